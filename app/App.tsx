@@ -1,0 +1,47 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MyStatusBar } from './core/MyStatusBar';
+import { ApplicationNavigator } from './core/navigation/ApplicationNavigator';
+import { RNShortcuts, SHORTCUT_PRESSED, type ShortcutEvent } from './core/platform/shortcuts';
+import { SPLASH_MS, SplashCover, hideSplash } from './core/platform/splash';
+import { handleShortcut, shortcutItems } from './core/shortcuts';
+import { useAppDispatch } from './core/store/hooks';
+import { getStore } from './core/store/store';
+import { refreshPermissions, restoreSession } from './core/user/startup';
+import { logFailure } from './core/api/log';
+
+export default function App() {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    const deps = {
+      getUser: () => getStore().getState().user,
+      refreshAccess: () => refreshPermissions(dispatch),
+    };
+    const onShortcut = (shortcut: ShortcutEvent | undefined) => handleShortcut(shortcut, deps);
+
+    // The launch shortcut is judged only once the stored login is back in the store.
+    const restored = restoreSession(dispatch);
+    Promise.all([RNShortcuts.getInitialShortcut(), restored])
+      .then(([initial]) => onShortcut(initial))
+      .catch((error) => logFailure('shortcuts', error));
+    RNShortcuts.setShortcuts(shortcutItems).catch((error) => logFailure('shortcuts', error));
+    const subscription = RNShortcuts.addListener(SHORTCUT_PRESSED, onShortcut);
+    const splashTimer = setTimeout(hideSplash, SPLASH_MS);
+    return () => {
+      subscription.remove();
+      clearTimeout(splashTimer);
+    };
+  }, [dispatch]);
+
+  return (
+    <View style={styles.fill}>
+      <MyStatusBar />
+      <ApplicationNavigator />
+      <SplashCover />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,63 @@
+// The one HTTP client. Every status resolves with its body; only a request without a reply rejects.
+import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+
+import { baseURL } from '../../config';
+
+type TokenSource = () => string | undefined;
+
+let readToken: TokenSource = () => undefined;
+
+/** The store registers itself here, so the token is read when each request is sent. */
+export function setTokenSource(source: TokenSource): void {
+  readToken = source;
+}
+
+function originOf(url: string): string | undefined {
+  const match = /^([a-z][a-z0-9+.-]*:)\/\/([^/?#]+)/i.exec(url);
+  return match ? `${match[1]}//${match[2]}`.toLowerCase() : undefined;
+}
+
+const serverOrigin = originOf(baseURL);
+
+/** A relative path goes to the configured server; an absolute one only counts when it is on its origin. */
+export function isOnServer(url: string | undefined): boolean {
+  if (!url) return true;
+  const origin = originOf(url);
+  return origin === undefined || origin === serverOrigin;
+}
+
+export function prepareRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const headers = AxiosHeaders.from(config.headers);
+  const token = readToken();
+  if (token && isOnServer(config.url)) headers.set('Authorization', `Bearer ${token}`);
+  else headers.delete('Authorization');
+  headers.set('Content-Type', 'multipart/form-data');
+  headers.set('Accept', 'application/json');
+  config.headers = headers;
+  return config;
+}
+
+function parseBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+export const apiClient = axios.create({
+  baseURL,
+  validateStatus: () => true,
+  transformResponse: [parseBody],
+  responseType: 'text',
+});
+
+apiClient.interceptors.request.use(prepareRequest);
+
+/** The token header for an address, given only when the address is on the configured server. */
+export function authorizationFor(url: string): Record<string, string> | undefined {
+  const token = readToken();
+  return token && isOnServer(url) ? { Authorization: `Bearer ${token}` } : undefined;
+}

@@ -1,0 +1,29 @@
+/** The server's reply body, as callers read it. Anything may be missing: replies are untrusted. */
+export type ApiResponse<TData = unknown> = {
+  status?: boolean | number;
+  message?: string;
+  data?: TData;
+  error?: string;
+  [key: string]: unknown;
+};
+
+/** One page of a server list. */
+export type ListPage<TRow> = {
+  current_page?: number;
+  data?: TRow[];
+  first_page_url?: string | null;
+  from?: number | null;
+  last_page?: number;
+  last_page_url?: string | null;
+  next_page_url?: string | null;
+  to?: number | null;
+  total?: number;
+};
+
+/** What the request functions resolve with: the parsed body, text when it was not JSON, or nothing. */
+export type ReplyBody = ApiResponse | string | null | undefined;
+
+export type ApiError = { status: number; message: string };
+
+export type FormValue = string | number | boolean | null | undefined;
+export type FormFields = Record<string, FormValue | FormValue[]>;

@@ -1,0 +1,45 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { View, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LoaderOverlay } from './LoaderOverlay';
+import { navigationRef } from './NavigationService';
+import { STACK_ROUTES, stackScreens } from './stackRoutes';
+import { TabNavigator } from './TabNavigator';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type Props = { onReady?: () => void };
+
+export function ApplicationNavigator({ onReady }: Props) {
+  return (
+    <SafeAreaProvider>
+        <View style={styles.fill}>
+          <NavigationContainer ref={navigationRef} theme={DefaultTheme} onReady={onReady}>
+            <Stack.Navigator
+              initialRouteName="Login"
+              screenOptions={{ headerShown: false, orientation: 'portrait', gestureEnabled: true, gestureDirection: 'horizontal' }}
+            >
+              {STACK_ROUTES.map((name) =>
+                name === 'Tab' ? (
+                  <Stack.Screen key={name} name="Tab" component={TabNavigator} />
+                ) : (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={stackScreens[name]!}
+                    options={name === 'AddMetalIssue' ? { animation: 'fade_from_bottom' } : undefined}
+                  />
+                ),
+              )}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <LoaderOverlay />
+        </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,48 @@
+// Moves between screens from anywhere, slices and actions included. Every move but the two
+// plain replacements gives a haptic tap first.
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { haptic } from '../platform/haptics';
+import type { RootStackParamList, RouteName } from './types';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+function tap(): void {
+  haptic(Platform.OS === 'ios' ? 'impactLight' : 'impactMedium');
+}
+
+export function navigate<T extends RouteName>(name: T, params?: RootStackParamList[T]): void {
+  if (!navigationRef.isReady()) return;
+  tap();
+  // pop: true returns to a route of that name already on the stack, handing it the new params.
+  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true } as never));
+}
+
+export function navigateAndSimpleReset<T extends RouteName>(name: T, index = 0, params?: RootStackParamList[T]): void {
+  if (!navigationRef.isReady()) return;
+  tap();
+  navigationRef.dispatch(CommonActions.reset({ index, routes: [{ name, params }] }));
+}
+
+export function goBack(): void {
+  tap();
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+export function navigateReplace<T extends RouteName>(name: T, params?: RootStackParamList[T]): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
+}
+
+export function navigateAndReset(routes: { name: RouteName; params?: object }[] = [], index = 0): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index, routes }));
+}
+
+/** The route on top of the stack (inside the tabs, the tab's route). */
+export function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+export const NavigationService = { navigate, navigateAndSimpleReset, goBack, navigateReplace, navigateAndReset };

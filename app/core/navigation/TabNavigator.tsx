@@ -1,0 +1,85 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { salesScreens } from '../../sales/routes';
+import { HomeScreen, coreScreens } from '../routes';
+import { Assets } from '../theme/Assets';
+import { Colors } from '../theme/Colors';
+import { Scale } from '../theme/Scale';
+import {
+  IconActiveHome,
+  IconActiveOrders,
+  IconActiveProfile,
+  IconInActiveHome,
+  IconInActiveOrders,
+  IconInActiveProfile,
+  type IconProps,
+} from '../ui/icons';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function tabIcon(Active: ComponentType<IconProps>, Inactive: ComponentType<IconProps>) {
+  function TabIcon({ focused }: { focused: boolean }) {
+    if (!focused) return <Inactive color={Colors.tabBarInActiveColor} />;
+    return (
+      <View style={styles.highlight}>
+        <Image source={Assets.TAB_BAR_ACTIVE_BG} style={styles.highlightImage} />
+        <Active color={Colors.white} />
+      </View>
+    );
+  }
+  return TabIcon;
+}
+
+const HomeIcon = tabIcon(IconActiveHome, IconInActiveHome);
+const InboxIcon = tabIcon(IconActiveOrders, IconInActiveOrders);
+const ProfileIcon = tabIcon(IconActiveProfile, IconInActiveProfile);
+
+const Placeholder = () => null;
+
+export function TabNavigator() {
+  const insets = useSafeAreaInsets();
+  const iconSpace = Platform.OS === 'ios' ? Scale(25) : Math.max(insets.top - 22, 0);
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
+      <Tab.Navigator
+        initialRouteName="Community"
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarActiveTintColor: Colors.black,
+          tabBarInactiveTintColor: Colors.tabBarInActiveColor,
+          tabBarStyle: [styles.tabBar, { paddingTop: iconSpace }],
+        }}
+      >
+        <Tab.Screen name="Community" component={HomeScreen} options={{ tabBarIcon: HomeIcon, tabBarButtonTestID: 'tab-Community' }} />
+        <Tab.Screen
+          name="Inbox"
+          component={salesScreens.SalesIssue ?? Placeholder}
+          options={{ tabBarIcon: InboxIcon, tabBarButtonTestID: 'tab-Inbox' }}
+        />
+        <Tab.Screen
+          name="Profile"
+          component={coreScreens.Menu ?? Placeholder}
+          options={{ tabBarIcon: ProfileIcon, tabBarButtonTestID: 'tab-Profile' }}
+        />
+      </Tab.Navigator>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  tabBar: {
+    height: Scale(74),
+    backgroundColor: Colors.white,
+    justifyContent: 'center',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  highlight: { width: Scale(48), height: Scale(48), borderRadius: Scale(48), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  highlightImage: { ...StyleSheet.absoluteFill, width: Scale(48), height: Scale(48), borderRadius: Scale(48) },
+});

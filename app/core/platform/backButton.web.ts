@@ -1,0 +1,23 @@
+// Browsers have no hardware back button; the web build offers the same event to its tests.
+type Handler = () => boolean;
+const handlers: Handler[] = [];
+
+export function onHardwareBack(handler: Handler): () => void {
+  handlers.push(handler);
+  return () => {
+    const index = handlers.lastIndexOf(handler);
+    if (index >= 0) handlers.splice(index, 1);
+  };
+}
+
+/** Gives the press to the newest handler first, as phones do. */
+export function pressHardwareBack(): boolean {
+  for (let index = handlers.length - 1; index >= 0; index -= 1) {
+    if (handlers[index]()) return true;
+  }
+  return false;
+}
+
+if (typeof window !== 'undefined') {
+  (window as unknown as { tavoHardwareBack?: () => boolean }).tavoHardwareBack = pressHardwareBack;
+}

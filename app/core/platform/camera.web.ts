@@ -1,0 +1,4 @@
+// The browser asks for the camera itself when the preview starts.
+export async function requestCameraAccess(): Promise<boolean> {
+  return true;
+}

@@ -1,0 +1,43 @@
+// Browsers have no launch screen, so the web build draws one over the app until it is hidden.
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+export const SPLASH_MS = 3000;
+
+let held = false;
+const listeners = new Set<(isHeld: boolean) => void>();
+
+function setHeld(isHeld: boolean) {
+  held = isHeld;
+  listeners.forEach((listener) => listener(isHeld));
+}
+
+export function holdSplash(): void {
+  setHeld(true);
+}
+
+export function hideSplash(): void {
+  setHeld(false);
+}
+
+export function SplashCover() {
+  const [isHeld, setIsHeld] = useState(held);
+  useEffect(() => {
+    listeners.add(setIsHeld);
+    setIsHeld(held);
+    return () => {
+      listeners.delete(setIsHeld);
+    };
+  }, []);
+  if (!isHeld) return null;
+  return (
+    <View style={styles.cover} testID="splash">
+      <Image source={require('../../assets/samples/splash_logo.png')} style={styles.logo} resizeMode="contain" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', zIndex: 10000 },
+  logo: { width: 200, height: 200 },
+});

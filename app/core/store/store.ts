@@ -1,0 +1,29 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { setTokenSource } from '../api/client';
+import { rootReducer, type RootState } from './rootReducer';
+
+export type { RootState } from './rootReducer';
+
+export function makeStore(preloadedState?: Partial<RootState>) {
+  const created = configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  // The newest store is the one the app (or the test) talks through.
+  setTokenSource(() => created.getState().user.accessToken || undefined);
+  activeStore = created;
+  return created;
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+let activeStore: AppStore | undefined;
+
+/** The store in use, for code outside components (shortcut handling, navigation guards). */
+export function getStore(): AppStore {
+  if (!activeStore) activeStore = makeStore();
+  return activeStore;
+}

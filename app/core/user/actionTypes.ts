@@ -1,0 +1,2 @@
+export const LOGOUT_TYPE = 'user/doLogOutUser';
+export const LOGOUT_FULFILLED = `${LOGOUT_TYPE}/fulfilled`;

@@ -1,0 +1,10 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import AppWrapper from './AppWrapper';
+import { holdSplash } from './core/platform/splash';
+
+holdSplash();
+AppRegistry.registerComponent('tavo', () => AppWrapper);
+// Expo's own entry ("main"), which Expo Go, development builds and the web build start.
+registerRootComponent(AppWrapper);
