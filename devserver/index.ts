@@ -1,0 +1,10 @@
+import { routes } from './routes';
+import { createDevServer } from './server';
+
+export { createHttpServer } from './http';
+export type { DevServer } from './server';
+export * from './types';
+
+export function createStandInServer(scenario = 'default') {
+  return createDevServer(routes, scenario);
+}
