@@ -1,0 +1,4 @@
+import type { BenchModule } from './types';
+
+/** The benchmark modules, run in this order by the bench runner. */
+export const benchModules: BenchModule[] = [];
