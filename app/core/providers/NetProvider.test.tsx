@@ -1,0 +1,70 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { NetProvider, useInternet } from './NetProvider';
+
+type Report = { isConnected: boolean | null; isInternetReachable: boolean | null };
+
+function Probe() {
+  const { isConnected } = useInternet();
+  return <Text testID="probe">{isConnected ? 'online' : 'offline'}</Text>;
+}
+
+async function renderProvider(current: Report = { isConnected: true, isInternetReachable: true }) {
+  let report: (state: Report) => void = () => undefined;
+  (NetInfo.fetch as jest.Mock).mockResolvedValue(current);
+  (NetInfo.addEventListener as jest.Mock).mockImplementation((listener) => {
+    report = listener;
+    return jest.fn();
+  });
+  render(
+    <NetProvider>
+      <Probe />
+    </NetProvider>,
+  );
+  await act(async () => undefined);
+  return { report: async (state: Report) => act(async () => report(state)) };
+}
+
+const snackbar = () => screen.queryByText('No Internet');
+
+test('outside a provider the app counts as connected', () => {
+  render(<Probe />);
+  expect(screen.getByTestId('probe')).toHaveTextContent('online');
+});
+
+test('offline shows the snackbar, repeated offline reports keep it, online hides it', async () => {
+  const { report } = await renderProvider();
+  expect(snackbar()).toBeNull();
+  await report({ isConnected: false, isInternetReachable: false });
+  expect(snackbar()).toBeTruthy();
+  expect(screen.getByTestId('probe')).toHaveTextContent('offline');
+  await report({ isConnected: false, isInternetReachable: false });
+  expect(snackbar()).toBeTruthy();
+  await report({ isConnected: true, isInternetReachable: true });
+  expect(snackbar()).toBeNull();
+  expect(screen.getByTestId('probe')).toHaveTextContent('online');
+});
+
+test('connected without internet counts as offline', async () => {
+  const { report } = await renderProvider();
+  await report({ isConnected: true, isInternetReachable: false });
+  expect(screen.getByTestId('probe')).toHaveTextContent('offline');
+  expect(snackbar()).toBeTruthy();
+});
+
+test('an unknown reachability asks again and follows the connected flag', async () => {
+  const { report } = await renderProvider();
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false, isInternetReachable: null });
+  await report({ isConnected: true, isInternetReachable: null });
+  expect(screen.getByTestId('probe')).toHaveTextContent('offline');
+  expect(snackbar()).toBeTruthy();
+});
+
+test('Retry while still offline changes nothing', async () => {
+  const { report } = await renderProvider();
+  await report({ isConnected: false, isInternetReachable: false });
+  fireEvent.press(screen.getByText('Retry'));
+  expect(snackbar()).toBeTruthy();
+});
