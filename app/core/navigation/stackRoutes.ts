@@ -3,6 +3,7 @@ import { financeScreens } from '../../finance/routes';
 import { salesScreens } from '../../sales/routes';
 import { stockScreens } from '../../stock/routes';
 import { coreScreens } from '../routes';
+import { QrCodeScanner } from '../scanner/QrCodeScanner';
 import type { ScreenTable } from './screenTypes';
 import type { RouteName } from './types';
 
@@ -17,6 +18,7 @@ export const STACK_ROUTES: RouteName[] = [
 
 export const stackScreens: ScreenTable = {
   ...coreScreens,
+  QrCodeScanner,
   ...salesScreens,
   ...approvalScreens,
   ...financeScreens,

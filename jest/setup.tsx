@@ -28,3 +28,21 @@ jest.mock('expo-splash-screen', () => ({
 }));
 // The real provider draws nothing until the native side reports the insets.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The camera view: tests read the props it was last drawn with and report codes through them.
+jest.mock('expo-camera', () => {
+  const { View } = require('react-native');
+  const camera: { props?: Record<string, unknown> } = {};
+  function CameraView(props: Record<string, unknown>) {
+    camera.props = props;
+    return <View testID="camera-view" />;
+  }
+  return {
+    CameraView,
+    __camera: camera,
+    Camera: {
+      getCameraPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true, canAskAgain: true })),
+      requestCameraPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true, canAskAgain: true })),
+    },
+  };
+});

@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ApplicationNavigator } from '../navigation/ApplicationNavigator';
+import { navigate, navigationRef } from '../navigation/NavigationService';
+import type { QrCodeScannerParams } from '../navigation/types';
+import { makeStore } from '../store/store';
+import { scannerReturn } from './returnRoute';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const camera: { props?: { onBarcodeScanned?: (result: { data: string }) => void; active?: boolean } } = require('expo-camera').__camera;
+
+describe('where a code goes', () => {
+  test.each([
+    ['the order editor', { from: 'createOrder', route: { from: { id: 3 } } }, 'CreateOrder', { from: { id: 3 }, qrCode: 'C1' }],
+    ['the sales-return editor', { from: 'createSalesReturn', route: {} }, 'CreateSalesReturn', { qrCode: 'C1' }],
+    ['the approval-issue editor', { from: 'approvalIssue', route: { from: { id: 9 } } }, 'CreateApprovalIssue', { from: { id: 9 }, qrCode: 'C1' }],
+    ['the approval-return editor', { from: 'approvalReturn', route: {} }, 'CreateApprovalReturn', { qrCode: 'C1' }],
+    ['the photo screen, without params', { from: 'imageUpload' }, 'ImageUpload', { qrCode: 'C1' }],
+    ['the sales-issue editor, creating', undefined, 'CreateSalesIssue', { qrCode: 'C1' }],
+    ['the sales-issue editor, editing a row', { from: { id: 4, invoice: 'S-4' } }, 'CreateSalesIssue', { from: { id: 4, invoice: 'S-4' }, qrCode: 'C1' }],
+    ['a caller that already had a code', { from: 'createOrder', route: { qrCode: 'OLD' } }, 'CreateOrder', { qrCode: 'C1' }],
+  ] as [string, QrCodeScannerParams | undefined, string, object][])('%s', (_name, params, name, expected) => {
+    expect(scannerReturn(params, 'C1')).toEqual({ name, params: expected });
+  });
+});
+
+describe('the scanner screen', () => {
+  async function openFromEditor() {
+    render(
+      <Provider store={makeStore()}>
+        <ApplicationNavigator />
+      </Provider>,
+    );
+    await screen.findByTestId('screen-Login');
+    act(() => navigate('CreateSalesIssue', { from: { id: 4 } }));
+    const editorKey = navigationRef.getCurrentRoute()?.key;
+    act(() => navigate('QrCodeScanner', { from: { id: 4 } }));
+    await screen.findByTestId('camera-view');
+    return editorKey;
+  }
+
+  const stack = () => navigationRef.getRootState().routes.map((route) => route.name);
+
+  test('the first code of a frame goes back to the same editor, once', async () => {
+    const editorKey = await openFromEditor();
+    act(() => {
+      camera.props?.onBarcodeScanned?.({ data: 'TV0001' });
+      camera.props?.onBarcodeScanned?.({ data: 'TV0002' });
+    });
+    expect(stack()).toEqual(['Login', 'CreateSalesIssue']);
+    const editor = navigationRef.getCurrentRoute();
+    expect(editor?.key).toBe(editorKey);
+    expect(editor?.params).toEqual({ from: { id: 4 }, qrCode: 'TV0001' });
+  });
+
+  test('the close button returns without a code', async () => {
+    await openFromEditor();
+    fireEvent.press(screen.getByTestId('scanner-close'));
+    expect(stack()).toEqual(['Login', 'CreateSalesIssue']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: { id: 4 } });
+  });
+});

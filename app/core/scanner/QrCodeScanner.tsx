@@ -1,0 +1,50 @@
+// The camera screen that reads one tag code per opening and hands it back to the screen that asked.
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { goBack } from '../navigation/NavigationService';
+import type { StackScreenProps } from '../navigation/types';
+import { CodeCamera } from '../platform/CodeCamera';
+import { Colors } from '../theme/Colors';
+import { IconClose } from '../ui/icons';
+import { scannerReturn } from './returnRoute';
+
+export function QrCodeScanner({ navigation, route }: StackScreenProps<'QrCodeScanner'>) {
+  const isFocused = useIsFocused();
+  const [isActive, setActive] = useState(true);
+  // The camera reports the same code on every frame: the first one locks the screen at once.
+  const isTaken = useRef(false);
+
+  const onCodes = useCallback(
+    (codes: string[]) => {
+      if (!isFocused || isTaken.current || codes.length === 0) return;
+      isTaken.current = true;
+      setActive(false);
+      const target = scannerReturn(route.params, codes[0] ?? '');
+      navigation.dispatch({ type: 'NAVIGATE', payload: { name: target.name, params: target.params, pop: true } });
+    },
+    [isFocused, navigation, route.params],
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-QrCodeScanner">
+      {isFocused ? <CodeCamera isActive={isActive} onCodes={onCodes} /> : null}
+      <Pressable
+        style={styles.close}
+        onPress={goBack}
+        accessibilityRole="button"
+        accessibilityLabel="Close scanner"
+        testID="scanner-close"
+        hitSlop={10}
+      >
+        <IconClose size={50} color={Platform.OS === 'ios' ? Colors.white : Colors.black} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.black },
+  close: { position: 'absolute', top: 15, right: 20, zIndex: 2 },
+});
