@@ -88,7 +88,7 @@ test.each([
   const { deps } = renderApp(user);
   await screen.findByTestId('screen-Login');
   await act(async () => handleShortcut({ type }, deps('ios')));
-  expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Login']);
+  expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Login']);
 });
 
 test('the permissions are brought up to date before a tile rule refuses', async () => {

@@ -1,5 +1,5 @@
 // The one HTTP client. Every status resolves with its body; only a request without a reply rejects.
-import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, create as createClient, type InternalAxiosRequestConfig } from 'axios';
 
 import { baseURL } from '../../config';
 
@@ -47,7 +47,7 @@ function parseBody(data: unknown): unknown {
   }
 }
 
-export const apiClient = axios.create({
+export const apiClient = createClient({
   baseURL,
   validateStatus: () => true,
   transformResponse: [parseBody],

@@ -18,7 +18,7 @@ function renderApp() {
   return store;
 }
 
-const stackNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const stackNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
 test('moves before the container is ready do nothing, not even a tap', () => {
   expect(navigationRef.isReady()).toBe(false);

@@ -4,7 +4,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** What the scanner is opened with and hands back (with qrCode added) to the screen named by `from`. */
 export type QrCodeScannerParams = {
-  from?: string;
+  /** The caller's name, or (from the sales-issue editor, which passes its own params) a list row. */
+  from?: string | Record<string, unknown>;
   route?: Record<string, unknown>;
   [key: string]: unknown;
 };
@@ -64,7 +65,6 @@ export type TabProps<T extends keyof TabParamList> = CompositeScreenProps<
 >;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -10,7 +10,9 @@ type ScannerHook = { report: (codes: string[]) => void };
 export function CodeCamera({ isActive, onCodes }: CodeCameraProps) {
   const [typed, setTyped] = useState('');
   const latest = useRef(onCodes);
-  latest.current = onCodes;
+  useEffect(() => {
+    latest.current = onCodes;
+  });
 
   useEffect(() => {
     if (!isActive) return undefined;

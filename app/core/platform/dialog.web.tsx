@@ -1,39 +1,41 @@
 // Alert.alert does nothing in the browser, so dialogs are drawn by our own host there.
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogRequest } from './dialogTypes';
 
 export type { DialogButton, DialogRequest } from './dialogTypes';
 
-type Listener = (request: DialogRequest) => void;
-let listener: Listener | undefined;
-const waiting: DialogRequest[] = [];
+// Requests wait in turn: a second dialog shows once the first is answered.
+let queue: DialogRequest[] = [];
+const listeners = new Set<() => void>();
+
+function publish(next: DialogRequest[]) {
+  queue = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
 
 export function showDialog(request: DialogRequest): void {
-  if (listener) listener(request);
-  else waiting.push(request);
+  publish([...queue, request]);
 }
 
 export function DialogHost() {
-  const [request, setRequest] = useState<DialogRequest | undefined>();
-
-  useEffect(() => {
-    listener = setRequest;
-    const first = waiting.shift();
-    if (first) setRequest(first);
-    return () => {
-      listener = undefined;
-    };
-  }, []);
-
+  const request = useSyncExternalStore(subscribe, () => queue[0]);
   if (!request) return null;
   const press = (onPress?: () => void) => {
-    setRequest(undefined);
+    publish(queue.slice(1));
     onPress?.();
   };
+  const cancel = request.buttons.find((button) => button.style === 'cancel');
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => press()}>
+    <Modal transparent animationType="fade" visible onRequestClose={() => press(cancel?.onPress)}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert" testID="dialog">
           <Text style={styles.title}>{request.title}</Text>
@@ -47,9 +49,7 @@ export function DialogHost() {
                 onPress={() => press(button.onPress)}
                 style={styles.button}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text}
-                </Text>
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
               </Pressable>
             ))}
           </View>

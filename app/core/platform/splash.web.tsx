@@ -1,15 +1,15 @@
 // Browsers have no launch screen, so the web build draws one over the app until it is hidden.
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 export const SPLASH_MS = 3000;
 
 let held = false;
-const listeners = new Set<(isHeld: boolean) => void>();
+const listeners = new Set<() => void>();
 
 function setHeld(isHeld: boolean) {
   held = isHeld;
-  listeners.forEach((listener) => listener(isHeld));
+  listeners.forEach((listener) => listener());
 }
 
 export function holdSplash(): void {
@@ -20,15 +20,15 @@ export function hideSplash(): void {
   setHeld(false);
 }
 
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
 export function SplashCover() {
-  const [isHeld, setIsHeld] = useState(held);
-  useEffect(() => {
-    listeners.add(setIsHeld);
-    setIsHeld(held);
-    return () => {
-      listeners.delete(setIsHeld);
-    };
-  }, []);
+  const isHeld = useSyncExternalStore(subscribe, () => held);
   if (!isHeld) return null;
   return (
     <View style={styles.cover} testID="splash">

@@ -40,7 +40,7 @@ describe('the scanner screen', () => {
     return editorKey;
   }
 
-  const stack = () => navigationRef.getRootState().routes.map((route) => route.name);
+  const stack = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
   test('the first code of a frame goes back to the same editor, once', async () => {
     const editorKey = await openFromEditor();

@@ -1,0 +1,61 @@
+// A sheet that rises from the bottom; a tap outside or a swipe down on it closes it.
+import { useMemo, type ReactNode } from 'react';
+import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../core/theme/Colors';
+import { Scale } from '../../core/theme/Scale';
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  children: ReactNode;
+  minHeight?: number;
+  maxHeight?: number;
+  testID?: string;
+};
+
+const SWIPE_CLOSE_DISTANCE = 60;
+
+export function BottomSheet({ visible, onClose, children, minHeight = Scale(100), maxHeight = Scale(300), testID }: Props) {
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > SWIPE_CLOSE_DISTANCE) onClose();
+        },
+      }),
+    [onClose],
+  );
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.fill}>
+        <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" testID={testID ? `${testID}-backdrop` : undefined} />
+        <View style={[styles.sheet, { minHeight, maxHeight }]} testID={testID} {...swipe.panHandlers}>
+          <View style={styles.handle} />
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
+  sheet: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: Scale(16),
+    borderTopRightRadius: Scale(16),
+    padding: Scale(15),
+  },
+  handle: {
+    alignSelf: 'center',
+    width: Scale(40),
+    height: Scale(4),
+    borderRadius: Scale(2),
+    backgroundColor: Colors.lightBorderColor,
+    marginBottom: Scale(10),
+  },
+});

@@ -1,0 +1,93 @@
+// The one design for choosing an entry from a server list: a bottom sheet, an optional search box, rows.
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '../../core/theme/Colors';
+import { FontFamily } from '../../core/theme/FontFamily';
+import { Scale } from '../../core/theme/Scale';
+import { FlatListView, InputBox, TextView } from '../../core/ui';
+import { IconSearch } from '../../core/ui/icons';
+import { BottomSheet } from './BottomSheet';
+
+export type SearchStyles = { searchInputParentStyle?: StyleProp<ViewStyle>; searchInputInputStyle?: StyleProp<ViewStyle> };
+
+export type PickerModalProps<T> = {
+  visible: boolean;
+  onClose: () => void;
+  data: T[] | null | undefined;
+  onSelect: (entry: T) => void;
+  labelOf: (entry: T) => unknown;
+  keyOf?: (entry: T, index: number) => string;
+  /** Searchable sheets only. */
+  search?: string;
+  filterData?: T[];
+  onChangeText?: (text: string) => void;
+  searchStyles?: SearchStyles;
+  testID?: string;
+};
+
+export function PickerModalComponent<T>({
+  visible,
+  onClose,
+  data,
+  onSelect,
+  labelOf,
+  keyOf,
+  search,
+  filterData,
+  onChangeText,
+  searchStyles,
+  testID = 'picker',
+}: PickerModalProps<T>) {
+  const isSearchable = onChangeText !== undefined;
+  const rows = isSearchable && (search ?? '').trim() !== '' ? (filterData ?? []) : (data ?? []);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => (
+      <Pressable style={styles.row} onPress={() => onSelect(item)} accessibilityRole="button" testID={`${testID}-row-${index}`}>
+        <TextView text={String(labelOf(item) ?? '')} fontFamily={FontFamily.medium} fontSize={Scale(16)} />
+      </Pressable>
+    ),
+    [labelOf, onSelect, testID],
+  );
+
+  return (
+    <BottomSheet visible={visible} onClose={onClose} testID={testID}>
+      {isSearchable ? (
+        <InputBox
+          placeholder="Search"
+          value={search}
+          onChangeText={onChangeText}
+          leftView={
+            <View style={styles.searchIcon}>
+              <IconSearch />
+            </View>
+          }
+          parentStyle={[styles.searchParent, searchStyles?.searchInputParentStyle]}
+          inputStyle={[styles.searchInput, searchStyles?.searchInputInputStyle]}
+          testID={`${testID}-search`}
+        />
+      ) : null}
+      <FlatListView
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf ?? ((_entry: T, index: number) => String(index))}
+        keyboardShouldPersistTaps="handled"
+      />
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: Scale(10) },
+  searchParent: { marginBottom: Scale(10) },
+  searchInput: {
+    height: Scale(53),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: Scale(60),
+    paddingHorizontal: Scale(17),
+    backgroundColor: Colors.appComponentBackgroundColor,
+  },
+  searchIcon: { marginRight: Scale(10) },
+});
