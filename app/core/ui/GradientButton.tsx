@@ -1,0 +1,85 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+import { FontFamily } from '../theme/FontFamily';
+import { Scale } from '../theme/Scale';
+import { DotSpinner } from './DotSpinner';
+import { TextView } from './TextView';
+
+export type GradientButtonProps = {
+  buttonTitle?: string;
+  onPress?: () => void;
+  isLoading?: boolean;
+  disabled?: boolean;
+  colors?: readonly [ColorValue, ColorValue, ...ColorValue[]];
+  style?: StyleProp<ViewStyle>;
+  gradientStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  leftView?: ReactNode;
+  activeOpacity?: number;
+  testID?: string;
+};
+
+const LEFT = { x: 0, y: 0 };
+const RIGHT = { x: 1, y: 0 };
+
+export function GradientButton({
+  buttonTitle,
+  onPress,
+  isLoading = false,
+  disabled = false,
+  colors = Colors.gradientButtonColor,
+  style,
+  gradientStyle,
+  textStyle,
+  leftView,
+  activeOpacity,
+  testID,
+}: GradientButtonProps) {
+  const pressedOpacity = activeOpacity || 0.9;
+  const isBlocked = isLoading || disabled;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={buttonTitle}
+      accessibilityState={{ disabled: isBlocked, busy: isLoading }}
+      disabled={isBlocked}
+      onPress={onPress}
+      style={({ pressed }) => [style, { opacity: pressed ? pressedOpacity : 1 }]}
+    >
+      <LinearGradient
+        colors={colors}
+        start={LEFT}
+        end={RIGHT}
+        style={[styles.buttonContainer, gradientStyle, { opacity: disabled ? 0.5 : 1 }]}
+      >
+        {leftView}
+        {isLoading ? (
+          <DotSpinner size={Scale(10)} color={Colors.white} testID={testID ? `${testID}-loading` : undefined} />
+        ) : (
+          <TextView
+            text={buttonTitle}
+            color={Colors.white}
+            fontFamily={FontFamily.medium}
+            fontSize={Scale(16)}
+            style={textStyle}
+          />
+        )}
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttonContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: Scale(55),
+    borderRadius: Scale(60),
+    marginTop: Scale(20),
+  },
+});

@@ -1,0 +1,135 @@
+import { Ionicons } from '@expo/vector-icons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+import { FontFamily } from '../theme/FontFamily';
+import { Scale } from '../theme/Scale';
+import { IconEyeOff, IconEyeOn } from './icons';
+import { InputBox, capitalizeWords } from './InputBox';
+
+// An icon whose font is still loading re-renders itself later, outside the test's act().
+beforeAll(() => Ionicons.loadFont());
+
+const field = () => screen.getByTestId('field');
+const fieldStyle = () => StyleSheet.flatten(field().props.style);
+
+describe('password eye', () => {
+  test('starts masked; each tap flips masking and the icon', () => {
+    render(<InputBox testID="field" isPassword value="secret" onChangeText={jest.fn()} />);
+    const expectMasked = (isMasked: boolean) => {
+      expect(field().props.secureTextEntry).toBe(isMasked);
+      expect(screen.UNSAFE_queryAllByType(IconEyeOn)).toHaveLength(isMasked ? 1 : 0);
+      expect(screen.UNSAFE_queryAllByType(IconEyeOff)).toHaveLength(isMasked ? 0 : 1);
+    };
+
+    expectMasked(true);
+    fireEvent.press(screen.getByTestId('field-eye'));
+    expectMasked(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expectMasked(true);
+  });
+
+  test('masking wins over a secureTextEntry the caller passes', () => {
+    render(<InputBox testID="field" isPassword secureTextEntry={false} />);
+    expect(field().props.secureTextEntry).toBe(true);
+  });
+
+  test('without a testID the toggle is "password-eye"', () => {
+    render(<InputBox isPassword />);
+    expect(screen.getByTestId('password-eye')).toBeOnTheScreen();
+  });
+
+  test('a plain field has no eye and is not masked', () => {
+    render(<InputBox testID="field" />);
+    expect(screen.queryByTestId('field-eye')).toBeNull();
+    expect(field().props.secureTextEntry).toBeUndefined();
+  });
+});
+
+describe('error line', () => {
+  test.each([
+    ['absent', undefined],
+    ['empty', ''],
+    ['null', null],
+  ])('%s: nothing is drawn', (_label, errorText) => {
+    render(<InputBox testID="field" errorText={errorText} />);
+    expect(screen.queryByTestId('field-error')).toBeNull();
+  });
+
+  test('shows the message with each word capitalised at Scale(12), left-aligned', () => {
+    render(<InputBox testID="field" errorText="Please enter company code" />);
+    const line = screen.getByTestId('field-error');
+    expect(line).toHaveTextContent('Please Enter Company Code');
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({ fontSize: Scale(12), textAlign: 'left' });
+  });
+
+  test.each([
+    ['please enter company code', 'Please Enter Company Code'],
+    ["password can't be empty", "Password Can't Be Empty"],
+    ['OTP  is invalid', 'OTP  Is Invalid'],
+    ['mobile no. must be 10 digits', 'Mobile No. Must Be 10 Digits'],
+  ])('capitalizeWords(%j) is %j', (text, expected) => {
+    expect(capitalizeWords(text)).toBe(expected);
+  });
+});
+
+describe('required marker', () => {
+  test('shows the placeholder and a red "*" in the row, and leaves the field placeholder empty', () => {
+    render(<InputBox testID="field" isRequired placeholder="Name" value="Asha" />);
+    expect(screen.getByTestId('field-required')).toHaveTextContent('Name*');
+    expect(StyleSheet.flatten(screen.getByText('*').props.style).color).toBe('red');
+    expect(field().props.placeholder).toBe('');
+  });
+
+  test('without it the placeholder is the field placeholder, in grey', () => {
+    render(<InputBox testID="field" placeholder="Name" />);
+    expect(screen.queryByTestId('field-required')).toBeNull();
+    expect(field().props).toMatchObject({ placeholder: 'Name', placeholderTextColor: Colors.greyColor });
+  });
+});
+
+describe('the field', () => {
+  test('without maxLength takes text of any length', () => {
+    const onChangeText = jest.fn();
+    render(<InputBox testID="field" onChangeText={onChangeText} />);
+    const long = 'A'.repeat(500);
+    fireEvent.changeText(field(), long);
+    expect(onChangeText).toHaveBeenCalledWith(long);
+    expect(field().props.maxLength).toBeUndefined();
+  });
+
+  test.each([
+    { state: 'empty', value: '', face: 'regular' },
+    { state: 'holding text', value: '9876', face: 'medium' },
+  ] as const)('$state, it is drawn in the $face face', ({ value, face }) => {
+    render(<InputBox testID="field" value={value} />);
+    expect(fieldStyle()).toMatchObject({ fontFamily: FontFamily[face], flex: 1, textAlign: 'left' });
+  });
+
+  test('with textInputStyle, the kit keeps its colour, size and face', () => {
+    render(<InputBox testID="field" value="9876" textInputStyle={{ color: 'blue', fontSize: 30, height: 40 }} />);
+    expect(fieldStyle()).toMatchObject({ color: Colors.black, fontSize: Scale(16), fontFamily: FontFamily.regular, height: 40 });
+  });
+
+  test.each([
+    [true, 'characters'],
+    [false, 'none'],
+    [undefined, 'none'],
+  ])('autoCapitalize %p gives %s', (autoCapitalize, mode) => {
+    render(<InputBox testID="field" autoCapitalize={autoCapitalize} />);
+    expect(field().props.autoCapitalize).toBe(mode);
+  });
+
+  test('other props are laid over the fixed settings', () => {
+    render(<InputBox testID="field" autoCorrect keyboardType="number-pad" />);
+    expect(field().props).toMatchObject({ autoCorrect: true, keyboardType: 'number-pad', allowFontScaling: false });
+  });
+
+  test('its ref reaches the text field', () => {
+    const ref = createRef<TextInput>();
+    render(<InputBox ref={ref} />);
+    expect(ref.current).toBeInstanceOf(TextInput);
+  });
+});
