@@ -3,7 +3,7 @@
 import Busboy from 'busboy';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import type { DevServer } from './server';
 import type { DevRequest, FieldValue, UploadedFile } from './types';
@@ -20,7 +20,21 @@ const MIME: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
 };
+
+function decodePath(pathname: string): string | undefined {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
+}
 
 function addField(fields: Record<string, FieldValue>, name: string, value: string) {
   const existing = fields[name];
@@ -133,8 +147,14 @@ function serveStatic(root: string | undefined, url: URL, res: ServerResponse, me
     return res.end(method === 'HEAD' ? undefined : 'No web build');
   }
   const base = resolve(root);
-  const wanted = normalize(join(base, decodeURIComponent(url.pathname)));
-  const inside = wanted.startsWith(base);
+  const decoded = decodePath(url.pathname);
+  if (decoded === undefined) {
+    res.writeHead(400);
+    return res.end();
+  }
+  const wanted = normalize(join(base, decoded));
+  // A bare prefix test would let "/../dist-other/x" out of the folder.
+  const inside = wanted === base || wanted.startsWith(base + sep);
   const isFile = inside && existsSync(wanted) && statSync(wanted).isFile();
   const path = isFile ? wanted : join(base, 'index.html');
   if (!existsSync(path)) {
@@ -150,7 +170,13 @@ export function createHttpServer(dev: DevServer, staticRoot?: string): Server {
   return createServer((req, res) => {
     const host = req.headers.host ?? 'localhost';
     const origin = `http://${host}`;
-    const url = new URL(req.url ?? '/', origin);
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', origin);
+    } catch {
+      res.writeHead(400);
+      return void res.end();
+    }
     const method = (req.method ?? 'GET').toUpperCase();
     const done = (promise: Promise<unknown>) =>
       promise.catch((error: Error) => {
@@ -160,7 +186,8 @@ export function createHttpServer(dev: DevServer, staticRoot?: string): Server {
     if (url.pathname.startsWith(API_PREFIX)) return void done(handleApi(dev, req, res, url, origin));
     if (url.pathname.startsWith('/__dev/')) return void done(handleControl(dev, req, res, url));
     if (url.pathname.startsWith('/files/')) {
-      const file = dev.file(decodeURIComponent(url.pathname.slice('/files/'.length)));
+      const name = decodePath(url.pathname.slice('/files/'.length));
+      const file = name === undefined ? undefined : dev.file(name);
       if (!file) {
         res.writeHead(404);
         return void res.end();

@@ -1,12 +1,16 @@
 import { makePlaceholder } from './navigation/PlaceholderScreen';
 import type { ScreenTable } from './navigation/screenTypes';
+import { ChangePassword } from './screens/ChangePassword';
+import { Home } from './screens/Home';
+import { Login } from './screens/Login';
+import { Menu } from './screens/Menu';
 
 export const coreScreens: ScreenTable = {
-  Login: makePlaceholder('Login'),
-  Menu: makePlaceholder('Menu'),
-  ChangePassword: makePlaceholder('ChangePassword'),
+  Login,
+  Menu,
+  ChangePassword,
   QrCodeScanner: makePlaceholder('QrCodeScanner'),
 };
 
 /** The first tab's screen. */
-export const HomeScreen = makePlaceholder('Home');
+export const HomeScreen = Home;

@@ -1,4 +1,5 @@
+import { salesListBench } from './salesList';
 import type { BenchModule } from './types';
 
 /** The benchmark modules, run in this order by the bench runner. */
-export const benchModules: BenchModule[] = [];
+export const benchModules: BenchModule[] = [salesListBench];

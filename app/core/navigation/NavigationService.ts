@@ -16,7 +16,7 @@ export function navigate<T extends RouteName>(name: T, params?: RootStackParamLi
   if (!navigationRef.isReady()) return;
   tap();
   // pop: true returns to a route of that name already on the stack, handing it the new params.
-  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true } as never));
+  navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined, { pop: true }));
 }
 
 export function navigateAndSimpleReset<T extends RouteName>(name: T, index = 0, params?: RootStackParamList[T]): void {

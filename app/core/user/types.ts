@@ -84,3 +84,18 @@ export type UserState = {
   permissions: PermissionEntry[];
   vendor: VendorInfo;
 } & PermissionFlags;
+
+/** What the Login screen sends; every value as typed. */
+export type LoginForm = { code: string; login_key: string; password: string };
+
+/** What the ChangePassword screen sends; every value as typed. */
+export type PasswordForm = { current_password: string; password: string; password_confirmation: string };
+
+/** The login reply: its payload is at the top level, not under `data`. */
+export type LoginResponse = {
+  status?: boolean | number;
+  message?: string;
+  access_token?: string;
+  user?: UserInfo;
+  vendor?: VendorInfo;
+};

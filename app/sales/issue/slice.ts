@@ -1,45 +1,96 @@
-import { createSlice } from '@reduxjs/toolkit';
+// The sale slice: the sales-issue list, the working sales issue and today's sales totals.
+import type { Reducer } from '@reduxjs/toolkit';
 
 import { dataOf, isOk } from '../../core/api/reply';
-import { mergeInto } from '../../core/store/merge';
-import { getTodaySaleAsync } from './actions';
+import { createDocumentSlice } from '../document/slice';
+import type { Scalar } from '../document/types';
+import { getTodaySaleAsync, salesIssueActions } from './actions';
+import type { SaleForms, SaleInvoice, SaleRow, SaleState } from './types';
 
-type Figure = string | number | null;
-
-const initialState = {
+export const saleInitialState: SaleState = {
   isGettingHomeData: false,
-  total_fine_weight: null as Figure,
-  total_gross_weight: null as Figure,
-  salesData: [] as unknown[],
-  lastPage: 1,
-  totalData: 0,
-  next_page_url: null as string | null,
+  total_fine_weight: null,
+  total_gross_weight: null,
+  salesGettingError: false,
   isGettingSales: false,
-  sale_id: null as number | string | null,
+  salesData: [],
+  count: 0,
+  totalData: 0,
+  perPage: 0,
+  lastPage: 1,
+  currentPage: 0,
+  pagesLoading: [],
+  paginationStatus: 0,
+  customers: [],
+  orders: [],
+  salesLedger: [],
+  purities: [],
+  wastages: [],
+  sale_id: null,
+  isSaleCreate: false,
+  manualItems: [],
+  isItemAddToSale: false,
+  added_items: [],
+  available_items: [],
+  isFetchingSaleData: false,
+  isDeleteItemFromSale: false,
+  quantity: 0,
+  huid_pcs: 0,
+  getSaleInfo: null,
+  isUpdateItemToSale: false,
+  isDeleteSale: false,
+  isDownloadPdfItemWise: false,
+  isDownloadPdfCategoryWise: false,
+  downloadItemResponse: null,
+  downloadCategoryResponse: null,
+  next_page_url: null,
+  isDownloadPdfWastageWise: false,
+  goldRates: [],
 };
 
-export type SaleState = typeof initialState;
-
-function figure(value: unknown): Figure {
+function figure(value: unknown): Scalar {
   return typeof value === 'string' || typeof value === 'number' ? value : null;
 }
 
-const slice = createSlice({
+const slice = createDocumentSlice<SaleState, SaleRow, SaleForms, SaleInvoice>({
   name: 'sale',
-  initialState: initialState as SaleState,
-  reducers: { updateSalesInfo: mergeInto<SaleState> },
+  mergeAction: 'updateSalesInfo',
+  initialState: saleInitialState,
+  actions: salesIssueActions,
+  rowsField: 'salesData',
+  creatingFlag: 'isSaleCreate',
+  headerField: 'getSaleInfo',
+  rowId: (row: SaleRow) => row.sales_id,
+  reply: { listKey: 'sales', storedIdKey: 'sale_id', editHeaderKey: 'sale' },
+  skeleton: 'whenEmpty',
+  createData: {
+    customers: 'customers',
+    wastages: 'wastages',
+    purities: 'purities',
+    orders: 'orders',
+    salesLedger: 'salesLedger',
+    goldRates: 'goldRates',
+    default_gst: 'default_gst',
+    default_huid_rate: 'default_huid_rate',
+    default_having_huid: 'default_having_huid',
+  },
+  manualItems: { manualItems: 'items' },
+  editData: {
+    headerCopies: { huid_pcs: 'huid_pcs' },
+    copies: { added_items: 'added_items', manualItems: 'available_items' },
+    withLedger: true,
+  },
   extraReducers: (builder) => {
     builder
       .addCase(getTodaySaleAsync.pending, (state) => {
         state.isGettingHomeData = true;
       })
       .addCase(getTodaySaleAsync.fulfilled, (state, action) => {
-        if (isOk(action.payload)) {
-          const data = dataOf(action.payload);
-          state.total_fine_weight = figure(data.total_fine_weight);
-          state.total_gross_weight = figure(data.total_gross_weight);
-        }
         state.isGettingHomeData = false;
+        if (!isOk(action.payload)) return;
+        const data = dataOf(action.payload);
+        state.total_fine_weight = figure(data.total_fine_weight);
+        state.total_gross_weight = figure(data.total_gross_weight);
       })
       .addCase(getTodaySaleAsync.rejected, (state) => {
         state.isGettingHomeData = false;
@@ -47,5 +98,7 @@ const slice = createSlice({
   },
 });
 
-export const { updateSalesInfo } = slice.actions;
-export default slice.reducer;
+export const updateSalesInfo = slice.merge;
+
+const reducer: Reducer<SaleState> = slice.reducer;
+export default reducer;

@@ -1,0 +1,47 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { INSTALL_MARKER_KEY, tokenStorage } from './tokenStorage';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await SecureStore.deleteItemAsync('accessToken');
+});
+
+describe('on phones', () => {
+  test('the token is kept in secure storage, not in device storage', async () => {
+    await AsyncStorage.setItem(INSTALL_MARKER_KEY, '1');
+    await tokenStorage.setToken('tok-1');
+    expect(await SecureStore.getItemAsync('accessToken')).toBe('tok-1');
+    expect(await AsyncStorage.getItem('accessToken')).toBeNull();
+    expect(await tokenStorage.getToken()).toBe('tok-1');
+    await tokenStorage.clearToken();
+    expect(await SecureStore.getItemAsync('accessToken')).toBeNull();
+  });
+
+  test('the first start after an install forgets a token left by the earlier install, once', async () => {
+    await SecureStore.setItemAsync('accessToken', 'tok-old');
+    expect(await tokenStorage.getToken()).toBeNull();
+    expect(await AsyncStorage.getItem(INSTALL_MARKER_KEY)).not.toBeNull();
+
+    await SecureStore.setItemAsync('accessToken', 'tok-new');
+    expect(await tokenStorage.getToken()).toBe('tok-new');
+  });
+
+  test('a login written while the first start is being checked survives the check', async () => {
+    await SecureStore.setItemAsync('accessToken', 'tok-old');
+    // The start's look at the marker is slow, so the login's write overtakes it.
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((done) => setTimeout(() => done(null), 20)));
+    const read = tokenStorage.getToken();
+    await tokenStorage.setToken('tok-new');
+    await read;
+    expect(await SecureStore.getItemAsync('accessToken')).toBe('tok-new');
+  });
+
+  test('a token that can no longer be read counts as none', async () => {
+    await AsyncStorage.setItem(INSTALL_MARKER_KEY, '1');
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('Could not decrypt the value'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await tokenStorage.getToken()).toBeNull();
+  });
+});

@@ -1,0 +1,82 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useStandInServer as standInServer } from '../../../jest/devServerAdapter';
+import { renderWithProviders, settle } from '../../../jest/renderWithProviders';
+import { recordToasts, signIn } from '../../../jest/userFixtures';
+import { currentRouteName } from '../navigation/NavigationService';
+import { makeStore } from '../store/store';
+
+const toasts = recordToasts();
+
+async function openChangePassword() {
+  const dev = standInServer();
+  const store = makeStore();
+  await signIn(store, 'asha');
+  renderWithProviders(undefined, { store });
+  await screen.findByTestId('screen-Home');
+  fireEvent.press(screen.getByTestId('home-menu'));
+  fireEvent.press(await screen.findByTestId('menu-update-password'));
+  await screen.findByTestId('screen-ChangePassword');
+  await settle();
+  toasts.length = 0;
+  return { dev, store };
+}
+
+function fill(current: string, next: string, confirm: string) {
+  fireEvent.changeText(screen.getByTestId('change-password-current'), current);
+  fireEvent.changeText(screen.getByTestId('change-password-new'), next);
+  fireEvent.changeText(screen.getByTestId('change-password-confirm'), confirm);
+}
+
+const passwordRequests = (dev: ReturnType<typeof standInServer>) =>
+  dev.requests().filter((request) => request.method === 'POST' && request.path === 'profile');
+
+test.each([
+  ['all fields empty', ['', '', ''], 'Please enter current password'],
+  ['no new password', ['secret123', '  ', 'newpass1'], 'Please enter new password'],
+  ['no confirmation', ['secret123', 'newpass1', ''], 'Please enter confirm password'],
+  ['a confirmation that differs', ['secret123', 'newpass1', 'newpass2'], 'New password and confirm password are does not match'],
+] as const)('%s: only its message, and nothing is sent', async (_name, [current, next, confirm], message) => {
+  const { dev } = await openChangePassword();
+  fill(current, next, confirm);
+  fireEvent.press(screen.getByTestId('change-password-submit'));
+  expect(toasts).toEqual([message]);
+  expect(passwordRequests(dev)).toEqual([]);
+});
+
+test('an accepted change shows the server message and returns to the Menu 200 ms later; blanks at the ends are kept', async () => {
+  const { dev } = await openChangePassword();
+  fill('secret123', ' newpass1', 'newpass1 ');
+  // Differs only by blanks at the ends: the check passes, the server compares what it got.
+  dev.addFault({ path: 'profile', method: 'POST', delayMs: 50, body: { status: true, message: 'Password updated successfully.' }, times: 1 });
+  fireEvent.press(screen.getByTestId('change-password-submit'));
+
+  expect(screen.getByTestId('change-password-submit-loading')).toBeTruthy();
+  await waitFor(() => expect(toasts).toEqual(['Password updated successfully.']));
+  expect(passwordRequests(dev)[0].fields).toEqual({ current_password: 'secret123', password: ' newpass1', password_confirmation: 'newpass1 ' });
+  expect(currentRouteName()).toBe('ChangePassword');
+  await waitFor(() => expect(currentRouteName()).toBe('Menu'));
+});
+
+test('a refused change shows the server message and stays, with the texts kept', async () => {
+  await openChangePassword();
+  fill('wrong-one', 'newpass1', 'newpass1');
+  fireEvent.press(screen.getByTestId('change-password-submit'));
+
+  await waitFor(() => expect(toasts).toEqual(['Current password does not match.']));
+  await act(() => new Promise((done) => setTimeout(done, 300)));
+  expect(currentRouteName()).toBe('ChangePassword');
+  expect(screen.getByTestId('change-password-current').props.value).toBe('wrong-one');
+  expect(screen.queryByTestId('change-password-submit-loading')).toBeNull();
+});
+
+test('no reply: the spinner stops, no message, the screen stays', async () => {
+  const { dev } = await openChangePassword();
+  dev.addFault({ path: 'profile', method: 'POST', drop: true });
+  fill('secret123', 'newpass1', 'newpass1');
+  fireEvent.press(screen.getByTestId('change-password-submit'));
+
+  await waitFor(() => expect(screen.queryByTestId('change-password-submit-loading')).toBeNull());
+  expect(toasts).toEqual([]);
+  expect(currentRouteName()).toBe('ChangePassword');
+});

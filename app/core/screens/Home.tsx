@@ -1,0 +1,226 @@
+import dayjs from 'dayjs';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { getTodaySaleAsync } from '../../sales/issue/actions';
+import { navigate } from '../navigation/NavigationService';
+import type { RouteName, TabProps } from '../navigation/types';
+import { haptic } from '../platform/haptics';
+import { useInternet } from '../providers/NetProvider';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { Assets } from '../theme/Assets';
+import { Colors } from '../theme/Colors';
+import { FontFamily } from '../theme/FontFamily';
+import { Scale } from '../theme/Scale';
+import { ImageView, InputBox, TextView } from '../ui';
+import {
+  IconAddCustomer,
+  IconFinance,
+  IconMenu,
+  IconSalesIssue,
+  IconSalesReturn,
+  IconSearch,
+  IconStock,
+  type IconProps,
+} from '../ui/icons';
+import { mayOpen } from '../user/access';
+import { getPermissionsAsync } from '../user/actions';
+import type { UserState } from '../user/types';
+
+type TileSpec = { route: RouteName; title: string; Icon: ComponentType<IconProps>; side: 'left' | 'right' };
+
+// Lines of tiles, top to bottom; `side` is where a tile keeps its small gap to its neighbour.
+const TILE_LINES: { tiles: TileSpec[]; style: ViewStyle }[] = [
+  {
+    tiles: [
+      { route: 'SalesIssue', title: 'Sales Issue', Icon: IconSalesIssue, side: 'right' },
+      { route: 'SalesReturn', title: 'Sales Return', Icon: IconSalesReturn, side: 'left' },
+    ],
+    style: { marginTop: Scale(15), marginBottom: Scale(6) },
+  },
+  { tiles: [{ route: 'Finance', title: 'Finance', Icon: IconFinance, side: 'right' }], style: { marginBottom: Scale(6) } },
+  { tiles: [{ route: 'AddNewCustomer', title: 'Add Customers', Icon: IconAddCustomer, side: 'left' }], style: { marginBottom: Scale(5) } },
+  { tiles: [{ route: 'StockReport', title: 'Stock', Icon: IconStock, side: 'right' }], style: { marginBottom: Scale(6) } },
+  { tiles: [{ route: 'ImageUpload', title: 'Image Upload', Icon: IconSalesIssue, side: 'left' }], style: {} },
+];
+
+function openTile(route: RouteName): void {
+  haptic('impactMedium');
+  navigate(route);
+}
+
+function Tile({ route, title, Icon, side }: TileSpec) {
+  return (
+    <Pressable
+      testID={`home-tile-${route}`}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => openTile(route)}
+      style={[styles.tile, side === 'right' ? styles.gapRight : styles.gapLeft]}
+    >
+      <View style={styles.tileIcon}>
+        <Icon color={Colors.primaryColor} />
+      </View>
+      <TextView text={title} fontFamily={FontFamily.medium} fontWeight="600" fontSize={Scale(16)} style={styles.tileText} />
+    </Pressable>
+  );
+}
+
+function Tiles({ user }: { user: UserState }) {
+  return (
+    <>
+      {TILE_LINES.map(({ tiles, style }) => {
+        const shown = tiles.filter((tile) => mayOpen(tile.route, user));
+        if (shown.length === 0) return null;
+        return (
+          <View key={tiles[0].route} style={[styles.line, style]}>
+            {shown.map((tile) => (
+              <Tile key={tile.route} {...tile} />
+            ))}
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
+function Figure({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View>
+      <TextView text={label} color={Colors.white} fontSize={Scale(12)} style={styles.figureLabel} />
+      <TextView text={value} testID={testID} color={Colors.white} fontFamily={FontFamily.bold} fontWeight="700" fontSize={Scale(24)} />
+    </View>
+  );
+}
+
+/** The figure as the server sent it, unformatted; nothing before the first reply. */
+function figureText(value: unknown, isLoading: boolean): string {
+  if (isLoading) return 'Loading...';
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+export function Home({ navigation }: TabProps<'Community'>) {
+  const dispatch = useAppDispatch();
+  const { isConnected } = useInternet();
+  const user = useAppSelector((state) => state.user);
+  const { isGettingHomeData, total_gross_weight, total_fine_weight } = useAppSelector((state) => state.sale);
+  const [search, setSearch] = useState('');
+
+  // Subscribed anew on every change of the connection, so a focus sees the current one; a change
+  // while Home stays in view loads nothing by itself.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!isConnected) return;
+        void dispatch(getPermissionsAsync());
+        void dispatch(getTodaySaleAsync());
+      }),
+    [navigation, isConnected, dispatch],
+  );
+
+  const logo = typeof user.vendor.logo === 'string' && user.vendor.logo ? { uri: user.vendor.logo } : null;
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="screen-Home">
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View renderToHardwareTextureAndroid>
+          <View style={styles.titleRow}>
+            <Pressable
+              testID="home-menu"
+              accessibilityRole="button"
+              accessibilityLabel="Menu"
+              onPress={() => navigate('Menu')}
+              style={styles.roundButton}
+            >
+              <IconMenu />
+            </Pressable>
+            <ImageView source={logo} mode="contain" containerStyle={styles.logo} imageStyle={styles.logo} testID="home-logo" />
+            <View style={styles.balance} />
+          </View>
+
+          <InputBox
+            testID="home-search"
+            placeholder="Search"
+            value={search}
+            onChangeText={setSearch}
+            leftView={
+              <View style={styles.searchIcon}>
+                <IconSearch color={Colors.greyColor} />
+              </View>
+            }
+            parentStyle={styles.searchBox}
+            inputStyle={styles.searchRow}
+          />
+
+          <LinearGradient colors={Colors.gradientButtonColor} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.salesCard}>
+            <View style={styles.spread}>
+              <TextView text="Sales Details" color={Colors.white} fontFamily={FontFamily.semiBold} fontWeight="700" fontSize={Scale(18)} />
+              <TextView text={dayjs().format('DD MMM YYYY')} testID="home-date" color={Colors.white} fontWeight="500" fontSize={Scale(14)} />
+            </View>
+            <View style={[styles.spread, styles.figures]}>
+              <Figure label="Gross Weight" value={figureText(total_gross_weight, isGettingHomeData)} testID="home-gross-weight" />
+              <Image source={Assets.LINE} style={styles.rule} />
+              <Figure label="Fine Weight" value={figureText(total_fine_weight, isGettingHomeData)} testID="home-fine-weight" />
+            </View>
+          </LinearGradient>
+
+          <Tiles user={user} />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: Scale(15), paddingVertical: Scale(20) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  roundButton: {
+    width: Scale(48),
+    height: Scale(48),
+    borderRadius: Scale(48),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.appComponentBackgroundColor,
+  },
+  balance: { width: Scale(48), height: Scale(48), borderRadius: Scale(48), backgroundColor: Colors.white },
+  logo: { width: Scale(65), height: Scale(40) },
+  searchBox: { backgroundColor: Colors.appComponentBackgroundColor, borderRadius: Scale(60), marginTop: Scale(15) },
+  searchRow: {
+    height: Scale(53),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.appComponentBackgroundColor,
+    borderRadius: Scale(60),
+    paddingHorizontal: Scale(17),
+  },
+  searchIcon: { marginRight: Scale(10) },
+  salesCard: { padding: Scale(16), borderRadius: Scale(16), marginTop: Scale(22) },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  figures: { marginTop: Scale(15) },
+  figureLabel: { opacity: 0.8 },
+  rule: { width: Scale(0.5), height: Scale(45), opacity: 0.8 },
+  line: { flexDirection: 'row' },
+  tile: {
+    flex: 1,
+    padding: Scale(16),
+    borderRadius: Scale(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.appComponentBackgroundColor,
+  },
+  gapRight: { marginRight: Scale(3) },
+  gapLeft: { marginLeft: Scale(3) },
+  tileIcon: {
+    width: Scale(48),
+    height: Scale(48),
+    borderRadius: Scale(48),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.borderColor,
+  },
+  tileText: { marginTop: Scale(5) },
+});

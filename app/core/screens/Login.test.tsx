@@ -1,0 +1,102 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useStandInServer as standInServer } from '../../../jest/devServerAdapter';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { loginFormOf, recordToasts } from '../../../jest/userFixtures';
+
+const toasts = recordToasts();
+
+function fill(values: { code?: string; phone?: string; password?: string }) {
+  if (values.code !== undefined) fireEvent.changeText(screen.getByTestId('login-company-code'), values.code);
+  if (values.phone !== undefined) fireEvent.changeText(screen.getByTestId('login-phone'), values.phone);
+  if (values.password !== undefined) fireEvent.changeText(screen.getByTestId('login-password'), values.password);
+}
+
+const errorOf = (field: string) => screen.queryByTestId(`login-${field}-error`);
+
+async function openLogin() {
+  const view = renderWithProviders();
+  await screen.findByTestId('screen-Login');
+  return view;
+}
+
+test.each([
+  ['all fields empty', {}, 'company-code', 'Please Enter Company Code'],
+  ['blanks for a company code', { code: '   ', phone: '9876543210', password: 'x' }, 'company-code', 'Please Enter Company Code'],
+  ['no phone', { code: 'TAVO', password: 'x' }, 'phone', 'Please Enter Phone Number'],
+  ['a phone of blanks only', { code: 'TAVO', phone: '     ', password: 'x' }, 'phone', 'Please Enter Phone Number'],
+  ['a phone of five digits', { code: 'TAVO', phone: '98765', password: 'x' }, 'phone', 'Phone Number Must Be 10 Digits'],
+  ['a password of blanks only', { code: 'TAVO', phone: '9876543210', password: '   ' }, 'password', 'Please Enter Password'],
+])('%s: only the first failing check shows, under its field, and nothing is sent', async (_name, values, field, message) => {
+  const dev = standInServer();
+  await openLogin();
+  fill(values);
+  fireEvent.press(screen.getByTestId('login-submit'));
+
+  expect(errorOf(field)).toHaveTextContent(message);
+  expect(['company-code', 'phone', 'password'].filter((name) => errorOf(name))).toEqual([field]);
+  expect(dev.requests()).toEqual([]);
+});
+
+test('typing in a field clears its own error and no other', async () => {
+  standInServer();
+  await openLogin();
+  fireEvent.press(screen.getByTestId('login-submit'));
+  fill({ code: 'TAVO' });
+  fireEvent.press(screen.getByTestId('login-submit'));
+  // A failing check leaves the other fields' errors as they were.
+  expect(errorOf('company-code')).toBeNull();
+  expect(errorOf('phone')).toHaveTextContent('Please Enter Phone Number');
+
+  fill({ phone: '98765' });
+  expect(errorOf('phone')).toBeNull();
+});
+
+test('the form goes as typed, and a login lands on Home', async () => {
+  const dev = standInServer();
+  await openLogin();
+  fill({ code: 'TAVO', phone: '9876543210', password: 'secret123' });
+  fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+
+  expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+  expect(dev.requests()[0]).toMatchObject({ path: 'login', fields: loginFormOf('asha') });
+  expect(toasts).toEqual(['Login successfully.', 'Login Success']);
+});
+
+test('text is sent unchanged: a lower-case code and a password with blanks around it', async () => {
+  const dev = standInServer();
+  await openLogin();
+  fill({ code: 'tavo', phone: '9876543210', password: ' secret123 ' });
+  fireEvent.press(screen.getByTestId('login-submit'));
+
+  await waitFor(() => expect(toasts).toEqual(['Invalid phone number or password.']));
+  expect(dev.requests()[0].fields).toEqual({ code: 'tavo', login_key: '9876543210', password: ' secret123 ' });
+  expect(screen.getByTestId('screen-Login')).toBeTruthy();
+  expect(screen.getByTestId('login-password').props.value).toBe(' secret123 ');
+});
+
+test('the submit key while a login runs sends nothing more', async () => {
+  const dev = standInServer();
+  dev.addFault({ path: 'login', delayMs: 100, times: 1 });
+  await openLogin();
+  fill({ code: 'TAVO', phone: '9876543210', password: 'secret123' });
+  fireEvent.press(screen.getByTestId('login-submit'));
+  fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+  fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+
+  expect(screen.getByTestId('login-submit-loading')).toBeTruthy();
+  await screen.findByTestId('screen-Home');
+  expect(dev.requests().filter((request) => request.path === 'login')).toHaveLength(1);
+});
+
+test('offline, valid fields send nothing and show nothing on the screen', async () => {
+  const dev = standInServer();
+  const { setConnected } = await openLogin();
+  setConnected(false);
+  fill({ code: 'TAVO', phone: '9876543210', password: 'secret123' });
+  fireEvent.press(screen.getByTestId('login-submit'));
+
+  expect(dev.requests()).toEqual([]);
+  expect(toasts).toEqual([]);
+  expect(screen.queryByTestId(/^login-.*-error$/)).toBeNull();
+});

@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import * as SecureStore from 'expo-secure-store';
+
+import { useStandInServer as standInServer } from '../../../jest/devServerAdapter';
+import { renderWithProviders, settle } from '../../../jest/renderWithProviders';
+import { recordToasts, signIn } from '../../../jest/userFixtures';
+import { currentRouteName } from '../navigation/NavigationService';
+import { makeStore } from '../store/store';
+
+const toasts = recordToasts();
+
+async function openMenu(prepare?: (dev: ReturnType<typeof standInServer>) => void) {
+  const dev = standInServer();
+  const store = makeStore();
+  await signIn(store, 'asha');
+  const view = renderWithProviders(undefined, { store });
+  await screen.findByTestId('screen-Home');
+  prepare?.(dev);
+  fireEvent.press(screen.getByTestId('home-menu'));
+  await screen.findByTestId('screen-Menu');
+  await settle();
+  return { dev, ...view };
+}
+
+test('the name and the phone show once the profile arrives; before it, "+91" alone', async () => {
+  await openMenu((dev) => dev.addFault({ path: 'profile', delayMs: 200, times: 1 }));
+  expect(screen.getByTestId('menu-name')).toHaveTextContent('');
+  expect(screen.getByTestId('menu-phone')).toHaveTextContent(/^\+91$/);
+
+  await waitFor(() => expect(screen.getByTestId('menu-name')).toHaveTextContent('Asha Mehta'));
+  expect(screen.getByTestId('menu-phone')).toHaveTextContent(/^\+919876543210$/);
+});
+
+test('each opening of the stack route loads the profile again', async () => {
+  const { dev } = await openMenu();
+  await waitFor(() => expect(screen.getByTestId('menu-name')).toHaveTextContent('Asha Mehta'));
+  fireEvent.press(screen.getByTestId('menu-close'));
+  await waitFor(() => expect(currentRouteName()).toBe('Community'));
+  fireEvent.press(screen.getByTestId('home-menu'));
+  await waitFor(() => expect(dev.requests().filter((request) => request.method === 'GET' && request.path === 'profile')).toHaveLength(2));
+});
+
+test('"Delete" closes its dialog, sends nothing and keeps the user logged in', async () => {
+  const { dev, store } = await openMenu();
+  await waitFor(() => expect(screen.getByTestId('menu-name')).toHaveTextContent('Asha Mehta'));
+  const sent = dev.requests().length;
+
+  fireEvent.press(screen.getByTestId('menu-delete-account'));
+  expect(screen.getByTestId('menu-dialog-deleteAccount')).toHaveTextContent(/Delete Account!.*Are you sure you want to permanently delete your account \?/);
+  fireEvent.press(screen.getByTestId('menu-dialog-confirm'));
+
+  expect(screen.queryByTestId('menu-dialog-deleteAccount')).toBeNull();
+  expect(dev.requests()).toHaveLength(sent);
+  expect(store.getState().user.accessToken).not.toBe('');
+  expect(screen.getByTestId('screen-Menu')).toBeTruthy();
+});
+
+test('"No" closes the logout dialog and nothing happens', async () => {
+  const { dev } = await openMenu();
+  fireEvent.press(screen.getByTestId('menu-logout'));
+  expect(screen.getByTestId('menu-dialog-logout')).toHaveTextContent(/LogOut Account!.*Are you sure you want to logout your account \?/);
+  fireEvent.press(screen.getByTestId('menu-dialog-no'));
+  expect(screen.queryByTestId('menu-dialog-logout')).toBeNull();
+  expect(dev.requests().some((request) => request.path === 'logout')).toBe(false);
+});
+
+test.each([
+  ['online', undefined, ['Logged out successfully.']],
+  ['offline (no reply)', { drop: true }, []],
+] as const)('logging out %s ends on a fresh Login with no stored login left', async (_name, fault, expected) => {
+  const { dev, store } = await openMenu();
+  if (fault) dev.addFault({ path: 'logout', ...fault });
+  toasts.length = 0;
+
+  fireEvent.press(screen.getByTestId('menu-logout'));
+  fireEvent.press(screen.getByTestId('menu-dialog-confirm'));
+
+  expect(await screen.findByTestId('screen-Login')).toBeTruthy();
+  expect(screen.getByTestId('login-company-code').props.value).toBe('');
+  expect(store.getState()).toEqual(makeStore().getState());
+  expect(toasts).toEqual(expected);
+  expect(await AsyncStorage.getItem('userInfo')).toBeNull();
+  expect(await AsyncStorage.getItem('vendorInfo')).toBeNull();
+  expect(await SecureStore.getItemAsync('accessToken')).toBeNull();
+});
+
+test('"Update Password" taps twice and opens the password screen', async () => {
+  await openMenu();
+  jest.mocked(Haptics.impactAsync).mockClear();
+  fireEvent.press(screen.getByTestId('menu-update-password'));
+  expect(await screen.findByTestId('screen-ChangePassword')).toBeTruthy();
+  expect(jest.mocked(Haptics.impactAsync).mock.calls).toEqual([[Haptics.ImpactFeedbackStyle.Rigid], [Haptics.ImpactFeedbackStyle.Light]]);
+});

@@ -1,0 +1,135 @@
+// Builds the asynchronous actions of one item-document kind. Each calls one API function and
+// completes with the reply body; a request without a reply is logged and completes with none.
+import type { AsyncThunk } from '@reduxjs/toolkit';
+
+import { logFailure } from '../../core/api/log';
+import type { ReplyBody } from '../../core/api/types';
+import { createAppAsyncThunk } from '../../core/store/hooks';
+import type { AppDispatch, RootState } from '../../core/store/store';
+import type { DocumentApi, DocumentForms } from './api';
+import { openInvoice, reportStore, reportUpdate, showServerMessage, type StoreFeedback } from './feedback';
+import type { DocumentCore, DocumentId, InvoiceKind } from './types';
+
+/** The type string of every action, spelled out per kind: several are irregular. */
+export type DocumentActionTypes<D extends InvoiceKind> = {
+  getList: string;
+  getCreateData: string;
+  store: string;
+  getManualItems: string;
+  addItem: string;
+  getEditData: string;
+  deleteItem: string;
+  update: string;
+  updateItem: string;
+  deleteDocument: string;
+  checkItem: string;
+  invoices: Record<D, string>;
+};
+
+export type DocumentActionsConfig<F extends DocumentForms, D extends InvoiceKind> = {
+  types: DocumentActionTypes<D>;
+  api: DocumentApi<F, D>;
+  /** The kind's slice, for the working document's id and the pages under way. */
+  select: (state: RootState) => Pick<DocumentCore, 'sale_id' | 'pagesLoading'>;
+  storeFeedback: StoreFeedback;
+};
+
+type ThunkConfig = { state: RootState; dispatch: AppDispatch };
+export type DocumentThunk<Arg> = AsyncThunk<ReplyBody, Arg, ThunkConfig>;
+
+export type ItemUpdate<Form> = { detail_id: DocumentId; payload: Form };
+
+async function send(context: string, request: () => Promise<ReplyBody>): Promise<ReplyBody> {
+  try {
+    return await request();
+  } catch (error) {
+    logFailure(context, error);
+    return undefined;
+  }
+}
+
+export function createDocumentActions<F extends DocumentForms, D extends InvoiceKind>({
+  types,
+  api,
+  select,
+  storeFeedback,
+}: DocumentActionsConfig<F, D>) {
+  const documentIdOf = (state: RootState) => select(state).sale_id;
+  // The working document's requests need its id; without one there is nothing to address.
+  const needsDocument = { condition: (_arg: unknown, { getState }: { getState: () => RootState }) => documentIdOf(getState()) !== null };
+
+  /** Runs the request on the working document, then tells the user what the reply says. */
+  function onDocument<Arg>(type: string, request: (documentId: DocumentId, arg: Arg) => Promise<ReplyBody>, report = showServerMessage) {
+    return createAppAsyncThunk(
+      type,
+      async (arg: Arg, { getState }) => {
+        const documentId = documentIdOf(getState());
+        if (documentId === null) return undefined;
+        const reply = await send(type, () => request(documentId, arg));
+        report(reply);
+        return reply;
+      },
+      needsDocument,
+    );
+  }
+
+  const getList = createAppAsyncThunk(types.getList, (page: number) => send(types.getList, () => api.getList(page)), {
+    condition: (page, { getState }) => !select(getState()).pagesLoading.includes(page),
+  });
+
+  const getCreateData = createAppAsyncThunk(types.getCreateData, () => send(types.getCreateData, api.getCreateData));
+
+  const store = createAppAsyncThunk(types.store, async (form: F['store']) => {
+    const reply = await send(types.store, () => api.store(form));
+    reportStore(reply, storeFeedback);
+    return reply;
+  });
+
+  const getManualItems = createAppAsyncThunk(types.getManualItems, (form: F['manualItems']) =>
+    send(types.getManualItems, () => api.getManualItems(form)),
+  );
+
+  const addItem = onDocument<F['addItem']>(types.addItem, (documentId, form) => api.addItem(documentId, form));
+  // The argument is the row's id, but the document loaded is always the one in the slice.
+  const getEditData = onDocument<DocumentId | void>(types.getEditData, (documentId) => api.getEditData(documentId));
+  const deleteItem = onDocument<DocumentId>(types.deleteItem, (documentId, detailId) => api.deleteItem(documentId, detailId));
+  const update = onDocument<F['update']>(types.update, (documentId, form) => api.update(documentId, form), reportUpdate);
+  const updateItem = onDocument<ItemUpdate<F['updateItem']>>(types.updateItem, (documentId, { detail_id, payload }) =>
+    api.updateItem(documentId, detail_id, payload),
+  );
+
+  const deleteDocument = createAppAsyncThunk(types.deleteDocument, async (documentId: DocumentId) => {
+    const reply = await send(types.deleteDocument, () => api.deleteDocument(documentId));
+    showServerMessage(reply);
+    return reply;
+  });
+
+  const checkItem = createAppAsyncThunk(types.checkItem, (form: F['checkItem']) => send(types.checkItem, () => api.checkItem(form)));
+
+  const invoices = {} as Record<D, DocumentThunk<DocumentId>>;
+  for (const kind of Object.keys(types.invoices) as D[]) {
+    const type = types.invoices[kind];
+    invoices[kind] = createAppAsyncThunk(type, async (documentId: DocumentId) => {
+      const reply = await send(type, () => api.invoices[kind](documentId));
+      openInvoice(reply);
+      return reply;
+    });
+  }
+
+  return {
+    getList,
+    getCreateData,
+    store,
+    getManualItems,
+    addItem,
+    getEditData,
+    deleteItem,
+    update,
+    updateItem,
+    deleteDocument,
+    checkItem,
+    invoices,
+  };
+}
+
+export type DocumentActions<F extends DocumentForms, D extends InvoiceKind> = ReturnType<typeof createDocumentActions<F, D>>;

@@ -1,0 +1,59 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { RouteName } from '../../../core/navigation/types';
+import type { RootState } from '../../../core/store/rootReducer';
+import type { UserState } from '../../../core/user/types';
+import type { DocumentThunk } from '../actions';
+import type { DocumentListStyle, InvoiceListStyle } from '../listStyles';
+import type { DocumentId, DocumentReset, InvoiceKind } from '../types';
+
+/** What a list reads from its kind's slice. */
+export type DocumentListView<Row> = {
+  rows: readonly Row[];
+  lastPage: number;
+  currentPage: number;
+  isGettingSales: boolean;
+  isDeleteSale: boolean;
+};
+
+/** One cell of a card line: a small grey label over the row's value; null leaves the cell empty. */
+export type CardCell<Row> = { label: string; value: (row: Row) => unknown; isCentred?: boolean } | null;
+
+export type EditorRoute = Extract<RouteName, 'CreateSalesIssue' | 'CreateSalesReturn' | 'CreateOrder' | 'CreateApprovalIssue' | 'CreateApprovalReturn'>;
+
+/** Everything in which one kind's list differs from another's. */
+export type DocumentListConfig<Row extends Record<string, unknown>, D extends InvoiceKind = InvoiceKind> = {
+  title: string;
+  /** Starts every testID of the list: "<prefix>-row-<id>", "<prefix>-add", "<prefix>-search". */
+  testIdPrefix: string;
+  select: (state: RootState) => DocumentListView<Row>;
+  rights: {
+    view: (user: UserState) => boolean;
+    edit: (user: UserState) => boolean;
+    delete: (user: UserState) => boolean;
+  };
+  noViewText: string;
+  actions: {
+    getPage: DocumentThunk<number>;
+    deleteDocument: DocumentThunk<DocumentId>;
+    merge: (payload: number | DocumentReset) => UnknownAction;
+    invoices: Partial<Record<D, DocumentThunk<DocumentId>>>;
+  };
+  rowId: (row: Row) => DocumentId | undefined;
+  customerName: (row: Row) => unknown;
+  /** Whether a row matches a search text (the text as typed, never blank). */
+  matches: (row: Row, text: string) => boolean;
+  lines: readonly [readonly CardCell<Row>[], readonly CardCell<Row>[]];
+  /** A row that may only be downloaded, whatever the user's rights. */
+  isLocked?: (row: Row) => boolean;
+  deleteDialog: { title: string; message: string };
+  /** The download sheet's entries; none: the cards have no download button. */
+  downloads: readonly { kind: D; label: string }[];
+  add: { title: string; hasHaptic: boolean };
+  editorRoute: EditorRoute;
+  /** Fields reset besides those of every kind before the editor opens. */
+  resetExtras?: Record<string, unknown>;
+  style: ListStyle;
+};
+
+export type ListStyle = typeof DocumentListStyle & Partial<Pick<typeof InvoiceListStyle, 'skeletonText' | 'skeletonView' | 'downloadModal'>>;

@@ -1,0 +1,242 @@
+// Builds the store slice of one item-document kind: its paged list and its working document.
+import {
+  createAction,
+  createReducer,
+  isDraft,
+  original,
+  type ActionReducerMapBuilder,
+  type Draft,
+  type Reducer,
+} from '@reduxjs/toolkit';
+
+import { asList, asListPage, asRecord, dataOf, isOk, asResponse } from '../../core/api/reply';
+import type { ReplyBody } from '../../core/api/types';
+import type { DocumentActions, DocumentThunk } from './actions';
+import type { DocumentForms } from './api';
+import type { DocumentCore, DocumentId, InvoiceKind } from './types';
+
+type FieldOf<S> = keyof S & string;
+type FieldWhere<S, V> = { [K in FieldOf<S>]-?: S[K] extends V ? K : never }[FieldOf<S>];
+/** State field -> the key of the reply's `data` it is taken from. */
+export type FieldCopies<S> = Partial<Record<FieldOf<S>, string>>;
+
+export type DocumentSliceConfig<S extends DocumentCore, Row, F extends DocumentForms, D extends InvoiceKind> = {
+  name: string;
+  /** The merge action's name ("updateSalesInfo"). */
+  mergeAction: string;
+  initialState: S;
+  actions: DocumentActions<F, D>;
+  rowsField: FieldWhere<S, Row[]>;
+  creatingFlag: FieldWhere<S, boolean>;
+  /** Where the edit load puts the header of the document being edited. */
+  headerField: FieldOf<S>;
+  rowId: (row: Row) => DocumentId | undefined;
+  /** Where the replies carry things: the list page, the stored id, the edited header. */
+  reply: { listKey: string; storedIdKey: string; editHeaderKey: string };
+  /** 'everyLoad': the skeleton shows during every list load, not only while the list is empty. */
+  skeleton: 'whenEmpty' | 'everyLoad';
+  createData: FieldCopies<S>;
+  manualItems: FieldCopies<S>;
+  editData: {
+    copies: FieldCopies<S>;
+    /** Values of the header also kept beside it. */
+    headerCopies?: FieldCopies<S>;
+    /** Sales accounting: the ledger transaction's values go onto the header. */
+    withLedger: boolean;
+  };
+  extraReducers?: (builder: ActionReducerMapBuilder<S>) => void;
+};
+
+const INVOICE_FLAG: Record<InvoiceKind, string> = {
+  item: 'isDownloadPdfItemWise',
+  category: 'isDownloadPdfCategoryWise',
+  wastagePurity: 'isDownloadPdfWastageWise',
+};
+const INVOICE_REPLY: Record<InvoiceKind, string> = {
+  item: 'downloadItemResponse',
+  category: 'downloadCategoryResponse',
+  wastagePurity: 'downloadCategoryResponse',
+};
+const LEDGER_FIELDS = ['gold_rate', 'gst', 'bill_type', 'extra_charges'] as const;
+
+function asId(value: unknown): DocumentId | undefined {
+  return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
+}
+
+function asScalar(value: unknown): unknown {
+  return value === null || ['string', 'number', 'boolean'].includes(typeof value) ? value : undefined;
+}
+
+/** Rows in order, each id once; rows without an id cannot be compared and are all kept. */
+function appendNew<Row>(held: readonly Row[], incoming: readonly Row[], rowId: (row: Row) => DocumentId | undefined): Row[] {
+  const seen = new Set<string>();
+  for (const row of held) {
+    const id = rowId(row);
+    if (id !== undefined) seen.add(String(id));
+  }
+  const rows = [...held];
+  for (const row of incoming) {
+    const id = rowId(row);
+    if (id !== undefined) {
+      if (seen.has(String(id))) continue;
+      seen.add(String(id));
+    }
+    rows.push(row);
+  }
+  return rows;
+}
+
+export function createDocumentSlice<S extends DocumentCore, Row, F extends DocumentForms, D extends InvoiceKind>(
+  config: DocumentSliceConfig<S, Row, F, D>,
+) {
+  const { initialState, actions, rowId } = config;
+  const merge = createAction<number | Partial<S>>(`${config.name}/${config.mergeAction}`);
+
+  // Bookkeeping fields (totals, the next address, flags of the invoices) are written only
+  // when the kind keeps them, so the kind's initial state decides which it has.
+  const kept = (key: string) => Object.prototype.hasOwnProperty.call(initialState, key);
+  const fields = (state: Draft<S>) => state as unknown as Record<string, unknown>;
+  const put = (state: Draft<S>, key: string, value: unknown) => {
+    if (kept(key)) fields(state)[key] = value;
+  };
+  const rowsOf = (state: Draft<S>): readonly Row[] => {
+    const rows = fields(state)[config.rowsField];
+    const plain = isDraft(rows) ? original(rows) : rows;
+    return asList<Row>(plain);
+  };
+
+  /** Copies fields of `data`: a field that starts as a list is read as one, any other as a single value. */
+  function copyFrom(state: Draft<S>, data: Record<string, unknown>, copies: FieldCopies<S>) {
+    for (const [field, key] of Object.entries(copies) as [string, string][]) {
+      const start = (initialState as Record<string, unknown>)[field];
+      fields(state)[field] = Array.isArray(start) ? asList(data[key]) : asScalar(data[key]);
+    }
+  }
+
+  function applyListPage(state: Draft<S>, reply: ReplyBody) {
+    if (!isOk(reply)) return;
+    // A page that does not say which page it is cannot be placed: it changes nothing.
+    const page = asListPage<Row>(dataOf(reply)[config.reply.listKey]);
+    const number = page?.current_page;
+    if (!page || number === undefined || !Number.isInteger(number) || number < 1) return;
+    const incoming = asList<Row>(page.data).filter((row) => asRecord(row) !== undefined);
+    if (number === 1) {
+      fields(state)[config.rowsField] = appendNew([], incoming, rowId);
+    } else if (number === state.currentPage + 1) {
+      fields(state)[config.rowsField] = appendNew(rowsOf(state), incoming, rowId);
+    } else {
+      // Any other page would leave a gap or repeat one: the next end of the list asks again.
+      return;
+    }
+    state.currentPage = number;
+    if (typeof page.last_page === 'number' && page.last_page >= 1) state.lastPage = page.last_page;
+    if (typeof page.total === 'number') put(state, 'totalData', page.total);
+    if (typeof page.next_page_url === 'string' && page.next_page_url !== '') put(state, 'next_page_url', page.next_page_url);
+    put(state, 'paginationStatus', 1);
+  }
+
+  function applyEditData(state: Draft<S>, reply: ReplyBody) {
+    if (!isOk(reply)) return;
+    const data = dataOf(reply);
+    const { copies, headerCopies = {}, withLedger } = config.editData;
+    const received = asRecord(data[config.reply.editHeaderKey]);
+    const header = received ? { ...received } : undefined;
+    if (header) copyFrom(state, header, headerCopies);
+    copyFrom(state, data, copies);
+    if (withLedger) {
+      const ledger = asRecord(data.ledgerTransaction);
+      if (header) for (const key of LEDGER_FIELDS) header[key] = asScalar(ledger?.[key]);
+      const firstLedger = asRecord(asList(data.salesLedger)[0]);
+      fields(state).selectedLedgerId = asId(firstLedger?.id);
+      fields(state).gold_rate_percentage_id = asId(ledger?.gold_rate_percentage);
+    }
+    fields(state)[config.headerField] = header ?? null;
+  }
+
+  function applyLines(state: Draft<S>, reply: ReplyBody) {
+    if (!isOk(reply)) return;
+    const data = dataOf(reply);
+    state.added_items = asList(data.added_items);
+    state.manualItems = asList(data.available_items);
+  }
+
+  /** The three cases of an action with a busy flag, the fulfilled one also applying the reply. */
+  function withFlag<Arg>(
+    builder: ActionReducerMapBuilder<S>,
+    thunk: DocumentThunk<Arg>,
+    flag: string,
+    apply?: (state: Draft<S>, reply: ReplyBody) => void,
+  ) {
+    builder
+      .addCase(thunk.pending, (state) => {
+        fields(state)[flag] = true;
+      })
+      .addCase(thunk.fulfilled, (state, action) => {
+        fields(state)[flag] = false;
+        apply?.(state, action.payload);
+      })
+      .addCase(thunk.rejected, (state) => {
+        fields(state)[flag] = false;
+      });
+  }
+
+  const reducer: Reducer<S> = createReducer(initialState, (builder) => {
+    builder.addCase(merge, (state, action) => {
+      if (typeof action.payload === 'number') {
+        put(state, 'paginationStatus', action.payload);
+        return;
+      }
+      Object.assign(state, action.payload);
+      put(state, 'paginationStatus', action.payload);
+    });
+
+    builder
+      .addCase(actions.getList.pending, (state, action) => {
+        if (config.skeleton === 'everyLoad' || rowsOf(state).length === 0) state.isGettingSales = true;
+        state.pagesLoading.push(action.meta.arg);
+      })
+      .addCase(actions.getList.fulfilled, (state, action) => {
+        state.isGettingSales = false;
+        state.pagesLoading = state.pagesLoading.filter((page) => page !== action.meta.arg);
+        applyListPage(state, action.payload);
+      })
+      .addCase(actions.getList.rejected, (state, action) => {
+        state.isGettingSales = false;
+        state.pagesLoading = state.pagesLoading.filter((page) => page !== action.meta.arg);
+        put(state, 'salesGettingError', true);
+      });
+
+    builder.addCase(actions.getCreateData.fulfilled, (state, action) => {
+      if (isOk(action.payload)) copyFrom(state, dataOf(action.payload), config.createData);
+    });
+    builder.addCase(actions.getManualItems.fulfilled, (state, action) => {
+      if (isOk(action.payload)) copyFrom(state, dataOf(action.payload), config.manualItems);
+    });
+
+    withFlag(builder, actions.store, config.creatingFlag, (state, reply) => {
+      const id = isOk(reply) ? asId(dataOf(reply)[config.reply.storedIdKey]) : undefined;
+      if (id !== undefined) state.sale_id = id;
+    });
+    withFlag(builder, actions.update, config.creatingFlag);
+    withFlag(builder, actions.addItem, 'isItemAddToSale', applyLines);
+    withFlag(builder, actions.updateItem, 'isUpdateItemToSale', applyLines);
+    withFlag(builder, actions.deleteItem, 'isDeleteItemFromSale', applyLines);
+    withFlag(builder, actions.getEditData, 'isFetchingSaleData', applyEditData);
+    withFlag(builder, actions.deleteDocument, 'isDeleteSale');
+
+    for (const kind of Object.keys(actions.invoices) as D[]) {
+      const thunk = actions.invoices[kind];
+      builder
+        .addCase(thunk.pending, (state) => put(state, INVOICE_FLAG[kind], true))
+        .addCase(thunk.fulfilled, (state, action) => {
+          put(state, INVOICE_FLAG[kind], false);
+          put(state, INVOICE_REPLY[kind], asResponse(action.payload) ?? null);
+        })
+        .addCase(thunk.rejected, (state) => put(state, INVOICE_FLAG[kind], false));
+    }
+
+    config.extraReducers?.(builder);
+  });
+
+  return { reducer, merge };
+}

@@ -1,0 +1,152 @@
+// "Add Account Details": the bill type and the accounting values of a sales document.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FontFamily } from '../../core/theme/FontFamily';
+import { Scale } from '../../core/theme/Scale';
+import { InputBox, TextView } from '../../core/ui';
+import type { PickerOption } from '../document/types';
+import { LedgerModalComponent, PickerModalComponent, usePickerSearch } from '../pickers';
+import { BILL_TYPES, isRatedBill } from './billTypes';
+import { CheckBox, DropDownBox, RateInput, SectionTitle } from './controls';
+import { DocumentFormStyle } from './DocumentFormStyle';
+import type { DocumentHeader } from './useDocumentHeader';
+
+const nameOf = (entry: PickerOption) => entry.name;
+const searchStyles = {
+  searchInputParentStyle: DocumentFormStyle.searchInputParentStyle,
+  searchInputInputStyle: DocumentFormStyle.searchInputInputStyle,
+};
+
+type Props = {
+  form: DocumentHeader;
+  isEditing: boolean;
+  salesLedger: PickerOption[];
+  goldRates: PickerOption[];
+};
+
+export function AccountBlock({ form, isEditing, salesLedger, goldRates }: Props) {
+  const { account, setAccount, chooseBillType } = form;
+  const [isOpen, setOpen] = useState(true);
+  const [isGoldRateSheetOpen, setGoldRateSheetOpen] = useState(false);
+  const [isLedgerSheetOpen, setLedgerSheetOpen] = useState(false);
+  const ledgerSearch = usePickerSearch(salesLedger, nameOf);
+
+  const isUnrated = account.billType === 'None';
+  const lockedLook = isEditing ? styles.dimmed : null;
+
+  return (
+    <View testID="editor-account">
+      <SectionTitle title="Add Account Details" isOpen={isOpen} onToggle={() => setOpen((open) => !open)} testID="editor-account-toggle" />
+      {isOpen ? (
+        <View testID="editor-account-form">
+          <TextView text="Bill Type" fontFamily={FontFamily.medium} fontSize={Scale(14)} />
+          <View style={styles.billTypes}>
+            {BILL_TYPES.map((entry) => (
+              <CheckBox
+                key={entry.wire}
+                label={entry.name}
+                isChecked={account.billType === entry.name}
+                isDisabled={isEditing}
+                onPress={() => chooseBillType(entry.name)}
+                testID={`editor-bill-${entry.wire}`}
+              />
+            ))}
+          </View>
+          <View style={styles.row}>
+            <RateInput
+              placeholder="Gold Rate"
+              value={account.goldRate}
+              onChangeText={(goldRate) => setAccount({ goldRate })}
+              editable={!isUnrated}
+              isBold={isRatedBill(account.billType)}
+              style={[styles.third, lockedLook]}
+              testID="editor-gold-rate"
+            />
+            <DropDownBox
+              text={account.goldRatePercentage?.name}
+              placeholder="Gold Rate %"
+              isBold={isRatedBill(account.billType)}
+              isDisabled={isUnrated}
+              onPress={() => setGoldRateSheetOpen(true)}
+              style={styles.third}
+              testID="editor-gold-rate-percentage"
+            />
+            <InputBox
+              placeholder="GST"
+              value={account.gst}
+              onChangeText={(gst) => setAccount({ gst })}
+              parentStyle={[styles.third, lockedLook]}
+              inputStyle={DocumentFormStyle.textInput}
+              testID="editor-gst"
+            />
+          </View>
+          <View style={styles.row}>
+            <InputBox
+              placeholder="Extra Charge"
+              value={account.extraCharges}
+              onChangeText={(extraCharges) => setAccount({ extraCharges })}
+              parentStyle={styles.half}
+              inputStyle={DocumentFormStyle.textInput}
+              testID="editor-extra-charges"
+            />
+            <DropDownBox
+              text={account.ledger?.name}
+              placeholder="Sales Ledger"
+              isDisabled={isEditing}
+              onPress={() => setLedgerSheetOpen((open) => !open)}
+              style={styles.half}
+              testID="editor-ledger"
+            />
+          </View>
+          {account.billType === 'Retail' ? (
+            <InputBox
+              placeholder="Labor Rate"
+              value={account.laborRate}
+              onChangeText={(laborRate) => setAccount({ laborRate })}
+              parentStyle={styles.field}
+              inputStyle={DocumentFormStyle.textInput}
+              testID="editor-labor-rate"
+            />
+          ) : null}
+          <View style={DocumentFormStyle.line} />
+        </View>
+      ) : null}
+
+      <PickerModalComponent
+        visible={isGoldRateSheetOpen}
+        onClose={() => setGoldRateSheetOpen(false)}
+        data={goldRates}
+        labelOf={nameOf}
+        onSelect={(goldRatePercentage) => {
+          setAccount({ goldRatePercentage });
+          setGoldRateSheetOpen(false);
+        }}
+        testID="editor-gold-rate-picker"
+      />
+      <LedgerModalComponent
+        showItems={isLedgerSheetOpen}
+        onCloseItemsModal={() => setLedgerSheetOpen(false)}
+        data={salesLedger}
+        onPressSelectItem={(ledger) => {
+          setAccount({ ledger });
+          setLedgerSheetOpen(false);
+        }}
+        search={ledgerSearch.search}
+        filterData={ledgerSearch.filterData}
+        onChangeText={ledgerSearch.onChangeText}
+        searchStyles={searchStyles}
+        testID="editor-ledger-picker"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  billTypes: { flexDirection: 'row', flexWrap: 'wrap', columnGap: Scale(10), marginTop: Scale(6) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: Scale(15) },
+  third: { width: '32%' },
+  half: { width: '48%' },
+  field: { marginTop: Scale(15) },
+  dimmed: { opacity: 0.7 },
+});

@@ -1,0 +1,241 @@
+// The header of a sales document as the editor holds it, the checks before it is sent, and the
+// forms it is sent as. Pure: the screens and the item paths share these.
+import type { DocumentId, PickerOption, SaleInfo, Scalar } from '../document/types';
+import type { SaleAddItemForm, SaleHeaderStoreForm, SaleHeaderUpdateForm } from '../issue/types';
+import { DEFAULT_BILL_TYPE, billTypeOf, wireOfBillType, type BillTypeName } from './billTypes';
+import { dayOfText } from './dates';
+import { DEFAULT_FINE_WEIGHT, fineWeightOf, type FineWeightEntry } from './fineWeight';
+
+export type HeaderValues = {
+  customer: PickerOption | null;
+  /** "YYYY-MM-DD" on the phone's calendar. */
+  issueDate: string;
+  fineWeight: FineWeightEntry;
+  isHuidOn: boolean;
+  /** A new document sends the default as received until the checkbox is first pressed. */
+  huidDefaultText: string | null;
+  huidRate: string;
+  huidGst: string;
+  remark: string;
+};
+
+export type AccountValues = {
+  billType: BillTypeName;
+  goldRate: string;
+  goldRatePercentage: PickerOption | null;
+  gst: string;
+  extraCharges: string;
+  ledger: PickerOption | null;
+  laborRate: string;
+};
+
+export const CHECK_TEXTS = {
+  customer: 'Please select customer',
+  rate: 'Please enter rate',
+  ledger: 'Please select sales ledger',
+  goldRate: 'Please enter gold rate',
+} as const;
+
+export type HeaderContext = { header: HeaderValues; account: AccountValues; keepsAccounts: boolean };
+
+export function initialHeader(issueDate: string): HeaderValues {
+  return {
+    customer: null,
+    issueDate,
+    fineWeight: DEFAULT_FINE_WEIGHT,
+    isHuidOn: false,
+    huidDefaultText: null,
+    huidRate: '',
+    huidGst: '',
+    remark: '',
+  };
+}
+
+export const initialAccount: AccountValues = {
+  billType: DEFAULT_BILL_TYPE,
+  goldRate: '',
+  goldRatePercentage: null,
+  gst: '',
+  extraCharges: '',
+  ledger: null,
+  laborRate: '',
+};
+
+/** A value from the server as the text a field holds. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+const isBlank = (text: string) => text.trim() === '';
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** HUID charging is off for 0 (as a number or text) and for no value; on for anything else. */
+export function isHuidOnValue(value: Scalar | undefined): boolean {
+  return !(value === undefined || value === null || value === false || value === '' || Number(value) === 0);
+}
+
+/** Ids from different replies match when they are the same number, as a number or as its text. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (!hasValue(a) || !hasValue(b)) return false;
+  if (String(a) === String(b)) return true;
+  const [x, y] = [Number(a), Number(b)];
+  return Number.isFinite(x) && Number.isFinite(y) && x === y;
+}
+
+export function findById(list: readonly PickerOption[], id: unknown): PickerOption | undefined {
+  return list.find((entry) => sameId(entry.id, id));
+}
+
+const huidRateMissing = ({ header }: HeaderContext) => header.isHuidOn && isBlank(header.huidRate);
+
+/** The save button of a new document. null: the header may be stored. */
+export function checkCreateSave(context: HeaderContext): string | null {
+  const { header, account, keepsAccounts } = context;
+  if (!header.customer) return CHECK_TEXTS.customer;
+  if (huidRateMissing(context)) return CHECK_TEXTS.rate;
+  if (keepsAccounts && !account.ledger) return CHECK_TEXTS.ledger;
+  if (keepsAccounts && account.billType !== 'None' && isBlank(account.goldRate)) return CHECK_TEXTS.goldRate;
+  return null;
+}
+
+/** The accounting half shared by the update and the item paths, once the rest has passed. */
+function checkLedgerOrRate({ account, keepsAccounts }: HeaderContext): string | null {
+  if (!keepsAccounts || account.ledger) return null;
+  if (account.billType === 'None') return CHECK_TEXTS.ledger;
+  if (isBlank(account.goldRate)) return CHECK_TEXTS.goldRate;
+  // No ledger with a rated bill and its rate filled: still no ledger, so say so.
+  return CHECK_TEXTS.ledger;
+}
+
+/** The save button of a loaded document; the customer is locked there, so it is not asked for. */
+export function checkEditSave(context: HeaderContext): string | null {
+  if (huidRateMissing(context)) return CHECK_TEXTS.rate;
+  return checkLedgerOrRate(context);
+}
+
+/** Before an item path stores the header of a document that does not exist yet. */
+export function checkItemPath(context: HeaderContext): string | null {
+  if (!context.header.customer) return CHECK_TEXTS.customer;
+  if (huidRateMissing(context)) return CHECK_TEXTS.rate;
+  return checkLedgerOrRate(context);
+}
+
+function havingHuid(header: HeaderValues): string {
+  return header.huidDefaultText ?? String(header.isHuidOn);
+}
+
+export function storeForm({ header, account, keepsAccounts }: HeaderContext): SaleHeaderStoreForm {
+  return {
+    customer_id: header.customer?.id ?? '',
+    issue_date: header.issueDate,
+    fine_weight_calculate: header.fineWeight.wire,
+    having_huid: havingHuid(header),
+    huid_rate: header.isHuidOn ? header.huidRate : undefined,
+    remark: header.remark !== '' ? header.remark : undefined,
+    ...(keepsAccounts
+      ? {
+          bill_type: wireOfBillType(account.billType),
+          gold_rate: account.goldRate,
+          gold_rate_percentage: account.goldRatePercentage?.id,
+          gst: account.gst,
+          extra_charges: account.extraCharges,
+          ledger_id: account.ledger?.id,
+        }
+      : {}),
+    huid_gst: header.huidGst,
+  };
+}
+
+/** The bill type and the ledger are fixed once stored: an update never sends them. */
+export function updateForm({ header, account, keepsAccounts }: HeaderContext, loadedOrderId: unknown): SaleHeaderUpdateForm {
+  const orderId = typeof loadedOrderId === 'number' || (typeof loadedOrderId === 'string' && loadedOrderId !== '') ? loadedOrderId : undefined;
+  return {
+    customer_id: header.customer?.id ?? '',
+    fine_weight_calculate: header.fineWeight.wire,
+    issue_date: header.issueDate,
+    having_huid: havingHuid(header),
+    huid_rate: header.isHuidOn ? header.huidRate : undefined,
+    remark: header.remark !== '' ? header.remark : undefined,
+    order_id: orderId,
+    ...(keepsAccounts
+      ? {
+          gold_rate: account.goldRate,
+          gst: account.gst,
+          extra_charges: account.extraCharges,
+          gold_rate_percentage: account.goldRatePercentage?.id,
+        }
+      : {}),
+    _method: 'PUT',
+    huid_gst: header.huidGst,
+  };
+}
+
+/** What every item add carries of the accounting block. */
+export function itemAccountFields(account: AccountValues, keepsAccounts: boolean): Omit<SaleAddItemForm, 'id'> {
+  if (!keepsAccounts) return {};
+  return {
+    gold_rate: account.goldRate,
+    gold_rate_percentage: account.goldRatePercentage?.id,
+    gst: account.gst,
+    extra_charges: account.extraCharges,
+    retail_labor_rate: account.billType === 'Retail' ? account.laborRate : undefined,
+  };
+}
+
+/** The defaults of the create data for a new document's HUID fields. */
+export function creationDefaults(defaults: { having?: Scalar; rate?: Scalar; gst?: Scalar }): Partial<HeaderValues> {
+  return {
+    isHuidOn: isHuidOnValue(defaults.having),
+    huidDefaultText: hasValue(defaults.having) ? textOf(defaults.having) : null,
+    huidRate: textOf(defaults.rate),
+    huidGst: textOf(defaults.gst),
+  };
+}
+
+/** Ids of a loaded document that are looked up in the create data's lists. */
+export type PendingMatches = { customerId?: DocumentId; ledgerId?: DocumentId; goldRateId?: DocumentId };
+
+export type Lists = { customers: readonly PickerOption[]; salesLedger: readonly PickerOption[]; goldRates: readonly PickerOption[] };
+
+/** The loaded document's values, bar the entries that must be found in the create data. */
+export function filledValues(
+  loaded: SaleInfo,
+  current: { header: HeaderValues; account: AccountValues },
+): { header: HeaderValues; account: AccountValues } {
+  const header: HeaderValues = {
+    ...current.header,
+    huidGst: textOf(loaded.huid_gst),
+    issueDate: dayOfText(loaded.issue_date) ? String(loaded.issue_date).slice(0, 10) : current.header.issueDate,
+    fineWeight: fineWeightOf(loaded.fine_weight_calculate),
+    isHuidOn: isHuidOnValue(loaded.having_huid),
+    huidDefaultText: null,
+    huidRate: textOf(loaded.huid_rate),
+    remark: hasValue(loaded.remark) ? textOf(loaded.remark) : current.header.remark,
+  };
+  const account: AccountValues = {
+    ...current.account,
+    goldRate: hasValue(loaded.gold_rate) ? textOf(loaded.gold_rate) : current.account.goldRate,
+    gst: hasValue(loaded.gst) ? textOf(loaded.gst) : current.account.gst,
+    extraCharges: hasValue(loaded.extra_charges) ? textOf(loaded.extra_charges) : current.account.extraCharges,
+    billType: billTypeOf(loaded.bill_type, current.account.billType),
+  };
+  return { header, account };
+}
+
+/**
+ * Finds what it can of the pending entries; returns the ones found and those still to find, so a
+ * fill does not depend on whether the edit reply or the create data came first.
+ */
+export function resolveMatches(pending: PendingMatches, lists: Lists) {
+  const customer = pending.customerId !== undefined ? findById(lists.customers, pending.customerId) : undefined;
+  const ledger = pending.ledgerId !== undefined ? findById(lists.salesLedger, pending.ledgerId) : undefined;
+  const goldRate = pending.goldRateId !== undefined ? findById(lists.goldRates, pending.goldRateId) : undefined;
+  const left: PendingMatches = {
+    customerId: customer ? undefined : pending.customerId,
+    ledgerId: ledger ? undefined : pending.ledgerId,
+    goldRateId: goldRate ? undefined : pending.goldRateId,
+  };
+  return { customer, ledger, goldRate, left };
+}

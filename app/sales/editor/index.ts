@@ -1,0 +1,24 @@
+// The parts the sales-document editors share; each kind configures them.
+export { AccountBlock } from './AccountBlock';
+export { BILL_TYPES, billTypeOf, isRatedBill, wireOfBillType, type BillTypeEntry, type BillTypeName } from './billTypes';
+export { CheckBox, DropDownBox, RateInput, SectionTitle } from './controls';
+export { dayOfText, shownDate, startOfToday, textOfDay, todayText } from './dates';
+export { DocumentFormStyle } from './DocumentFormStyle';
+export { DEFAULT_FINE_WEIGHT, fineWeightOf, fineWtCalc, type FineWeightEntry } from './fineWeight';
+export {
+  CHECK_TEXTS,
+  checkCreateSave,
+  checkEditSave,
+  checkItemPath,
+  itemAccountFields,
+  sameId,
+  storeForm,
+  updateForm,
+  type AccountValues,
+  type HeaderContext,
+  type HeaderValues,
+} from './headerForm';
+export { HeaderFormView } from './HeaderFormView';
+export { useDocumentHeader, type DocumentHeader, type HeaderSource } from './useDocumentHeader';
+export { useHeaderRequests, type HeaderRequestKind } from './useHeaderRequests';
+export { LEAVE_TEXTS, askBeforeLeaving, useLeaveGuard } from './useLeaveGuard';

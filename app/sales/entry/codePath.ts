@@ -1,0 +1,96 @@
+// A code from the scanner or the code field: the check, then the add, header first when needed.
+import { logFailure } from '../../core/api/log';
+import type { FormFields, ReplyBody } from '../../core/api/types';
+import { showToast } from '../../core/platform/toast';
+import type { DocumentId } from '../document/types';
+import type { DocumentGate } from './documentGate';
+import type { AddRequest, CheckOutcome, CodePath, EntryKind } from './types';
+
+/** The part of a kind that a code's check reads. */
+export type CheckingKind<I> = Pick<EntryKind<I, unknown, FormFields>, 'name' | 'checkCode' | 'readCheck' | 'scan' | 'typed'>;
+
+export type CodeAddRequest = Extract<AddRequest<unknown>, { path: CodePath }>;
+
+export type CodePathEnv<I> = {
+  kind: CheckingKind<I>;
+  gate: DocumentGate;
+  documentId(): DocumentId | null;
+  add(request: CodeAddRequest, inputs: I): void;
+};
+
+export type CodePathHooks = {
+  /** The code is on its way to the check. */
+  onCheckSent?(): void;
+  /** The check has been answered and the piece's fate is known, before any add delay. */
+  onSettled?(): void;
+  onRefused?(): void;
+  onAdded?(isNewDocument: boolean): void;
+};
+
+export type CodePathResult = 'headerRefused' | 'noDocument' | 'refused' | 'noReply' | 'documentChanged' | 'added';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export async function checkCode<I>(kind: CheckingKind<I>, code: string, documentId: DocumentId | null, inputs: I): Promise<CheckOutcome> {
+  let reply: ReplyBody;
+  try {
+    reply = await kind.checkCode(code, { documentId, inputs });
+  } catch (error) {
+    logFailure(`${kind.name}/checkItem`, error);
+    return { kind: 'noReply' };
+  }
+  const piece = kind.readCheck(reply);
+  return piece ? { kind: 'piece', piece } : { kind: 'refused' };
+}
+
+/** Inputs are read once, when the code arrives: the add carries what the screen showed then. */
+export async function runCodePath<I>(
+  env: CodePathEnv<I>,
+  path: CodePath,
+  code: string,
+  inputs: I,
+  hooks: CodePathHooks = {},
+): Promise<CodePathResult> {
+  const rules = env.kind[path];
+  let documentId = env.documentId();
+  const isNewDocument = documentId === null;
+  let document: Promise<DocumentId | null> | undefined;
+  if (isNewDocument) {
+    document = env.gate.open();
+    if (!document) return 'headerRefused';
+    if (rules.checkWaitsForDocument) {
+      documentId = await document;
+      if (documentId === null) return 'noDocument';
+    }
+  }
+
+  let isSettled = false;
+  const settle = () => {
+    if (isSettled) return;
+    isSettled = true;
+    hooks.onSettled?.();
+  };
+  try {
+    hooks.onCheckSent?.();
+    const outcome = await checkCode(env.kind, code, documentId, inputs);
+    if (outcome.kind !== 'piece') {
+      if (outcome.kind === 'refused' || rules.isNoReplyRefusal) {
+        showToast(isNewDocument ? rules.refusedMessage.onNewDocument : rules.refusedMessage.onDocument);
+      }
+      hooks.onRefused?.();
+      return outcome.kind;
+    }
+    if (documentId === null && document) documentId = await document;
+    if (documentId === null) return 'noDocument';
+    settle();
+    const delayMs = path === 'typed' ? env.kind.typed.addDelayMs : 0;
+    if (delayMs > 0) await wait(delayMs);
+    // The add reads the document from the store: it must still be the one the piece was meant for.
+    if (String(env.documentId()) !== String(documentId)) return 'documentChanged';
+    env.add({ path, piece: outcome.piece, isNewDocument }, inputs);
+    hooks.onAdded?.(isNewDocument);
+    return 'added';
+  } finally {
+    settle();
+  }
+}

@@ -1,0 +1,209 @@
+// The document's lines as the server computed them, with the line edit sheet and the delete dialog.
+import { memo, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, View } from 'react-native';
+
+import { haptic } from '../../../core/platform/haptics';
+import { Colors } from '../../../core/theme/Colors';
+import { FontFamily } from '../../../core/theme/FontFamily';
+import { Scale } from '../../../core/theme/Scale';
+import { GradientButton, InputBox, TextView } from '../../../core/ui';
+import { IconDelete, IconEdit } from '../../../core/ui/icons';
+import type { AddedItem, DocumentId } from '../../document/types';
+import { BottomSheet } from '../../pickers';
+import { entryStyles } from '../entryStyles';
+import type { LineEditTexts } from '../types';
+
+export const DELETE_CLOSE_MS = 1000;
+
+export type ItemLinesProps = {
+  lines: AddedItem[];
+  isUpdating: boolean;
+  isDeleting: boolean;
+  /** Lines shown per "Load More"; null shows them all. */
+  pageSize: number | null;
+  hasWastageValue: boolean;
+  /** Resolves true when the server took the update. */
+  onUpdate(detailId: DocumentId, texts: LineEditTexts): Promise<boolean>;
+  onDelete(detailId: DocumentId): void;
+};
+
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+const CELLS: [label: string, field: keyof AddedItem, isAmount?: boolean][][] = [
+  [
+    ['Gw Wt', 'gross_weight'],
+    ['St Wt', 'stone_weight'],
+    ['Ot Wt', 'other_weight'],
+    ['Nw Wt', 'net_weight'],
+  ],
+  [
+    ['Fine Wt', 'fine_weight'],
+    ['St. Amt', 'stone_amount', true],
+    ['Ot. Amt', 'other_amount', true],
+    ['Wstg', 'wastage'],
+  ],
+  [
+    ['Lbr R', 'labor_rate'],
+    ['Lbr Amt', 'labor_amount', true],
+    ['Brand', 'brand'],
+    ['Purity', 'purity'],
+  ],
+];
+
+type CardProps = { line: AddedItem; lineKey: string; onEdit(line: AddedItem): void; onDelete(line: AddedItem): void };
+
+const LineCard = memo(function LineCard({ line, lineKey, onEdit, onDelete }: CardProps) {
+  return (
+    <View style={entryStyles.salesItem} testID={`line-${lineKey}`}>
+      <View style={entryStyles.cardTop}>
+        <View style={entryStyles.valueCell}>
+          <TextView text="Item Name" fontSize={Scale(12)} color={Colors.greyColor} />
+          <TextView text={textOf(line.item_name)} fontSize={Scale(16)} fontFamily={FontFamily.medium} testID={`line-${lineKey}-item_name`} />
+        </View>
+        <View style={entryStyles.cardButtons}>
+          <Pressable style={entryStyles.editButton} onPress={() => onEdit(line)} accessibilityRole="button" accessibilityLabel="Edit item" testID={`line-${lineKey}-edit`}>
+            <IconEdit />
+          </Pressable>
+          <Pressable style={entryStyles.editButton} onPress={() => onDelete(line)} accessibilityRole="button" accessibilityLabel="Delete item" testID={`line-${lineKey}-delete`}>
+            <IconDelete />
+          </Pressable>
+        </View>
+      </View>
+      {CELLS.map((row) => (
+        <View style={entryStyles.valueRow} key={row[0][0]}>
+          {row.map(([label, field, isAmount]) => (
+            <View style={entryStyles.valueCell} key={label}>
+              <TextView text={label} fontSize={Scale(12)} color={Colors.greyColor} />
+              <TextView text={`${isAmount ? '₹' : ''}${textOf(line[field])}`} fontSize={Scale(16)} testID={`line-${lineKey}-${field}`} />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const EMPTY_TEXTS: LineEditTexts = { stone_amount: '', other_amount: '', wastage_value: '' };
+
+type Editing = { detailId: DocumentId; texts: LineEditTexts };
+
+export function ItemLines({ lines, isUpdating, isDeleting, pageSize, hasWastageValue, onUpdate, onDelete }: ItemLinesProps) {
+  // Every new list from the server starts again at its first page.
+  const [paging, setPaging] = useState({ lines, pages: 1 });
+  const pages = paging.lines === lines ? paging.pages : 1;
+  const shown = pageSize === null ? lines : lines.slice(0, pageSize * pages);
+
+  // The edit sheet keeps its own texts: nothing of an edit reaches the manual sheet.
+  const [editing, setEditing] = useState<Editing | null>(null);
+  const [isEditOpen, setEditOpen] = useState(false);
+  const [deleting, setDeleting] = useState<DocumentId | null>(null);
+  const deleteTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(deleteTimer.current), []);
+
+  const startEdit = (line: AddedItem) => {
+    if (line.detail_id === undefined) return;
+    setEditing({
+      detailId: line.detail_id,
+      texts: { stone_amount: textOf(line.stone_amount), other_amount: textOf(line.other_amount), wastage_value: textOf(line.wastage_value) },
+    });
+    setEditOpen(true);
+  };
+  const setText = (field: keyof LineEditTexts) => (text: string) =>
+    setEditing((current) => (current ? { ...current, texts: { ...current.texts, [field]: text } } : current));
+
+  const saveEdit = async () => {
+    if (!editing) return;
+    haptic('impactMedium');
+    const isTaken = await onUpdate(editing.detailId, editing.texts);
+    // A refused update leaves the sheet open with what was typed, to mend and send again.
+    if (!isTaken) return;
+    setEditOpen(false);
+    setEditing(null);
+  };
+
+  const confirmDelete = () => {
+    if (deleting === null) return;
+    onDelete(deleting);
+    haptic('impactMedium');
+    clearTimeout(deleteTimer.current);
+    deleteTimer.current = setTimeout(() => setDeleting(null), DELETE_CLOSE_MS);
+  };
+
+  const texts = editing?.texts ?? EMPTY_TEXTS;
+  return (
+    <View style={entryStyles.lines} testID="entry-lines">
+      {shown.map((line, index) => {
+        const lineKey = line.detail_id === undefined ? `at-${index}` : String(line.detail_id);
+        return (
+          <LineCard
+            key={lineKey}
+            line={line}
+            lineKey={lineKey}
+            onEdit={startEdit}
+            onDelete={(target) => {
+              if (target.detail_id !== undefined) setDeleting(target.detail_id);
+            }}
+          />
+        );
+      })}
+      {shown.length < lines.length ? (
+        <Pressable style={entryStyles.loadMoreButton} onPress={() => setPaging({ lines, pages: pages + 1 })} accessibilityRole="button" testID="entry-load-more">
+          <TextView text="Load More" style={entryStyles.loadMoreText} />
+        </Pressable>
+      ) : null}
+
+      <BottomSheet visible={isEditOpen} onClose={() => setEditOpen(false)} minHeight={Scale(100)} maxHeight={Scale(420)} testID="entry-edit-sheet">
+        <TextView text="Stone Amount" style={entryStyles.label} />
+        <InputBox
+          placeholder="Stone Amount"
+          value={texts.stone_amount}
+          onChangeText={setText('stone_amount')}
+          keyboardType="decimal-pad"
+          inputStyle={entryStyles.textInput}
+          testID="entry-edit-stone"
+        />
+        <TextView text="Other Amount" style={entryStyles.label} />
+        <InputBox
+          placeholder="Other Amount"
+          value={texts.other_amount}
+          onChangeText={setText('other_amount')}
+          keyboardType="decimal-pad"
+          inputStyle={entryStyles.textInput}
+          testID="entry-edit-other"
+        />
+        {hasWastageValue ? (
+          <>
+            <TextView text="Wastage Value" style={entryStyles.label} />
+            <InputBox
+              placeholder="Wastage Value"
+              value={texts.wastage_value}
+              onChangeText={setText('wastage_value')}
+              keyboardType="decimal-pad"
+              inputStyle={entryStyles.textInput}
+              testID="entry-edit-wastage"
+            />
+          </>
+        ) : null}
+        <GradientButton buttonTitle="Save" onPress={() => void saveEdit()} isLoading={isUpdating} testID="entry-edit-save" />
+      </BottomSheet>
+
+      <Modal visible={deleting !== null} transparent animationType="fade" onRequestClose={() => setDeleting(null)}>
+        <Pressable style={entryStyles.dialogBackdrop} onPress={() => setDeleting(null)} testID="entry-delete-backdrop">
+          <Pressable style={entryStyles.modalView} testID="entry-delete-dialog">
+            <IconDelete size={Scale(60)} color={Colors.primaryColor} />
+            <TextView text="Delete Item!" fontSize={Scale(24)} fontFamily={FontFamily.bold} fontWeight="bold" style={entryStyles.label} />
+            <TextView text="Are you sure you want to delete this item ?" color={Colors.greyColor} textAlign="center" />
+            <View style={entryStyles.dialogButtons}>
+              <Pressable style={[entryStyles.noBtn, entryStyles.dialogButton]} onPress={() => setDeleting(null)} accessibilityRole="button" testID="entry-delete-no">
+                <TextView text="No" fontFamily={FontFamily.medium} />
+              </Pressable>
+              <View style={entryStyles.dialogButton}>
+                <GradientButton buttonTitle="Delete" onPress={confirmDelete} isLoading={isDeleting} testID="entry-delete-confirm" />
+              </View>
+            </View>
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}

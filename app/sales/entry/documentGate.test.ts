@@ -1,0 +1,68 @@
+import type { DocumentId } from '../document/types';
+import { createDocumentGate } from './documentGate';
+
+/** A slice's two fields and its listeners, moved by hand. */
+function fakeSlice() {
+  const state = { id: null as DocumentId | null, isStoring: false };
+  const listeners = new Set<() => void>();
+  const set = (next: Partial<typeof state>) => {
+    Object.assign(state, next);
+    listeners.forEach((listener) => listener());
+  };
+  return { state, set, listeners };
+}
+
+function gateOver(slice: ReturnType<typeof fakeSlice>, header: { check: jest.Mock; store: jest.Mock }) {
+  return createDocumentGate({
+    documentId: () => slice.state.id,
+    isStoring: () => slice.state.isStoring,
+    subscribe: (listener) => {
+      slice.listeners.add(listener);
+      return () => slice.listeners.delete(listener);
+    },
+    header: () => header,
+  });
+}
+
+test('pieces that come while the store runs share it; the next after a failed store stores again', async () => {
+  const slice = fakeSlice();
+  let finish = () => {};
+  const header = {
+    check: jest.fn(() => true),
+    store: jest.fn(() => new Promise<void>((resolve) => (finish = resolve))),
+  };
+  const gate = gateOver(slice, header);
+  const first = gate.open();
+  const second = gate.open();
+  expect(header.store).toHaveBeenCalledTimes(1);
+  expect(header.check).toHaveBeenCalledTimes(1);
+  finish();
+  await expect(Promise.all([first, second])).resolves.toEqual([null, null]);
+
+  header.store.mockImplementationOnce(async () => slice.set({ id: 41 }));
+  await expect(gate.open()).resolves.toBe(41);
+  expect(header.store).toHaveBeenCalledTimes(2);
+});
+
+test('a store started elsewhere (the save button) is joined, never repeated', async () => {
+  const slice = fakeSlice();
+  const header = { check: jest.fn(() => true), store: jest.fn(async () => undefined) };
+  slice.state.isStoring = true;
+  const gate = gateOver(slice, header);
+  const waiting = gate.open();
+  slice.set({ id: 41, isStoring: false });
+  await expect(waiting).resolves.toBe(41);
+  expect(header.check).not.toHaveBeenCalled();
+  expect(header.store).not.toHaveBeenCalled();
+  expect(slice.listeners.size).toBe(0);
+});
+
+test('a failing header check sends nothing; a store that rejects ends without an id', async () => {
+  const slice = fakeSlice();
+  const header = { check: jest.fn(() => false), store: jest.fn(() => Promise.reject(new Error('offline'))) };
+  const gate = gateOver(slice, header);
+  expect(gate.open()).toBeUndefined();
+  expect(header.store).not.toHaveBeenCalled();
+  header.check.mockReturnValue(true);
+  await expect(gate.open()).resolves.toBeNull();
+});

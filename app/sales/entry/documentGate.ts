@@ -1,0 +1,63 @@
+// One header store per new document: pieces that arrive while it runs wait for its id.
+import type { DocumentId } from '../document/types';
+import type { HeaderStep } from './types';
+
+export type DocumentGateDeps = {
+  documentId(): DocumentId | null;
+  /** A header store is in flight, whoever started it (the save button too). */
+  isStoring(): boolean;
+  /** Calls the listener after every change of the store; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+  header(): HeaderStep;
+};
+
+export type DocumentGate = {
+  /**
+   * The document a piece goes to. Undefined: a header check failed and nothing was sent.
+   * Otherwise the id, or null once the store has ended without one.
+   */
+  open(): Promise<DocumentId | null> | undefined;
+};
+
+function waitUntilStored(deps: DocumentGateDeps): Promise<DocumentId | null> {
+  return new Promise((resolve) => {
+    const settleIfDone = () => {
+      if (deps.isStoring()) return false;
+      resolve(deps.documentId());
+      return true;
+    };
+    if (settleIfDone()) return;
+    const unsubscribe = deps.subscribe(() => {
+      if (settleIfDone()) unsubscribe();
+    });
+  });
+}
+
+export function createDocumentGate(deps: DocumentGateDeps): DocumentGate {
+  let pending: Promise<DocumentId | null> | undefined;
+
+  function started(store: Promise<DocumentId | null>): Promise<DocumentId | null> {
+    const settled = store.finally(() => {
+      if (pending === settled) pending = undefined;
+    });
+    pending = settled;
+    return settled;
+  }
+
+  return {
+    open() {
+      const id = deps.documentId();
+      if (id !== null) return Promise.resolve(id);
+      if (pending) return pending;
+      // A store started elsewhere: join it rather than store a second header.
+      if (deps.isStoring()) return started(waitUntilStored(deps));
+      const header = deps.header();
+      if (!header.check()) return undefined;
+      const store = header.store().then(
+        () => deps.documentId(),
+        () => deps.documentId(),
+      );
+      return started(store);
+    },
+  };
+}

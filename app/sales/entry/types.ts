@@ -1,0 +1,109 @@
+// What an item document tells the entry controller about itself: every difference between kinds.
+import type { AsyncThunkAction } from '@reduxjs/toolkit';
+
+import type { FormFields, ReplyBody } from '../../core/api/types';
+import type { EditorParams, QrCodeScannerParams } from '../../core/navigation/types';
+import type { AppDispatch, RootState } from '../../core/store/store';
+import type { ItemUpdate } from '../document/actions';
+import type { AddedItem, DocumentId, ManualItem } from '../document/types';
+
+export type CodePath = 'scan' | 'typed';
+
+/** A document action as the entry dispatches it: the kind's thunk, called with its argument. */
+export type EntryAction<Arg> = (arg: Arg) => AsyncThunkAction<ReplyBody, Arg, { state: RootState; dispatch: AppDispatch }>;
+
+/** The piece a successful code check names. */
+export type CheckedPiece = { id: DocumentId; subcategory_id?: DocumentId };
+
+export type CheckOutcome = { kind: 'piece'; piece: CheckedPiece } | { kind: 'refused' } | { kind: 'noReply' };
+
+/** One piece to add, as the add form is built from it. */
+export type AddRequest<M> =
+  | { path: CodePath; piece: CheckedPiece; isNewDocument: boolean }
+  | { path: 'manual'; selection: M; isNewDocument: boolean };
+
+/**
+ * The editor's header step, run when a piece arrives before the document exists. The entry
+ * calls `check` once per piece and `store` at most once per document.
+ */
+export type HeaderStep = {
+  /** Runs the item-path header checks; shows the first failing check's message and returns false. */
+  check(): boolean;
+  /** Dispatches the header store; settles once its reply has reached the slice. */
+  store(): Promise<unknown>;
+};
+
+export type CodePathRules = {
+  /** The check names the document (in its address or form), so on a new document it waits for the id. */
+  checkWaitsForDocument: boolean;
+  /** Shown when the server refuses a code, on an existing and on a new document; none when absent. */
+  refusedMessage: { onDocument?: string; onNewDocument?: string };
+  /** A check that got no reply at all is told as a refusal (otherwise nothing is shown). */
+  isNoReplyRefusal: boolean;
+};
+
+export type EntrySelectors = {
+  documentId(state: RootState): DocumentId | null;
+  /** A header store is in flight. */
+  isStoring(state: RootState): boolean;
+  isAdding(state: RootState): boolean;
+  manualItems(state: RootState): ManualItem[];
+  lines(state: RootState): AddedItem[];
+  isUpdatingLine(state: RootState): boolean;
+  isDeletingLine(state: RootState): boolean;
+};
+
+/** The texts of the line edit sheet. */
+export type LineEditTexts = { stone_amount: string; other_amount: string; wastage_value: string };
+
+/**
+ * One item-document kind. `I` is what the editor hands in on every render (chosen purity,
+ * accounting values...), `M` the manual sheet's selection, `F` the add form.
+ */
+export type EntryKind<I, M, F extends FormFields, U extends FormFields = FormFields> = {
+  name: string;
+  select: EntrySelectors;
+  /** The code check, called directly; resolves with the reply body and rejects when no reply came. */
+  checkCode(code: string, context: { documentId: DocumentId | null; inputs: I }): Promise<ReplyBody>;
+  /** Reads a check reply; no piece means refused. */
+  readCheck(reply: ReplyBody): CheckedPiece | undefined;
+  addItem: EntryAction<F>;
+  /** The add form; undefined sends nothing. */
+  addForm(request: AddRequest<M>, inputs: I): F | undefined;
+  scan: CodePathRules & {
+    /** Opens the scanner again this long after a code came back and went to the check; null: never. */
+    reopenScannerMs: number | null;
+    /** After an add to a new document: a haptic tap and the manual selection cleared, `manual.closeMs` later. */
+    clearsManualAfterAddToNewDocument: boolean;
+    scannerParams(params: EditorParams): QrCodeScannerParams;
+  };
+  typed: CodePathRules & {
+    debounceMs: number;
+    /** The add goes this long after a successful check. */
+    addDelayMs: number;
+  };
+  manual: {
+    initial: M;
+    /** The message when the selection cannot be added yet. */
+    problemOf(selection: M): string | undefined;
+    /** What stays chosen after an add. */
+    cleared(selection: M, context: { isNewDocument: boolean }): M;
+    /** The sheet closes and the selection clears this long after the add was sent. */
+    closeMs: number;
+    /** On a new document: 'atPress' closes the sheet at once instead of after the add. */
+    closesOnNewDocument: 'afterAdd' | 'atPress';
+    /** The Save spinner also shows while a header store runs. */
+    isBusyWhileStoring: boolean;
+  };
+  lines: {
+    /** Lines shown per "Load More"; null shows them all. */
+    pageSize: number | null;
+    hasWastageValue: boolean;
+    updateForm(texts: LineEditTexts): U;
+    updateItem: EntryAction<ItemUpdate<U>>;
+    deleteItem: EntryAction<DocumentId>;
+  };
+  /** Warn with an alert when the camera may not be used. */
+  warnsWhenCameraBlocked: boolean;
+};
+

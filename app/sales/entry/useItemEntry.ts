@@ -1,0 +1,255 @@
+// The entry controller: scanner returns, typed codes and manual picks, each ending in one add.
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import type { TextInput } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { logFailure } from '../../core/api/log';
+import { navigate } from '../../core/navigation/NavigationService';
+import type { EditorParams } from '../../core/navigation/types';
+import { requestCameraAccess } from '../../core/platform/camera';
+import { showDialog } from '../../core/platform/dialog';
+import { haptic } from '../../core/platform/haptics';
+import { showToast } from '../../core/platform/toast';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { AppStore } from '../../core/store/store';
+import type { FormFields } from '../../core/api/types';
+import type { DocumentId, ManualItem } from '../document/types';
+import { runCodePath, type CodePathEnv } from './codePath';
+import { createDocumentGate } from './documentGate';
+import type { AddRequest, EntryKind, HeaderStep } from './types';
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+export const CAMERA_BLOCKED_TITLE = 'Camera Permission';
+export const CAMERA_BLOCKED_TEXT = 'Camera permission is blocked. Please enable it from the app settings.';
+
+export type ItemEntryOptions<I> = {
+  /** The editor's route params: a new `qrCode` in them is a code back from the scanner. */
+  params: EditorParams;
+  /** Read when a piece arrives; the add form is built from them. */
+  inputs: I;
+  header: HeaderStep;
+};
+
+function qrCodeOf(params: EditorParams): string | undefined {
+  const code = params?.qrCode;
+  return typeof code === 'string' && code !== '' ? code : undefined;
+}
+
+export type ItemEntryController<M> = {
+  documentId: DocumentId | null;
+  code: string;
+  onChangeCode(text: string): void;
+  codeInputRef: RefObject<TextInput | null>;
+  /** A typed code is being checked: the busy overlay shows. */
+  isBusy: boolean;
+  openScanner(): void;
+  manual: {
+    isOpen: boolean;
+    open(): void;
+    close(): void;
+    items: ManualItem[];
+    selection: M;
+    setSelection(next: M): void;
+    save(): Promise<void>;
+    isSaving: boolean;
+  };
+};
+
+export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
+  kind: EntryKind<I, M, F, U>,
+  { params, inputs, header }: ItemEntryOptions<I>,
+): ItemEntryController<M> {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const documentIdNow = useAppSelector(kind.select.documentId);
+  const isAdding = useAppSelector(kind.select.isAdding);
+  const isStoring = useAppSelector(kind.select.isStoring);
+  const manualItems = useAppSelector(kind.select.manualItems);
+
+  const [code, setCode] = useState('');
+  const [busyCount, setBusyCount] = useState(0);
+  const [isManualOpen, setManualOpen] = useState(false);
+  const [selection, setSelectionState] = useState<M>(kind.manual.initial);
+  const codeInputRef = useRef<TextInput>(null);
+
+  // Timers and later steps read the newest values, never the ones of the render that started them.
+  const latest = useRef({ kind, inputs, header, params, selection });
+  useEffect(() => {
+    latest.current = { kind, inputs, header, params, selection };
+  });
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const setSelection = useCallback((next: M) => {
+    latest.current.selection = next;
+    setSelectionState(next);
+  }, []);
+  /** A later step on the screen: skipped once the screen has closed. */
+  const later = useCallback((ms: number, step: () => void) => {
+    setTimeout(() => {
+      if (isMounted.current) step();
+    }, ms);
+  }, []);
+
+  type Env = CodePathEnv<I> & { add(request: AddRequest<M>, snapshot: I): void };
+  // Made on first use, outside rendering: it reads the newest kind, header and store each time.
+  const envRef = useRef<Env | null>(null);
+  const getEnv = useCallback((): Env => {
+    if (envRef.current) return envRef.current;
+    const documentId = () => latest.current.kind.select.documentId(store.getState());
+    envRef.current = {
+      get kind() {
+        return latest.current.kind;
+      },
+      documentId,
+      gate: createDocumentGate({
+        documentId,
+        isStoring: () => latest.current.kind.select.isStoring(store.getState()),
+        subscribe: (listener) => store.subscribe(listener),
+        header: () => latest.current.header,
+      }),
+      add: (request, snapshot) => {
+        const current = latest.current.kind;
+        const form = current.addForm(request, snapshot);
+        if (form) void dispatch(current.addItem(form));
+      },
+    };
+    return envRef.current;
+  }, [dispatch, store]);
+
+  // The camera is asked for once, when the editor opens; nothing waits for the answer.
+  useEffect(() => {
+    requestCameraAccess()
+      .then((isGranted) => {
+        if (!isGranted && latest.current.kind.warnsWhenCameraBlocked) {
+          showDialog({ title: CAMERA_BLOCKED_TITLE, message: CAMERA_BLOCKED_TEXT, buttons: [{ text: 'OK' }] });
+        }
+      })
+      .catch((error: unknown) => logFailure(`${latest.current.kind.name}/camera`, error));
+  }, []);
+
+  const openScanner = useCallback(() => {
+    const current = latest.current;
+    navigate('QrCodeScanner', current.kind.scan.scannerParams(current.params));
+  }, []);
+
+  const clearManualLater = useCallback(
+    (isNewDocument: boolean, closes: boolean) => {
+      later(latest.current.kind.manual.closeMs, () => {
+        setSelection(latest.current.kind.manual.cleared(latest.current.selection, { isNewDocument }));
+        if (closes) setManualOpen(false);
+      });
+    },
+    [later, setSelection],
+  );
+
+  // Path A: every new set of params with a code is one scan, also when it repeats the last code.
+  const handledParams = useRef<EditorParams>(undefined);
+  useEffect(() => {
+    if (params === handledParams.current) return;
+    handledParams.current = params;
+    const scanned = qrCodeOf(params);
+    if (!scanned) return;
+    const returnedAt = Date.now();
+    const rules = latest.current.kind.scan;
+    void runCodePath(getEnv(), 'scan', scanned, latest.current.inputs, {
+      onCheckSent: () => {
+        if (rules.reopenScannerMs === null) return;
+        later(Math.max(0, rules.reopenScannerMs - (Date.now() - returnedAt)), openScanner);
+      },
+      onAdded: (isNewDocument) => {
+        if (!isNewDocument || !rules.clearsManualAfterAddToNewDocument) return;
+        haptic('impactMedium');
+        clearManualLater(true, false);
+      },
+    });
+  }, [params, getEnv, later, openScanner, clearManualLater]);
+
+  // Path B: one check per code, however fast a reader types it.
+  const typedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(typedTimer.current), []);
+
+  const processTyped = useCallback(
+    (typed: string) => {
+      let isBusy = false;
+      void runCodePath(getEnv(), 'typed', typed, latest.current.inputs, {
+        onCheckSent: () => {
+          isBusy = true;
+          setBusyCount((count) => count + 1);
+          setCode('');
+          codeInputRef.current?.focus();
+        },
+        onRefused: () => codeInputRef.current?.focus(),
+        onSettled: () => {
+          if (!isBusy) return;
+          isBusy = false;
+          setBusyCount((count) => count - 1);
+        },
+      });
+    },
+    [getEnv, setCode],
+  );
+
+  const onChangeCode = useCallback(
+    (text: string) => {
+      setCode(text);
+      clearTimeout(typedTimer.current);
+      // An emptied field is not a code.
+      if (text.trim() === '') return;
+      typedTimer.current = setTimeout(() => processTyped(text), latest.current.kind.typed.debounceMs);
+    },
+    [processTyped, setCode],
+  );
+
+  // Path D.
+  const saveManual = useCallback(async () => {
+    const { kind: current, selection: chosen, inputs: snapshot } = latest.current;
+    const problem = current.manual.problemOf(chosen);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    const env = getEnv();
+    let documentId: DocumentId | null = env.documentId();
+    const isNewDocument = documentId === null;
+    const closesAtPress = isNewDocument && current.manual.closesOnNewDocument === 'atPress';
+    if (isNewDocument) {
+      const document = env.gate.open();
+      if (!document) return;
+      if (closesAtPress) {
+        haptic('impactMedium');
+        clearManualLater(true, true);
+      }
+      documentId = await document;
+      if (documentId === null || String(env.documentId()) !== String(documentId)) return;
+    }
+    if (!closesAtPress) haptic('impactMedium');
+    env.add({ path: 'manual', selection: chosen, isNewDocument }, snapshot);
+    if (!closesAtPress) clearManualLater(isNewDocument, true);
+  }, [getEnv, clearManualLater]);
+
+  return {
+    documentId: documentIdNow,
+    code,
+    onChangeCode,
+    codeInputRef,
+    isBusy: busyCount > 0,
+    openScanner,
+    manual: {
+      isOpen: isManualOpen,
+      open: useCallback(() => setManualOpen(true), []),
+      close: useCallback(() => setManualOpen(false), []),
+      items: manualItems,
+      selection,
+      setSelection,
+      save: saveManual,
+      isSaving: isAdding || (kind.manual.isBusyWhileStoring && isStoring),
+    },
+  };
+}

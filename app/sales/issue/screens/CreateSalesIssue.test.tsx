@@ -1,0 +1,500 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Alert, BackHandler } from 'react-native';
+
+import type { Fault } from '../../../../devserver/types';
+import { navigate, navigationRef } from '../../../core/navigation/NavigationService';
+import type { EditorParams } from '../../../core/navigation/types';
+import type { AppStore } from '../../../core/store/store';
+import { updateUserStateInfo } from '../../../core/user/userSlice';
+import { renderWithProviders, settle } from '../../../../jest/renderWithProviders';
+import { recordToasts } from '../../../../jest/userFixtures';
+import { signedIn } from '../../document/test-utils/server';
+import type { DocumentReset } from '../../document/types';
+import { storeSaleAsync } from '../actions';
+import { updateSalesInfo } from '../slice';
+import type { SaleHeaderStoreForm } from '../types';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const camera: { props?: { onBarcodeScanned?: (result: { data: string }) => void } } = require('expo-camera').__camera;
+
+const toasts = recordToasts();
+const ASHA = 1; // company 1 keeps accounts
+const KIRAN = 4; // company 2 does not
+
+const reset = (sale_id: DocumentReset['sale_id'] = null): DocumentReset => ({
+  sale_id,
+  added_items: [],
+  manualItems: [],
+  available_items: [],
+  quantity: 0,
+  huid_pcs: 0,
+  getSaleInfo: null,
+});
+
+function signIn(userId = ASHA) {
+  const { dev, store } = signedIn({ userId });
+  const user = dev.db().users.find((entry) => entry.id === userId)!;
+  const company = dev.db().companies.find((entry) => entry.id === user.companyId)!;
+  store.dispatch(updateUserStateInfo({ vendor: { ...company } }));
+  return { dev, store };
+}
+
+/** Opens the editor the way the list does: the reset first, then the route. */
+async function openEditor(store: AppStore, row?: { sales_id: number }) {
+  renderWithProviders(undefined, { store });
+  await screen.findByTestId('screen-Login');
+  act(() => {
+    store.dispatch(updateSalesInfo(reset(row ? row.sales_id : null)));
+    navigate('CreateSalesIssue', row ? { from: row } : undefined);
+  });
+  await screen.findByTestId('screen-CreateSalesIssue');
+  await waitFor(() => expect(store.getState().sale.customers.length).toBeGreaterThan(0));
+}
+
+const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+const shown = (testID: string) => screen.getByTestId(`${testID}-text`).props.children;
+const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+function pick(dropDown: string, sheet: string, row: string) {
+  press(dropDown);
+  fireEvent.press(within(screen.getByTestId(sheet)).getByText(row));
+}
+
+const stores = (dev: ReturnType<typeof signIn>['dev']) => dev.requests().filter((request) => request.method === 'POST' && request.path === 'sales');
+
+function fillHeader() {
+  pick('editor-customer', 'editor-customer-picker', 'Mahalaxmi Ornaments');
+  pick('editor-fine-weight', 'editor-fine-weight-picker', 'Gross wt');
+  type('editor-remark', 'Deliver by Friday');
+}
+
+const today = () => dayjs().format('YYYY-MM-DD');
+
+describe('a new sales issue', () => {
+  test('opens with today, Net wt, the HUID defaults of the create data and the first sales ledger', async () => {
+    const { store } = signIn();
+    await openEditor(store);
+    expect(screen.getByTestId('header-title').props.children).toBe('Create Sales Issue');
+    expect(shown('editor-customer')).toBe('Select Customer');
+    expect(shown('editor-date')).toBe(dayjs().format('DD-MM-YYYY'));
+    expect(shown('editor-fine-weight')).toBe('Net wt');
+    expect(screen.getByTestId('editor-huid').props.accessibilityState.checked).toBe(true);
+    expect([valueOf('editor-huid-rate'), valueOf('editor-huid-gst')]).toEqual(['45', '3']);
+    expect(shown('editor-ledger')).toBe('Sales Account');
+    expect(screen.getByTestId('editor-bill-none').props.accessibilityState.checked).toBe(true);
+  });
+
+  test.each([
+    ['None', 'none', {}],
+    ['Amount', 'amount', { gold_rate: '7300', gold_rate_percentage: '2' }],
+    ['Fine', 'fine', { gold_rate: '7300', gold_rate_percentage: '2' }],
+    ['Job Work', 'job_work', { gold_rate: '7300', gold_rate_percentage: '2' }],
+    ['Retail', 'retail', { gold_rate: '7300', gold_rate_percentage: '2' }],
+  ])('with accounts and the bill type %s, the store sends every field in order and the editor stays open', async (_name, wire, rated) => {
+    const { dev, store } = signIn();
+    await openEditor(store);
+    fillHeader();
+    press(`editor-bill-${wire}`);
+    if (wire !== 'none') {
+      type('editor-gold-rate', '7300');
+      pick('editor-gold-rate-percentage', 'editor-gold-rate-picker', '7300');
+    }
+    type('editor-gst', '3');
+    type('editor-extra-charges', '150');
+    pick('editor-ledger', 'editor-ledger-picker', 'Retail Sales');
+    press('editor-save');
+
+    await waitFor(() => expect(store.getState().sale.sale_id).not.toBeNull());
+    const [request] = stores(dev);
+    expect(Object.entries(request.fields)).toEqual(
+      Object.entries({
+        customer_id: '102',
+        issue_date: today(),
+        fine_weight_calculate: 'gross_weight',
+        having_huid: '1',
+        huid_rate: '45',
+        remark: 'Deliver by Friday',
+        bill_type: wire,
+        gold_rate: '',
+        ...rated,
+        gst: '3',
+        extra_charges: '150',
+        ledger_id: '102',
+        huid_gst: '3',
+      }),
+    );
+    expect(toasts).toEqual([]);
+    expect(routeNames()).toEqual(['Login', 'CreateSalesIssue']);
+    expect(screen.getByTestId('header-title').props.children).toBe('Create Sales Issue');
+    expect(screen.getByTestId('editor-save').props.accessibilityState.disabled).toBe(true);
+    press('editor-save');
+    expect(stores(dev)).toHaveLength(1);
+  });
+
+  test('without accounts there is no accounting block and no accounting key; a pressed HUID box sends its state', async () => {
+    const { dev, store } = signIn(KIRAN);
+    await openEditor(store);
+    expect(screen.queryByTestId('editor-account')).toBeNull();
+    pick('editor-customer', 'editor-customer-picker', 'Kundan Arts');
+    press('editor-huid');
+    expect([screen.getByTestId('editor-huid').props.accessibilityState.checked, valueOf('editor-huid-rate')]).toEqual([false, '']);
+    press('editor-save');
+    await waitFor(() => expect(store.getState().sale.sale_id).not.toBeNull());
+    expect(stores(dev)[0].fields).toEqual({
+      customer_id: '203',
+      issue_date: today(),
+      fine_weight_calculate: 'net_weight',
+      having_huid: 'false',
+      huid_gst: '3',
+    });
+  });
+
+  test('the checks come in order, each with its text, and nothing is sent until all pass', async () => {
+    const { dev, store } = signIn();
+    dev.addFault({ path: 'sales/create', method: 'GET', status: 200, body: createDataWithoutLedgers() });
+    await openEditor(store);
+    press('editor-save');
+    pick('editor-customer', 'editor-customer-picker', 'Kundan Arts');
+    press('editor-huid'); // off, rate emptied
+    press('editor-huid'); // on again, rate still empty
+    type('editor-huid-rate', '  ');
+    press('editor-save');
+    type('editor-huid-rate', '45');
+    press('editor-save');
+    press('editor-bill-fine');
+    press('editor-save');
+    expect(toasts).toEqual(['Please select customer', 'Please enter rate', 'Please select sales ledger', 'Please select sales ledger']);
+    expect(stores(dev)).toHaveLength(0);
+  });
+
+  test('with a ledger chosen, a rated bill without a gold rate is refused', async () => {
+    const { dev, store } = signIn();
+    await openEditor(store);
+    pick('editor-customer', 'editor-customer-picker', 'Kundan Arts');
+    press('editor-bill-amount');
+    type('editor-gold-rate', ' ');
+    press('editor-save');
+    expect(toasts).toEqual(['Please enter gold rate']);
+    expect(stores(dev)).toHaveLength(0);
+  });
+
+  test('a double tap sends one store, and the button stays busy until the reply', async () => {
+    const { dev, store } = signIn();
+    dev.addFault({ path: 'sales', method: 'POST', delayMs: 150 });
+    await openEditor(store);
+    pick('editor-customer', 'editor-customer-picker', 'Kundan Arts');
+    const save = screen.getByTestId('editor-save');
+    fireEvent.press(save);
+    fireEvent.press(save);
+    expect(await screen.findByTestId('editor-save-loading')).toBeTruthy();
+    await waitFor(() => expect(store.getState().sale.sale_id).not.toBeNull());
+    expect(screen.queryByTestId('editor-save-loading')).toBeNull();
+    expect(stores(dev)).toHaveLength(1);
+  });
+
+  test.each([
+    ['refused with a message', { status: 422, body: { status: false, message: 'The selected customer id is invalid.' } }, 'The selected customer id is invalid.'],
+    ['a 500 that is not JSON', { status: 500, raw: '<html><body>Server Error</body></html>' }, 'Something went wrong '],
+    ['no reply at all', { drop: true }, 'Something went wrong '],
+  ] as [string, Omit<Fault, 'path'>, string][])('a store %s: the message shows, the values stay, no document', async (_name, fault, message) => {
+    const { dev, store } = signIn();
+    dev.addFault({ path: 'sales', method: 'POST', times: 1, ...fault });
+    await openEditor(store);
+    fillHeader();
+    type('editor-huid-gst', '5');
+    press('editor-save');
+    await waitFor(() => expect(toasts).toEqual([message]));
+    await waitFor(() => expect(screen.queryByTestId('editor-save-loading')).toBeNull());
+    expect(store.getState().sale.sale_id).toBeNull();
+    expect([shown('editor-customer'), shown('editor-fine-weight'), valueOf('editor-remark'), valueOf('editor-huid-gst')]).toEqual([
+      'Mahalaxmi Ornaments',
+      'Gross wt',
+      'Deliver by Friday',
+      '5',
+    ]);
+    // The button is usable again and the next press stores.
+    press('editor-save');
+    await waitFor(() => expect(store.getState().sale.sale_id).not.toBeNull());
+    expect(stores(dev)).toHaveLength(2);
+  });
+
+  test('a store still on its way when the user leaves never lands in the next editor', async () => {
+    const { dev, store } = signIn();
+    dev.addFault({ path: 'sales', method: 'POST', delayMs: 200 });
+    await openEditor(store);
+    pick('editor-customer', 'editor-customer-picker', 'Kundan Arts');
+    press('editor-save');
+    press('header-back');
+    act(() => {
+      store.dispatch(updateSalesInfo(reset()));
+      navigate('CreateSalesIssue');
+    });
+    await screen.findByTestId('screen-CreateSalesIssue');
+    await settle(300);
+    expect(stores(dev)).toHaveLength(1);
+    expect(store.getState().sale.sale_id).toBeNull();
+    expect(shown('editor-customer')).toBe('Select Customer');
+    expect(screen.getByTestId('editor-save').props.accessibilityState.disabled).toBe(false);
+  });
+});
+
+function createDataWithoutLedgers() {
+  return {
+    status: true,
+    data: {
+      customers: [{ id: 103, name: 'Kundan Arts' }],
+      wastages: [],
+      purities: [],
+      salesLedger: [],
+      goldRates: [{ id: 2, name: '7300' }],
+      default_gst: '3',
+      default_huid_rate: '45',
+      default_having_huid: 1,
+    },
+  };
+}
+
+describe('an existing sales issue', () => {
+  const header: SaleHeaderStoreForm = {
+    customer_id: 104,
+    issue_date: '2026-01-05',
+    fine_weight_calculate: 'gross_weight',
+    having_huid: 'true',
+    huid_rate: '50',
+    remark: 'Old remark',
+    bill_type: 'job_work',
+    gold_rate: '7250',
+    gold_rate_percentage: 1,
+    gst: '3',
+    extra_charges: '20',
+    ledger_id: 102,
+    huid_gst: '18',
+  };
+
+  async function stored(store: AppStore) {
+    await store.dispatch(storeSaleAsync(header));
+    const id = store.getState().sale.sale_id as number;
+    return { sales_id: id };
+  }
+
+  test('is loaded after "Loading...", locked where it must be, updated field by field and left 200 ms later', async () => {
+    const { dev, store } = signIn();
+    const row = await stored(store);
+    dev.clearRequests();
+    await openEditor(store, row);
+    expect(screen.getByTestId('header-title').props.children).toBe('Edit Sales Issue');
+    expect(shown('editor-customer')).toBe('Loading...');
+    await waitFor(() => expect(shown('editor-customer')).toBe('Rajesh Gold House'));
+    expect(toasts).toEqual(['Sales issue fetched successfully.']);
+    expect(shown('editor-date')).toBe('05-01-2026');
+    expect([shown('editor-fine-weight'), shown('editor-ledger'), shown('editor-gold-rate-percentage')]).toEqual(['Gross wt', 'Retail Sales', '7250']);
+    expect([valueOf('editor-huid-rate'), valueOf('editor-huid-gst'), valueOf('editor-remark'), valueOf('editor-gold-rate')]).toEqual(['50', '18', 'Old remark', '7250']);
+    expect(screen.getByTestId('editor-bill-job_work').props.accessibilityState.checked).toBe(true);
+
+    for (const locked of ['editor-customer', 'editor-fine-weight', 'editor-ledger', 'editor-bill-fine']) press(locked);
+    expect(screen.queryByText('Kundan Arts')).toBeNull();
+    expect(screen.queryByText('Select Fine Wt Calc')).toBeNull();
+    expect(screen.getByTestId('editor-bill-job_work').props.accessibilityState.checked).toBe(true);
+
+    type('editor-remark', 'New remark');
+    type('editor-gold-rate', '7400');
+    type('editor-gst', '4');
+    expect(screen.getByTestId('editor-save').props.accessibilityLabel).toBe('Update');
+    press('editor-save');
+    await waitFor(() => expect(toasts).toContain('Sales issue updated successfully.'));
+    const update = dev.requests().find((request) => request.method === 'POST' && request.path === `sales/${row.sales_id}`)!;
+    expect(Object.entries(update.fields)).toEqual(
+      Object.entries({
+        customer_id: '104',
+        fine_weight_calculate: 'gross_weight',
+        issue_date: '2026-01-05',
+        having_huid: 'true',
+        huid_rate: '50',
+        remark: 'New remark',
+        gold_rate: '7400',
+        gst: '4',
+        extra_charges: '20',
+        gold_rate_percentage: '1',
+        _method: 'PUT',
+        huid_gst: '18',
+      }),
+    );
+    expect(routeNames()).toEqual(['Login', 'CreateSalesIssue']);
+    await waitFor(() => expect(routeNames()).toEqual(['Login']));
+  });
+
+  test('a refused update shows the message and keeps the editor and its values', async () => {
+    const { dev, store } = signIn();
+    const row = await stored(store);
+    dev.addFault({ path: 'sales/:id', method: 'POST', status: 422, body: { status: false, message: 'The issue date field is required.' } });
+    await openEditor(store, row);
+    await waitFor(() => expect(shown('editor-customer')).toBe('Rajesh Gold House'));
+    type('editor-remark', 'New remark');
+    press('editor-save');
+    await waitFor(() => expect(toasts).toContain('The issue date field is required.'));
+    await settle(300);
+    expect(routeNames()).toEqual(['Login', 'CreateSalesIssue']);
+    expect(valueOf('editor-remark')).toBe('New remark');
+  });
+
+  test('after leaving, the go-back that follows an update does nothing', async () => {
+    const { dev, store } = signIn();
+    const row = await stored(store);
+    dev.addFault({ path: 'sales/:id', method: 'POST', delayMs: 100 });
+    renderWithProviders(undefined, { store });
+    await screen.findByTestId('screen-Login');
+    act(() => navigate('Menu'));
+    act(() => {
+      store.dispatch(updateSalesInfo(reset(row.sales_id)));
+      navigate('CreateSalesIssue', { from: row });
+    });
+    await waitFor(() => expect(shown('editor-customer')).toBe('Rajesh Gold House'));
+    press('editor-save');
+    press('header-back');
+    await waitFor(() => expect(toasts).toContain('Sales issue updated successfully.'));
+    await settle(300);
+    expect(routeNames()).toEqual(['Login', 'Menu']);
+  });
+
+  test('the date picker takes any day when editing, and refuses days before today when creating', async () => {
+    const { store } = signIn();
+    const row = await stored(store);
+    await openEditor(store, row);
+    await waitFor(() => expect(shown('editor-customer')).toBe('Rajesh Gold House'));
+    press('editor-date');
+    expect(screen.getByTestId('editor-date-picker').props.minimumDate).toBeUndefined();
+    fireEvent(screen.getByTestId('editor-date-picker'), 'change', { nativeEvent: { timestamp: new Date(2025, 11, 24).getTime() } });
+    press('editor-date-picker-confirm');
+    expect(shown('editor-date')).toBe('24-12-2025');
+
+    press('header-back');
+    act(() => {
+      store.dispatch(updateSalesInfo(reset()));
+      navigate('CreateSalesIssue');
+    });
+    await screen.findByTestId('screen-CreateSalesIssue');
+    press('editor-date');
+    expect(screen.getByTestId('editor-date-picker').props.minimumDate).toBe(dayjs().startOf('day').valueOf());
+    fireEvent(screen.getByTestId('editor-date-picker'), 'change', { nativeEvent: { timestamp: dayjs().subtract(1, 'day').valueOf() } });
+    press('editor-date-picker-confirm');
+    expect(shown('editor-date')).toBe(dayjs().format('DD-MM-YYYY'));
+  });
+});
+
+describe('the sheets', () => {
+  test('the customer and ledger searches ignore case and list everything for blank text', async () => {
+    const { store } = signIn();
+    await openEditor(store);
+    const rows = (sheet: string) =>
+      screen.queryAllByTestId(new RegExp(`^${sheet}-row-`)).map((row) => within(row).getByText(/.+/).props.children);
+
+    press('editor-customer');
+    fireEvent.changeText(screen.getByTestId('editor-customer-picker-search'), 'JEW');
+    expect(rows('editor-customer-picker')).toEqual(['Shree Ganesh Jewellers', 'Om Sai Jewels']);
+    fireEvent.changeText(screen.getByTestId('editor-customer-picker-search'), '   ');
+    expect(rows('editor-customer-picker')).toHaveLength(6);
+    fireEvent.press(screen.getByTestId('editor-customer-picker-backdrop'));
+
+    press('editor-ledger');
+    fireEvent.changeText(screen.getByTestId('editor-ledger-picker-search'), 'rEtAiL');
+    expect(rows('editor-ledger-picker')).toEqual(['Retail Sales']);
+    fireEvent.changeText(screen.getByTestId('editor-ledger-picker-search'), 'cash');
+    expect(screen.getByText('Sorry No Results Found')).toBeTruthy();
+  });
+
+  test('the bill type locks the gold rate under None, emboldens it under Amount and Fine, and shows the labour rate under Retail', async () => {
+    const { store } = signIn();
+    await openEditor(store);
+    expect(screen.getByTestId('editor-gold-rate').props.editable).toBe(false);
+    press('editor-gold-rate-percentage');
+    expect(screen.queryByText('7325.50')).toBeNull();
+
+    press('editor-bill-fine');
+    press('editor-bill-fine');
+    expect(screen.getByTestId('editor-bill-fine').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('editor-bill-none').props.accessibilityState.checked).toBe(false);
+    type('editor-gold-rate', '7250');
+    expect(screen.getByTestId('editor-gold-rate').props.style).toEqual(expect.arrayContaining([{ fontFamily: 'RedHatDisplay-Bold' }]));
+    expect(screen.queryByTestId('editor-labor-rate')).toBeNull();
+
+    press('editor-bill-retail');
+    type('editor-labor-rate', '400');
+    expect(screen.getByTestId('editor-gold-rate').props.style).toEqual(expect.arrayContaining([{ fontFamily: 'RedHatDisplay-Regular' }]));
+    press('editor-bill-none');
+    expect(screen.queryByTestId('editor-labor-rate')).toBeNull();
+    // Switching clears nothing: the rate typed under Fine is still there and the labour rate waits.
+    expect(valueOf('editor-gold-rate')).toBe('7250');
+    press('editor-bill-retail');
+    expect(valueOf('editor-labor-rate')).toBe('400');
+  });
+});
+
+describe('leaving', () => {
+  test('the hardware back button asks; Cancel stays, YES goes back; the header arrow leaves at once', async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { store } = signIn();
+    await openEditor(store);
+    const pressBack = () => act(() => void listen.mock.calls.at(-1)![1]());
+    type Button = { text: string; onPress?: () => void };
+    const answer = (text: string) => act(() => (alert.mock.calls.at(-1)![2] as Button[]).find((button) => button.text === text)?.onPress?.());
+
+    pressBack();
+    expect(alert.mock.calls.at(-1)!.slice(0, 2)).toEqual(['Hold on!', 'Are you sure you want to go back?']);
+    expect((alert.mock.calls.at(-1)![2] as Button[]).map((button) => button.text)).toEqual(['Cancel', 'YES']);
+    answer('Cancel');
+    expect(routeNames()).toEqual(['Login', 'CreateSalesIssue']);
+    pressBack();
+    answer('YES');
+    expect(routeNames()).toEqual(['Login']);
+
+    act(() => navigate('CreateSalesIssue'));
+    await screen.findByTestId('screen-CreateSalesIssue');
+    alert.mockClear();
+    press('header-back');
+    expect(routeNames()).toEqual(['Login']);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('a code back from the scanner returns to the same editor with every typed value, HUID fields included', async () => {
+    const { store } = signIn();
+    await openEditor(store);
+    const editorKey = navigationRef.getCurrentRoute()?.key;
+    fillHeader();
+    press('editor-huid');
+    press('editor-huid');
+    type('editor-huid-rate', '60');
+    type('editor-huid-gst', '5');
+    press('editor-bill-fine');
+    type('editor-gold-rate', '7250');
+
+    act(() => navigate('QrCodeScanner', navigationRef.getCurrentRoute()?.params as EditorParams));
+    await screen.findByTestId('camera-view');
+    act(() => camera.props?.onBarcodeScanned?.({ data: 'TV0001' }));
+
+    await screen.findByTestId('screen-CreateSalesIssue');
+    expect(routeNames()).toEqual(['Login', 'CreateSalesIssue']);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ key: editorKey, params: { qrCode: 'TV0001' } });
+    expect([shown('editor-customer'), shown('editor-fine-weight'), valueOf('editor-remark')]).toEqual(['Mahalaxmi Ornaments', 'Gross wt', 'Deliver by Friday']);
+    expect([screen.getByTestId('editor-huid').props.accessibilityState.checked, valueOf('editor-huid-rate'), valueOf('editor-huid-gst')]).toEqual([true, '60', '5']);
+    expect([screen.getByTestId('editor-bill-fine').props.accessibilityState.checked, valueOf('editor-gold-rate')]).toEqual([true, '7250']);
+  });
+});
+
+test('offline on opening nothing is asked for; the lists come once the connection is back', async () => {
+  const { dev, store } = signIn();
+  const { setConnected } = renderWithProviders(undefined, { store });
+  await screen.findByTestId('screen-Login');
+  setConnected(false);
+  act(() => navigate('CreateSalesIssue'));
+  await screen.findByTestId('screen-CreateSalesIssue');
+  await settle();
+  expect(dev.requests()).toEqual([]);
+
+  setConnected(true);
+  await waitFor(() => expect(dev.requests().map((request) => `${request.method} ${request.path}`)).toEqual(['GET sales/create', 'GET sales/manually-add-items']));
+  await waitFor(() => expect(shown('editor-ledger')).toBe('Sales Account'));
+});

@@ -1,0 +1,193 @@
+// The sales-issue editor: the header and its accounting block are stored or updated here; the
+// pieces go in through the item side below them.
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { isOk, messageOf } from '../../../core/api/reply';
+import type { EditorParams, StackScreenProps } from '../../../core/navigation/types';
+import { haptic } from '../../../core/platform/haptics';
+import { showToast } from '../../../core/platform/toast';
+import { useInternet } from '../../../core/providers/NetProvider';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import type { RootState } from '../../../core/store/store';
+import { Colors } from '../../../core/theme/Colors';
+import { Scale } from '../../../core/theme/Scale';
+import { GradientButton, Header } from '../../../core/ui';
+import { keepsAccounts } from '../../../core/user/vendor';
+import type { PickerOption } from '../../document/types';
+import {
+  AccountBlock,
+  DocumentFormStyle,
+  HeaderFormView,
+  checkCreateSave,
+  checkEditSave,
+  checkItemPath,
+  itemAccountFields,
+  storeForm,
+  updateForm,
+  useDocumentHeader,
+  useHeaderRequests,
+  useLeaveGuard,
+  type HeaderContext,
+  type HeaderRequestKind,
+} from '../../editor';
+import { BusyOverlay, ItemEntrySection, ItemLines, salesIssueEntry, useItemEntry, useItemLines, type HeaderStep } from '../../entry';
+import { getManualItemsAsync, getSaleDataAsync, getSalesIssueDataAsync, storeSaleAsync } from '../actions';
+import { updateSaleFromEditorAsync, type EditorUpdate } from '../editorActions';
+import type { SaleHeaderStoreForm } from '../types';
+
+export const EDIT_LOAD_DELAY_MS = 200;
+
+const salesIssueRequests: HeaderRequestKind<SaleHeaderStoreForm, EditorUpdate> = {
+  store: storeSaleAsync,
+  update: updateSaleFromEditorAsync,
+  documentId: (state: RootState) => state.sale.sale_id,
+  // A refusal is never silent: the server's message here, the slice's fixed text when it has none.
+  onStoreReply: (reply) => {
+    if (!isOk(reply)) showToast(messageOf(reply));
+  },
+};
+
+function SalesIssueEditor({ params, routeKey }: { params: EditorParams; routeKey: string }) {
+  const isEditing = params?.from !== undefined;
+  const hasQrCode = typeof params?.qrCode === 'string';
+  const dispatch = useAppDispatch();
+  const { isConnected } = useInternet();
+  const sale = useAppSelector((state) => state.sale);
+  const hasAccounts = keepsAccounts(useAppSelector((state) => state.user.vendor));
+
+  const form = useDocumentHeader({
+    isEditing,
+    customers: sale.customers,
+    salesLedger: sale.salesLedger,
+    goldRates: sale.goldRates,
+    defaults: { having: sale.default_having_huid, rate: sale.default_huid_rate, gst: sale.default_gst },
+    loaded: sale.getSaleInfo,
+    selectedLedgerId: sale.selectedLedgerId,
+    goldRatePercentageId: sale.gold_rate_percentage_id,
+  });
+  const requests = useHeaderRequests(salesIssueRequests);
+  useLeaveGuard();
+
+  // The document is loaded once per opening: a code back from the scanner does not reload it.
+  const [isAwaitingDocument, setAwaitingDocument] = useState(isEditing && !hasQrCode);
+  useEffect(() => {
+    if (!isAwaitingDocument) return undefined;
+    const timer = setTimeout(() => {
+      void dispatch(getSaleDataAsync()).finally(() => setAwaitingDocument(false));
+    }, EDIT_LOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // Offline nothing is asked for; the lists come as soon as the connection is back.
+  useEffect(() => {
+    if (!isConnected) return;
+    void dispatch(getSalesIssueDataAsync());
+    void dispatch(getManualItemsAsync());
+  }, [isConnected, dispatch]);
+
+  const context: HeaderContext = { header: form.header, account: form.account, keepsAccounts: hasAccounts };
+
+  // The item side: a piece that arrives before the document exists stores this header first.
+  const [wastage, setWastage] = useState<PickerOption | null>(null);
+  const [purity, setPurity] = useState<PickerOption | null>(null);
+  const headerStep: HeaderStep = {
+    check: () => {
+      const problem = checkItemPath(context);
+      if (problem) showToast(problem);
+      return problem === null;
+    },
+    store: () => requests.storeHeader(storeForm(context)),
+  };
+  const entry = useItemEntry(salesIssueEntry, {
+    params,
+    inputs: { wastage, purity, accountFields: itemAccountFields(form.account, hasAccounts) },
+    header: headerStep,
+  });
+  const lines = useItemLines(salesIssueEntry);
+  const isStored = !isEditing && sale.sale_id !== null;
+  const isBusy = sale.isSaleCreate || requests.isSending;
+
+  const onPressSave = () => {
+    haptic('impactMedium');
+    if (isEditing) {
+      const problem = checkEditSave(context);
+      if (problem) showToast(problem);
+      else requests.updateHeader({ form: updateForm(context, sale.getSaleInfo?.order_id), editorRouteKey: routeKey });
+      return;
+    }
+    if (isStored) return;
+    const problem = checkCreateSave(context);
+    if (problem) showToast(problem);
+    else void requests.storeHeader(storeForm(context));
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-CreateSalesIssue">
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          style={styles.screen}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          testID="editor-scroll"
+        >
+          <Header title={isEditing ? 'Edit Sales Issue' : 'Create Sales Issue'} iconWithBackground />
+          <HeaderFormView
+            form={form}
+            title="Sales Issue"
+            isEditing={isEditing}
+            isLoading={isAwaitingDocument || sale.isFetchingSaleData}
+            customers={sale.customers}
+          />
+          {hasAccounts ? (
+            <AccountBlock form={form} isEditing={isEditing} salesLedger={sale.salesLedger} goldRates={sale.goldRates} />
+          ) : null}
+          <View testID="editor-items">
+            <ItemEntrySection
+              entry={entry}
+              choices={[
+                { placeholder: 'Wastage', options: sale.wastages, value: wastage, onChange: setWastage, testID: 'editor-wastage' },
+                { placeholder: 'Purity', options: sale.purities, value: purity, onChange: setPurity, testID: 'editor-purity' },
+              ]}
+            />
+            <ItemLines {...lines} />
+          </View>
+        </ScrollView>
+        {/* The kit draws a disabled button at half strength; this brings a stored header's to 0.4. */}
+        <View style={[DocumentFormStyle.salesIssueButton, isStored && styles.stored]}>
+          <GradientButton
+            buttonTitle={isEditing ? 'Update' : 'Sales Issue'}
+            onPress={onPressSave}
+            isLoading={isBusy}
+            disabled={isStored}
+            style={styles.save}
+            testID="editor-save"
+          />
+        </View>
+      </KeyboardAvoidingView>
+      <BusyOverlay visible={entry.isBusy} />
+    </View>
+  );
+}
+
+/**
+ * Opened again from a list with other params, the route starts a new editor session; a code
+ * back from the scanner keeps the session and everything typed in it.
+ */
+export function CreateSalesIssue({ route }: StackScreenProps<'CreateSalesIssue'>) {
+  const [session, setSession] = useState({ params: route.params, key: 0 });
+  let current = session;
+  if (route.params !== session.params) {
+    current = { params: route.params, key: typeof route.params?.qrCode === 'string' ? session.key : session.key + 1 };
+    setSession(current);
+  }
+  return <SalesIssueEditor key={current.key} params={current.params} routeKey={route.key} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: Scale(15), paddingTop: Scale(20), paddingBottom: Scale(30) },
+  save: { marginBottom: Scale(15) },
+  stored: { opacity: 0.8 },
+});

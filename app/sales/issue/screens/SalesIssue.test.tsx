@@ -1,0 +1,242 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { File } from 'expo-file-system';
+import * as Haptics from 'expo-haptics';
+
+import { recordToasts } from '../../../../jest/userFixtures';
+import { serverOrigin } from '../../../config';
+import { goBack, navigate, navigationRef } from '../../../core/navigation/NavigationService';
+import { renderListScreen } from '../../document/test-utils/renderList';
+import { SalesIssue } from './SalesIssue';
+
+jest.mock('expo-file-system', () => ({
+  Paths: { cache: 'cache' },
+  Directory: jest.fn(),
+  File: { downloadFileAsync: jest.fn(() => Promise.resolve({ uri: 'file:///cache/invoice.pdf' })) },
+}));
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(() => Promise.resolve(true)),
+  shareAsync: jest.fn(() => Promise.resolve()),
+}));
+
+const toasts = recordToasts();
+const NEWEST = 5025;
+
+function renderList(options: Pick<Parameters<typeof renderListScreen>[0], 'userId' | 'prepare'> = {}) {
+  return renderListScreen({ screen: SalesIssue, route: 'SalesIssue', editorRoute: 'CreateSalesIssue', ...options });
+}
+
+type Dev = ReturnType<typeof renderList>['dev'];
+const pagesAsked = (dev: Dev) => dev.requests().filter((req) => req.path === 'sales' && req.method === 'GET').map((req) => req.query.page);
+const shownIds = () => screen.queryAllByTestId(/^sales-row-[^-]+$/).map((row) => row.props.testID.replace('sales-row-', ''));
+const reachEnd = () => fireEvent(screen.getByTestId('sales-list'), 'onEndReached', { distanceFromEnd: 0 });
+
+async function settle() {
+  await act(() => new Promise((done) => setTimeout(done, 0)));
+}
+
+test('the first load shows five skeleton cards, then the cards of page 1', async () => {
+  renderList({ prepare: (dev) => dev.addFault({ path: 'sales', delayMs: 20, times: 1 }) });
+  // Hidden from screen readers, but drawn.
+  expect(await screen.findAllByTestId('sales-skeleton', { includeHiddenElements: true })).toHaveLength(5);
+  await screen.findByTestId(`sales-row-${NEWEST}`);
+  expect(screen.queryAllByTestId('sales-skeleton', { includeHiddenElements: true })).toHaveLength(0);
+  expect(shownIds()).toHaveLength(10);
+
+  const card = within(screen.getByTestId(`sales-row-${NEWEST}`));
+  // 22 characters: cut to 18 and "..".
+  expect(screen.getByTestId('sales-row-5024-name')).toHaveTextContent('Shree Ganesh Jewel..', { exact: true });
+  for (const text of ['Invoice No.', '25', 'Date', '2026-01-05', 'Qty', '4', 'Gw Wt', 'Nw Wt', 'Total Fine Wt', 'Total Amt']) {
+    expect(card.getByText(text)).toBeTruthy();
+  }
+  // 19 characters: shown whole.
+  expect(screen.getByTestId(`sales-row-${NEWEST}-name`)).toHaveTextContent('Mahalaxmi Ornaments', { exact: true });
+});
+
+test.each([
+  ['every right', 1, true, true],
+  ['the view right alone', 2, false, false],
+])('a user with %s sees the buttons those rights allow', async (_name, userId, hasEdit, hasDelete) => {
+  renderList({ userId });
+  const card = within(await screen.findByTestId(`sales-row-${NEWEST}`));
+  expect(card.queryByTestId(`sales-row-${NEWEST}-download`)).toBeTruthy();
+  expect(Boolean(card.queryByTestId(`sales-row-${NEWEST}-edit`))).toBe(hasEdit);
+  expect(Boolean(card.queryByTestId(`sales-row-${NEWEST}-delete`))).toBe(hasDelete);
+});
+
+test('a user without the view right is told so, and nothing is loaded', async () => {
+  const { dev } = renderList({ userId: 5 });
+  expect(await screen.findByTestId('sales-no-access')).toHaveTextContent('You do not have permission to view sales issues.');
+  await settle();
+  expect(screen.queryByTestId('sales-list')).toBeNull();
+  expect(screen.queryByTestId('sales-add')).toBeNull();
+  expect(dev.requests()).toEqual([]);
+});
+
+test('the end of the list loads the next page up to the last, and every focus starts again from page 1', async () => {
+  const { dev, store } = renderList();
+  await screen.findByTestId(`sales-row-${NEWEST}`);
+  for (let i = 0; i < 4; i += 1) {
+    reachEnd();
+    await settle();
+  }
+  expect(pagesAsked(dev)).toEqual(['1', '2', '3']);
+  expect(store.getState().sale.salesData).toHaveLength(25);
+
+  act(() => navigate('CreateSalesIssue'));
+  act(() => goBack());
+  await settle();
+  expect(pagesAsked(dev)).toEqual(['1', '2', '3', '1']);
+  expect(store.getState().sale).toMatchObject({ currentPage: 1 });
+  expect(store.getState().sale.salesData).toHaveLength(10);
+  reachEnd();
+  await settle();
+  expect(pagesAsked(dev).at(-1)).toBe('2');
+});
+
+test('the end of the list asks once while its page is still loading', async () => {
+  const { dev } = renderList();
+  await screen.findByTestId(`sales-row-${NEWEST}`);
+  dev.addFault({ path: 'sales', delayMs: 30, times: 1 });
+  reachEnd();
+  reachEnd();
+  reachEnd();
+  await act(() => new Promise((done) => setTimeout(done, 40)));
+  expect(pagesAsked(dev)).toEqual(['1', '2']);
+});
+
+test.each([
+  ['an HTTP error with a message', { status: 500, body: { status: false, message: 'Server Error' } }],
+  ['a page without current_page', { status: 200, body: { status: true, data: { sales: { last_page: 3, data: [{ sales_id: 1 }] } } } }],
+  ['no reply', { drop: true }],
+])('%s for the next page leaves the list as it was, and the next end of the list asks again', async (_name, fault) => {
+  const { dev, store } = renderList();
+  await screen.findByTestId(`sales-row-${NEWEST}`);
+  dev.addFault({ path: 'sales', times: 1, ...fault });
+  reachEnd();
+  await settle();
+  expect(shownIds()).toHaveLength(10);
+  expect(store.getState().sale.currentPage).toBe(1);
+  expect(toasts).toEqual([]);
+  reachEnd();
+  await settle();
+  expect(pagesAsked(dev)).toEqual(['1', '2', '2']);
+  expect(store.getState().sale.salesData).toHaveLength(20);
+});
+
+test('an offline focus loads nothing and keeps the rows', async () => {
+  const { dev, setConnected } = renderList();
+  await screen.findByTestId(`sales-row-${NEWEST}`);
+  setConnected(false);
+  act(() => navigate('CreateSalesIssue'));
+  act(() => goBack());
+  reachEnd();
+  await settle();
+  expect(pagesAsked(dev)).toEqual(['1']);
+  expect(shownIds()).toHaveLength(10);
+});
+
+describe('search', () => {
+  const rows = [
+    { sales_id: 1, customer_name: 'SHREE GANESH JEWELLERS', invoice_no: 12, issue_date: '2026-01-03' },
+    { sales_id: 2, customer_name: 'Kundan Arts', invoice_no: 112, issue_date: '2026-02-10' },
+    { sales_id: 3, customer_name: 'Om Sai', invoice_no: '7', issue_date: '2025-11-30' },
+    { sales_id: 4 },
+  ];
+
+  test.each([
+    ['ganesh', ['1']],
+    ['12', ['1']],
+    ['2026-02', ['2']],
+    ['7', ['3']],
+    ['   ', ['1', '2', '3', '4']],
+    ['zzz', []],
+  ])('%j shows %j', async (text, expected) => {
+    const { dev } = renderList();
+    dev.addFault({ path: 'sales', status: 200, body: { status: true, data: { sales: { current_page: 1, last_page: 1, data: rows } } } });
+    await screen.findByTestId('sales-row-1');
+    fireEvent.changeText(screen.getByTestId('sales-search'), text);
+    expect(shownIds()).toEqual(expected);
+    if (expected.length === 0) expect(screen.getByText('Sorry No Results Found')).toBeTruthy();
+  });
+});
+
+test('a delete asks first, and the list reloads a second after the reply, the search following it', async () => {
+  jest.useFakeTimers();
+  try {
+    const { dev } = renderList();
+    await screen.findByTestId(`sales-row-${NEWEST}`);
+    fireEvent.changeText(screen.getByTestId('sales-search'), 'Mahalaxmi');
+    expect(shownIds()).toContain(String(NEWEST));
+
+    fireEvent.press(screen.getByTestId(`sales-row-${NEWEST}-delete`));
+    const dialog = within(screen.getByTestId('sales-delete-dialog'));
+    expect(dialog.getByText('Delete Sale!')).toBeTruthy();
+    expect(dialog.getByText('Are you sure you want to delete this sale ?')).toBeTruthy();
+
+    dev.addFault({ path: 'sales/:id', method: 'DELETE', delayMs: 500, times: 1 });
+    dev.clearRequests();
+    fireEvent.press(screen.getByTestId('sales-delete-dialog-confirm'));
+    expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
+    expect(screen.getByTestId('sales-delete-dialog-confirm-loading')).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(toasts).toEqual(['Sales issue deleted successfully.']);
+    expect(screen.queryByTestId('sales-delete-dialog')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(pagesAsked(dev)).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(pagesAsked(dev)).toEqual(['1']);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(shownIds()).not.toContain(String(NEWEST));
+    expect(shownIds().length).toBeGreaterThan(0);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('"No" and a tap outside close the dialog without deleting', async () => {
+  const { dev } = renderList();
+  await screen.findByTestId(`sales-row-${NEWEST}`);
+  fireEvent.press(screen.getByTestId(`sales-row-${NEWEST}-delete`));
+  fireEvent.press(screen.getByTestId('sales-delete-dialog-no'));
+  expect(screen.queryByTestId('sales-delete-dialog')).toBeNull();
+  fireEvent.press(screen.getByTestId(`sales-row-${NEWEST}-delete`));
+  fireEvent.press(screen.getByTestId('sales-delete-dialog-outside'));
+  expect(screen.queryByTestId('sales-delete-dialog')).toBeNull();
+  await settle();
+  expect(dev.requests().filter((req) => req.method === 'DELETE')).toEqual([]);
+});
+
+test.each([
+  ['sales-download-sheet-item', 'item'],
+  ['sales-download-sheet-category', 'category'],
+  ['sales-download-sheet-wastage-purity', 'wastage-purity'],
+])('%s closes the sheet and hands that invoice to the PDF facility', async (entry, kind) => {
+  const { dev } = renderList();
+  await screen.findByTestId(`sales-row-${NEWEST}`);
+  fireEvent.press(screen.getByTestId(`sales-row-${NEWEST}-download`));
+  const sheet = within(screen.getByTestId('sales-download-sheet'));
+  expect(sheet.getByText('Download Item Wise')).toBeTruthy();
+  fireEvent.press(screen.getByTestId(entry));
+  expect(screen.queryByTestId('sales-download-sheet')).toBeNull();
+  await waitFor(() => expect(File.downloadFileAsync).toHaveBeenCalledTimes(1));
+  expect(dev.requests().at(-1)).toMatchObject({ method: 'GET', path: `sales/invoice/${NEWEST}/${kind}` });
+  expect(jest.mocked(File.downloadFileAsync).mock.calls[0][0]).toBe(`${serverOrigin}/files/sales-${NEWEST}-${kind}.pdf`);
+});
+
+test('the add button opens an empty editor; the edit button opens the row in it', async () => {
+  const { store } = renderList();
+  await screen.findByTestId(`sales-row-${NEWEST}`);
+  act(() => void store.dispatch({ type: 'sale/updateSalesInfo', payload: { sale_id: 17, added_items: [{ detail_id: 1 }], getSaleInfo: { customer_id: 3 } } }));
+
+  fireEvent.press(screen.getByTestId('sales-add'));
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'CreateSalesIssue', params: undefined });
+  expect(store.getState().sale).toMatchObject({ sale_id: null, added_items: [], manualItems: [], getSaleInfo: null, quantity: 0, huid_pcs: 0 });
+  expect(store.getState().sale.salesData.length).toBeGreaterThan(0);
+
+  act(() => goBack());
+  fireEvent.press(await screen.findByTestId(`sales-row-${NEWEST}-edit`));
+  const row = store.getState().sale.salesData.find((entry) => entry.sales_id === NEWEST);
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'CreateSalesIssue', params: { from: row } });
+  expect(store.getState().sale.sale_id).toBe(NEWEST);
+});

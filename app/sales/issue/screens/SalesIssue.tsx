@@ -1,0 +1,76 @@
+import { containsAsTyped, containsIgnoringCase, equalsWhole } from '../../document/listText';
+import { InvoiceListStyle } from '../../document/listStyles';
+import { DocumentListScreen } from '../../document/list/DocumentListScreen';
+import type { DocumentListConfig } from '../../document/list/types';
+import {
+  deleteSaleAsync,
+  downloadCategoryWisePdfAsync,
+  downloadItemWisePdfAsync,
+  downloadWastagePurityWisePdfAsync,
+  getSalesAsync,
+} from '../actions';
+import { updateSalesInfo } from '../slice';
+import type { SaleInvoice, SaleRow } from '../types';
+
+/** A row matches on its customer's name (any case), a part of its date, or its whole invoice number. */
+export function matchesSaleRow(row: SaleRow, text: string): boolean {
+  return containsIgnoringCase(row.customer_name, text) || containsAsTyped(row.issue_date, text) || equalsWhole(row.invoice_no, text);
+}
+
+export const salesIssueList: DocumentListConfig<SaleRow, SaleInvoice> = {
+  title: 'Sales Issue',
+  testIdPrefix: 'sales',
+  select: (state) => ({
+    rows: state.sale.salesData,
+    lastPage: state.sale.lastPage,
+    currentPage: state.sale.currentPage,
+    isGettingSales: state.sale.isGettingSales,
+    isDeleteSale: state.sale.isDeleteSale,
+  }),
+  rights: {
+    view: (user) => user.sales_issue_view,
+    edit: (user) => user.sales_issue_edit,
+    delete: (user) => user.sales_issue_delete,
+  },
+  noViewText: 'You do not have permission to view sales issues.',
+  actions: {
+    getPage: getSalesAsync,
+    deleteDocument: deleteSaleAsync,
+    merge: updateSalesInfo,
+    invoices: {
+      item: downloadItemWisePdfAsync,
+      category: downloadCategoryWisePdfAsync,
+      wastagePurity: downloadWastagePurityWisePdfAsync,
+    },
+  },
+  rowId: (row) => row.sales_id,
+  customerName: (row) => row.customer_name,
+  matches: matchesSaleRow,
+  lines: [
+    [
+      { label: 'Invoice No.', value: (row) => row.invoice_no },
+      { label: 'Date', value: (row) => row.issue_date },
+      { label: 'Qty', value: (row) => row.quantity, isCentred: true },
+      { label: 'Gw Wt', value: (row) => row.gross_weight, isCentred: true },
+    ],
+    [
+      null,
+      { label: 'Nw Wt', value: (row) => row.net_weight },
+      { label: 'Total Fine Wt', value: (row) => row.fine_weight, isCentred: true },
+      { label: 'Total Amt', value: (row) => row.amount, isCentred: true },
+    ],
+  ],
+  deleteDialog: { title: 'Delete Sale!', message: 'Are you sure you want to delete this sale ?' },
+  downloads: [
+    { kind: 'item', label: 'Download Item Wise' },
+    { kind: 'category', label: 'Download Category Wise' },
+    { kind: 'wastagePurity', label: 'Download Wastage-Purity Wise' },
+  ],
+  add: { title: 'Sales Issue', hasHaptic: true },
+  editorRoute: 'CreateSalesIssue',
+  style: InvoiceListStyle,
+};
+
+export function SalesIssue() {
+  return <DocumentListScreen config={salesIssueList} />;
+}

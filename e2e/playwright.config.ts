@@ -1,0 +1,30 @@
+import { defineConfig } from '@playwright/test';
+import { join } from 'node:path';
+
+import { PHONE_VIEWPORT, chromiumLaunchOptions } from '../scripts/lib/chromium';
+
+const results = join(__dirname, '..', 'e2e-results');
+// Playwright empties its output folder when a run starts; one folder per run keeps two runs in the
+// same tree from deleting each other's traces. Workers inherit the id from the main process.
+const runId = (process.env.TAVO_E2E_RUN ??= `${Date.now()}-${process.pid}`);
+
+export default defineConfig({
+  testDir: __dirname,
+  testMatch: '*.spec.ts',
+  // The specs share one stand-in server, whose state each test resets: one at a time.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: Boolean(process.env.CI),
+  timeout: 30_000,
+  expect: { timeout: 5_000 },
+  outputDir: join(results, 'artifacts', runId),
+  reporter: [['list'], ['json', { outputFile: join(results, 'e2e.json') }]],
+  globalSetup: join(__dirname, 'support', 'globalSetup.ts'),
+  use: {
+    browserName: 'chromium',
+    viewport: PHONE_VIEWPORT,
+    launchOptions: chromiumLaunchOptions(),
+    screenshot: 'only-on-failure',
+    trace: 'retain-on-failure',
+  },
+});

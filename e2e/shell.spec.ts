@@ -1,0 +1,99 @@
+import { expect, installedShortcuts, openApp, pressShortcut, test } from './support';
+
+const SHORTCUTS = [
+  { type: 'my.awesome.action', title: 'Sales Issue', iconName: 'ic_sales_issue' },
+  { type: 'my.awesome.salesReturn', title: 'Sales Return', iconName: 'ic_sales_return' },
+  { type: 'my.awesome.finance', title: 'Finance', iconName: 'ic_finance' },
+  { type: 'my.awesome.addCustomers', title: 'Add Customers', iconName: 'ic_finance' },
+  { type: 'my.awesome.ApprovalIssue', title: 'Approval Issue', iconName: 'ic_sales_issue' },
+  { type: 'my.awesome.ApprovalReturn', title: 'Approval Return', iconName: 'ic_sales_return' },
+  { type: 'my.awesome.orders', title: 'Orders', iconName: 'ic_orders' },
+  { type: 'my.awesome.stock', title: 'Stock', iconName: 'ic_stock' },
+];
+
+/** Off phones a shortcut acts 2000 ms after its press. */
+const SHORTCUT_DELAY_MS = 2000;
+
+test('the web build starts on the Login screen, alone on the stack', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await expect(page.locator('[data-testid^="screen-"]')).toHaveCount(1);
+});
+
+test('the splash covers the app from its first drawing for about 3000 ms', async ({ page }) => {
+  await page.addInitScript(() => {
+    const marks = { shownAt: -1, goneAt: -1 };
+    (window as unknown as { splashMarks: typeof marks }).splashMarks = marks;
+    new MutationObserver(() => {
+      const isShown = document.querySelector('[data-testid="splash"]') !== null;
+      if (isShown && marks.shownAt < 0) marks.shownAt = performance.now();
+      if (!isShown && marks.shownAt >= 0 && marks.goneAt < 0) marks.goneAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+
+  const splash = page.getByTestId('splash');
+  await expect(splash).toBeVisible();
+  await expect(page.getByTestId('screen-Login')).toBeAttached();
+  await expect(splash).toHaveCount(0, { timeout: 10_000 });
+
+  const marks = await page.evaluate(() => (window as unknown as { splashMarks: { shownAt: number; goneAt: number } }).splashMarks);
+  const shownFor = marks.goneAt - marks.shownAt;
+  expect(shownFor).toBeGreaterThanOrEqual(2500);
+  expect(shownFor).toBeLessThan(4500);
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+});
+
+test('the eight launcher shortcuts are installed, in order', async ({ page }) => {
+  await openApp(page, { waitForSplash: false });
+  const expected = SHORTCUTS.map(({ type, title, iconName }) => ({ type, title, shortTitle: title, iconName, data: { foo: 'bar' } }));
+  await expect.poll(() => installedShortcuts(page)).toEqual(expected);
+});
+
+test.describe('a shortcut while logged out does nothing', () => {
+  test('pressing each of the eight', async ({ page }) => {
+    await openApp(page);
+    for (const { type } of SHORTCUTS) await pressShortcut(page, type);
+    // The delay is the behaviour: give every press its time to act, then some.
+    await page.waitForTimeout(SHORTCUT_DELAY_MS + 700);
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    await expect(page.locator('[data-testid^="screen-"]')).toHaveCount(1);
+  });
+
+  test('launching the app from one', async ({ page }) => {
+    await openApp(page, { shortcut: 'my.awesome.orders' });
+    await page.waitForTimeout(SHORTCUT_DELAY_MS + 700);
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    await expect(page.getByTestId('screen-Orders')).toHaveCount(0);
+  });
+});
+
+test('"No Internet" shows while offline, stays on a second offline report and goes once back online', async ({ page, context }) => {
+  await openApp(page);
+  const snackbar = page.getByTestId('no-internet');
+  await expect(snackbar).toHaveCount(0);
+
+  await context.setOffline(true);
+  await expect(snackbar).toBeVisible();
+  await expect(snackbar).toContainText('No Internet');
+  await expect(page.getByTestId('no-internet-action')).toHaveText('Retry');
+
+  // Watch for the bar going away, even for a moment, while the browser reports offline again.
+  await page.evaluate(() => {
+    const watch = { wasHidden: false };
+    (window as unknown as { snackbarWatch: typeof watch }).snackbarWatch = watch;
+    new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="no-internet"]')) watch.wasHidden = true;
+    }).observe(document.body, { childList: true, subtree: true });
+    const connection = (navigator as unknown as { connection?: EventTarget }).connection;
+    if (connection) connection.dispatchEvent(new Event('change'));
+    else window.dispatchEvent(new Event('offline'));
+  });
+  // Nothing is meant to change, so there is nothing to wait for but a short while.
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => (window as unknown as { snackbarWatch: { wasHidden: boolean } }).snackbarWatch.wasHidden)).toBe(false);
+  await expect(snackbar).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(snackbar).toHaveCount(0);
+});

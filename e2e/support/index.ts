@@ -1,0 +1,14 @@
+export { expect, test, type ConsoleErrors } from './fixtures';
+export { openApp, openAppLoggedIn, waitPastSplash } from './app';
+export {
+  addFault,
+  clearFaults,
+  clearRequests,
+  loginViaApi,
+  requestsTo,
+  resetServer,
+  serverOrigin,
+  type FaultSpec,
+  type LoginReply,
+} from './server';
+export { installedShortcuts, pressHardwareBack, pressShortcut, reportScannedCodes, type InstalledShortcut } from './device';

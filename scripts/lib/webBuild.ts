@@ -1,0 +1,56 @@
+// The web bundle in dist/ that the stand-in server serves; rebuilt when a source is newer.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+export const ROOT = resolve(__dirname, '..', '..');
+export const WEB_DIST = join(ROOT, 'dist');
+export const NATIVE_DIST = join(ROOT, 'dist-native');
+
+const SOURCES = ['app', 'app.json', 'package.json', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
+
+function newestMtime(path: string): number {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(path)) newest = Math.max(newest, newestMtime(join(path, entry)));
+  return newest;
+}
+
+/** True when the export in the folder is missing or older than any source. */
+export function isBuildStale(outputDir: string): boolean {
+  const marker = join(outputDir, 'metadata.json');
+  if (!existsSync(marker)) return true;
+  if (outputDir === WEB_DIST && !existsSync(join(WEB_DIST, 'index.html'))) return true;
+  const built = statSync(marker).mtimeMs;
+  return SOURCES.some((source) => newestMtime(join(ROOT, source)) > built);
+}
+
+export function expoExport(platforms: string[], outputDir: string): void {
+  const args = ['expo', 'export', ...platforms.flatMap((platform) => ['--platform', platform]), '--output-dir', outputDir];
+  console.log(`> npx ${args.join(' ')}`);
+  const result = spawnSync('npx', args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? '1' } });
+  if (result.status !== 0) throw new Error(`expo export (${platforms.join(', ')}) failed with exit code ${result.status}`);
+}
+
+export function ensureWebBuild(): void {
+  if (!isBuildStale(WEB_DIST)) return;
+  console.log('The web build is missing or older than the sources: building it.');
+  expoExport(['web'], WEB_DIST);
+}
+
+/** Every file under a folder whose name ends with one of the endings, largest first. */
+export function filesUnder(dir: string, endings: string[]): { path: string; bytes: number }[] {
+  if (!existsSync(dir)) return [];
+  const found: { path: string; bytes: number }[] = [];
+  const walk = (path: string) => {
+    for (const entry of readdirSync(path, { withFileTypes: true })) {
+      const full = join(path, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (endings.some((ending) => entry.name.endsWith(ending))) found.push({ path: full, bytes: statSync(full).size });
+    }
+  };
+  walk(dir);
+  return found.sort((a, b) => b.bytes - a.bytes);
+}
