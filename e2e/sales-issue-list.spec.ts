@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { addFault, clearFaults, clearRequests, expect, loginViaApi, openAppLoggedIn, requestsTo, test } from './support';
+import { addFault, clearFaults, clearRequests, expect, loginViaApi, openAppLoggedIn, pressShortcut, requestsTo, test } from './support';
 
 const PASSWORD = 'secret123';
 const NEWEST = 5025;
@@ -194,4 +194,12 @@ test('a failed download tells the user', async ({ page, consoleErrors }) => {
   await list.getByTestId(`sales-row-${NEWEST}-download`).click();
   await page.getByTestId('sales-download-sheet-item').click();
   await expect(page.getByTestId('toast')).toHaveText('Something went wrong');
+});
+
+test('the "SalesIssue" route shows the same list as the tab', async ({ page }) => {
+  await openAppLoggedIn(page, await loginViaApi(ASHA.code, ASHA.phone, PASSWORD));
+  await pressShortcut(page, 'my.awesome.action');
+  const list = page.getByTestId('screen-SalesIssue');
+  await expect(list.getByTestId(`sales-row-${NEWEST}`)).toBeVisible({ timeout: 10_000 });
+  expect(await drawnIds(list)).toHaveLength(10);
 });

@@ -89,7 +89,7 @@ export const salesListBench: BenchModule = {
       await session.detach();
       const ms = (value: number) => Math.round(value * 10) / 10;
       const figures: BenchFigure[] = [
-        { name: 'pages appended', value: perPage.length },
+        { name: 'pages appended after the first', value: perPage.length },
         { name: 'script time per appended page, median', value: ms(median(perPage)), unit: 'ms' },
         { name: 'script time per appended page, slowest', value: ms(Math.max(...perPage)), unit: 'ms' },
         { name: 'list requests sent', value: asked.length },

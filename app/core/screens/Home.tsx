@@ -11,6 +11,7 @@ import { useInternet } from '../providers/NetProvider';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { Assets } from '../theme/Assets';
 import { Colors } from '../theme/Colors';
+import { CommonStyle } from '../theme/CommonStyle';
 import { FontFamily } from '../theme/FontFamily';
 import { Scale } from '../theme/Scale';
 import { ImageView, InputBox, TextView } from '../ui';
@@ -131,7 +132,7 @@ export function Home({ navigation }: TabProps<'Community'>) {
               accessibilityRole="button"
               accessibilityLabel="Menu"
               onPress={() => navigate('Menu')}
-              style={styles.roundButton}
+              style={CommonStyle.iconButtonWithWhiteAppThemeBackground}
             >
               <IconMenu />
             </Pressable>
@@ -176,14 +177,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: Scale(15), paddingVertical: Scale(20) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  roundButton: {
-    width: Scale(48),
-    height: Scale(48),
-    borderRadius: Scale(48),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.appComponentBackgroundColor,
-  },
   balance: { width: Scale(48), height: Scale(48), borderRadius: Scale(48), backgroundColor: Colors.white },
   logo: { width: Scale(65), height: Scale(40) },
   searchBox: { backgroundColor: Colors.appComponentBackgroundColor, borderRadius: Scale(60), marginTop: Scale(15) },

@@ -6,6 +6,7 @@ import { haptic } from '../platform/haptics';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { Assets } from '../theme/Assets';
 import { Colors } from '../theme/Colors';
+import { CommonStyle } from '../theme/CommonStyle';
 import { FontFamily } from '../theme/FontFamily';
 import { Scale } from '../theme/Scale';
 import { GradientButton, ImageView, TextView } from '../ui';
@@ -99,7 +100,7 @@ export function Menu() {
     <View style={styles.screen} testID="screen-Menu">
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <View style={styles.titleRow}>
-          <Pressable testID="menu-close" accessibilityRole="button" accessibilityLabel="Close" onPress={goBack} style={styles.roundButton}>
+          <Pressable testID="menu-close" accessibilityRole="button" accessibilityLabel="Close" onPress={goBack} style={CommonStyle.iconButtonWithWhiteAppThemeBackground}>
             <IconClose />
           </Pressable>
           <TextView text="Menu" accessibilityRole="header" fontFamily={FontFamily.medium} fontWeight="600" fontSize={Scale(20)} />
@@ -132,14 +133,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingVertical: Scale(20), paddingHorizontal: Scale(15) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  roundButton: {
-    width: Scale(48),
-    height: Scale(48),
-    borderRadius: Scale(48),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.appComponentBackgroundColor,
-  },
   balance: { width: Scale(48), height: Scale(48) },
   appLogo: { width: Scale(96), height: Scale(96), borderRadius: Scale(96), alignSelf: 'center', marginTop: Scale(20) },
   name: { marginTop: Scale(5) },

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { setTokenSource } from '../api/client';
 import { rootReducer, type RootState } from './rootReducer';
+import { createSessionGuard } from './sessionGuard';
 
 export type { RootState } from './rootReducer';
 
@@ -9,7 +10,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
   const created = configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(createSessionGuard()),
   });
   // The newest store is the one the app (or the test) talks through.
   setTokenSource(() => created.getState().user.accessToken || undefined);

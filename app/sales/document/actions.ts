@@ -7,7 +7,7 @@ import type { ReplyBody } from '../../core/api/types';
 import { createAppAsyncThunk } from '../../core/store/hooks';
 import type { AppDispatch, RootState } from '../../core/store/store';
 import type { DocumentApi, DocumentForms } from './api';
-import { openInvoice, reportStore, reportUpdate, showServerMessage, type StoreFeedback } from './feedback';
+import { openInvoice, reportStore, reportUpdate, showServerMessage, shownRouteKey, type StoreFeedback } from './feedback';
 import type { DocumentCore, DocumentId, InvoiceKind } from './types';
 
 /** The type string of every action, spelled out per kind: several are irregular. */
@@ -59,14 +59,19 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
   const needsDocument = { condition: (_arg: unknown, { getState }: { getState: () => RootState }) => documentIdOf(getState()) !== null };
 
   /** Runs the request on the working document, then tells the user what the reply says. */
-  function onDocument<Arg>(type: string, request: (documentId: DocumentId, arg: Arg) => Promise<ReplyBody>, report = showServerMessage) {
+  function onDocument<Arg>(
+    type: string,
+    request: (documentId: DocumentId, arg: Arg) => Promise<ReplyBody>,
+    report: (reply: ReplyBody, sentFrom: string | undefined) => void = showServerMessage,
+  ) {
     return createAppAsyncThunk(
       type,
       async (arg: Arg, { getState }) => {
         const documentId = documentIdOf(getState());
         if (documentId === null) return undefined;
+        const sentFrom = shownRouteKey();
         const reply = await send(type, () => request(documentId, arg));
-        report(reply);
+        report(reply, sentFrom);
         return reply;
       },
       needsDocument,

@@ -1,7 +1,7 @@
 // What the user is told when an item-document request completes. Runs once per completed action.
 import { dataOf, isOk, messageOf, asResponse } from '../../core/api/reply';
 import type { ReplyBody } from '../../core/api/types';
-import { goBack } from '../../core/navigation/NavigationService';
+import { goBack, navigationRef } from '../../core/navigation/NavigationService';
 import { downloadPdf } from '../../core/platform/pdf';
 import { showToast } from '../../core/platform/toast';
 
@@ -29,10 +29,21 @@ export function reportStore(reply: ReplyBody, feedback: StoreFeedback): void {
   }
 }
 
-/** A successful header update closes the editor shortly after. */
-export function reportUpdate(reply: ReplyBody): void {
+/** The screen shown now, so a later move can tell whether the user is still there. */
+export function shownRouteKey(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+}
+
+/**
+ * A successful header update closes the editor shortly after, but only while the editor that
+ * sent it is still the screen shown: a user who has left stays where they went.
+ */
+export function reportUpdate(reply: ReplyBody, sentFrom: string | undefined): void {
   showServerMessage(reply);
-  if (isOk(reply)) setTimeout(goBack, CLOSE_EDITOR_MS);
+  if (!isOk(reply)) return;
+  setTimeout(() => {
+    if (sentFrom !== undefined && shownRouteKey() === sentFrom) goBack();
+  }, CLOSE_EDITOR_MS);
 }
 
 /** Hands the invoice's address to the PDF facility; that facility refuses anything but a web address. */

@@ -14,6 +14,7 @@ import type { ReplyBody } from '../../core/api/types';
 import type { DocumentActions, DocumentThunk } from './actions';
 import type { DocumentForms } from './api';
 import type { DocumentCore, DocumentId, InvoiceKind } from './types';
+import { withOrderedLines } from './lineOrder';
 
 type FieldOf<S> = keyof S & string;
 type FieldWhere<S, V> = { [K in FieldOf<S>]-?: S[K] extends V ? K : never }[FieldOf<S>];
@@ -69,14 +70,15 @@ function asScalar(value: unknown): unknown {
 
 /** Rows in order, each id once; rows without an id cannot be compared and are all kept. */
 function appendNew<Row>(held: readonly Row[], incoming: readonly Row[], rowId: (row: Row) => DocumentId | undefined): Row[] {
+  const idOf = (row: Row) => asId(rowId(row));
   const seen = new Set<string>();
   for (const row of held) {
-    const id = rowId(row);
+    const id = idOf(row);
     if (id !== undefined) seen.add(String(id));
   }
   const rows = [...held];
   for (const row of incoming) {
-    const id = rowId(row);
+    const id = idOf(row);
     if (id !== undefined) {
       if (seen.has(String(id))) continue;
       seen.add(String(id));
@@ -180,7 +182,7 @@ export function createDocumentSlice<S extends DocumentCore, Row, F extends Docum
       });
   }
 
-  const reducer: Reducer<S> = createReducer(initialState, (builder) => {
+  const baseReducer: Reducer<S> = createReducer(initialState, (builder) => {
     builder.addCase(merge, (state, action) => {
       if (typeof action.payload === 'number') {
         put(state, 'paginationStatus', action.payload);
@@ -237,6 +239,9 @@ export function createDocumentSlice<S extends DocumentCore, Row, F extends Docum
 
     config.extraReducers?.(builder);
   });
+
+  // Replies that carry the lines apply in the order of their requests.
+  const reducer = withOrderedLines(baseReducer, [actions.addItem, actions.updateItem, actions.deleteItem, actions.getEditData]);
 
   return { reducer, merge };
 }

@@ -42,7 +42,6 @@ export {
   type SaleItemAccountFields,
   type SalesIssueEntry,
 } from './kinds/salesIssue';
-export { initialLineOrder, noteLineRequest, takeLineReply, withOrderedLines, type LineOrder } from './lineOrder';
 export type { AddRequest, CheckedPiece, CodePathRules, EntryKind, HeaderStep, LineEditTexts } from './types';
 export { CAMERA_BLOCKED_TEXT, CAMERA_BLOCKED_TITLE, useItemEntry, type ItemEntryController, type ItemEntryOptions } from './useItemEntry';
 export { useItemLines } from './useItemLines';

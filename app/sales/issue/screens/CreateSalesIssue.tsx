@@ -32,15 +32,14 @@ import {
   type HeaderRequestKind,
 } from '../../editor';
 import { BusyOverlay, ItemEntrySection, ItemLines, salesIssueEntry, useItemEntry, useItemLines, type HeaderStep } from '../../entry';
-import { getManualItemsAsync, getSaleDataAsync, getSalesIssueDataAsync, storeSaleAsync } from '../actions';
-import { updateSaleFromEditorAsync, type EditorUpdate } from '../editorActions';
-import type { SaleHeaderStoreForm } from '../types';
+import { getManualItemsAsync, getSaleDataAsync, getSalesIssueDataAsync, storeSaleAsync, updateSaleAsync } from '../actions';
+import type { SaleHeaderStoreForm, SaleHeaderUpdateForm } from '../types';
 
 export const EDIT_LOAD_DELAY_MS = 200;
 
-const salesIssueRequests: HeaderRequestKind<SaleHeaderStoreForm, EditorUpdate> = {
+const salesIssueRequests: HeaderRequestKind<SaleHeaderStoreForm, SaleHeaderUpdateForm> = {
   store: storeSaleAsync,
-  update: updateSaleFromEditorAsync,
+  update: updateSaleAsync,
   documentId: (state: RootState) => state.sale.sale_id,
   // A refusal is never silent: the server's message here, the slice's fixed text when it has none.
   onStoreReply: (reply) => {
@@ -48,7 +47,7 @@ const salesIssueRequests: HeaderRequestKind<SaleHeaderStoreForm, EditorUpdate> =
   },
 };
 
-function SalesIssueEditor({ params, routeKey }: { params: EditorParams; routeKey: string }) {
+function SalesIssueEditor({ params }: { params: EditorParams }) {
   const isEditing = params?.from !== undefined;
   const hasQrCode = typeof params?.qrCode === 'string';
   const dispatch = useAppDispatch();
@@ -113,7 +112,7 @@ function SalesIssueEditor({ params, routeKey }: { params: EditorParams; routeKey
     if (isEditing) {
       const problem = checkEditSave(context);
       if (problem) showToast(problem);
-      else requests.updateHeader({ form: updateForm(context, sale.getSaleInfo?.order_id), editorRouteKey: routeKey });
+      else requests.updateHeader(updateForm(context, sale.getSaleInfo?.order_id));
       return;
     }
     if (isStored) return;
@@ -182,7 +181,7 @@ export function CreateSalesIssue({ route }: StackScreenProps<'CreateSalesIssue'>
     current = { params: route.params, key: typeof route.params?.qrCode === 'string' ? session.key : session.key + 1 };
     setSession(current);
   }
-  return <SalesIssueEditor key={current.key} params={current.params} routeKey={route.key} />;
+  return <SalesIssueEditor key={current.key} params={current.params} />;
 }
 
 const styles = StyleSheet.create({

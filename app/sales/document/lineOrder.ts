@@ -3,7 +3,7 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import { isOk } from '../../core/api/reply';
-import type { DocumentId } from '../document/types';
+import type { DocumentId } from './types';
 
 export type LineOrder = {
   /** Sequence number of the last line request started. */

@@ -1,16 +1,13 @@
-import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 // Not a hook, whatever its name: it points the client at a fresh server.
 import { useStandInServer as startStandInServer } from '../../../jest/devServerAdapter';
 import { signIn } from '../../../jest/userFixtures';
-import { apiClient, setTokenSource } from '../../core/api/client';
-import { rootReducer, type RootState } from '../../core/store/rootReducer';
-import type { AppStore } from '../../core/store/store';
+import { apiClient } from '../../core/api/client';
+import { makeStore, type AppStore } from '../../core/store/store';
+import { editorValues, headerForm } from '../entry/test-utils';
 import { addItemToSaleAsync, deleteItemFromSaleAsync, getSaleDataAsync, storeSaleAsync, updateItemToSaleAsync } from '../issue/actions';
-import saleReducer from '../issue/slice';
-import { initialLineOrder, noteLineRequest, takeLineReply, withOrderedLines, type LineOrder } from './lineOrder';
-import { editorValues, headerForm } from './test-utils';
+import { initialLineOrder, noteLineRequest, takeLineReply, type LineOrder } from './lineOrder';
 
 describe('the order of line replies', () => {
   type Step = ['send', string, number] | ['reply', string, boolean, number];
@@ -58,16 +55,9 @@ function holdReply(match: (config: InternalAxiosRequestConfig) => boolean) {
   return () => release();
 }
 
-const orderedSale = withOrderedLines(saleReducer, [addItemToSaleAsync, updateItemToSaleAsync, deleteItemFromSaleAsync, getSaleDataAsync]);
-const orderedRoot: Reducer<RootState> = (state, action) => ({ ...rootReducer(state, action), sale: orderedSale(state?.sale, action) });
-
 async function orderedStore() {
   const dev = startStandInServer();
-  const store = configureStore({
-    reducer: orderedRoot,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  }) as unknown as AppStore;
-  setTokenSource(() => store.getState().user.accessToken || undefined);
+  const store = makeStore();
   await signIn(store, 'asha');
   await store.dispatch(storeSaleAsync(headerForm(editorValues(), true)));
   return { dev, store };
@@ -76,7 +66,7 @@ async function orderedStore() {
 const barcodes = (store: AppStore) => store.getState().sale.added_items.map((line) => line.barcode);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('a document slice wrapped for ordered lines', () => {
+describe('the sale slice applies line replies in order', () => {
   test('an add whose reply comes late does not take back the piece added after it', async () => {
     const { store } = await orderedStore();
     const release = holdReply((config) => /details$/.test(config.url ?? ''));

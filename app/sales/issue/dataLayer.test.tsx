@@ -1,5 +1,11 @@
 import { File } from 'expo-file-system';
-import * as Haptics from 'expo-haptics';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { currentRouteName, navigate, navigationRef } from '../../core/navigation/NavigationService';
+import type { RootStackParamList } from '../../core/navigation/types';
 
 import { serverOrigin } from '../../config';
 import type { AppDispatch } from '../../core/store/store';
@@ -22,8 +28,25 @@ import {
   updateItemToSaleAsync,
   updateSaleAsync,
 } from './actions';
+import { getItem, uploadImage } from './api';
 import { updateSalesInfo } from './slice';
 import type { SaleHeaderStoreForm, SaleHeaderUpdateForm, SaleRow } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Blank = () => <View />;
+
+/** A bare stack, so the editor's close after an update can be watched without drawing the editor. */
+function renderStack() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="SalesIssue">
+        <Stack.Screen name="SalesIssue" component={Blank} />
+        <Stack.Screen name="CreateSalesIssue" component={Blank} />
+        <Stack.Screen name="Menu" component={Blank} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
 
 jest.mock('expo-file-system', () => ({
   Paths: { cache: 'cache' },
@@ -243,6 +266,16 @@ describe('the requests', () => {
     expect(Object.keys(dev.requests()[0].fields)).toEqual(Object.keys(fields));
   });
 
+  test('the photo screen\'s lookup and upload send the code, and the id with a file part', async () => {
+    const { dev } = signedIn();
+    await getItem({ barcode: 'TV0001' });
+    await uploadImage({ item_id: 1001, direct_image: new globalThis.File([new Uint8Array([1, 2, 3])], 'ring.jpg', { type: 'image/jpeg' }) });
+    expect(dev.requests()).toMatchObject([
+      { method: 'POST', path: 'image-upload/get-item', fields: { barcode: 'TV0001' } },
+      { method: 'POST', path: 'image-upload/upload-image', fields: { item_id: '1001' }, files: [{ field: 'direct_image', filename: 'ring.jpg', type: 'image/jpeg', size: 3 }] },
+    ]);
+  });
+
   test('the working document\'s requests wait for its id', async () => {
     const { dev, store } = signedIn();
     await store.dispatch(addItemToSaleAsync({ id: 1001 }));
@@ -332,23 +365,44 @@ describe('the working document', () => {
     expect(store.getState().sale).toMatchObject({ isItemAddToSale: false, isUpdateItemToSale: false, isDeleteItemFromSale: false });
   });
 
-  test('a successful header update closes the editor 200 ms later; a refused one does not', async () => {
+  test('a successful header update closes its editor 200 ms later; a refused one does not', async () => {
+    const { dev, store } = signedIn();
+    renderStack();
+    await store.dispatch(storeSaleAsync(storeForm));
+    act(() => navigate('CreateSalesIssue'));
     jest.useFakeTimers();
     try {
-      const { dev, store } = signedIn();
-      await store.dispatch(storeSaleAsync(storeForm));
       await store.dispatch(updateSaleAsync(updateForm));
       expect(toasts).toEqual(['Sales issue updated successfully.']);
-      jest.advanceTimersByTime(199);
-      expect(Haptics.impactAsync).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(1);
-      expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
+      act(() => void jest.advanceTimersByTime(199));
+      expect(currentRouteName()).toBe('CreateSalesIssue');
+      act(() => void jest.advanceTimersByTime(1));
+      expect(currentRouteName()).toBe('SalesIssue');
 
+      act(() => navigate('CreateSalesIssue'));
       dev.addFault({ path: 'sales/:id', method: 'POST', status: 422, body: { status: false, message: 'The issue date field is required.' } });
       await store.dispatch(updateSaleAsync(updateForm));
-      jest.advanceTimersByTime(1000);
-      expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
+      act(() => void jest.advanceTimersByTime(1000));
+      expect(currentRouteName()).toBe('CreateSalesIssue');
       expect(store.getState().sale.isSaleCreate).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('an update whose editor was left before the reply moves nobody', async () => {
+    const { store } = signedIn();
+    renderStack();
+    await store.dispatch(storeSaleAsync(storeForm));
+    act(() => navigate('CreateSalesIssue'));
+    jest.useFakeTimers();
+    try {
+      const update = store.dispatch(updateSaleAsync(updateForm));
+      act(() => navigate('SalesIssue'));
+      act(() => navigate('Menu'));
+      await update;
+      act(() => void jest.advanceTimersByTime(1000));
+      expect(currentRouteName()).toBe('Menu');
     } finally {
       jest.useRealTimers();
     }
@@ -382,7 +436,8 @@ describe('the working document', () => {
     await store.dispatch(deleteItemFromSaleAsync(1));
     await store.dispatch(deleteSaleAsync(5001));
     await store.dispatch(downloadItemWisePdfAsync(5001));
-    expect(store.getState().sale).toEqual(before);
+    const { lineOrder: _order, ...after } = store.getState().sale as typeof before & { lineOrder?: unknown };
+    expect(after).toEqual(before);
     expect(toasts).toEqual(['Something went wrong']);
   });
 });
