@@ -1,4 +1,4 @@
-import { expect, installedShortcuts, openApp, pressShortcut, test } from './support';
+import { expect, installedShortcuts, loginViaApi, openApp, openAppLoggedIn, pressShortcut, test } from './support';
 
 const SHORTCUTS = [
   { type: 'my.awesome.action', title: 'Sales Issue', iconName: 'ic_sales_issue' },
@@ -96,4 +96,32 @@ test('"No Internet" shows while offline, stays on a second offline report and go
 
   await context.setOffline(false);
   await expect(snackbar).toHaveCount(0);
+});
+
+test.describe('a shortcut after login', () => {
+  test('opens its screen 2000 ms after the press, once the stored login is back', async ({ page }) => {
+    const login = await loginViaApi('TAVO', '9876543210', 'secret123');
+    await openAppLoggedIn(page, login);
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    const pressedAt = Date.now();
+    await pressShortcut(page, 'my.awesome.orders');
+    await expect(page.getByTestId('screen-Orders')).toBeVisible({ timeout: SHORTCUT_DELAY_MS + 3000 });
+    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(SHORTCUT_DELAY_MS - 100);
+  });
+
+  test('launching the app from one opens it after the restore', async ({ page }) => {
+    const login = await loginViaApi('TAVO', '9876543210', 'secret123');
+    await openAppLoggedIn(page, login, { shortcut: 'my.awesome.stock' });
+    await expect(page.getByTestId('screen-StockReport')).toBeVisible({ timeout: 10_000 });
+  });
+
+  test('a screen the user may not open stays shut: Finance for a company without accounts', async ({ page }) => {
+    const login = await loginViaApi('GOLD', '9123456780', 'secret123');
+    await openAppLoggedIn(page, login);
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await pressShortcut(page, 'my.awesome.finance');
+    await page.waitForTimeout(SHORTCUT_DELAY_MS + 700);
+    await expect(page.getByTestId('screen-Finance')).toHaveCount(0);
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+  });
 });
