@@ -1,4 +1,4 @@
-// The test object every spec uses: each test starts from a freshly seeded scenario, points at the
+// The test object every browser test uses: each test starts from a freshly seeded scenario, points at the
 // run's stand-in server, and fails on any console.error or uncaught page error.
 import { expect, test as base } from '@playwright/test';
 
