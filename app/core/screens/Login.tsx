@@ -54,7 +54,7 @@ export function Login() {
         automaticallyAdjustKeyboardInsets
       >
         <Image source={Assets.SPLASH_LOGO} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <ImageBackground source={Assets.LOGIN_BACKGROUND} resizeMode="stretch" style={styles.background}>
+        <ImageBackground source={Assets.LOGIN_BACKGROUND} resizeMode="stretch" style={styles.background} imageStyle={styles.backgroundPicture}>
           <TextView text="Welcome to TAVO Sales" accessibilityRole="header" fontFamily={FontFamily.bold} fontWeight="700" fontSize={Scale(24)} textAlign="center" />
           <TextView text="Please enter your credentials to access" color={Colors.greyColor} fontSize={Scale(14)} textAlign="center" style={styles.intro} />
           <TextView text="your account" color={Colors.greyColor} fontSize={Scale(14)} textAlign="center" />
@@ -107,6 +107,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: Scale(16),
     paddingBottom: Scale(50),
   },
+  // Without a size the browser draws the picture at its own size instead of over the whole box.
+  backgroundPicture: { width: '100%', height: '100%' },
   intro: { marginTop: Scale(8) },
   firstField: { marginTop: Scale(30) },
   field: { marginTop: Scale(15) },
