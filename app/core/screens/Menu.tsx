@@ -10,7 +10,7 @@ import { CommonStyle } from '../theme/CommonStyle';
 import { FontFamily } from '../theme/FontFamily';
 import { Scale } from '../theme/Scale';
 import { GradientButton, ImageView, TextView } from '../ui';
-import { IconChevronRight, IconClose, IconDelete, IconLock, IconLogout, type IconProps } from '../ui/icons';
+import { IconClose, IconDeleteAccount, IconEditProfile, IconImageDeleteAccount, IconLogOut, IconMenuForward, type IconProps } from '../ui/icons';
 import { doLogoutUserAsync, getProfileAsync } from '../user/actions';
 
 type Dialog = 'deleteAccount' | 'logout';
@@ -44,7 +44,7 @@ function ActionRow({ title, Icon, testID, onPress, hasForward = true }: RowProps
         </View>
         <TextView text={title} fontFamily={FontFamily.medium} fontWeight="500" fontSize={Scale(16)} />
       </View>
-      {hasForward ? <IconChevronRight color={Colors.greyColor} /> : null}
+      {hasForward ? <IconMenuForward color={Colors.greyColor} /> : null}
     </Pressable>
   );
 }
@@ -59,7 +59,7 @@ function ConfirmDialog({ dialog, onClose, onConfirm }: DialogProps) {
         {dialog && text ? (
           <View style={styles.dialog} testID={`menu-dialog-${dialog}`} accessibilityRole="alert">
             <View style={styles.dialogPicture}>
-              <IconDelete size={Scale(40)} color={Colors.primaryColor} />
+              <IconImageDeleteAccount size={Scale(44)} color={Colors.primaryColor} />
             </View>
             <TextView text={text.title} accessibilityRole="header" fontFamily={FontFamily.bold} fontWeight="700" fontSize={Scale(24)} style={styles.dialogTitle} />
             <TextView text={text.message} color={Colors.greyColor} fontSize={Scale(14)} textAlign="center" style={styles.dialogMessage} />
@@ -119,10 +119,10 @@ export function Menu() {
           style={styles.phone}
         />
 
-        <ActionRow title="Update Password" Icon={IconLock} testID="menu-update-password" onPress={() => navigate('ChangePassword')} />
-        <ActionRow title="Logout" Icon={IconLogout} testID="menu-logout" onPress={() => setDialog('logout')} />
+        <ActionRow title="Update Password" Icon={IconEditProfile} testID="menu-update-password" onPress={() => navigate('ChangePassword')} />
+        <ActionRow title="Logout" Icon={IconLogOut} testID="menu-logout" onPress={() => setDialog('logout')} />
         <View style={styles.rule} />
-        <ActionRow title="Delete Account" Icon={IconDelete} testID="menu-delete-account" hasForward={false} onPress={() => setDialog('deleteAccount')} />
+        <ActionRow title="Delete Account" Icon={IconDeleteAccount} testID="menu-delete-account" hasForward={false} onPress={() => setDialog('deleteAccount')} />
       </ScrollView>
       <ConfirmDialog dialog={dialog} onClose={() => setDialog(null)} onConfirm={onConfirm} />
     </View>
