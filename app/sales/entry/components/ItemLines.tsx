@@ -6,12 +6,13 @@ import { haptic } from '../../../core/platform/haptics';
 import { Colors } from '../../../core/theme/Colors';
 import { FontFamily } from '../../../core/theme/FontFamily';
 import { Scale } from '../../../core/theme/Scale';
-import { GradientButton, InputBox, TextView } from '../../../core/ui';
+import { GradientButton, TextView } from '../../../core/ui';
 import { IconDelete, IconEdit } from '../../../core/ui/icons';
 import type { AddedItem, DocumentId } from '../../document/types';
 import { BottomSheet } from '../../pickers';
 import { entryStyles } from '../entryStyles';
 import type { LineEditTexts } from '../types';
+import { AmountField } from './AmountField';
 
 export const DELETE_CLOSE_MS = 1000;
 
@@ -153,36 +154,10 @@ export function ItemLines({ lines, isUpdating, isDeleting, pageSize, hasWastageV
       ) : null}
 
       <BottomSheet visible={isEditOpen} onClose={() => setEditOpen(false)} minHeight={Scale(100)} maxHeight={Scale(420)} testID="entry-edit-sheet">
-        <TextView text="Stone Amount" style={entryStyles.label} />
-        <InputBox
-          placeholder="Stone Amount"
-          value={texts.stone_amount}
-          onChangeText={setText('stone_amount')}
-          keyboardType="decimal-pad"
-          inputStyle={entryStyles.textInput}
-          testID="entry-edit-stone"
-        />
-        <TextView text="Other Amount" style={entryStyles.label} />
-        <InputBox
-          placeholder="Other Amount"
-          value={texts.other_amount}
-          onChangeText={setText('other_amount')}
-          keyboardType="decimal-pad"
-          inputStyle={entryStyles.textInput}
-          testID="entry-edit-other"
-        />
+        <AmountField hasLabel placeholder="Stone Amount" value={texts.stone_amount} onChangeText={setText('stone_amount')} testID="entry-edit-stone" />
+        <AmountField hasLabel placeholder="Other Amount" value={texts.other_amount} onChangeText={setText('other_amount')} testID="entry-edit-other" />
         {hasWastageValue ? (
-          <>
-            <TextView text="Wastage Value" style={entryStyles.label} />
-            <InputBox
-              placeholder="Wastage Value"
-              value={texts.wastage_value}
-              onChangeText={setText('wastage_value')}
-              keyboardType="decimal-pad"
-              inputStyle={entryStyles.textInput}
-              testID="entry-edit-wastage"
-            />
-          </>
+          <AmountField hasLabel placeholder="Wastage Value" value={texts.wastage_value} onChangeText={setText('wastage_value')} testID="entry-edit-wastage" />
         ) : null}
         <GradientButton buttonTitle="Save" onPress={() => void saveEdit()} isLoading={isUpdating} testID="entry-edit-save" />
       </BottomSheet>

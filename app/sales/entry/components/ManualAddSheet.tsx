@@ -4,12 +4,13 @@ import { Pressable, View } from 'react-native';
 
 import { Colors } from '../../../core/theme/Colors';
 import { Scale } from '../../../core/theme/Scale';
-import { GradientButton, InputBox, TextView } from '../../../core/ui';
+import { GradientButton, TextView } from '../../../core/ui';
 import { IconChevronDown } from '../../../core/ui/icons';
 import type { ManualItem } from '../../document/types';
 import { BarCodeModalComponent, BottomSheet, ItemModalComponent, usePickerSearch } from '../../pickers';
 import { entryStyles } from '../entryStyles';
 import type { ManualSelection } from '../kinds/salesIssue';
+import { AmountField } from './AmountField';
 
 type Props = {
   visible: boolean;
@@ -77,22 +78,18 @@ export function ManualAddSheet({ visible, onClose, items, selection, onChangeSel
             <IconChevronDown />
           </View>
         </Pressable>
-        <InputBox
+        <AmountField
           placeholder="Stone Amount"
           value={selection.stone_amount}
           onChangeText={(text) => onChangeSelection({ ...selection, stone_amount: text })}
-          keyboardType="decimal-pad"
           parentStyle={entryStyles.sheetBox}
-          inputStyle={entryStyles.textInput}
           testID="entry-manual-stone"
         />
-        <InputBox
+        <AmountField
           placeholder="Other Amount"
           value={selection.other_amount}
           onChangeText={(text) => onChangeSelection({ ...selection, other_amount: text })}
-          keyboardType="decimal-pad"
           parentStyle={entryStyles.sheetBox}
-          inputStyle={entryStyles.textInput}
           testID="entry-manual-other"
         />
         <GradientButton buttonTitle="Save" onPress={onSave} isLoading={isSaving} testID="entry-manual-save" />
