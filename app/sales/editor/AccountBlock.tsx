@@ -6,17 +6,12 @@ import { FontFamily } from '../../core/theme/FontFamily';
 import { Scale } from '../../core/theme/Scale';
 import { InputBox, TextView } from '../../core/ui';
 import type { PickerOption } from '../document/types';
-import { LedgerModalComponent, PickerModalComponent, usePickerSearch } from '../pickers';
+import { LedgerModalComponent, PickerModalComponent, nameOf, usePickerSheet } from '../pickers';
 import { BILL_TYPES, isRatedBill } from './billTypes';
 import { CheckBox, DropDownBox, RateInput, SectionTitle } from './controls';
-import { DocumentFormStyle } from './DocumentFormStyle';
+import { DocumentFormStyle, documentSearchStyles } from './DocumentFormStyle';
 import type { DocumentHeader } from './useDocumentHeader';
 
-const nameOf = (entry: PickerOption) => entry.name;
-const searchStyles = {
-  searchInputParentStyle: DocumentFormStyle.searchInputParentStyle,
-  searchInputInputStyle: DocumentFormStyle.searchInputInputStyle,
-};
 
 type Props = {
   form: DocumentHeader;
@@ -28,9 +23,17 @@ type Props = {
 export function AccountBlock({ form, isEditing, salesLedger, goldRates }: Props) {
   const { account, setAccount, chooseBillType } = form;
   const [isOpen, setOpen] = useState(true);
-  const [isGoldRateSheetOpen, setGoldRateSheetOpen] = useState(false);
-  const [isLedgerSheetOpen, setLedgerSheetOpen] = useState(false);
-  const ledgerSearch = usePickerSearch(salesLedger, nameOf);
+  const goldRateSheet = usePickerSheet({
+    data: goldRates,
+    labelOf: nameOf,
+    onPick: (goldRatePercentage: PickerOption) => setAccount({ goldRatePercentage }),
+  });
+  const ledgerSheet = usePickerSheet({
+    data: salesLedger,
+    labelOf: nameOf,
+    onPick: (ledger: PickerOption) => setAccount({ ledger }),
+    isSearchable: true,
+  });
 
   const isUnrated = account.billType === 'None';
   const lockedLook = isEditing ? styles.dimmed : null;
@@ -68,7 +71,7 @@ export function AccountBlock({ form, isEditing, salesLedger, goldRates }: Props)
               placeholder="Gold Rate %"
               isBold={isRatedBill(account.billType)}
               isDisabled={isUnrated}
-              onPress={() => setGoldRateSheetOpen(true)}
+              onPress={goldRateSheet.open}
               style={styles.third}
               testID="editor-gold-rate-percentage"
             />
@@ -94,7 +97,7 @@ export function AccountBlock({ form, isEditing, salesLedger, goldRates }: Props)
               text={account.ledger?.name}
               placeholder="Sales Ledger"
               isDisabled={isEditing}
-              onPress={() => setLedgerSheetOpen((open) => !open)}
+              onPress={ledgerSheet.isOpen ? ledgerSheet.close : ledgerSheet.open}
               style={styles.half}
               testID="editor-ledger"
             />
@@ -113,31 +116,8 @@ export function AccountBlock({ form, isEditing, salesLedger, goldRates }: Props)
         </View>
       ) : null}
 
-      <PickerModalComponent
-        visible={isGoldRateSheetOpen}
-        onClose={() => setGoldRateSheetOpen(false)}
-        data={goldRates}
-        labelOf={nameOf}
-        onSelect={(goldRatePercentage) => {
-          setAccount({ goldRatePercentage });
-          setGoldRateSheetOpen(false);
-        }}
-        testID="editor-gold-rate-picker"
-      />
-      <LedgerModalComponent
-        showItems={isLedgerSheetOpen}
-        onCloseItemsModal={() => setLedgerSheetOpen(false)}
-        data={salesLedger}
-        onPressSelectItem={(ledger) => {
-          setAccount({ ledger });
-          setLedgerSheetOpen(false);
-        }}
-        search={ledgerSearch.search}
-        filterData={ledgerSearch.filterData}
-        onChangeText={ledgerSearch.onChangeText}
-        searchStyles={searchStyles}
-        testID="editor-ledger-picker"
-      />
+      <PickerModalComponent {...goldRateSheet.sheet} testID="editor-gold-rate-picker" />
+      <LedgerModalComponent {...ledgerSheet.items} searchStyles={documentSearchStyles} testID="editor-ledger-picker" />
     </View>
   );
 }

@@ -117,3 +117,9 @@ export const DocumentFormStyle = StyleSheet.create({
     paddingRight: Scale(10),
   },
 });
+
+/** The look of a searchable picker's box on the document forms. */
+export const documentSearchStyles = {
+  searchInputParentStyle: DocumentFormStyle.searchInputParentStyle,
+  searchInputInputStyle: DocumentFormStyle.searchInputInputStyle,
+};

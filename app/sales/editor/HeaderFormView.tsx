@@ -9,18 +9,13 @@ import { FontFamily } from '../../core/theme/FontFamily';
 import { Scale } from '../../core/theme/Scale';
 import { InputBox, TextView } from '../../core/ui';
 import type { PickerOption } from '../document/types';
-import { BottomSheet, PickerModalComponent, usePickerSearch } from '../pickers';
+import { BottomSheet, PickerModalComponent, nameOf, usePickerSheet } from '../pickers';
 import { CheckBox, DropDownBox, SectionTitle } from './controls';
 import { dayOfText, shownDate, startOfToday, textOfDay } from './dates';
-import { DocumentFormStyle } from './DocumentFormStyle';
+import { DocumentFormStyle, documentSearchStyles } from './DocumentFormStyle';
 import { fineWtCalc } from './fineWeight';
 import type { DocumentHeader } from './useDocumentHeader';
 
-const nameOf = (entry: PickerOption) => entry.name;
-const searchStyles = {
-  searchInputParentStyle: DocumentFormStyle.searchInputParentStyle,
-  searchInputInputStyle: DocumentFormStyle.searchInputInputStyle,
-};
 
 type Props = {
   form: DocumentHeader;
@@ -34,10 +29,14 @@ type Props = {
 export function HeaderFormView({ form, title, isEditing, isLoading, customers }: Props) {
   const { header, setHeader, toggleHuid } = form;
   const [isOpen, setOpen] = useState(true);
-  const [isCustomerSheetOpen, setCustomerSheetOpen] = useState(false);
   const [isFineWeightSheetOpen, setFineWeightSheetOpen] = useState(false);
   const [isDatePickerShown, setDatePickerShown] = useState(false);
-  const customerSearch = usePickerSearch(customers, nameOf);
+  const customerSheet = usePickerSheet({
+    data: customers,
+    labelOf: nameOf,
+    onPick: (customer: PickerOption) => setHeader({ customer }),
+    isSearchable: true,
+  });
 
   const date = shownDate(header.issueDate);
   const customerText = isLoading ? 'Loading...' : header.customer?.name;
@@ -51,7 +50,7 @@ export function HeaderFormView({ form, title, isEditing, isLoading, customers }:
             text={customerText}
             placeholder="Select Customer"
             isDisabled={isEditing}
-            onPress={() => setCustomerSheetOpen(true)}
+            onPress={customerSheet.open}
             testID="editor-customer"
           />
           <View style={styles.row}>
@@ -115,21 +114,7 @@ export function HeaderFormView({ form, title, isEditing, isLoading, customers }:
         </View>
       ) : null}
 
-      <PickerModalComponent
-        visible={isCustomerSheetOpen}
-        onClose={() => setCustomerSheetOpen(false)}
-        data={customers}
-        labelOf={nameOf}
-        onSelect={(customer) => {
-          setHeader({ customer });
-          setCustomerSheetOpen(false);
-        }}
-        search={customerSearch.search}
-        filterData={customerSearch.filterData}
-        onChangeText={customerSearch.onChangeText}
-        searchStyles={searchStyles}
-        testID="editor-customer-picker"
-      />
+      <PickerModalComponent {...customerSheet.sheet} searchStyles={documentSearchStyles} testID="editor-customer-picker" />
       <BottomSheet
         visible={isFineWeightSheetOpen}
         onClose={() => setFineWeightSheetOpen(false)}

@@ -6,7 +6,7 @@ import { Colors } from '../../../core/theme/Colors';
 import { TextView } from '../../../core/ui';
 import { IconChevronDown } from '../../../core/ui/icons';
 import type { PickerOption } from '../../document/types';
-import { PickerModalComponent } from '../../pickers';
+import { PickerModalComponent, nameOf, usePickerSheet } from '../../pickers';
 import { entryStyles } from '../entryStyles';
 
 export type Choice = {
@@ -17,8 +17,6 @@ export type Choice = {
   testID: string;
 };
 
-const nameOf = (option: PickerOption) => option.name;
-
 /** One dropdown's state, held by the editor for the life of the screen; nothing fills it from a loaded document. */
 export function useChoice(placeholder: string, options: PickerOption[], testID: string): Choice {
   const [value, setValue] = useState<PickerOption | null>(null);
@@ -26,27 +24,17 @@ export function useChoice(placeholder: string, options: PickerOption[], testID: 
 }
 
 function ChoiceBox({ placeholder, options, value, onChange, testID }: Choice) {
-  const [isOpen, setOpen] = useState(false);
+  const sheet = usePickerSheet({ data: options, labelOf: nameOf, onPick: onChange });
   const hasValue = value?.name !== undefined;
   return (
     <>
-      <Pressable style={entryStyles.dropDownView} onPress={() => setOpen(true)} accessibilityRole="button" testID={testID}>
+      <Pressable style={entryStyles.dropDownView} onPress={sheet.open} accessibilityRole="button" testID={testID}>
         <TextView text={hasValue ? value?.name : placeholder} color={hasValue ? Colors.black : Colors.greyColor} numberOfLines={1} />
         <View style={entryStyles.dropDownIconActionView}>
           <IconChevronDown />
         </View>
       </Pressable>
-      <PickerModalComponent
-        visible={isOpen}
-        onClose={() => setOpen(false)}
-        data={options}
-        labelOf={nameOf}
-        onSelect={(option) => {
-          onChange(option);
-          setOpen(false);
-        }}
-        testID={`${testID}-sheet`}
-      />
+      <PickerModalComponent {...sheet.sheet} testID={`${testID}-sheet`} />
     </>
   );
 }
