@@ -188,3 +188,15 @@ test('the lines: five at a time, edited in the sheet, deleted after confirmation
   await expect.poll(async () => (await cards(editor)).some((card) => card.id === id)).toBe(false);
   await expect(page.getByTestId('entry-delete-dialog')).toHaveCount(0, { timeout: 2000 });
 });
+
+test('a code typed the moment a sheet closes reaches the check', async ({ page }) => {
+  const { list } = await openList(page);
+  await list.getByTestId('sales-add').click();
+  const editor = page.getByTestId('screen-CreateSalesIssue');
+  await expect(editor.getByTestId('editor-ledger-text')).not.toHaveText('Sales Ledger');
+  await editor.getByTestId('editor-customer').click();
+  await page.getByTestId('editor-customer-picker-row-0').click();
+  await clearRequests();
+  await editor.getByTestId('entry-code').pressSequentially('TV0007', { delay: 20 });
+  await expect.poll(async () => (await itemRequests()).filter((request) => request.path === 'sales/check-item').map((request) => request.fields.barcode)).toEqual(['TV0007']);
+});

@@ -1,6 +1,6 @@
 // A sheet that rises from the bottom; a tap outside or a swipe down on it closes it.
 import { useMemo, type ReactNode } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../core/theme/Colors';
 import { Scale } from '../../core/theme/Scale';
@@ -16,6 +16,10 @@ type Props = {
 
 const SWIPE_CLOSE_DISTANCE = 60;
 
+// In the browser a sliding sheet keeps the keyboard focus until its exit animation ends, so a
+// code typed by a reader right after a choice would be lost there.
+const SHEET_ANIMATION = Platform.OS === 'web' ? 'none' : 'slide';
+
 export function BottomSheet({ visible, onClose, children, minHeight = Scale(100), maxHeight = Scale(300), testID }: Props) {
   const swipe = useMemo(
     () =>
@@ -29,7 +33,7 @@ export function BottomSheet({ visible, onClose, children, minHeight = Scale(100)
   );
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType={SHEET_ANIMATION} onRequestClose={onClose}>
       <View style={styles.fill}>
         <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" testID={testID ? `${testID}-backdrop` : undefined} />
         <View style={[styles.sheet, { minHeight, maxHeight }]} testID={testID} {...swipe.panHandlers}>
