@@ -46,3 +46,14 @@ jest.mock('expo-camera', () => {
     },
   };
 });
+
+// The PDF download: a file in the cache, offered to the share sheet.
+jest.mock('expo-file-system', () => ({
+  Paths: { cache: 'cache' },
+  Directory: jest.fn(),
+  File: { downloadFileAsync: jest.fn(() => Promise.resolve({ uri: 'file:///cache/invoice.pdf' })) },
+}));
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(() => Promise.resolve(true)),
+  shareAsync: jest.fn(() => Promise.resolve()),
+}));

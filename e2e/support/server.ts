@@ -1,5 +1,5 @@
 // The stand-in server's control API and its login, as the specs call them.
-import type { RecordedRequest } from '../../devserver/types';
+import type { Fault, RecordedRequest } from '../../devserver/types';
 import type { UserInfo, VendorInfo } from '../../app/core/user/types';
 
 /** Set by the global setup, read in the workers. */
@@ -9,18 +9,8 @@ export function serverOrigin(): string {
   return origin;
 }
 
-export type FaultSpec = {
-  method?: string;
-  /** A route pattern ("sales/:id") or an exact path below "/api/stock/". */
-  path: string;
-  status?: number;
-  body?: unknown;
-  raw?: string;
-  empty?: boolean;
-  drop?: boolean;
-  delayMs?: number;
-  times?: number;
-};
+/** What a test can make a route do: the stand-in server's own fault description. */
+export type FaultSpec = Fault;
 
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
   const reply = await fetch(`${serverOrigin()}/__dev/${path}`, {

@@ -1,8 +1,7 @@
 // Browsers have no native date picker in the app's sense: a small sheet around the browser's date field.
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-
+import { DateSheet } from './DateSheet';
 import { isBeforeDay, type DatePickerProps } from './datePickerTypes';
 
 export type { DatePickerProps } from './datePickerTypes';
@@ -17,55 +16,28 @@ function dayOf(text: string): Date | undefined {
 }
 
 export function DatePicker({ isVisible, ...rest }: DatePickerProps) {
-  return isVisible ? <DateSheet {...rest} /> : null;
+  return isVisible ? <DayFieldSheet {...rest} /> : null;
 }
 
 // Mounted only while shown, so each opening starts at the given day.
-function DateSheet({ value, minimumDate, onConfirm, onCancel, testID = 'date-picker' }: Omit<DatePickerProps, 'isVisible'>) {
+function DayFieldSheet({ value, minimumDate, onConfirm, onCancel, testID = 'date-picker' }: Omit<DatePickerProps, 'isVisible'>) {
   const [draft, setDraft] = useState(() => dayjs(value).format(DAY_FORMAT));
   const picked = dayOf(draft);
   const isRefused = picked === undefined || isBeforeDay(picked, minimumDate);
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID={testID}>
-          <input
-            type="date"
-            value={draft}
-            min={minimumDate ? dayjs(minimumDate).format(DAY_FORMAT) : undefined}
-            onChange={(event) => setDraft(event.target.value)}
-            data-testid={`${testID}-input`}
-            aria-label="Date"
-            style={inputStyle}
-          />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" testID={`${testID}-cancel`} onPress={onCancel} style={styles.button}>
-              <Text style={styles.buttonText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: isRefused }}
-              disabled={isRefused}
-              testID={`${testID}-confirm`}
-              onPress={() => picked && onConfirm(picked)}
-              style={[styles.button, isRefused && styles.refused]}
-            >
-              <Text style={styles.buttonText}>Confirm</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DateSheet isRefused={isRefused} onCancel={onCancel} onConfirm={() => picked && onConfirm(picked)} testID={testID} boxTestID={testID}>
+      <input
+        type="date"
+        value={draft}
+        min={minimumDate ? dayjs(minimumDate).format(DAY_FORMAT) : undefined}
+        onChange={(event) => setDraft(event.target.value)}
+        data-testid={`${testID}-input`}
+        aria-label="Date"
+        style={inputStyle}
+      />
+    </DateSheet>
   );
 }
 
 const inputStyle = { fontSize: 16, padding: 10, borderRadius: 8, border: '1px solid #DFDFDF', marginBottom: 12 };
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center' },
-  box: { width: '90%', maxWidth: 360, backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingVertical: 10, paddingHorizontal: 16 },
-  buttonText: { fontSize: 16, color: '#0c1d41', fontWeight: '600' },
-  refused: { opacity: 0.4 },
-});

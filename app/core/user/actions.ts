@@ -17,15 +17,7 @@ import type { LoginForm, PasswordForm } from './types';
 
 export const NAVIGATE_DELAY_MS = 200;
 
-/** The token a request was sent with, so its reply is dropped once that session has ended. */
-export type SessionMeta = { sentWith: string };
-
 const createUserThunk = createAsyncThunk.withTypes<{ state: RootState; dispatch: AppDispatch }>();
-const createSessionThunk = createAsyncThunk.withTypes<{
-  state: RootState;
-  dispatch: AppDispatch;
-  fulfilledMeta: SessionMeta;
-}>();
 
 async function replyOf(context: string, request: () => Promise<ReplyBody>): Promise<ReplyBody> {
   try {
@@ -112,15 +104,12 @@ export const retrieveDataAsync = createUserThunk('retrieveDataUser', async (_arg
   return {};
 });
 
-export const getProfileAsync = createSessionThunk('user/getProfile', async (_arg: void, { getState, fulfillWithValue }) => {
-  const sentWith = getState().user.accessToken;
-  const reply = await replyOf('user/getProfile', () => UserApi.getProfile());
-  return fulfillWithValue(reply, { sentWith });
-});
+// A reply that comes after a logout is dropped by the store's session guard.
+export const getProfileAsync = createUserThunk('user/getProfile', () => replyOf('user/getProfile', () => UserApi.getProfile()));
 
-export const updatePasswordAsync = createSessionThunk(
+export const updatePasswordAsync = createUserThunk(
   'user/updatePassword',
-  async (form: PasswordForm, { getState, fulfillWithValue }) => {
+  async (form: PasswordForm, { getState }) => {
     const sentWith = getState().user.accessToken;
     const reply = await replyOf('user/updatePassword', () => UserApi.updatePassword(form));
     if (getState().user.accessToken === sentWith) {
@@ -132,12 +121,10 @@ export const updatePasswordAsync = createSessionThunk(
       }
       showToast(messageOf(reply));
     }
-    return fulfillWithValue(reply, { sentWith });
+    return reply;
   },
 );
 
-export const getPermissionsAsync = createSessionThunk('user/getPermissions', async (_arg: void, { getState, fulfillWithValue }) => {
-  const sentWith = getState().user.accessToken;
-  const reply = await replyOf('user/getPermissions', () => UserApi.getPermissions());
-  return fulfillWithValue(reply, { sentWith });
-});
+export const getPermissionsAsync = createUserThunk('user/getPermissions', () =>
+  replyOf('user/getPermissions', () => UserApi.getPermissions()),
+);

@@ -9,7 +9,6 @@ import {
   getProfileAsync,
   retrieveDataAsync,
   updatePasswordAsync,
-  type SessionMeta,
 } from './actions';
 import { initialUserState } from './initialState';
 import { flagsFor, toPermissionList } from './permissions';
@@ -33,11 +32,6 @@ function signIn(state: UserState, accessToken: string, user: UserInfo, vendor: V
   state.designation = user.designation ?? null;
   state.auto_issue = user.auto_issue ?? null;
   state.status = user.status ?? null;
-}
-
-/** A reply to a request of a session that has ended since (logout, another login) changes nothing. */
-function isStale(state: UserState, meta: SessionMeta): boolean {
-  return meta.sentWith !== state.accessToken;
 }
 
 const user = createSlice({
@@ -80,7 +74,6 @@ const user = createSlice({
         state.isGetProfile = true;
       })
       .addCase(getProfileAsync.fulfilled, (state, action) => {
-        if (isStale(state, action.meta)) return;
         if (action.payload !== undefined) state.profileData = toUserProfile(dataOf(action.payload).profile);
         state.isGetProfile = false;
       })
@@ -91,14 +84,13 @@ const user = createSlice({
         state.isUpdatePassword = true;
       })
       .addCase(updatePasswordAsync.fulfilled, (state, action) => {
-        if (isStale(state, action.meta)) return;
         state.isUpdatePassword = false;
       })
       .addCase(updatePasswordAsync.rejected, (state) => {
         state.isUpdatePassword = false;
       })
       .addCase(getPermissionsAsync.fulfilled, (state, action) => {
-        if (isStale(state, action.meta) || !isOk(action.payload)) return;
+        if (!isOk(action.payload)) return;
         const list = toPermissionList(dataOf(action.payload).permissions);
         state.permissions = list;
         Object.assign(state, flagsFor(list));

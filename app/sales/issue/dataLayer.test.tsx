@@ -48,16 +48,6 @@ function renderStack() {
   );
 }
 
-jest.mock('expo-file-system', () => ({
-  Paths: { cache: 'cache' },
-  Directory: jest.fn(),
-  File: { downloadFileAsync: jest.fn(() => Promise.resolve({ uri: 'file:///cache/invoice.pdf' })) },
-}));
-jest.mock('expo-sharing', () => ({
-  isAvailableAsync: jest.fn(() => Promise.resolve(true)),
-  shareAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const toasts = recordToasts();
 const API = `${serverOrigin}/api/stock`;
 

@@ -8,16 +8,6 @@ import { goBack, navigate, navigationRef } from '../../../core/navigation/Naviga
 import { renderListScreen } from '../../document/test-utils/renderList';
 import { SalesIssue } from './SalesIssue';
 
-jest.mock('expo-file-system', () => ({
-  Paths: { cache: 'cache' },
-  Directory: jest.fn(),
-  File: { downloadFileAsync: jest.fn(() => Promise.resolve({ uri: 'file:///cache/invoice.pdf' })) },
-}));
-jest.mock('expo-sharing', () => ({
-  isAvailableAsync: jest.fn(() => Promise.resolve(true)),
-  shareAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const toasts = recordToasts();
 const NEWEST = 5025;
 
