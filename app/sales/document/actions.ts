@@ -39,6 +39,21 @@ export type DocumentThunk<Arg> = AsyncThunk<ReplyBody, Arg, ThunkConfig>;
 
 export type ItemUpdate<Form> = { detail_id: DocumentId; payload: Form };
 
+/** An add for a named document, whichever document the slice holds by the time it is sent. */
+export type AddressedAdd<Form> = { addressedTo: DocumentId; form: Form };
+/** The form alone goes to the working document. */
+export type AddItemArg<Form> = Form | AddressedAdd<Form>;
+
+/** The document an action's request is for when its argument names one. */
+export function addressOf(arg: unknown): DocumentId | undefined {
+  if (typeof arg !== 'object' || arg === null || !('addressedTo' in arg) || !('form' in arg)) return undefined;
+  return (arg as AddressedAdd<unknown>).addressedTo;
+}
+
+export function isAddressed<Form>(arg: AddItemArg<Form>): arg is AddressedAdd<Form> {
+  return addressOf(arg) !== undefined;
+}
+
 async function send(context: string, request: () => Promise<ReplyBody>): Promise<ReplyBody> {
   try {
     return await request();
@@ -54,9 +69,9 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
   select,
   storeFeedback,
 }: DocumentActionsConfig<F, D>) {
-  const documentIdOf = (state: RootState) => select(state).sale_id;
+  const documentIdOf = (state: RootState, arg?: unknown) => addressOf(arg) ?? select(state).sale_id;
   // The working document's requests need its id; without one there is nothing to address.
-  const needsDocument = { condition: (_arg: unknown, { getState }: { getState: () => RootState }) => documentIdOf(getState()) !== null };
+  const needsDocument = { condition: (arg: unknown, { getState }: { getState: () => RootState }) => documentIdOf(getState(), arg) !== null };
 
   /** Runs the request on the working document, then tells the user what the reply says. */
   function onDocument<Arg>(
@@ -67,7 +82,7 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
     return createAppAsyncThunk(
       type,
       async (arg: Arg, { getState }) => {
-        const documentId = documentIdOf(getState());
+        const documentId = documentIdOf(getState(), arg);
         if (documentId === null) return undefined;
         const sentFrom = shownRouteKey();
         const reply = await send(type, () => request(documentId, arg));
@@ -94,7 +109,9 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
     send(types.getManualItems, () => api.getManualItems(form)),
   );
 
-  const addItem = onDocument<F['addItem']>(types.addItem, (documentId, form) => api.addItem(documentId, form));
+  const addItem = onDocument<AddItemArg<F['addItem']>>(types.addItem, (documentId, arg) =>
+    api.addItem(documentId, isAddressed(arg) ? arg.form : arg),
+  );
   // The argument is the row's id, but the document loaded is always the one in the slice.
   const getEditData = onDocument<DocumentId | void>(types.getEditData, (documentId) => api.getEditData(documentId));
   const deleteItem = onDocument<DocumentId>(types.deleteItem, (documentId, detailId) => api.deleteItem(documentId, detailId));

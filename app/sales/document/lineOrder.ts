@@ -49,7 +49,7 @@ export type LineRequestThunk = { pending: AsyncCase; fulfilled: AsyncCase; rejec
 
 type LinesState = { sale_id: DocumentId | null; lineOrder?: LineOrder };
 
-type AsyncAction = UnknownAction & { payload?: unknown; meta?: { requestId?: string } };
+type AsyncAction = UnknownAction & { payload?: unknown; meta?: { requestId?: string; arg?: unknown } };
 
 /**
  * Wraps a document slice's reducer so its line requests apply in order: a stale reply still
@@ -59,6 +59,8 @@ export function withOrderedLines<S extends LinesState>(
   reducer: Reducer<S>,
   thunks: LineRequestThunk[],
   lineFields: (keyof S)[] = ['added_items', 'manualItems'] as (keyof S)[],
+  /** The document a request names in its argument; requests that name none are for the working document. */
+  addressOf: (arg: unknown) => DocumentId | undefined = () => undefined,
 ): Reducer<S> {
   const stageOf = (type: string) => {
     for (const thunk of thunks) {
@@ -73,7 +75,10 @@ export function withOrderedLines<S extends LinesState>(
     const stage = stageOf(action.type);
     const requestId = (action as AsyncAction).meta?.requestId;
     if (!stage || !requestId || !state) return next;
-    if (stage === 'pending') return { ...next, lineOrder: noteLineRequest(state.lineOrder, requestId, state.sale_id) };
+    if (stage === 'pending') {
+      const documentId = addressOf((action as AsyncAction).meta?.arg) ?? state.sale_id;
+      return { ...next, lineOrder: noteLineRequest(state.lineOrder, requestId, documentId) };
+    }
     const hasLines = stage === 'fulfilled' && isOk((action as AsyncAction).payload);
     const taken = takeLineReply(state.lineOrder, requestId, state.sale_id, hasLines);
     const kept: Partial<S> = {};

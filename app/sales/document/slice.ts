@@ -11,7 +11,7 @@ import {
 
 import { asList, asListPage, asRecord, dataOf, isOk, asResponse } from '../../core/api/reply';
 import type { ReplyBody } from '../../core/api/types';
-import type { DocumentActions, DocumentThunk } from './actions';
+import { addressOf, type DocumentActions, type DocumentThunk } from './actions';
 import type { DocumentForms } from './api';
 import type { DocumentCore, DocumentId, InvoiceKind } from './types';
 import { withOrderedLines } from './lineOrder';
@@ -241,7 +241,12 @@ export function createDocumentSlice<S extends DocumentCore, Row, F extends Docum
   });
 
   // Replies that carry the lines apply in the order of their requests.
-  const reducer = withOrderedLines(baseReducer, [actions.addItem, actions.updateItem, actions.deleteItem, actions.getEditData]);
+  const reducer = withOrderedLines(
+    baseReducer,
+    [actions.addItem, actions.updateItem, actions.deleteItem, actions.getEditData],
+    undefined,
+    addressOf,
+  );
 
   return { reducer, merge };
 }

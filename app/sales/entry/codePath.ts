@@ -9,13 +9,14 @@ import type { AddRequest, CheckOutcome, CodePath, EntryKind } from './types';
 /** The part of a kind that a code's check reads. */
 export type CheckingKind<I> = Pick<EntryKind<I, unknown, FormFields>, 'name' | 'checkCode' | 'readCheck' | 'scan' | 'typed'>;
 
-export type CodeAddRequest = Extract<AddRequest<unknown>, { path: CodePath }>;
+export type CodeAddRequest = Omit<Extract<AddRequest<unknown>, { path: CodePath }>, 'selection'>;
 
 export type CodePathEnv<I> = {
   kind: CheckingKind<I>;
   gate: DocumentGate;
   documentId(): DocumentId | null;
-  add(request: CodeAddRequest, inputs: I): void;
+  /** Sends the add to the named document, whichever the slice holds by now. */
+  add(request: CodeAddRequest, inputs: I, documentId: DocumentId): void;
 };
 
 export type CodePathHooks = {
@@ -27,7 +28,7 @@ export type CodePathHooks = {
   onAdded?(isNewDocument: boolean): void;
 };
 
-export type CodePathResult = 'headerRefused' | 'noDocument' | 'refused' | 'noReply' | 'documentChanged' | 'added';
+export type CodePathResult = 'headerRefused' | 'noDocument' | 'refused' | 'noReply' | 'added';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -85,9 +86,8 @@ export async function runCodePath<I>(
     settle();
     const delayMs = path === 'typed' ? env.kind.typed.addDelayMs : 0;
     if (delayMs > 0) await wait(delayMs);
-    // The add reads the document from the store: it must still be the one the piece was meant for.
-    if (String(env.documentId()) !== String(documentId)) return 'documentChanged';
-    env.add({ path, piece: outcome.piece, isNewDocument }, inputs);
+    // Addressed: a document opened meanwhile never gets a piece checked for another one.
+    env.add({ path, piece: outcome.piece, isNewDocument }, inputs, documentId);
     hooks.onAdded?.(isNewDocument);
     return 'added';
   } finally {

@@ -4,7 +4,7 @@ import type { AsyncThunkAction } from '@reduxjs/toolkit';
 import type { FormFields, ReplyBody } from '../../core/api/types';
 import type { EditorParams, QrCodeScannerParams } from '../../core/navigation/types';
 import type { AppDispatch, RootState } from '../../core/store/store';
-import type { ItemUpdate } from '../document/actions';
+import type { AddItemArg, ItemUpdate } from '../document/actions';
 import type { AddedItem, DocumentId, ManualItem } from '../document/types';
 
 export type CodePath = 'scan' | 'typed';
@@ -17,9 +17,9 @@ export type CheckedPiece = { id: DocumentId; subcategory_id?: DocumentId };
 
 export type CheckOutcome = { kind: 'piece'; piece: CheckedPiece } | { kind: 'refused' } | { kind: 'noReply' };
 
-/** One piece to add, as the add form is built from it. */
+/** One piece to add, as the add form is built from it; a code carries the manual selection as it stood when the code came. */
 export type AddRequest<M> =
-  | { path: CodePath; piece: CheckedPiece; isNewDocument: boolean }
+  | { path: CodePath; piece: CheckedPiece; isNewDocument: boolean; selection: M }
   | { path: 'manual'; selection: M; isNewDocument: boolean };
 
 /**
@@ -67,7 +67,8 @@ export type EntryKind<I, M, F extends FormFields, U extends FormFields = FormFie
   checkCode(code: string, context: { documentId: DocumentId | null; inputs: I }): Promise<ReplyBody>;
   /** Reads a check reply; no piece means refused. */
   readCheck(reply: ReplyBody): CheckedPiece | undefined;
-  addItem: EntryAction<F>;
+  /** Sent addressed to the document the piece was checked or stored for. */
+  addItem: EntryAction<AddItemArg<F>>;
   /** The add form; undefined sends nothing. */
   addForm(request: AddRequest<M>, inputs: I): F | undefined;
   scan: CodePathRules & {
@@ -84,6 +85,8 @@ export type EntryKind<I, M, F extends FormFields, U extends FormFields = FormFie
   };
   manual: {
     initial: M;
+    /** Why the sheet may not open yet (shown instead); none: it opens. */
+    openProblem?(inputs: I): string | undefined;
     /** The message when the selection cannot be added yet. */
     problemOf(selection: M): string | undefined;
     /** What stays chosen after an add. */

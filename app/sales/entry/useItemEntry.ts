@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { AppStore } from '../../core/store/store';
 import type { FormFields } from '../../core/api/types';
 import type { DocumentId, ManualItem } from '../document/types';
-import { runCodePath, type CodePathEnv } from './codePath';
+import { runCodePath, type CodeAddRequest, type CodePathEnv } from './codePath';
 import { createDocumentGate } from './documentGate';
 import type { AddRequest, EntryKind, HeaderStep } from './types';
 
@@ -97,7 +97,9 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
     }, ms);
   }, []);
 
-  type Env = CodePathEnv<I> & { add(request: AddRequest<M>, snapshot: I): void };
+  // What a code carries from the moment it came: the editor's inputs and the manual selection.
+  type Arrival = { inputs: I; selection: M };
+  type Env = CodePathEnv<Arrival> & { add(request: AddRequest<M> | CodeAddRequest, arrival: Arrival, documentId: DocumentId): void };
   // Made on first use, outside rendering: it reads the newest kind, header and store each time.
   const envRef = useRef<Env | null>(null);
   const getEnv = useCallback((): Env => {
@@ -105,7 +107,15 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
     const documentId = () => latest.current.kind.select.documentId(store.getState());
     envRef.current = {
       get kind() {
-        return latest.current.kind;
+        const current = latest.current.kind;
+        return {
+          name: current.name,
+          scan: current.scan,
+          typed: current.typed,
+          readCheck: current.readCheck,
+          checkCode: (code: string, context: { documentId: DocumentId | null; inputs: Arrival }) =>
+            current.checkCode(code, { documentId: context.documentId, inputs: context.inputs.inputs }),
+        };
       },
       documentId,
       gate: createDocumentGate({
@@ -114,14 +124,16 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
         subscribe: (listener) => store.subscribe(listener),
         header: () => latest.current.header,
       }),
-      add: (request, snapshot) => {
+      add: (request, arrival, addressedTo) => {
         const current = latest.current.kind;
-        const form = current.addForm(request, snapshot);
-        if (form) void dispatch(current.addItem(form));
+        const form = current.addForm({ ...request, selection: arrival.selection }, arrival.inputs);
+        if (form) void dispatch(current.addItem({ addressedTo, form }));
       },
     };
     return envRef.current;
   }, [dispatch, store]);
+
+  const arrivalNow = useCallback((): Arrival => ({ inputs: latest.current.inputs, selection: latest.current.selection }), []);
 
   // The camera is asked for once, when the editor opens; nothing waits for the answer.
   useEffect(() => {
@@ -158,7 +170,7 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
     if (!scanned) return;
     const returnedAt = Date.now();
     const rules = latest.current.kind.scan;
-    void runCodePath(getEnv(), 'scan', scanned, latest.current.inputs, {
+    void runCodePath(getEnv(), 'scan', scanned, arrivalNow(), {
       onCheckSent: () => {
         if (rules.reopenScannerMs === null) return;
         later(Math.max(0, rules.reopenScannerMs - (Date.now() - returnedAt)), openScanner);
@@ -169,7 +181,7 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
         clearManualLater(true, false);
       },
     });
-  }, [params, getEnv, later, openScanner, clearManualLater]);
+  }, [params, getEnv, arrivalNow, later, openScanner, clearManualLater]);
 
   // Path B: one check per code, however fast a reader types it.
   const typedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -178,7 +190,7 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
   const processTyped = useCallback(
     (typed: string) => {
       let isBusy = false;
-      void runCodePath(getEnv(), 'typed', typed, latest.current.inputs, {
+      void runCodePath(getEnv(), 'typed', typed, arrivalNow(), {
         onCheckSent: () => {
           isBusy = true;
           setBusyCount((count) => count + 1);
@@ -193,7 +205,7 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
         },
       });
     },
-    [getEnv, setCode],
+    [getEnv, arrivalNow, setCode],
   );
 
   const onChangeCode = useCallback(
@@ -216,10 +228,11 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
       return;
     }
     const env = getEnv();
-    let documentId: DocumentId | null = env.documentId();
-    const isNewDocument = documentId === null;
+    const openDocument = env.documentId();
+    const isNewDocument = openDocument === null;
     const closesAtPress = isNewDocument && current.manual.closesOnNewDocument === 'atPress';
-    if (isNewDocument) {
+    let documentId: DocumentId | null = openDocument;
+    if (documentId === null) {
       const document = env.gate.open();
       if (!document) return;
       if (closesAtPress) {
@@ -227,10 +240,10 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
         clearManualLater(true, true);
       }
       documentId = await document;
-      if (documentId === null || String(env.documentId()) !== String(documentId)) return;
+      if (documentId === null) return;
     }
     if (!closesAtPress) haptic('impactMedium');
-    env.add({ path: 'manual', selection: chosen, isNewDocument }, snapshot);
+    env.add({ path: 'manual', selection: chosen, isNewDocument }, { inputs: snapshot, selection: chosen }, documentId);
     if (!closesAtPress) clearManualLater(isNewDocument, true);
   }, [getEnv, clearManualLater]);
 
@@ -243,7 +256,12 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
     openScanner,
     manual: {
       isOpen: isManualOpen,
-      open: useCallback(() => setManualOpen(true), []),
+      open: useCallback(() => {
+        const { kind: current, inputs: now } = latest.current;
+        const problem = current.manual.openProblem?.(now);
+        if (problem) showToast(problem);
+        else setManualOpen(true);
+      }, []),
       close: useCallback(() => setManualOpen(false), []),
       items: manualItems,
       selection,

@@ -355,6 +355,26 @@ describe('the working document', () => {
     expect(store.getState().sale).toMatchObject({ isItemAddToSale: false, isUpdateItemToSale: false, isDeleteItemFromSale: false });
   });
 
+  test('an add addressed to a document goes there, and its lines never land in another document opened meanwhile', async () => {
+    const { dev, store } = signedIn();
+    await store.dispatch(storeSaleAsync(storeForm));
+    const first = store.getState().sale.sale_id!;
+    await store.dispatch(storeSaleAsync(storeForm));
+    const second = store.getState().sale.sale_id!;
+    const shown = store.getState().sale.added_items;
+    dev.clearRequests();
+
+    await store.dispatch(addItemToSaleAsync({ addressedTo: first, form: { id: 1001 } }));
+    expect(dev.requests().map((request) => request.path)).toEqual([`sales/${first}/details`]);
+    expect(store.getState().sale.sale_id).toBe(second);
+    expect(store.getState().sale.added_items).toBe(shown);
+    expect(store.getState().sale.isItemAddToSale).toBe(false);
+
+    store.dispatch(updateSalesInfo({ sale_id: first }));
+    await store.dispatch(getSaleDataAsync());
+    expect(store.getState().sale.added_items.map((line) => line.item_id)).toEqual([1001]);
+  });
+
   test('a successful header update closes its editor 200 ms later; a refused one does not', async () => {
     const { dev, store } = signedIn();
     renderStack();
