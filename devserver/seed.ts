@@ -232,3 +232,24 @@ export function seedStock(): StockPiece[] {
     }),
   );
 }
+
+export const ORDER_TYPES: PickerRow[] = [
+  { id: 1, name: 'Customer Order' },
+  { id: 2, name: 'Stock Order' },
+  { id: 3, name: 'Repair' },
+];
+
+/** Sizes belong to a sub category: ring sizes, chain lengths, bangle diameters. */
+export const SIZES: (PickerRow & { subcategory_id: number })[] = [
+  { id: 1, name: '12', subcategory_id: 1 },
+  { id: 2, name: '14', subcategory_id: 1 },
+  { id: 3, name: '16', subcategory_id: 1 },
+  { id: 4, name: '16 in', subcategory_id: 2 },
+  { id: 5, name: '18 in', subcategory_id: 2 },
+  { id: 6, name: '20 in', subcategory_id: 2 },
+  { id: 7, name: '2.4', subcategory_id: 3 },
+  { id: 8, name: '2.6', subcategory_id: 3 },
+  { id: 9, name: 'Small', subcategory_id: 4 },
+  { id: 10, name: 'Large', subcategory_id: 4 },
+  { id: 11, name: 'Choker', subcategory_id: 5 },
+];

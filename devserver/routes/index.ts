@@ -1,6 +1,8 @@
 import type { Route } from '../router';
+import { orderRoutes } from './orders';
 import { salesIssueRoutes } from './salesIssue';
+import { salesReturnRoutes } from './salesReturn';
 import { userRoutes } from './user';
 
 /** Every route module of the stand-in server, in one list. */
-export const routes: Route[] = [...userRoutes, ...salesIssueRoutes];
+export const routes: Route[] = [...userRoutes, ...salesIssueRoutes, ...salesReturnRoutes, ...orderRoutes];

@@ -2,8 +2,9 @@ import { companyOf, type Db } from '../db';
 import { field, isUpdate, ok, refuse, route, type Route, type RouteContext } from '../router';
 import { GOLD_RATES, PURITIES, SUBCATEGORIES, WASTAGES, type Company, type StockPiece } from '../seed';
 import type { DevReply, DevRequest } from '../types';
+import { listPage } from './paging';
 
-export const SALES_PER_PAGE = 10;
+export { SALES_PER_PAGE } from './paging';
 const SEED_COUNT = 25;
 /** The "bulk-sales" scenario gives the first company this many sales issues. */
 export const BULK_SALES_COUNT = 2000;
@@ -11,9 +12,9 @@ export const BULK_SALES_SCENARIO = 'bulk-sales';
 const SEED_DAY = Date.UTC(2026, 0, 5);
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-type LineOverrides = { stone_amount?: number; other_amount?: number; wastage_value?: number; purity_id?: number; wastage_id?: number; labor_rate?: number };
-type SaleLine = { detail_id: number; piece: StockPiece; overrides: LineOverrides };
-type LedgerTransaction = {
+export type LineOverrides = { stone_amount?: number; other_amount?: number; wastage_value?: number; purity_id?: number; wastage_id?: number; labor_rate?: number };
+export type SaleLine = { detail_id: number; piece: StockPiece; overrides: LineOverrides };
+export type LedgerTransaction = {
   bill_type: string;
   gold_rate: string;
   gold_rate_percentage: number | null;
@@ -38,16 +39,17 @@ export type SaleDoc = {
 };
 type SalesBag = { docs: SaleDoc[]; invoiceNumbers: Map<number, number> };
 
-const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
-const weight = (value: number) => round(value, 3).toFixed(3);
-const money = (value: number) => round(value, 2).toFixed(2);
-const number = (text: string) => (text.trim() === '' || !Number.isFinite(Number(text)) ? undefined : Number(text));
-const dateText = (time: number) => new Date(time).toISOString().slice(0, 10);
+export const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
+export const weight = (value: number) => round(value, 3).toFixed(3);
+export const money = (value: number) => round(value, 2).toFixed(2);
+export const number = (text: string) => (text.trim() === '' || !Number.isFinite(Number(text)) ? undefined : Number(text));
+export const dateText = (time: number) => new Date(time).toISOString().slice(0, 10);
 const issuedMark = (doc: SaleDoc) => `sale:${doc.id}`;
 
 // ---- the computed values of a line and of a document ----
 
-function computeLine(line: SaleLine, doc: SaleDoc) {
+/** A line's computed values, from its piece, the document's basis of fine weight and its gold rate. */
+export function computeLine(line: SaleLine, doc: Pick<SaleDoc, 'fine_weight_calculate' | 'ledger'>) {
   const { piece, overrides } = line;
   const purity = PURITIES.find((entry) => entry.id === (overrides.purity_id ?? piece.purity_id)) ?? PURITIES[0];
   const wastage = WASTAGES.find((entry) => entry.id === (overrides.wastage_id ?? piece.wastage_id)) ?? WASTAGES[0];
@@ -86,26 +88,29 @@ function computeLine(line: SaleLine, doc: SaleDoc) {
   };
 }
 
-function totalsOf(doc: SaleDoc) {
+export function totalsOf(doc: Pick<SaleDoc, 'lines' | 'having_huid' | 'huid_rate' | 'huid_gst' | 'fine_weight_calculate' | 'ledger'>) {
   const lines = doc.lines.map((line) => computeLine(line, doc).numbers);
   const sum = (pick: (line: (typeof lines)[number]) => number) => lines.reduce((total, line) => total + pick(line), 0);
   const huid = doc.having_huid ? (Number(doc.huid_rate) || 0) * lines.length * (1 + (Number(doc.huid_gst) || 0) / 100) : 0;
   return { quantity: lines.length, gross: sum((line) => line.gross), net: sum((line) => line.net), fine: sum((line) => line.fine), amount: sum((line) => line.amount) + huid };
 }
 
-function rowOf(db: Db, doc: SaleDoc) {
+/** A sales document's figures as its list row shows them. */
+export function figuresOf(doc: Parameters<typeof totalsOf>[0]) {
   const totals = totalsOf(doc);
   return {
-    sales_id: doc.id,
-    customer_name: db.customers.find((entry) => entry.id === doc.customer_id)?.name ?? '',
-    invoice_no: doc.invoice_no,
-    issue_date: doc.issue_date,
     quantity: totals.quantity,
     gross_weight: weight(totals.gross),
     net_weight: weight(totals.net),
     fine_weight: weight(totals.fine),
     amount: money(totals.amount),
   };
+}
+
+export const customerName = (db: Db, customerId: number) => db.customers.find((entry) => entry.id === customerId)?.name ?? '';
+
+function rowOf(db: Db, doc: SaleDoc) {
+  return { sales_id: doc.id, customer_name: customerName(db, doc.customer_id), invoice_no: doc.invoice_no, issue_date: doc.issue_date, ...figuresOf(doc) };
 }
 
 // ---- seeding ----
@@ -171,7 +176,7 @@ type Handler = (req: DevRequest, ctx: RouteContext) => DevReply;
 
 const may = (ctx: RouteContext, permission: string) => ctx.user.permissions.includes(permission);
 
-function guarded(permission: string, handler: Handler): Handler {
+export function guarded(permission: string, handler: Handler): Handler {
   return (req, ctx) => (may(ctx, permission) ? handler(req, ctx) : refuse(403, 'This action is unauthorized.'));
 }
 
@@ -179,12 +184,16 @@ function docsOfCompany(ctx: RouteContext): SaleDoc[] {
   return salesOf(ctx.db).docs.filter((doc) => doc.companyId === ctx.user.companyId);
 }
 
-function withDoc(permission: string, handler: (req: DevRequest, ctx: RouteContext, doc: SaleDoc) => DevReply): Handler {
-  return guarded(permission, (req, ctx) => {
-    const doc = docsOfCompany(ctx).find((entry) => String(entry.id) === ctx.params.id);
-    return doc ? handler(req, ctx, doc) : refuse(404, 'Sales issue not found.');
-  });
+/** The handlers of one kind's documents: the right they need, and the company's document the path names. */
+export function documentHandlers<D extends { id: number }>(docsOf: (ctx: RouteContext) => D[], notFound: string) {
+  return (permission: string, handler: (req: DevRequest, ctx: RouteContext, doc: D) => DevReply): Handler =>
+    guarded(permission, (req, ctx) => {
+      const doc = docsOf(ctx).find((entry) => String(entry.id) === ctx.params.id);
+      return doc ? handler(req, ctx, doc) : refuse(404, notFound);
+    });
 }
+
+const withDoc = documentHandlers(docsOfCompany, 'Sales issue not found.');
 
 function freePieces(ctx: RouteContext): StockPiece[] {
   salesOf(ctx.db);
@@ -200,12 +209,11 @@ function linesReply(ctx: RouteContext, doc: SaleDoc, message: string): DevReply 
   });
 }
 
-function headerOf(doc: SaleDoc) {
+type ChargedDoc = Pick<SaleDoc, 'fine_weight_calculate' | 'having_huid' | 'huid_rate' | 'huid_gst' | 'remark' | 'order_id' | 'lines'>;
+
+/** What an edit load's header carries after the document's customer and date. */
+export function headerFields(doc: ChargedDoc) {
   return {
-    id: doc.id,
-    invoice_no: doc.invoice_no,
-    customer_id: doc.customer_id,
-    issue_date: doc.issue_date,
     fine_weight_calculate: doc.fine_weight_calculate,
     having_huid: doc.having_huid,
     huid_rate: doc.huid_rate,
@@ -216,25 +224,58 @@ function headerOf(doc: SaleDoc) {
   };
 }
 
-function salesLedgers(ctx: RouteContext) {
+function headerOf(doc: SaleDoc) {
+  return { id: doc.id, invoice_no: doc.invoice_no, customer_id: doc.customer_id, issue_date: doc.issue_date, ...headerFields(doc) };
+}
+
+export function salesLedgers(ctx: RouteContext) {
   return ctx.db.ledgers.filter((entry) => entry.companyId === ctx.user.companyId && entry.kind === 'sales').map(({ id, name }) => ({ id, name }));
 }
 
-/** Reads the header fields of a store or an update; a refusal names the first field at fault. */
-function readHeader(req: DevRequest, ctx: RouteContext): DevReply | Omit<SaleDoc, 'id' | 'companyId' | 'invoice_no' | 'lines' | 'ledger'> {
-  const customerId = number(field(req, 'customer_id'));
-  if (customerId === undefined) return refuse(422, 'The customer id field is required.');
-  if (!ctx.db.customers.some((entry) => entry.id === customerId && entry.companyId === ctx.user.companyId)) {
-    return refuse(422, 'The selected customer id is invalid.');
-  }
-  const issueDate = field(req, 'issue_date');
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(issueDate)) return refuse(422, 'The issue date field is required.');
-  const basis = field(req, 'fine_weight_calculate') === 'gross_weight' ? 'gross_weight' : 'net_weight';
+/** The company's sales ledgers for an edit load, the document's own first. */
+export function ledgersOwnFirst(ctx: RouteContext, ledgerId: number | null | undefined) {
+  const ledgers = salesLedgers(ctx);
+  return [...ledgers.filter((entry) => entry.id === ledgerId), ...ledgers.filter((entry) => entry.id !== ledgerId)];
+}
+
+/** What a new sales document is made from: the company's customers and ledgers, the lists and the HUID defaults. */
+export function salesCreateData(ctx: RouteContext) {
+  const company = companyOf(ctx.db, ctx.user);
+  return {
+    customers: ctx.db.customers.filter((entry) => entry.companyId === company.id).map(({ id, name }) => ({ id, name })),
+    wastages: WASTAGES.map(({ id, name }) => ({ id, name })),
+    purities: PURITIES.map(({ id, name }) => ({ id, name })),
+    orders: [],
+    salesLedger: salesLedgers(ctx),
+    goldRates: GOLD_RATES.map(({ id, name }) => ({ id, name })),
+    default_gst: '3',
+    default_huid_rate: '45',
+    default_having_huid: 1,
+  };
+}
+
+/** The pieces on the company's sales issues to one customer, oldest issue first: what that customer may bring back. */
+export function piecesIssuedTo(db: Db, companyId: number, customerId: number): StockPiece[] {
+  return salesOf(db)
+    .docs.filter((doc) => doc.companyId === companyId && doc.customer_id === customerId)
+    .flatMap((doc) => doc.lines.map((line) => line.piece));
+}
+
+/** The company's customer a form field names, or what is wrong with the field ("customer_id": "The customer id field is required."). */
+export function customerIn(req: DevRequest, ctx: RouteContext, key: string): number | string {
+  const customerId = number(field(req, key));
+  const name = key.replace(/_/g, ' ');
+  if (customerId === undefined) return `The ${name} field is required.`;
+  if (!ctx.db.customers.some((entry) => entry.id === customerId && entry.companyId === ctx.user.companyId)) return `The selected ${name} is invalid.`;
+  return customerId;
+}
+
+export const isWireDate = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text);
+
+/** The HUID charges, the remark and the order of a header store or update. */
+export function readCharges(req: DevRequest): Pick<SaleDoc, 'having_huid' | 'huid_rate' | 'huid_gst' | 'remark' | 'order_id'> {
   const huid = ['true', '1'].includes(field(req, 'having_huid').toLowerCase()) ? 1 : 0;
   return {
-    customer_id: customerId,
-    issue_date: issueDate,
-    fine_weight_calculate: basis,
     having_huid: huid,
     huid_rate: huid ? field(req, 'huid_rate') : '0',
     huid_gst: field(req, 'huid_gst'),
@@ -243,7 +284,58 @@ function readHeader(req: DevRequest, ctx: RouteContext): DevReply | Omit<SaleDoc
   };
 }
 
-function readLedger(req: DevRequest, company: Company, previous: LedgerTransaction | null): LedgerTransaction | null {
+export const basisOf = (req: DevRequest): SaleDoc['fine_weight_calculate'] => (field(req, 'fine_weight_calculate') === 'gross_weight' ? 'gross_weight' : 'net_weight');
+
+/** Reads the header fields of a store or an update; a refusal names the first field at fault. */
+function readHeader(req: DevRequest, ctx: RouteContext): DevReply | Omit<SaleDoc, 'id' | 'companyId' | 'invoice_no' | 'lines' | 'ledger'> {
+  const customerId = customerIn(req, ctx, 'customer_id');
+  if (typeof customerId === 'string') return refuse(422, customerId);
+  const issueDate = field(req, 'issue_date');
+  if (!isWireDate(issueDate)) return refuse(422, 'The issue date field is required.');
+  return { customer_id: customerId, issue_date: issueDate, fine_weight_calculate: basisOf(req), ...readCharges(req) };
+}
+
+/** The amounts typed for a new line's piece, and the labour rate of a retail bill. */
+export function lineOverrides(req: DevRequest, ledger: LedgerTransaction | null): LineOverrides {
+  return {
+    stone_amount: number(field(req, 'stone_amount')),
+    other_amount: number(field(req, 'other_amount')),
+    purity_id: number(field(req, 'purity_id')),
+    wastage_id: number(field(req, 'wastage_id')),
+    labor_rate: field(req, 'bill_type') === 'retail' || ledger?.bill_type === 'retail' ? number(field(req, 'retail_labor_rate')) : undefined,
+  };
+}
+
+/** Puts the piece on the document with the amounts typed for it; an add's gold rate becomes the document's. */
+export function addLine(req: DevRequest, ctx: RouteContext, doc: Pick<SaleDoc, 'lines' | 'ledger'>, piece: StockPiece, detailKind: string): void {
+  doc.lines.push({ detail_id: ctx.db.nextId(detailKind), piece, overrides: lineOverrides(req, doc.ledger) });
+  const goldRate = field(req, 'gold_rate');
+  if (doc.ledger && goldRate) doc.ledger.gold_rate = goldRate;
+}
+
+function lineOf(ctx: RouteContext, lines: SaleLine[]): SaleLine | DevReply {
+  return lines.find((entry) => String(entry.detail_id) === ctx.params.detail) ?? refuse(404, 'Item not found.');
+}
+
+/** A line edit, which must say PUT; an empty field goes back to the value computed from the piece. Nothing: edited. */
+export function editLine(req: DevRequest, ctx: RouteContext, lines: SaleLine[]): DevReply | undefined {
+  if (!isUpdate(req)) return refuse(405, 'The POST method is not supported for this route. Supported methods: PUT, DELETE.');
+  const line = lineOf(ctx, lines);
+  if (isReply(line)) return line;
+  line.overrides.stone_amount = number(field(req, 'stone_amount'));
+  line.overrides.other_amount = number(field(req, 'other_amount'));
+  line.overrides.wastage_value = number(field(req, 'wastage_value'));
+  return undefined;
+}
+
+/** Takes off the line the path names; the line taken, or the refusal. */
+export function removeLine(ctx: RouteContext, lines: SaleLine[]): SaleLine | DevReply {
+  const line = lineOf(ctx, lines);
+  if (!isReply(line)) lines.splice(lines.indexOf(line), 1);
+  return line;
+}
+
+export function readLedger(req: DevRequest, company: Company, previous: LedgerTransaction | null): LedgerTransaction | null {
   if (!company.can_account) return null;
   return {
     bill_type: field(req, 'bill_type') || previous?.bill_type || 'none',
@@ -255,17 +347,16 @@ function readLedger(req: DevRequest, company: Company, previous: LedgerTransacti
   };
 }
 
-const isReply = (value: unknown): value is DevReply => typeof value === 'object' && value !== null && 'status' in value && 'body' in value;
+export const isReply = (value: unknown): value is DevReply => typeof value === 'object' && value !== null && 'status' in value && 'body' in value;
 
-const INVOICES: Record<string, { title: string; groupBy?: (line: ReturnType<typeof computeLine>['wire']) => string }> = {
+export const INVOICES: Record<string, { title: string; groupBy?: (line: ReturnType<typeof computeLine>['wire']) => string }> = {
   item: { title: 'Item wise' },
   category: { title: 'Category wise', groupBy: (line) => line.category },
   'wastage-purity': { title: 'Wastage-purity wise', groupBy: (line) => `${line.purity}, wastage ${line.wastage}` },
 };
 
-function invoiceLines(db: Db, doc: SaleDoc, kind: string): string[] {
-  const row = rowOf(db, doc);
-  const head = [`Customer: ${row.customer_name}`, `Date: ${doc.issue_date}`];
+/** An invoice's text: the head given, the lines (or their groups, by the invoice's kind) and the totals. */
+export function invoiceText(head: string[], doc: Parameters<typeof totalsOf>[0], kind: string): string[] {
   const lines = doc.lines.map((line) => computeLine(line, doc).wire);
   const groupBy = INVOICES[kind].groupBy;
   const body = groupBy
@@ -275,7 +366,12 @@ function invoiceLines(db: Db, doc: SaleDoc, kind: string): string[] {
         return `${group}: ${members.length} pcs, fine ${weight(fine)}`;
       })
     : lines.map((line) => `${line.item_name}  gross ${line.gross_weight}  net ${line.net_weight}  fine ${line.fine_weight}`);
-  return [...head, ...body, `Total: ${row.quantity} pcs, fine ${row.fine_weight}, amount ${row.amount}`];
+  const figures = figuresOf(doc);
+  return [...head, ...body, `Total: ${figures.quantity} pcs, fine ${figures.fine_weight}, amount ${figures.amount}`];
+}
+
+function invoiceLines(db: Db, doc: SaleDoc, kind: string): string[] {
+  return invoiceText([`Customer: ${customerName(db, doc.customer_id)}`, `Date: ${doc.issue_date}`], doc, kind);
 }
 
 // ---- the routes ----
@@ -287,52 +383,14 @@ export const salesIssueRoutes: Route[] = [
     'sales',
     guarded('sales-issue-view', (req, ctx) => {
       const docs = [...docsOfCompany(ctx)].reverse();
-      const requested = Math.trunc(Number(req.query.page ?? '1'));
-      const page = Number.isFinite(requested) && requested >= 1 ? requested : 1;
-      const lastPage = Math.max(1, Math.ceil(docs.length / SALES_PER_PAGE));
-      const rows = docs.slice((page - 1) * SALES_PER_PAGE, page * SALES_PER_PAGE).map((doc) => rowOf(ctx.db, doc));
-      const address = (n: number) => `${ctx.origin}/api/stock/sales?page=${n}`;
-      const from = rows.length ? (page - 1) * SALES_PER_PAGE + 1 : null;
-      return ok({
-        data: {
-          sales: {
-            current_page: page,
-            data: rows,
-            first_page_url: address(1),
-            from,
-            last_page: lastPage,
-            last_page_url: address(lastPage),
-            next_page_url: page < lastPage ? address(page + 1) : null,
-            path: `${ctx.origin}/api/stock/sales`,
-            per_page: SALES_PER_PAGE,
-            prev_page_url: page > 1 ? address(page - 1) : null,
-            to: from === null ? null : from + rows.length - 1,
-            total: docs.length,
-          },
-        },
-      });
+      return ok({ data: { sales: listPage(req, ctx, 'sales', docs, (doc) => rowOf(ctx.db, doc)) } });
     }),
   ),
 
   route(
     'GET',
     'sales/create',
-    guarded('sales-issue-modify', (_req, ctx) => {
-      const company = companyOf(ctx.db, ctx.user);
-      return ok({
-        data: {
-          customers: ctx.db.customers.filter((entry) => entry.companyId === company.id).map(({ id, name }) => ({ id, name })),
-          wastages: WASTAGES.map(({ id, name }) => ({ id, name })),
-          purities: PURITIES.map(({ id, name }) => ({ id, name })),
-          orders: [],
-          salesLedger: salesLedgers(ctx),
-          goldRates: GOLD_RATES.map(({ id, name }) => ({ id, name })),
-          default_gst: '3',
-          default_huid_rate: '45',
-          default_having_huid: 1,
-        },
-      });
-    }),
+    guarded('sales-issue-modify', (_req, ctx) => ok({ data: salesCreateData(ctx) })),
   ),
 
   route(
@@ -375,8 +433,6 @@ export const salesIssueRoutes: Route[] = [
     'GET',
     'sales/:id/edit',
     withDoc('sales-issue-modify', (_req, ctx, doc) => {
-      const ledgers = salesLedgers(ctx);
-      const own = ledgers.filter((entry) => entry.id === doc.ledger?.ledger_id);
       return ok({
         message: 'Sales issue fetched successfully.',
         data: {
@@ -384,7 +440,7 @@ export const salesIssueRoutes: Route[] = [
           ledgerTransaction: doc.ledger,
           added_items: doc.lines.map((line) => computeLine(line, doc).wire),
           available_items: freePieces(ctx).map(manualItem),
-          salesLedger: [...own, ...ledgers.filter((entry) => entry.id !== doc.ledger?.ledger_id)],
+          salesLedger: ledgersOwnFirst(ctx, doc.ledger?.ledger_id),
         },
       });
     }),
@@ -426,16 +482,7 @@ export const salesIssueRoutes: Route[] = [
       if (!piece) return refuse(404, 'Item not found.');
       if (piece.issuedTo) return refuse(422, 'This item is already issued.');
       piece.issuedTo = issuedMark(doc);
-      const overrides: LineOverrides = {
-        stone_amount: number(field(req, 'stone_amount')),
-        other_amount: number(field(req, 'other_amount')),
-        purity_id: number(field(req, 'purity_id')),
-        wastage_id: number(field(req, 'wastage_id')),
-        labor_rate: field(req, 'bill_type') === 'retail' || doc.ledger?.bill_type === 'retail' ? number(field(req, 'retail_labor_rate')) : undefined,
-      };
-      doc.lines.push({ detail_id: ctx.db.nextId('saleDetail'), piece, overrides });
-      const goldRate = field(req, 'gold_rate');
-      if (doc.ledger && goldRate) doc.ledger.gold_rate = goldRate;
+      addLine(req, ctx, doc, piece, 'saleDetail');
       return linesReply(ctx, doc, 'Item added successfully.');
     }),
   ),
@@ -443,25 +490,15 @@ export const salesIssueRoutes: Route[] = [
   route(
     'POST',
     'sales/:id/details/:detail',
-    withDoc('sales-issue-modify', (req, ctx, doc) => {
-      if (!isUpdate(req)) return refuse(405, 'The POST method is not supported for this route. Supported methods: PUT, DELETE.');
-      const line = doc.lines.find((entry) => String(entry.detail_id) === ctx.params.detail);
-      if (!line) return refuse(404, 'Item not found.');
-      // An empty field goes back to the value computed from the piece.
-      line.overrides.stone_amount = number(field(req, 'stone_amount'));
-      line.overrides.other_amount = number(field(req, 'other_amount'));
-      line.overrides.wastage_value = number(field(req, 'wastage_value'));
-      return linesReply(ctx, doc, 'Item updated successfully.');
-    }),
+    withDoc('sales-issue-modify', (req, ctx, doc) => editLine(req, ctx, doc.lines) ?? linesReply(ctx, doc, 'Item updated successfully.')),
   ),
 
   route(
     'DELETE',
     'sales/:id/details/:detail',
     withDoc('sales-issue-modify', (_req, ctx, doc) => {
-      const line = doc.lines.find((entry) => String(entry.detail_id) === ctx.params.detail);
-      if (!line) return refuse(404, 'Item not found.');
-      doc.lines.splice(doc.lines.indexOf(line), 1);
+      const line = removeLine(ctx, doc.lines);
+      if (isReply(line)) return line;
       const piece = ctx.db.stock.find((entry) => entry.id === line.piece.id);
       if (piece) piece.issuedTo = null;
       return linesReply(ctx, doc, 'Item deleted successfully.');

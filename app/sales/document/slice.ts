@@ -45,6 +45,8 @@ export type DocumentSliceConfig<S extends DocumentCore, Row, F extends DocumentF
     /** Sales accounting: the ledger transaction's values go onto the header. */
     withLedger: boolean;
   };
+  /** 'changesNothing': an item update has no busy flag and its reply leaves the lines as shown. */
+  itemUpdate?: 'replacesLines' | 'changesNothing';
   extraReducers?: (builder: ActionReducerMapBuilder<S>) => void;
 };
 
@@ -92,6 +94,7 @@ export function createDocumentSlice<S extends DocumentCore, Row, F extends Docum
   config: DocumentSliceConfig<S, Row, F, D>,
 ) {
   const { initialState, actions, rowId } = config;
+  const updatesLines = config.itemUpdate !== 'changesNothing';
   const merge = createAction<number | Partial<S>>(`${config.name}/${config.mergeAction}`);
 
   // Bookkeeping fields (totals, the next address, flags of the invoices) are written only
@@ -221,7 +224,7 @@ export function createDocumentSlice<S extends DocumentCore, Row, F extends Docum
     });
     withFlag(builder, actions.update, config.creatingFlag);
     withFlag(builder, actions.addItem, 'isItemAddToSale', applyLines);
-    withFlag(builder, actions.updateItem, 'isUpdateItemToSale', applyLines);
+    if (updatesLines) withFlag(builder, actions.updateItem, 'isUpdateItemToSale', applyLines);
     withFlag(builder, actions.deleteItem, 'isDeleteItemFromSale', applyLines);
     withFlag(builder, actions.getEditData, 'isFetchingSaleData', applyEditData);
     withFlag(builder, actions.deleteDocument, 'isDeleteSale');
@@ -243,7 +246,7 @@ export function createDocumentSlice<S extends DocumentCore, Row, F extends Docum
   // Replies that carry the lines apply in the order of their requests.
   const reducer = withOrderedLines(
     baseReducer,
-    [actions.addItem, actions.updateItem, actions.deleteItem, actions.getEditData],
+    [actions.addItem, ...(updatesLines ? [actions.updateItem] : []), actions.deleteItem, actions.getEditData],
     undefined,
     addressOf,
   );

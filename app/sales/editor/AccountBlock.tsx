@@ -18,9 +18,14 @@ type Props = {
   isEditing: boolean;
   salesLedger: PickerOption[];
   goldRates: PickerOption[];
+  /**
+   * The rates in the regular face whatever the bill type; while editing nothing is dimmed and the
+   * ledger sheet still opens, only the bill type is locked.
+   */
+  isPlain?: boolean;
 };
 
-export function AccountBlock({ form, isEditing, salesLedger, goldRates }: Props) {
+export function AccountBlock({ form, isEditing, salesLedger, goldRates, isPlain = false }: Props) {
   const { account, setAccount, chooseBillType } = form;
   const [isOpen, setOpen] = useState(true);
   const goldRateSheet = usePickerSheet({
@@ -36,7 +41,9 @@ export function AccountBlock({ form, isEditing, salesLedger, goldRates }: Props)
   });
 
   const isUnrated = account.billType === 'None';
-  const lockedLook = isEditing ? styles.dimmed : null;
+  const isLocked = isEditing && !isPlain;
+  const lockedLook = isLocked ? styles.dimmed : null;
+  const isBold = !isPlain && isRatedBill(account.billType);
 
   return (
     <View testID="editor-account">
@@ -62,14 +69,14 @@ export function AccountBlock({ form, isEditing, salesLedger, goldRates }: Props)
               value={account.goldRate}
               onChangeText={(goldRate) => setAccount({ goldRate })}
               editable={!isUnrated}
-              isBold={isRatedBill(account.billType)}
+              isBold={isBold}
               style={[styles.third, lockedLook]}
               testID="editor-gold-rate"
             />
             <DropDownBox
               text={account.goldRatePercentage?.name}
               placeholder="Gold Rate %"
-              isBold={isRatedBill(account.billType)}
+              isBold={isBold}
               isDisabled={isUnrated}
               onPress={goldRateSheet.open}
               style={styles.third}
@@ -96,7 +103,7 @@ export function AccountBlock({ form, isEditing, salesLedger, goldRates }: Props)
             <DropDownBox
               text={account.ledger?.name}
               placeholder="Sales Ledger"
-              isDisabled={isEditing}
+              isDisabled={isLocked}
               onPress={ledgerSheet.isOpen ? ledgerSheet.close : ledgerSheet.open}
               style={styles.half}
               testID="editor-ledger"

@@ -4,6 +4,7 @@ export { BILL_TYPES, billTypeOf, isRatedBill, wireOfBillType, type BillTypeEntry
 export { CheckBox, DropDownBox, RateInput, SectionTitle } from './controls';
 export { dayOfText, shownDate, startOfToday, textOfDay, todayText } from './dates';
 export { DocumentFormStyle } from './DocumentFormStyle';
+export { EditorFrame } from './EditorFrame';
 export { DEFAULT_FINE_WEIGHT, fineWeightOf, fineWtCalc, type FineWeightEntry } from './fineWeight';
 export {
   CHECK_TEXTS,
@@ -19,6 +20,9 @@ export {
   type HeaderValues,
 } from './headerForm';
 export { HeaderFormView } from './HeaderFormView';
+export { HeaderSection, headerStyles, type HeaderSectionProps } from './HeaderSection';
 export { useDocumentHeader, type DocumentHeader, type HeaderSource } from './useDocumentHeader';
+export { EDIT_LOAD_DELAY_MS, useEditLoad } from './useEditLoad';
+export { useEditorSession, type EditorSession } from './useEditorSession';
 export { useHeaderRequests, type HeaderRequestKind } from './useHeaderRequests';
 export { LEAVE_TEXTS, askBeforeLeaving, useLeaveGuard } from './useLeaveGuard';

@@ -42,6 +42,8 @@ export {
   type SaleItemAccountFields,
   type SalesIssueEntry,
 } from './kinds/salesIssue';
+export { INVALID_TYPED_BARCODE_TEXT, RETURN_ADD_DELAY_MS, salesReturnEntry, type SaleReturnEntryInputs, type SalesReturnEntry } from './kinds/salesReturn';
 export type { AddRequest, CheckedPiece, CodePathRules, EntryKind, HeaderStep, LineEditTexts } from './types';
 export { CAMERA_BLOCKED_TEXT, CAMERA_BLOCKED_TITLE, useItemEntry, type ItemEntryController, type ItemEntryOptions } from './useItemEntry';
 export { useItemLines } from './useItemLines';
+export { EMPTY_ORDER_SELECTION, orderAddForm, orderEntry, type OrderEntry, type OrderEntryInputs, type OrderManualSelection } from './kinds/order';

@@ -1,16 +1,84 @@
-import { createSlice } from '@reduxjs/toolkit';
+// The order slice: the orders list and the working order.
+import type { Reducer } from '@reduxjs/toolkit';
 
-import { mergeInto } from '../../core/store/merge';
+import { createDocumentSlice } from '../document/slice';
+import { orderActions } from './actions';
+import type { OrderForms, OrderRow, OrderState } from './types';
 
-const initialState = { orders: [] as unknown[], lastPage: 1, totalData: 0, next_page_url: null as string | null, isGettingOrders: false, sale_id: null as number | string | null };
+export const orderInitialState: OrderState = {
+  isGettingHomeData: false,
+  total_fine_weight: null,
+  total_gross_weight: null,
+  salesGettingError: false,
+  isGettingSales: false,
+  salesData: [],
+  count: 0,
+  totalData: 0,
+  perPage: 0,
+  lastPage: 1,
+  currentPage: 0,
+  pagesLoading: [],
+  paginationStatus: 0,
+  customers: [],
+  order_types: [],
+  subcategories: [],
+  sizes: [],
+  orders: [],
+  purities: [],
+  wastages: [],
+  sale_id: null,
+  isSaleCreate: false,
+  manualItems: [],
+  manualItemsSizes: [],
+  isItemAddToSale: false,
+  added_items: [],
+  available_items: [],
+  isFetchingSaleData: false,
+  isDeleteItemFromSale: false,
+  quantity: 0,
+  huid_pcs: 0,
+  getSaleInfo: null,
+  isUpdateItemToSale: false,
+  isDeleteSale: false,
+  next_page_url: null,
+};
 
-export type OrderState = typeof initialState;
-
-const slice = createSlice({
+const slice = createDocumentSlice<OrderState, OrderRow, OrderForms, never>({
   name: 'order',
-  initialState: initialState as OrderState,
-  reducers: { updateOrderInfo: mergeInto<OrderState> },
+  mergeAction: 'updateOrderInfo',
+  initialState: orderInitialState,
+  actions: orderActions,
+  rowsField: 'salesData',
+  creatingFlag: 'isSaleCreate',
+  headerField: 'getSaleInfo',
+  rowId: (row: OrderRow) => row.orders_id,
+  reply: { listKey: 'orders', storedIdKey: 'order_id', editHeaderKey: 'order' },
+  skeleton: 'whenEmpty',
+  createData: {
+    customers: 'customers',
+    order_types: 'order_types',
+    subcategories: 'subcategories',
+    purities: 'purities',
+    sizes: 'sizes',
+  },
+  manualItems: { manualItems: 'items', manualItemsSizes: 'sizes' },
+  // The pieces offered stay those of the last customer or sub category asked for.
+  editData: {
+    copies: {
+      added_items: 'added_items',
+      customers: 'customers',
+      order_types: 'order_types',
+      purities: 'purities',
+      sizes: 'sizes',
+      subcategories: 'subcategories',
+    },
+    withLedger: false,
+  },
+  // The editor shows a quantity change at once; the reply changes nothing.
+  itemUpdate: 'changesNothing',
 });
 
-export const { updateOrderInfo } = slice.actions;
-export default slice.reducer;
+export const updateOrderInfo = slice.merge;
+
+const reducer: Reducer<OrderState> = slice.reducer;
+export default reducer;

@@ -55,11 +55,19 @@ export function useDocumentList<Row extends Record<string, unknown>, D extends I
   const searching = isSearching(searchText);
   const { rows, currentPage, lastPage } = list;
 
+  // Read when the end is reached: a list that a skeleton replaced may still report its end (the
+  // browser's list does, at the end of its scroll) with the pages it knew.
+  const paging = useRef({ currentPage, lastPage });
+  useEffect(() => {
+    paging.current = { currentPage, lastPage };
+  }, [currentPage, lastPage]);
+
   const onEndReached = useCallback(() => {
     // A search filters the rows held; it does not page through the server's list.
     if (searching) return;
-    if (currentPage >= 1 && currentPage < lastPage) loadPage(currentPage + 1);
-  }, [currentPage, lastPage, loadPage, searching]);
+    const held = paging.current;
+    if (held.currentPage >= 1 && held.currentPage < held.lastPage) loadPage(held.currentPage + 1);
+  }, [loadPage, searching]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);

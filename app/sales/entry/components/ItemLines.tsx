@@ -1,6 +1,6 @@
 // The document's lines as the server computed them, with the line edit sheet and the delete dialog.
-import { memo, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { haptic } from '../../../core/platform/haptics';
 import { Colors } from '../../../core/theme/Colors';
@@ -13,8 +13,9 @@ import { BottomSheet } from '../../pickers';
 import { entryStyles } from '../entryStyles';
 import type { LineEditTexts } from '../types';
 import { AmountField } from './AmountField';
+import { LineDeleteDialog, useLineDelete } from './LineDeleteDialog';
 
-export const DELETE_CLOSE_MS = 1000;
+export { DELETE_CLOSE_MS } from './LineDeleteDialog';
 
 export type ItemLinesProps = {
   lines: AddedItem[];
@@ -97,9 +98,7 @@ export function ItemLines({ lines, isUpdating, isDeleting, pageSize, hasWastageV
   // The edit sheet keeps its own texts: nothing of an edit reaches the manual sheet.
   const [editing, setEditing] = useState<Editing | null>(null);
   const [isEditOpen, setEditOpen] = useState(false);
-  const [deleting, setDeleting] = useState<DocumentId | null>(null);
-  const deleteTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(deleteTimer.current), []);
+  const lineDelete = useLineDelete(onDelete);
 
   const startEdit = (line: AddedItem) => {
     if (line.detail_id === undefined) return;
@@ -122,14 +121,6 @@ export function ItemLines({ lines, isUpdating, isDeleting, pageSize, hasWastageV
     setEditing(null);
   };
 
-  const confirmDelete = () => {
-    if (deleting === null) return;
-    onDelete(deleting);
-    haptic('impactMedium');
-    clearTimeout(deleteTimer.current);
-    deleteTimer.current = setTimeout(() => setDeleting(null), DELETE_CLOSE_MS);
-  };
-
   const texts = editing?.texts ?? EMPTY_TEXTS;
   return (
     <View style={entryStyles.lines} testID="entry-lines">
@@ -142,7 +133,7 @@ export function ItemLines({ lines, isUpdating, isDeleting, pageSize, hasWastageV
             lineKey={lineKey}
             onEdit={startEdit}
             onDelete={(target) => {
-              if (target.detail_id !== undefined) setDeleting(target.detail_id);
+              if (target.detail_id !== undefined) lineDelete.ask(target.detail_id);
             }}
           />
         );
@@ -162,23 +153,7 @@ export function ItemLines({ lines, isUpdating, isDeleting, pageSize, hasWastageV
         <GradientButton buttonTitle="Save" onPress={() => void saveEdit()} isLoading={isUpdating} testID="entry-edit-save" />
       </BottomSheet>
 
-      <Modal visible={deleting !== null} transparent animationType="fade" onRequestClose={() => setDeleting(null)}>
-        <Pressable style={entryStyles.dialogBackdrop} onPress={() => setDeleting(null)} testID="entry-delete-backdrop">
-          <Pressable style={entryStyles.modalView} testID="entry-delete-dialog">
-            <IconDelete size={Scale(60)} color={Colors.primaryColor} />
-            <TextView text="Delete Item!" fontSize={Scale(24)} fontFamily={FontFamily.bold} fontWeight="bold" style={entryStyles.label} />
-            <TextView text="Are you sure you want to delete this item ?" color={Colors.greyColor} textAlign="center" />
-            <View style={entryStyles.dialogButtons}>
-              <Pressable style={[entryStyles.noBtn, entryStyles.dialogButton]} onPress={() => setDeleting(null)} accessibilityRole="button" testID="entry-delete-no">
-                <TextView text="No" fontFamily={FontFamily.medium} />
-              </Pressable>
-              <View style={entryStyles.dialogButton}>
-                <GradientButton buttonTitle="Delete" onPress={confirmDelete} isLoading={isDeleting} testID="entry-delete-confirm" />
-              </View>
-            </View>
-          </Pressable>
-        </Pressable>
-      </Modal>
+      <LineDeleteDialog visible={lineDelete.deleting !== null} isDeleting={isDeleting} onCancel={lineDelete.cancel} onConfirm={lineDelete.confirm} />
     </View>
   );
 }

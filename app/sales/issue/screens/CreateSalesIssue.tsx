@@ -1,7 +1,7 @@
 // The sales-issue editor: the header and its accounting block are stored or updated here; the
 // pieces go in through the item side below them.
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isOk, messageOf } from '../../../core/api/reply';
 import type { EditorParams, StackScreenProps } from '../../../core/navigation/types';
@@ -10,14 +10,11 @@ import { showToast } from '../../../core/platform/toast';
 import { useInternet } from '../../../core/providers/NetProvider';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
-import { Colors } from '../../../core/theme/Colors';
-import { Scale } from '../../../core/theme/Scale';
-import { GradientButton, Header } from '../../../core/ui';
 import { keepsAccounts } from '../../../core/user/vendor';
 import type { PickerOption } from '../../document/types';
 import {
   AccountBlock,
-  DocumentFormStyle,
+  EditorFrame,
   HeaderFormView,
   checkCreateSave,
   checkEditSave,
@@ -26,6 +23,7 @@ import {
   storeForm,
   updateForm,
   useDocumentHeader,
+  useEditLoad,
   useHeaderRequests,
   useLeaveGuard,
   type HeaderContext,
@@ -34,8 +32,6 @@ import {
 import { BusyOverlay, ItemEntrySection, ItemLines, salesIssueEntry, useItemEntry, useItemLines, type HeaderStep } from '../../entry';
 import { getManualItemsAsync, getSaleDataAsync, getSalesIssueDataAsync, storeSaleAsync, updateSaleAsync } from '../actions';
 import type { SaleHeaderStoreForm, SaleHeaderUpdateForm } from '../types';
-
-export const EDIT_LOAD_DELAY_MS = 200;
 
 const salesIssueRequests: HeaderRequestKind<SaleHeaderStoreForm, SaleHeaderUpdateForm> = {
   store: storeSaleAsync,
@@ -69,14 +65,7 @@ function SalesIssueEditor({ params }: { params: EditorParams }) {
   useLeaveGuard();
 
   // The document is loaded once per opening: a code back from the scanner does not reload it.
-  const [isAwaitingDocument, setAwaitingDocument] = useState(isEditing && !hasQrCode);
-  useEffect(() => {
-    if (!isAwaitingDocument) return undefined;
-    const timer = setTimeout(() => {
-      void dispatch(getSaleDataAsync()).finally(() => setAwaitingDocument(false));
-    }, EDIT_LOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const isAwaitingDocument = useEditLoad(isEditing && !hasQrCode, () => dispatch(getSaleDataAsync()));
 
   // Offline nothing is asked for; the lists come as soon as the connection is back.
   useEffect(() => {
@@ -122,51 +111,33 @@ function SalesIssueEditor({ params }: { params: EditorParams }) {
   };
 
   return (
-    <View style={styles.screen} testID="screen-CreateSalesIssue">
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          style={styles.screen}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          testID="editor-scroll"
-        >
-          <Header title={isEditing ? 'Edit Sales Issue' : 'Create Sales Issue'} iconWithBackground />
-          <HeaderFormView
-            form={form}
-            title="Sales Issue"
-            isEditing={isEditing}
-            isLoading={isAwaitingDocument || sale.isFetchingSaleData}
-            customers={sale.customers}
-          />
-          {hasAccounts ? (
-            <AccountBlock form={form} isEditing={isEditing} salesLedger={sale.salesLedger} goldRates={sale.goldRates} />
-          ) : null}
-          <View testID="editor-items">
-            <ItemEntrySection
-              entry={entry}
-              choices={[
-                { placeholder: 'Wastage', options: sale.wastages, value: wastage, onChange: setWastage, testID: 'editor-wastage' },
-                { placeholder: 'Purity', options: sale.purities, value: purity, onChange: setPurity, testID: 'editor-purity' },
-              ]}
-            />
-            <ItemLines {...lines} />
-          </View>
-        </ScrollView>
-        {/* The kit draws a disabled button at half strength; this brings a stored header's to 0.4. */}
-        <View style={[DocumentFormStyle.salesIssueButton, isStored && styles.stored]}>
-          <GradientButton
-            buttonTitle={isEditing ? 'Update' : 'Sales Issue'}
-            onPress={onPressSave}
-            isLoading={isBusy}
-            disabled={isStored}
-            style={styles.save}
-            testID="editor-save"
-          />
-        </View>
-      </KeyboardAvoidingView>
-      <BusyOverlay visible={entry.isBusy} />
-    </View>
+    <EditorFrame
+      route="CreateSalesIssue"
+      title={isEditing ? 'Edit Sales Issue' : 'Create Sales Issue'}
+      save={{ title: isEditing ? 'Update' : 'Sales Issue', onPress: onPressSave, isLoading: isBusy, isStored }}
+      overlay={<BusyOverlay visible={entry.isBusy} />}
+    >
+      <HeaderFormView
+        form={form}
+        title="Sales Issue"
+        isEditing={isEditing}
+        isLoading={isAwaitingDocument || sale.isFetchingSaleData}
+        customers={sale.customers}
+      />
+      {hasAccounts ? (
+        <AccountBlock form={form} isEditing={isEditing} salesLedger={sale.salesLedger} goldRates={sale.goldRates} />
+      ) : null}
+      <View testID="editor-items">
+        <ItemEntrySection
+          entry={entry}
+          choices={[
+            { placeholder: 'Wastage', options: sale.wastages, value: wastage, onChange: setWastage, testID: 'editor-wastage' },
+            { placeholder: 'Purity', options: sale.purities, value: purity, onChange: setPurity, testID: 'editor-purity' },
+          ]}
+        />
+        <ItemLines {...lines} />
+      </View>
+    </EditorFrame>
   );
 }
 
@@ -183,10 +154,3 @@ export function CreateSalesIssue({ route }: StackScreenProps<'CreateSalesIssue'>
   }
   return <SalesIssueEditor key={current.key} params={current.params} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingHorizontal: Scale(15), paddingTop: Scale(20), paddingBottom: Scale(30) },
-  save: { marginBottom: Scale(15) },
-  stored: { opacity: 0.8 },
-});

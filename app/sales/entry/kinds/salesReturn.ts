@@ -1,0 +1,69 @@
+// The sales return's item entry: every check names the customer bringing the pieces back, and the
+// manual sheet is the sales issue's.
+import { asRecord } from '../../../core/api/reply';
+import type { DocumentId } from '../../document/types';
+import { CHECK_TEXTS } from '../../editor/headerForm';
+import { addItemToSaleReturnAsync, deleteItemFromSaleReturnAsync, updateItemToSaleReturnAsync } from '../../return/actions';
+import { checkItemReturn } from '../../return/api';
+import type { SaleReturnAddItemForm, SaleReturnUpdateItemForm } from '../../return/types';
+import type { EntryKind } from '../types';
+import { INVALID_BARCODE_TEXT, salesIssueEntry, type ManualSelection, type SaleEntryInputs } from './salesIssue';
+
+/** A typed code that the check refuses, on a new return and on a stored one. */
+export const INVALID_TYPED_BARCODE_TEXT = 'Invalid barcode';
+/** The typed code's add waits this long after the check. */
+export const RETURN_ADD_DELAY_MS = 2000;
+
+/** What the sales-return editor hands to its item entry: the issue's inputs and the return's customer. */
+export type SaleReturnEntryInputs = SaleEntryInputs & { customerId: DocumentId | null };
+
+export type SalesReturnEntry = EntryKind<SaleReturnEntryInputs, ManualSelection, SaleReturnAddItemForm, SaleReturnUpdateItemForm>;
+
+const customerText = (id: DocumentId | null) => (id === null ? '' : String(id));
+
+export const salesReturnEntry: SalesReturnEntry = {
+  ...salesIssueEntry,
+  name: 'salesReturn',
+  select: {
+    documentId: (state) => state.saleReturn.sale_id,
+    isStoring: (state) => state.saleReturn.isSaleCreate,
+    isAdding: (state) => state.saleReturn.isItemAddToSale,
+    manualItems: (state) => state.saleReturn.manualItems,
+    lines: (state) => state.saleReturn.added_items,
+    isUpdatingLine: (state) => state.saleReturn.isUpdateItemToSale,
+    isDeletingLine: (state) => state.saleReturn.isDeleteItemFromSale,
+  },
+  // The customer is the one shown when the code arrived.
+  checkCode: (code, { inputs }) => checkItemReturn({ barcode: code, customer: customerText(inputs.customerId) }),
+  addItem: addItemToSaleReturnAsync,
+  scan: {
+    checkWaitsForDocument: false,
+    refusedMessage: { onDocument: INVALID_BARCODE_TEXT, onNewDocument: INVALID_BARCODE_TEXT },
+    isNoReplyRefusal: false,
+    // One press of the scan button, one code.
+    reopenScannerMs: null,
+    clearsManualAfterAddToNewDocument: false,
+    scannerParams: (params) => ({ from: 'createSalesReturn', route: { ...(asRecord(params) ?? {}) } }),
+  },
+  typed: {
+    // On a new return the field keeps the code, and nothing is checked, until the return has its id.
+    checkWaitsForDocument: true,
+    refusedMessage: { onDocument: INVALID_TYPED_BARCODE_TEXT, onNewDocument: INVALID_TYPED_BARCODE_TEXT },
+    isNoReplyRefusal: false,
+    debounceMs: salesIssueEntry.typed.debounceMs,
+    addDelayMs: RETURN_ADD_DELAY_MS,
+  },
+  manual: {
+    ...salesIssueEntry.manual,
+    // The pieces on offer are the customer's: without one there is nothing to choose from.
+    openProblem: (inputs) => (inputs.customerId === null ? CHECK_TEXTS.customer : undefined),
+    closesOnNewDocument: 'atPress',
+    isBusyWhileStoring: false,
+  },
+  lines: {
+    ...salesIssueEntry.lines,
+    pageSize: null,
+    updateItem: updateItemToSaleReturnAsync,
+    deleteItem: deleteItemFromSaleReturnAsync,
+  },
+};

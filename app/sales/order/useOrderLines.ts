@@ -1,0 +1,87 @@
+// The order's lines as the editor shows them: the server's lines with the quantities pressed on
+// the steppers since. The updates of one line go to the server one after another, in the order
+// of the presses, so the server ends with the quantity of the last press.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { AppStore } from '../../core/store/store';
+import type { DocumentId } from '../document/types';
+import { orderEntry } from '../entry';
+import { updateItemToOrderAsync } from './actions';
+import type { AddedOrderItem } from './types';
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+/** A shown quantity and how many of its updates are still on their way. */
+type Pressed = { quantity: number; unsent: number };
+
+const keyOf = (line: AddedOrderItem) => String(line.detail_id);
+
+/** The server's count, or 1 when it sent none that can be stepped from. */
+export function quantityOf(line: AddedOrderItem): number {
+  const quantity = Number(line.quantity);
+  return Number.isInteger(quantity) && quantity >= 1 ? quantity : 1;
+}
+
+export function useOrderLines() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const lines = useAppSelector(orderEntry.select.lines) as AddedOrderItem[];
+  const [shown, setShown] = useState<{ lines: AddedOrderItem[]; pressed: Record<string, Pressed> }>({ lines, pressed: {} });
+
+  // New lines from the server replace what was pressed, except on lines whose updates are still
+  // on their way: the server ends with those quantities.
+  let current = shown;
+  if (shown.lines !== lines) {
+    const pressed = Object.fromEntries(Object.entries(shown.pressed).filter(([, entry]) => entry.unsent > 0));
+    current = { lines, pressed };
+    setShown(current);
+  }
+  const latest = useRef(current);
+  useEffect(() => {
+    latest.current = current;
+  });
+
+  const queues = useRef(new Map<string, Promise<unknown>>());
+
+  const change = useCallback(
+    (line: AddedOrderItem, step: 1 | -1) => {
+      if (line.detail_id === undefined) return;
+      const detailsId: DocumentId = line.detail_id;
+      const key = keyOf(line);
+      const quantity = (latest.current.pressed[key]?.quantity ?? quantityOf(line)) + step;
+      if (quantity < 1) return;
+      const addressedTo = store.getState().order.sale_id;
+      if (addressedTo === null) return;
+      type Shown = typeof shown;
+      const pressedNow = (state: Shown): Shown => ({
+        ...state,
+        pressed: { ...state.pressed, [key]: { quantity, unsent: (state.pressed[key]?.unsent ?? 0) + 1 } },
+      });
+      const answered = (state: Shown): Shown => {
+        const entry = state.pressed[key];
+        return entry ? { ...state, pressed: { ...state.pressed, [key]: { ...entry, unsent: entry.unsent - 1 } } } : state;
+      };
+      // Also kept here, for a second press that comes before the screen has redrawn.
+      latest.current = pressedNow(latest.current);
+      setShown(pressedNow);
+      const previous = queues.current.get(key) ?? Promise.resolve();
+      const sent = previous
+        .then(() => dispatch(updateItemToOrderAsync({ detailsId, data: { quantity: String(quantity), _method: 'PUT' }, addressedTo })))
+        .finally(() => {
+          if (queues.current.get(key) === sent) queues.current.delete(key);
+          setShown(answered);
+        });
+      queues.current.set(key, sent);
+    },
+    [dispatch, store],
+  );
+
+  return {
+    lines: current.lines,
+    quantityOf: (line: AddedOrderItem) => current.pressed[keyOf(line)]?.quantity ?? quantityOf(line),
+    onPressPlus: useCallback((line: AddedOrderItem) => change(line, 1), [change]),
+    onPressMinus: useCallback((line: AddedOrderItem) => change(line, -1), [change]),
+  };
+}

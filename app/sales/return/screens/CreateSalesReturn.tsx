@@ -1,0 +1,193 @@
+// The sales-return editor: the pieces a customer brings back. The header and its accounting block
+// are a sales issue's; the pieces on offer and every code check follow the return's customer.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { EditorParams, StackScreenProps } from '../../../core/navigation/types';
+import { haptic } from '../../../core/platform/haptics';
+import { showToast } from '../../../core/platform/toast';
+import { useInternet } from '../../../core/providers/NetProvider';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import type { RootState } from '../../../core/store/store';
+import { keepsAccounts } from '../../../core/user/vendor';
+import type { PickerOption, SaleInfo } from '../../document/types';
+import {
+  AccountBlock,
+  EDIT_LOAD_DELAY_MS,
+  EditorFrame,
+  HeaderFormView,
+  checkItemPath,
+  itemAccountFields,
+  useDocumentHeader,
+  useEditLoad,
+  useEditorSession,
+  useHeaderRequests,
+  useLeaveGuard,
+  type HeaderContext,
+  type HeaderRequestKind,
+} from '../../editor';
+import { creationDefaults } from '../../editor/headerForm';
+import { BusyOverlay, ItemEntrySection, ItemLines, salesReturnEntry, useItemEntry, useItemLines, type HeaderStep } from '../../entry';
+import { getManualItemsReturnAsync, getSaleDataReturnAsync, getSalesIssueDataReturnAsync, storeSaleReturnAsync, updateSaleReturnAsync } from '../actions';
+import { checkReturnUpdate, isDocumentId, returnStoreForm, returnUpdateForm } from '../headerForm';
+import type { SaleReturnStoreForm, SaleReturnUpdateForm } from '../types';
+
+// A refused store is told by the slice (its `error` text), so the session adds nothing.
+const salesReturnRequests: HeaderRequestKind<SaleReturnStoreForm, SaleReturnUpdateForm> = {
+  store: storeSaleReturnAsync,
+  update: updateSaleReturnAsync,
+  documentId: (state: RootState) => state.saleReturn.sale_id,
+};
+
+/** The loaded header with its return date where the shared header reads a document's date. */
+function datedByReturn(info: SaleInfo): SaleInfo {
+  return { ...info, issue_date: typeof info.return_date === 'string' ? info.return_date : undefined };
+}
+
+function SalesReturnEditor({ params }: { params: EditorParams }) {
+  const isEditing = params?.from !== undefined;
+  const dispatch = useAppDispatch();
+  const { isConnected } = useInternet();
+  const saleReturn = useAppSelector((state) => state.saleReturn);
+  const hasAccounts = keepsAccounts(useAppSelector((state) => state.user.vendor));
+  const loadedHeader = saleReturn.getSaleInfo;
+
+  // The header on screen comes from the session's first load; a reload after a scan brings the
+  // lines, and leaves what the user has typed since.
+  const [firstLoad, setFirstLoad] = useState<SaleInfo | null>(null);
+  if (isEditing && firstLoad === null && loadedHeader !== null) setFirstLoad(datedByReturn(loadedHeader));
+
+  const defaults = { having: saleReturn.default_having_huid, rate: saleReturn.default_huid_rate, gst: saleReturn.default_gst };
+  const form = useDocumentHeader({
+    isEditing,
+    customers: saleReturn.customers,
+    salesLedger: saleReturn.salesLedger,
+    goldRates: saleReturn.goldRates,
+    defaults,
+    loaded: firstLoad,
+    selectedLedgerId: saleReturn.selectedLedgerId,
+    goldRatePercentageId: saleReturn.gold_rate_percentage_id,
+  });
+  const requests = useHeaderRequests(salesReturnRequests);
+  useLeaveGuard();
+
+  const isAwaitingDocument = useEditLoad(isEditing, () => dispatch(getSaleDataReturnAsync()));
+
+  // Offline nothing is asked for; the lists come as soon as the connection is back.
+  useEffect(() => {
+    if (isConnected) void dispatch(getSalesIssueDataReturnAsync());
+  }, [isConnected, dispatch]);
+
+  // The pieces on offer are the customer's, and never asked for without one.
+  const requestPieces = useCallback(
+    (customerId: unknown) => {
+      if (isDocumentId(customerId)) void dispatch(getManualItemsReturnAsync({ customer: String(customerId) }));
+    },
+    [dispatch],
+  );
+  useEffect(() => {
+    if (isEditing && loadedHeader) requestPieces(loadedHeader.customer_id);
+  }, [isEditing, loadedHeader, requestPieces]);
+
+  const customer = form.header.customer;
+  // A new return's customer is locked from its store on: its pieces are checked against that customer.
+  const isStored = !isEditing && saleReturn.sale_id !== null;
+  const isCustomerLocked = isStored || saleReturn.isSaleCreate;
+  useEffect(() => {
+    if (isStored) requestPieces(customer?.id);
+  }, [isStored]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const context: HeaderContext = { header: form.header, account: form.account, keepsAccounts: hasAccounts };
+  const customerId = isEditing ? loadedHeader?.customer_id : customer?.id;
+
+  // The item side: a piece that arrives before the return exists stores this header first.
+  const [wastage, setWastage] = useState<PickerOption | null>(null);
+  const [purity, setPurity] = useState<PickerOption | null>(null);
+  const headerStep: HeaderStep = {
+    check: () => {
+      const problem = checkItemPath(context);
+      if (problem) showToast(problem);
+      return problem === null;
+    },
+    store: () => requests.storeHeader(returnStoreForm(context)),
+  };
+  const entry = useItemEntry(salesReturnEntry, {
+    params,
+    inputs: {
+      wastage,
+      purity,
+      accountFields: itemAccountFields(form.account, hasAccounts),
+      customerId: isDocumentId(customerId) ? customerId : null,
+    },
+    header: headerStep,
+  });
+  const lines = useItemLines(salesReturnEntry);
+
+  // After each code back from the scanner an existing return is loaded again, for its lines; a new
+  // one shows its HUID defaults and first sales ledger again, the header store that the code may
+  // have sent having carried what was shown before.
+  const { setHeader, setAccount } = form;
+  const handledParams = useRef(params);
+  useEffect(() => {
+    if (params === handledParams.current) return undefined;
+    handledParams.current = params;
+    if (!isEditing) {
+      setHeader(creationDefaults(defaults));
+      setAccount({ ledger: saleReturn.salesLedger[0] ?? null });
+      return undefined;
+    }
+    const timer = setTimeout(() => void dispatch(getSaleDataReturnAsync()), EDIT_LOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [params]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const onPressSave = () => {
+    haptic('impactMedium');
+    if (isEditing) {
+      const problem = checkReturnUpdate(context);
+      if (problem) showToast(problem);
+      else requests.updateHeader(returnUpdateForm(context, loadedHeader?.order_id));
+      return;
+    }
+    if (isStored) return;
+    const problem = checkItemPath(context);
+    if (problem) showToast(problem);
+    else void requests.storeHeader(returnStoreForm(context));
+  };
+
+  return (
+    <EditorFrame
+      route="CreateSalesReturn"
+      title={isEditing ? 'Edit Sales Return' : 'Create Sales Return'}
+      save={{ title: isEditing ? 'Update Sales Return' : 'Sales Return', onPress: onPressSave, isLoading: saleReturn.isSaleCreate || requests.isSending, isStored }}
+      overlay={<BusyOverlay visible={entry.isBusy} />}
+    >
+      <HeaderFormView
+        form={form}
+        title="Sales Return"
+        isEditing={isEditing}
+        isLoading={isAwaitingDocument || saleReturn.isFetchingSaleData}
+        customers={saleReturn.customers}
+        isCustomerLocked={isCustomerLocked}
+        onPickCustomer={(picked) => requestPieces(picked.id)}
+      />
+      {hasAccounts ? (
+        <AccountBlock form={form} isEditing={isEditing} salesLedger={saleReturn.salesLedger} goldRates={saleReturn.goldRates} isPlain />
+      ) : null}
+      <View testID="editor-items">
+        <ItemEntrySection
+          entry={entry}
+          choices={[
+            { placeholder: 'Wastage', options: saleReturn.wastages, value: wastage, onChange: setWastage, testID: 'editor-wastage' },
+            { placeholder: 'Purity', options: saleReturn.purities, value: purity, onChange: setPurity, testID: 'editor-purity' },
+          ]}
+        />
+        <ItemLines {...lines} />
+      </View>
+    </EditorFrame>
+  );
+}
+
+export function CreateSalesReturn({ route }: StackScreenProps<'CreateSalesReturn'>) {
+  const session = useEditorSession(route.params);
+  return <SalesReturnEditor key={session.key} params={session.params} />;
+}
