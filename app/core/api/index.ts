@@ -1,48 +1,24 @@
 // The one import point of the API functions that the app's modules share.
 import * as salesIssue from '../../sales/issue/api';
+import * as order from '../../sales/order/api';
+import * as salesReturn from '../../sales/return/api';
 import * as user from '../user/api';
 
 export * from '../user/api';
+export * from '../../sales/issue/api';
+export * from '../../sales/return/api';
+export * from '../../sales/order/api';
 
-export {
-  getTodaySale,
-  getSales,
-  getSalesIssueData,
-  storeSale,
-  getManualItems,
-  addItemToSale,
-  getSaleData,
-  deleteItemFromSale,
-  updateSale,
-  updateItemToSale,
-  deleteSale,
-  checkItem,
-  downloadItemWisePdf,
-  downloadCategoryWisePdf,
-  downloadWastagePurityWisePdf,
-  getItem,
-  uploadImage,
-} from '../../sales/issue/api';
+/** Every function by name; the kinds' factory-built tables are reached through their own modules. */
+function functionsOf(module: Record<string, unknown>) {
+  return Object.fromEntries(Object.entries(module).filter(([, value]) => typeof value === 'function'));
+}
 
 export const Api = {
-  ...user,
-  getTodaySale: salesIssue.getTodaySale,
-  getSales: salesIssue.getSales,
-  getSalesIssueData: salesIssue.getSalesIssueData,
-  storeSale: salesIssue.storeSale,
-  getManualItems: salesIssue.getManualItems,
-  addItemToSale: salesIssue.addItemToSale,
-  getSaleData: salesIssue.getSaleData,
-  deleteItemFromSale: salesIssue.deleteItemFromSale,
-  updateSale: salesIssue.updateSale,
-  updateItemToSale: salesIssue.updateItemToSale,
-  deleteSale: salesIssue.deleteSale,
-  checkItem: salesIssue.checkItem,
-  downloadItemWisePdf: salesIssue.downloadItemWisePdf,
-  downloadCategoryWisePdf: salesIssue.downloadCategoryWisePdf,
-  downloadWastagePurityWisePdf: salesIssue.downloadWastagePurityWisePdf,
-  getItem: salesIssue.getItem,
-  uploadImage: salesIssue.uploadImage,
+  ...(functionsOf(user) as typeof user),
+  ...(functionsOf(salesIssue) as Omit<typeof salesIssue, 'salesIssueApi'>),
+  ...(functionsOf(salesReturn) as Omit<typeof salesReturn, 'salesReturnApi'>),
+  ...(functionsOf(order) as Omit<typeof order, 'orderApi'>),
 };
 
 export default Api;

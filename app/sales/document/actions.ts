@@ -32,12 +32,17 @@ export type DocumentActionsConfig<F extends DocumentForms, D extends InvoiceKind
   /** The kind's slice, for the working document's id and the pages under way. */
   select: (state: RootState) => Pick<DocumentCore, 'sale_id' | 'pagesLoading'>;
   storeFeedback: StoreFeedback;
+  /** The check's address ends with the working document's id. */
+  checkNamesDocument?: boolean;
+  /** What a line update's reply tells the user; the server's message by default. */
+  reportItemUpdate?: (reply: ReplyBody) => void;
 };
 
 type ThunkConfig = { state: RootState; dispatch: AppDispatch };
 export type DocumentThunk<Arg> = AsyncThunk<ReplyBody, Arg, ThunkConfig>;
 
-export type ItemUpdate<Form> = { detail_id: DocumentId; payload: Form };
+/** `addressedTo` names the document when it may no longer be the one open by the time it is sent. */
+export type ItemUpdate<Form> = { detail_id: DocumentId; payload: Form; addressedTo?: DocumentId };
 
 /** An add for a named document, whichever document the slice holds by the time it is sent. */
 export type AddressedAdd<Form> = { addressedTo: DocumentId; form: Form };
@@ -46,15 +51,16 @@ export type AddItemArg<Form> = Form | AddressedAdd<Form>;
 
 /** The document an action's request is for when its argument names one. */
 export function addressOf(arg: unknown): DocumentId | undefined {
-  if (typeof arg !== 'object' || arg === null || !('addressedTo' in arg) || !('form' in arg)) return undefined;
-  return (arg as AddressedAdd<unknown>).addressedTo;
+  if (typeof arg !== 'object' || arg === null || !('addressedTo' in arg)) return undefined;
+  const { addressedTo } = arg;
+  return typeof addressedTo === 'number' || (typeof addressedTo === 'string' && addressedTo !== '') ? addressedTo : undefined;
 }
 
 export function isAddressed<Form>(arg: AddItemArg<Form>): arg is AddressedAdd<Form> {
-  return addressOf(arg) !== undefined;
+  return addressOf(arg) !== undefined && 'form' in (arg as object);
 }
 
-async function send(context: string, request: () => Promise<ReplyBody>): Promise<ReplyBody> {
+export async function sendRequest(context: string, request: () => Promise<ReplyBody>): Promise<ReplyBody> {
   try {
     return await request();
   } catch (error) {
@@ -68,6 +74,8 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
   api,
   select,
   storeFeedback,
+  checkNamesDocument = false,
+  reportItemUpdate = showServerMessage,
 }: DocumentActionsConfig<F, D>) {
   const documentIdOf = (state: RootState, arg?: unknown) => addressOf(arg) ?? select(state).sale_id;
   // The working document's requests need its id; without one there is nothing to address.
@@ -85,7 +93,7 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
         const documentId = documentIdOf(getState(), arg);
         if (documentId === null) return undefined;
         const sentFrom = shownRouteKey();
-        const reply = await send(type, () => request(documentId, arg));
+        const reply = await sendRequest(type, () => request(documentId, arg));
         report(reply, sentFrom);
         return reply;
       },
@@ -93,20 +101,20 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
     );
   }
 
-  const getList = createAppAsyncThunk(types.getList, (page: number) => send(types.getList, () => api.getList(page)), {
+  const getList = createAppAsyncThunk(types.getList, (page: number) => sendRequest(types.getList, () => api.getList(page)), {
     condition: (page, { getState }) => !select(getState()).pagesLoading.includes(page),
   });
 
-  const getCreateData = createAppAsyncThunk(types.getCreateData, () => send(types.getCreateData, api.getCreateData));
+  const getCreateData = createAppAsyncThunk(types.getCreateData, () => sendRequest(types.getCreateData, api.getCreateData));
 
   const store = createAppAsyncThunk(types.store, async (form: F['store']) => {
-    const reply = await send(types.store, () => api.store(form));
+    const reply = await sendRequest(types.store, () => api.store(form));
     reportStore(reply, storeFeedback);
     return reply;
   });
 
   const getManualItems = createAppAsyncThunk(types.getManualItems, (form: F['manualItems']) =>
-    send(types.getManualItems, () => api.getManualItems(form)),
+    sendRequest(types.getManualItems, () => api.getManualItems(form)),
   );
 
   const addItem = onDocument<AddItemArg<F['addItem']>>(types.addItem, (documentId, arg) =>
@@ -116,23 +124,27 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
   const getEditData = onDocument<DocumentId | void>(types.getEditData, (documentId) => api.getEditData(documentId));
   const deleteItem = onDocument<DocumentId>(types.deleteItem, (documentId, detailId) => api.deleteItem(documentId, detailId));
   const update = onDocument<F['update']>(types.update, (documentId, form) => api.update(documentId, form), reportUpdate);
-  const updateItem = onDocument<ItemUpdate<F['updateItem']>>(types.updateItem, (documentId, { detail_id, payload }) =>
-    api.updateItem(documentId, detail_id, payload),
+  const updateItem = onDocument<ItemUpdate<F['updateItem']>>(
+    types.updateItem,
+    (documentId, { detail_id, payload }) => api.updateItem(documentId, detail_id, payload),
+    reportItemUpdate,
   );
 
   const deleteDocument = createAppAsyncThunk(types.deleteDocument, async (documentId: DocumentId) => {
-    const reply = await send(types.deleteDocument, () => api.deleteDocument(documentId));
+    const reply = await sendRequest(types.deleteDocument, () => api.deleteDocument(documentId));
     showServerMessage(reply);
     return reply;
   });
 
-  const checkItem = createAppAsyncThunk(types.checkItem, (form: F['checkItem']) => send(types.checkItem, () => api.checkItem(form)));
+  const checkItem = checkNamesDocument
+    ? onDocument<F['checkItem']>(types.checkItem, (documentId, form) => api.checkItem(form, documentId), () => undefined)
+    : createAppAsyncThunk(types.checkItem, (form: F['checkItem']) => sendRequest(types.checkItem, () => api.checkItem(form)));
 
   const invoices = {} as Record<D, DocumentThunk<DocumentId>>;
   for (const kind of Object.keys(types.invoices) as D[]) {
     const type = types.invoices[kind];
     invoices[kind] = createAppAsyncThunk(type, async (documentId: DocumentId) => {
-      const reply = await send(type, () => api.invoices[kind](documentId));
+      const reply = await sendRequest(type, () => api.invoices[kind](documentId));
       openInvoice(reply);
       return reply;
     });

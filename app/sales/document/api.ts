@@ -50,7 +50,8 @@ export type DocumentApi<F extends DocumentForms, D extends InvoiceKind> = {
   update(documentId: DocumentId, form: F['update']): Reply;
   updateItem(documentId: DocumentId, detailId: DocumentId, form: F['updateItem']): Reply;
   deleteDocument(documentId: DocumentId): Reply;
-  checkItem(form: F['checkItem']): Reply;
+  /** Kinds whose check names the document put its id at the end of the address. */
+  checkItem(form: F['checkItem'], documentId?: DocumentId): Reply;
   invoices: Record<D, (documentId: DocumentId) => Reply>;
 };
 
@@ -87,7 +88,8 @@ export function createDocumentApi<F extends DocumentForms, D extends InvoiceKind
     updateItem: (documentId, detailId, form) =>
       _makePostRequest(joinPath(paths.updateItem, documentId, 'details', detailId), toFormData(form)),
     deleteDocument: (documentId) => _makeDeleteRequest(joinPath(paths.deleteDocument, documentId)),
-    checkItem: (form) => _makePostRequest(paths.checkItem, toFormData(form)),
+    checkItem: (form, documentId) =>
+      _makePostRequest(documentId === undefined ? paths.checkItem : joinPath(paths.checkItem, documentId), toFormData(form)),
     invoices,
   };
 }

@@ -56,6 +56,16 @@ export type EntrySelectors = {
 /** The texts of the line edit sheet. */
 export type LineEditTexts = { stone_amount: string; other_amount: string; wastage_value: string };
 
+/** How the shared line cards edit and delete a kind's lines. */
+export type LineRules<U extends FormFields> = {
+    /** Lines shown per "Load More"; null shows them all. */
+    pageSize: number | null;
+    hasWastageValue: boolean;
+    updateForm(texts: LineEditTexts): U;
+    updateItem: EntryAction<ItemUpdate<U>>;
+    deleteItem: EntryAction<DocumentId>;
+  };
+
 /**
  * One item-document kind. `I` is what the editor hands in on every render (chosen purity,
  * accounting values...), `M` the manual sheet's selection, `F` the add form.
@@ -98,15 +108,12 @@ export type EntryKind<I, M, F extends FormFields, U extends FormFields = FormFie
     /** The Save spinner also shows while a header store runs. */
     isBusyWhileStoring: boolean;
   };
-  lines: {
-    /** Lines shown per "Load More"; null shows them all. */
-    pageSize: number | null;
-    hasWastageValue: boolean;
-    updateForm(texts: LineEditTexts): U;
-    updateItem: EntryAction<ItemUpdate<U>>;
-    deleteItem: EntryAction<DocumentId>;
-  };
+  /** The shared line cards with their edit sheet; a kind that draws its own lines has none. */
+  lines?: LineRules<U>;
   /** Warn with an alert when the camera may not be used. */
   warnsWhenCameraBlocked: boolean;
 };
 
+
+/** A kind shown through the shared line cards. */
+export type EntryKindWithLines<I, M, F extends FormFields, U extends FormFields = FormFields> = EntryKind<I, M, F, U> & { lines: LineRules<U> };

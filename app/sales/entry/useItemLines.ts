@@ -6,9 +6,9 @@ import type { FormFields } from '../../core/api/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { DocumentId } from '../document/types';
 import type { ItemLinesProps } from './components/ItemLines';
-import type { EntryKind, LineEditTexts } from './types';
+import type { EntryKindWithLines, LineEditTexts } from './types';
 
-export function useItemLines<I, M, F extends FormFields, U extends FormFields>(kind: EntryKind<I, M, F, U>): ItemLinesProps {
+export function useItemLines<I, M, F extends FormFields, U extends FormFields>(kind: EntryKindWithLines<I, M, F, U>): ItemLinesProps {
   const dispatch = useAppDispatch();
   const { lines: rules } = kind;
   const onUpdate = useCallback(

@@ -2,7 +2,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { dataOf, isOk } from '../../core/api/reply';
-import { createDocumentSlice } from '../document/slice';
+import { createDocumentSlice, type DocumentSliceConfig } from '../document/slice';
 import type { Scalar } from '../document/types';
 import { getTodaySaleAsync, salesIssueActions } from './actions';
 import type { SaleForms, SaleInvoice, SaleRow, SaleState } from './types';
@@ -52,17 +52,8 @@ function figure(value: unknown): Scalar {
   return typeof value === 'string' || typeof value === 'number' ? value : null;
 }
 
-const slice = createDocumentSlice<SaleState, SaleRow, SaleForms, SaleInvoice>({
-  name: 'sale',
-  mergeAction: 'updateSalesInfo',
-  initialState: saleInitialState,
-  actions: salesIssueActions,
-  rowsField: 'salesData',
-  creatingFlag: 'isSaleCreate',
-  headerField: 'getSaleInfo',
-  rowId: (row: SaleRow) => row.sales_id,
-  reply: { listKey: 'sales', storedIdKey: 'sale_id', editHeaderKey: 'sale' },
-  skeleton: 'whenEmpty',
+/** Where a sales document's create data, pieces on offer and edit data go; the return keeps them the same way. */
+export const salesCopies = {
   createData: {
     customers: 'customers',
     wastages: 'wastages',
@@ -80,6 +71,20 @@ const slice = createDocumentSlice<SaleState, SaleRow, SaleForms, SaleInvoice>({
     copies: { added_items: 'added_items', manualItems: 'available_items' },
     withLedger: true,
   },
+} satisfies Pick<DocumentSliceConfig<SaleState, SaleRow, SaleForms, SaleInvoice>, 'createData' | 'manualItems' | 'editData'>;
+
+const slice = createDocumentSlice<SaleState, SaleRow, SaleForms, SaleInvoice>({
+  name: 'sale',
+  mergeAction: 'updateSalesInfo',
+  initialState: saleInitialState,
+  actions: salesIssueActions,
+  rowsField: 'salesData',
+  creatingFlag: 'isSaleCreate',
+  headerField: 'getSaleInfo',
+  rowId: (row: SaleRow) => row.sales_id,
+  reply: { listKey: 'sales', storedIdKey: 'sale_id', editHeaderKey: 'sale' },
+  skeleton: 'whenEmpty',
+  ...salesCopies,
   extraReducers: (builder) => {
     builder
       .addCase(getTodaySaleAsync.pending, (state) => {

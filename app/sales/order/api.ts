@@ -1,8 +1,5 @@
 // The order's API functions, under the names the rest of the app calls them by.
 import { APIS } from '../../core/api/apis';
-import { toFormData } from '../../core/api/form';
-import { joinPath } from '../../core/api/path';
-import { _makePostRequest } from '../../core/api/requests';
 import { createDocumentApi } from '../document/api';
 import type { DocumentId } from '../document/types';
 import type { BarcodeForm, OrderForms } from './types';
@@ -39,5 +36,4 @@ export const {
 } = orderApi;
 
 /** An order's code check names the order in its address: a code is checked against one order. */
-export const checkItemOrder = (form: BarcodeForm, orderId: DocumentId) =>
-  _makePostRequest(joinPath(APIS.CHECK_ITEM_ORDER, orderId), toFormData(form));
+export const checkItemOrder = (form: BarcodeForm, orderId: DocumentId) => orderApi.checkItem(form, orderId);

@@ -2,7 +2,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { createDocumentSlice } from '../document/slice';
-import { saleInitialState } from '../issue/slice';
+import { saleInitialState, salesCopies } from '../issue/slice';
 import { salesReturnActions } from './actions';
 import type { SaleReturnForms, SaleReturnInvoice, SaleReturnRow, SaleReturnState } from './types';
 
@@ -23,23 +23,7 @@ const slice = createDocumentSlice<SaleReturnState, SaleReturnRow, SaleReturnForm
   rowId: (row: SaleReturnRow) => row.sales_return_id,
   reply: { listKey: 'sales_returns', storedIdKey: 'sales_return_id', editHeaderKey: 'sales_return' },
   skeleton: 'everyLoad',
-  createData: {
-    customers: 'customers',
-    wastages: 'wastages',
-    purities: 'purities',
-    orders: 'orders',
-    salesLedger: 'salesLedger',
-    goldRates: 'goldRates',
-    default_gst: 'default_gst',
-    default_huid_rate: 'default_huid_rate',
-    default_having_huid: 'default_having_huid',
-  },
-  manualItems: { manualItems: 'items' },
-  editData: {
-    headerCopies: { huid_pcs: 'huid_pcs' },
-    copies: { added_items: 'added_items', manualItems: 'available_items' },
-    withLedger: true,
-  },
+  ...salesCopies,
 });
 
 export const updateSaleReturnInfo = slice.merge;

@@ -3,7 +3,7 @@
 import { asRecord } from '../../../core/api/reply';
 import type { DocumentId, ManualItem, PickerOption } from '../../document/types';
 import { CHECK_TEXTS } from '../../editor/headerForm';
-import { addItemToSaleOrderAsync, deleteItemFromSaleOrderAsync, orderActions } from '../../order/actions';
+import { addItemToSaleOrderAsync } from '../../order/actions';
 import { checkItemOrder } from '../../order/api';
 import type { OrderAddItemForm, OrderQuantityForm } from '../../order/types';
 import type { AddRequest, EntryKind } from '../types';
@@ -132,16 +132,6 @@ export const orderEntry: OrderEntry = {
     closeMs: 1000,
     closesOnNewDocument: 'afterAdd',
     isBusyWhileStoring: true,
-  },
-  lines: {
-    pageSize: null,
-    hasWastageValue: false,
-    // Order lines have no edit sheet: their quantity steppers send updateItemToOrderAsync.
-    updateForm: () => {
-      throw new Error('order lines are changed by quantity only');
-    },
-    updateItem: orderActions.updateItem,
-    deleteItem: deleteItemFromSaleOrderAsync,
   },
   warnsWhenCameraBlocked: false,
 };

@@ -4,7 +4,7 @@ import type { DocumentId, ManualItem, PickerOption } from '../../document/types'
 import { addItemToSaleAsync, deleteItemFromSaleAsync, updateItemToSaleAsync } from '../../issue/actions';
 import { checkItem } from '../../issue/api';
 import type { SaleAddItemForm, SaleUpdateItemForm } from '../../issue/types';
-import type { CheckedPiece, EntryKind } from '../types';
+import type { CheckedPiece, EntryKindWithLines } from '../types';
 
 export const INVALID_BARCODE_TEXT = 'Invalid Barcode';
 export const SELECT_BARCODE_TEXT = 'Please select barcode';
@@ -55,7 +55,7 @@ export function saleAddForm(request: Parameters<SalesIssueEntry['addForm']>[0], 
   return form;
 }
 
-export type SalesIssueEntry = EntryKind<SaleEntryInputs, ManualSelection, SaleAddItemForm, SaleUpdateItemForm>;
+export type SalesIssueEntry = EntryKindWithLines<SaleEntryInputs, ManualSelection, SaleAddItemForm, SaleUpdateItemForm>;
 
 export const salesIssueEntry: SalesIssueEntry = {
   name: 'sales',

@@ -6,7 +6,7 @@ import { CHECK_TEXTS } from '../../editor/headerForm';
 import { addItemToSaleReturnAsync, deleteItemFromSaleReturnAsync, updateItemToSaleReturnAsync } from '../../return/actions';
 import { checkItemReturn } from '../../return/api';
 import type { SaleReturnAddItemForm, SaleReturnUpdateItemForm } from '../../return/types';
-import type { EntryKind } from '../types';
+import type { EntryKindWithLines } from '../types';
 import { INVALID_BARCODE_TEXT, salesIssueEntry, type ManualSelection, type SaleEntryInputs } from './salesIssue';
 
 /** A typed code that the check refuses, on a new return and on a stored one. */
@@ -17,7 +17,7 @@ export const RETURN_ADD_DELAY_MS = 2000;
 /** What the sales-return editor hands to its item entry: the issue's inputs and the return's customer. */
 export type SaleReturnEntryInputs = SaleEntryInputs & { customerId: DocumentId | null };
 
-export type SalesReturnEntry = EntryKind<SaleReturnEntryInputs, ManualSelection, SaleReturnAddItemForm, SaleReturnUpdateItemForm>;
+export type SalesReturnEntry = EntryKindWithLines<SaleReturnEntryInputs, ManualSelection, SaleReturnAddItemForm, SaleReturnUpdateItemForm>;
 
 const customerText = (id: DocumentId | null) => (id === null ? '' : String(id));
 

@@ -1,6 +1,6 @@
 // The sales-issue editor: the header and its accounting block are stored or updated here; the
 // pieces go in through the item side below them.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { isOk, messageOf } from '../../../core/api/reply';
@@ -11,7 +11,6 @@ import { useInternet } from '../../../core/providers/NetProvider';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import { keepsAccounts } from '../../../core/user/vendor';
-import type { PickerOption } from '../../document/types';
 import {
   AccountBlock,
   EditorFrame,
@@ -24,12 +23,13 @@ import {
   updateForm,
   useDocumentHeader,
   useEditLoad,
+  useEditorSession,
   useHeaderRequests,
   useLeaveGuard,
   type HeaderContext,
   type HeaderRequestKind,
 } from '../../editor';
-import { BusyOverlay, ItemEntrySection, ItemLines, salesIssueEntry, useItemEntry, useItemLines, type HeaderStep } from '../../entry';
+import { BusyOverlay, ItemEntrySection, ItemLines, useChoice, salesIssueEntry, useItemEntry, useItemLines, type HeaderStep } from '../../entry';
 import { getManualItemsAsync, getSaleDataAsync, getSalesIssueDataAsync, storeSaleAsync, updateSaleAsync } from '../actions';
 import type { SaleHeaderStoreForm, SaleHeaderUpdateForm } from '../types';
 
@@ -77,8 +77,8 @@ function SalesIssueEditor({ params }: { params: EditorParams }) {
   const context: HeaderContext = { header: form.header, account: form.account, keepsAccounts: hasAccounts };
 
   // The item side: a piece that arrives before the document exists stores this header first.
-  const [wastage, setWastage] = useState<PickerOption | null>(null);
-  const [purity, setPurity] = useState<PickerOption | null>(null);
+  const wastage = useChoice('Wastage', sale.wastages, 'editor-wastage');
+  const purity = useChoice('Purity', sale.purities, 'editor-purity');
   const headerStep: HeaderStep = {
     check: () => {
       const problem = checkItemPath(context);
@@ -89,7 +89,7 @@ function SalesIssueEditor({ params }: { params: EditorParams }) {
   };
   const entry = useItemEntry(salesIssueEntry, {
     params,
-    inputs: { wastage, purity, accountFields: itemAccountFields(form.account, hasAccounts) },
+    inputs: { wastage: wastage.value, purity: purity.value, accountFields: itemAccountFields(form.account, hasAccounts) },
     header: headerStep,
   });
   const lines = useItemLines(salesIssueEntry);
@@ -130,10 +130,7 @@ function SalesIssueEditor({ params }: { params: EditorParams }) {
       <View testID="editor-items">
         <ItemEntrySection
           entry={entry}
-          choices={[
-            { placeholder: 'Wastage', options: sale.wastages, value: wastage, onChange: setWastage, testID: 'editor-wastage' },
-            { placeholder: 'Purity', options: sale.purities, value: purity, onChange: setPurity, testID: 'editor-purity' },
-          ]}
+          choices={[wastage, purity]}
         />
         <ItemLines {...lines} />
       </View>
@@ -141,16 +138,7 @@ function SalesIssueEditor({ params }: { params: EditorParams }) {
   );
 }
 
-/**
- * Opened again from a list with other params, the route starts a new editor session; a code
- * back from the scanner keeps the session and everything typed in it.
- */
 export function CreateSalesIssue({ route }: StackScreenProps<'CreateSalesIssue'>) {
-  const [session, setSession] = useState({ params: route.params, key: 0 });
-  let current = session;
-  if (route.params !== session.params) {
-    current = { params: route.params, key: typeof route.params?.qrCode === 'string' ? session.key : session.key + 1 };
-    setSession(current);
-  }
-  return <SalesIssueEditor key={current.key} params={current.params} />;
+  const session = useEditorSession(route.params);
+  return <SalesIssueEditor key={session.key} params={session.params} />;
 }

@@ -14,6 +14,7 @@ import { orderEntry } from '../../entry';
 import { LineDeleteDialog, useLineDelete } from '../../entry/components/LineDeleteDialog';
 import { entryStyles } from '../../entry/entryStyles';
 import { OrderFormStyle } from '../OrderFormStyle';
+import { deleteItemFromSaleOrderAsync } from '../actions';
 import type { AddedOrderItem } from '../types';
 import { useOrderLines } from '../useOrderLines';
 import { QuantityStepper } from './QuantityStepper';
@@ -81,7 +82,7 @@ export function OrderLines({ remark }: { remark: string }) {
   const dispatch = useAppDispatch();
   const shown = useOrderLines();
   const isDeleting = useAppSelector(orderEntry.select.isDeletingLine);
-  const lineDelete = useLineDelete((detailId: DocumentId) => void dispatch(orderEntry.lines.deleteItem(detailId)));
+  const lineDelete = useLineDelete((detailId: DocumentId) => void dispatch(deleteItemFromSaleOrderAsync(detailId)));
   const askDelete = (line: AddedOrderItem) => {
     if (line.detail_id !== undefined) lineDelete.ask(line.detail_id);
   };

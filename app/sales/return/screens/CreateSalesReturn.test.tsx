@@ -279,7 +279,7 @@ describe('a new return', () => {
     expect(valueOf('entry-code')).toBe('');
   });
 
-  test('a scan stores the header shown, is added, leaves the scanner closed and shows the defaults again', async () => {
+  test('a scan stores the header shown, is added, leaves the scanner closed and keeps the header as chosen', async () => {
     const { dev, store } = signIn();
     await openEditor(store);
     pick('editor-customer', 'editor-customer-picker', 'Mahalaxmi Ornaments');
@@ -291,7 +291,7 @@ describe('a new return', () => {
     expect(checks(dev).map(entries)).toEqual([[['barcode', 'tv0040'], ['customer', '102']]]);
     expect(adds(dev)).toHaveLength(1);
     expect(shownLines()).toHaveLength(1);
-    expect([shown('editor-ledger'), valueOf('editor-huid-rate'), shown('editor-customer')]).toEqual(['Sales Account', '45', 'Mahalaxmi Ornaments']);
+    expect([shown('editor-ledger'), valueOf('editor-huid-rate'), shown('editor-customer')]).toEqual(['Retail Sales', '60', 'Mahalaxmi Ornaments']);
     await elapse(3000);
     expect(routeName()).toBe('CreateSalesReturn');
   });

@@ -10,7 +10,7 @@ import { useInternet } from '../../../core/providers/NetProvider';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import { keepsAccounts } from '../../../core/user/vendor';
-import type { PickerOption, SaleInfo } from '../../document/types';
+import type { SaleInfo } from '../../document/types';
 import {
   AccountBlock,
   EDIT_LOAD_DELAY_MS,
@@ -26,8 +26,7 @@ import {
   type HeaderContext,
   type HeaderRequestKind,
 } from '../../editor';
-import { creationDefaults } from '../../editor/headerForm';
-import { BusyOverlay, ItemEntrySection, ItemLines, salesReturnEntry, useItemEntry, useItemLines, type HeaderStep } from '../../entry';
+import { BusyOverlay, ItemEntrySection, ItemLines, useChoice, salesReturnEntry, useItemEntry, useItemLines, type HeaderStep } from '../../entry';
 import { getManualItemsReturnAsync, getSaleDataReturnAsync, getSalesIssueDataReturnAsync, storeSaleReturnAsync, updateSaleReturnAsync } from '../actions';
 import { checkReturnUpdate, isDocumentId, returnStoreForm, returnUpdateForm } from '../headerForm';
 import type { SaleReturnStoreForm, SaleReturnUpdateForm } from '../types';
@@ -101,8 +100,8 @@ function SalesReturnEditor({ params }: { params: EditorParams }) {
   const customerId = isEditing ? loadedHeader?.customer_id : customer?.id;
 
   // The item side: a piece that arrives before the return exists stores this header first.
-  const [wastage, setWastage] = useState<PickerOption | null>(null);
-  const [purity, setPurity] = useState<PickerOption | null>(null);
+  const wastage = useChoice('Wastage', saleReturn.wastages, 'editor-wastage');
+  const purity = useChoice('Purity', saleReturn.purities, 'editor-purity');
   const headerStep: HeaderStep = {
     check: () => {
       const problem = checkItemPath(context);
@@ -114,8 +113,8 @@ function SalesReturnEditor({ params }: { params: EditorParams }) {
   const entry = useItemEntry(salesReturnEntry, {
     params,
     inputs: {
-      wastage,
-      purity,
+      wastage: wastage.value,
+      purity: purity.value,
       accountFields: itemAccountFields(form.account, hasAccounts),
       customerId: isDocumentId(customerId) ? customerId : null,
     },
@@ -123,19 +122,12 @@ function SalesReturnEditor({ params }: { params: EditorParams }) {
   });
   const lines = useItemLines(salesReturnEntry);
 
-  // After each code back from the scanner an existing return is loaded again, for its lines; a new
-  // one shows its HUID defaults and first sales ledger again, the header store that the code may
-  // have sent having carried what was shown before.
-  const { setHeader, setAccount } = form;
+  // After each code back from the scanner an existing return is loaded again, for its lines. What
+  // the user chose in the header stays on screen, so it shows what the stored return was given.
   const handledParams = useRef(params);
   useEffect(() => {
-    if (params === handledParams.current) return undefined;
+    if (params === handledParams.current || !isEditing) return undefined;
     handledParams.current = params;
-    if (!isEditing) {
-      setHeader(creationDefaults(defaults));
-      setAccount({ ledger: saleReturn.salesLedger[0] ?? null });
-      return undefined;
-    }
     const timer = setTimeout(() => void dispatch(getSaleDataReturnAsync()), EDIT_LOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [params]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -176,10 +168,7 @@ function SalesReturnEditor({ params }: { params: EditorParams }) {
       <View testID="editor-items">
         <ItemEntrySection
           entry={entry}
-          choices={[
-            { placeholder: 'Wastage', options: saleReturn.wastages, value: wastage, onChange: setWastage, testID: 'editor-wastage' },
-            { placeholder: 'Purity', options: saleReturn.purities, value: purity, onChange: setPurity, testID: 'editor-purity' },
-          ]}
+          choices={[wastage, purity]}
         />
         <ItemLines {...lines} />
       </View>
