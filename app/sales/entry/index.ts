@@ -24,6 +24,7 @@
 //   inputs = { wastage: wastage.value, purity: purity.value, accountFields }
 // Pieces that arrive while the header store runs wait for its id; a store started by the save
 // button is joined as well.
+export { AddManuallyButton } from './components/AddManuallyButton';
 export { BusyOverlay } from './components/BusyOverlay';
 export { ChoiceRow, useChoice, type Choice } from './components/ChoiceRow';
 export { CODE_PLACEHOLDER, CodeField } from './components/CodeField';

@@ -1,13 +1,7 @@
 // The item side under an editor's header: the choice row, the code field and "Add Manually".
-import { Pressable } from 'react-native';
-
-import { Colors } from '../../../core/theme/Colors';
-import { FontFamily } from '../../../core/theme/FontFamily';
-import { TextView } from '../../../core/ui';
-import { IconAdd } from '../../../core/ui/icons';
-import { entryStyles } from '../entryStyles';
 import type { ManualSelection } from '../kinds/salesIssue';
 import type { ItemEntryController } from '../useItemEntry';
+import { AddManuallyButton } from './AddManuallyButton';
 import { ChoiceRow, type Choice } from './ChoiceRow';
 import { CodeField } from './CodeField';
 import { ManualAddSheet } from './ManualAddSheet';
@@ -24,10 +18,7 @@ export function ItemEntrySection({ entry, choices }: Props) {
     <>
       {choices && choices.length > 0 ? <ChoiceRow choices={choices} /> : null}
       <CodeField value={entry.code} onChangeText={entry.onChangeCode} inputRef={entry.codeInputRef} onPressScan={entry.openScanner} />
-      <Pressable style={entryStyles.addManuallyBtn} onPress={manual.open} accessibilityRole="button" testID="entry-add-manually">
-        <IconAdd color={Colors.primaryColor} />
-        <TextView text="Add Manually" color={Colors.primaryColor} fontFamily={FontFamily.medium} />
-      </Pressable>
+      <AddManuallyButton onPress={manual.open} />
       <ManualAddSheet
         visible={manual.isOpen}
         onClose={manual.close}

@@ -1,15 +1,9 @@
 // The item side under the order's header: the scan area's size, purity and quantity, the code
 // field, and "Add Manually" with its sheet.
-import { Pressable } from 'react-native';
-
-import { Colors } from '../../../core/theme/Colors';
-import { FontFamily } from '../../../core/theme/FontFamily';
-import { InputBox, TextView } from '../../../core/ui';
-import { IconAdd } from '../../../core/ui/icons';
+import { InputBox } from '../../../core/ui';
 import type { PickerOption } from '../../document/types';
 import { headerStyles } from '../../editor/HeaderSection';
-import { ChoiceRow, CodeField, type Choice, type ItemEntryController, type OrderManualSelection } from '../../entry';
-import { entryStyles } from '../../entry/entryStyles';
+import { AddManuallyButton, ChoiceRow, CodeField, type Choice, type ItemEntryController, type OrderManualSelection } from '../../entry';
 import { OrderFormStyle } from '../OrderFormStyle';
 import { OrderManualSheet } from './OrderManualSheet';
 
@@ -40,10 +34,7 @@ export function OrderEntrySection({ entry, choices, quantity, onChangeQuantity, 
         testID="order-quantity"
       />
       <CodeField value={entry.code} onChangeText={entry.onChangeCode} inputRef={entry.codeInputRef} onPressScan={entry.openScanner} />
-      <Pressable style={entryStyles.addManuallyBtn} onPress={manual.open} accessibilityRole="button" testID="entry-add-manually">
-        <IconAdd color={Colors.primaryColor} />
-        <TextView text="Add Manually" color={Colors.primaryColor} fontFamily={FontFamily.medium} />
-      </Pressable>
+      <AddManuallyButton onPress={manual.open} />
       <OrderManualSheet
         visible={manual.isOpen}
         onClose={manual.close}

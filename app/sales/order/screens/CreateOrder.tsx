@@ -13,7 +13,7 @@ import type { RootState } from '../../../core/store/store';
 import { STORE_FAILED_TEXT } from '../../document/feedback';
 import type { PickerOption } from '../../document/types';
 import { DropDownBox, EditorFrame, HeaderSection, headerStyles, useEditLoad, useEditorSession, useHeaderRequests, useLeaveGuard, type HeaderRequestKind } from '../../editor';
-import { BusyOverlay, orderEntry, useItemEntry, type HeaderStep } from '../../entry';
+import { BusyOverlay, orderEntry, useChoice, useItemEntry, type HeaderStep } from '../../entry';
 import { PickerModalComponent, nameOf, usePickerSheet } from '../../pickers';
 import { getManualItemsOrderAsync, getSaleDataOrderAsync, getSalesIssueDataOrderAsync, storeSaleOrderAsync, updateSaleOrderAsync } from '../actions';
 import { OrderEntrySection } from '../components/OrderEntrySection';
@@ -64,8 +64,8 @@ function OrderEditor({ params }: { params: EditorParams }) {
   const orderTypeSheet = usePickerSheet({ data: order.order_types, labelOf: nameOf, onPick: (orderType: PickerOption) => setValues({ orderType }) });
 
   // The item side: a piece that arrives before the order exists stores this header first.
-  const [scanSize, setScanSize] = useState<PickerOption | null>(null);
-  const [scanPurity, setScanPurity] = useState<PickerOption | null>(null);
+  const scanSize = useChoice('Sizes', order.sizes, 'order-size');
+  const scanPurity = useChoice('Purity', order.purities, 'order-purity');
   const [scanQuantity, setScanQuantity] = useState('');
   const headerStep: HeaderStep = {
     check: () => {
@@ -77,7 +77,7 @@ function OrderEditor({ params }: { params: EditorParams }) {
   };
   const entry = useItemEntry(orderEntry, {
     params,
-    inputs: { customer: values.customer, scanSize, scanPurity, scanQuantity, remark: values.remark },
+    inputs: { customer: values.customer, scanSize: scanSize.value, scanPurity: scanPurity.value, scanQuantity, remark: values.remark },
     header: headerStep,
   });
   const isStored = !isEditing && order.sale_id !== null;
@@ -131,10 +131,7 @@ function OrderEditor({ params }: { params: EditorParams }) {
       <View testID="editor-items">
         <OrderEntrySection
           entry={entry}
-          choices={[
-            { placeholder: 'Sizes', options: order.sizes, value: scanSize, onChange: setScanSize, testID: 'order-size' },
-            { placeholder: 'Purity', options: order.purities, value: scanPurity, onChange: setScanPurity, testID: 'order-purity' },
-          ]}
+          choices={[scanSize, scanPurity]}
           quantity={scanQuantity}
           onChangeQuantity={setScanQuantity}
           subcategories={order.subcategories}
