@@ -6,6 +6,9 @@ import { DEFAULT_BILL_TYPE, billTypeOf, wireOfBillType, type BillTypeName } from
 import { dayOfText } from './dates';
 import { DEFAULT_FINE_WEIGHT, fineWeightOf, type FineWeightEntry } from './fineWeight';
 
+/** Where a loaded header carries the document's date. */
+export type DocumentDateKey = 'issue_date' | 'return_date';
+
 export type HeaderValues = {
   customer: PickerOption | null;
   /** "YYYY-MM-DD" on the phone's calendar. */
@@ -203,11 +206,13 @@ export type Lists = { customers: readonly PickerOption[]; salesLedger: readonly 
 export function filledValues(
   loaded: SaleInfo,
   current: { header: HeaderValues; account: AccountValues },
+  dateKey: DocumentDateKey = 'issue_date',
 ): { header: HeaderValues; account: AccountValues } {
+  const date = loaded[dateKey];
   const header: HeaderValues = {
     ...current.header,
     huidGst: textOf(loaded.huid_gst),
-    issueDate: dayOfText(loaded.issue_date) ? String(loaded.issue_date).slice(0, 10) : current.header.issueDate,
+    issueDate: dayOfText(date) ? String(date).slice(0, 10) : current.header.issueDate,
     fineWeight: fineWeightOf(loaded.fine_weight_calculate),
     isHuidOn: isHuidOnValue(loaded.having_huid),
     huidDefaultText: null,

@@ -8,6 +8,7 @@ import {
   initialHeader,
   resolveMatches,
   type AccountValues,
+  type DocumentDateKey,
   type HeaderValues,
   type PendingMatches,
 } from './headerForm';
@@ -21,6 +22,7 @@ export type HeaderSource = {
   loaded: SaleInfo | null;
   selectedLedgerId?: DocumentId;
   goldRatePercentageId?: DocumentId;
+  dateKey?: DocumentDateKey;
 };
 
 export type HeaderFormValues = { header: HeaderValues; account: AccountValues };
@@ -74,7 +76,7 @@ export function reconcileHeader(state: HeaderState, source: HeaderSource): Heade
   if (source.loaded && source.loaded !== old.loaded) {
     const wanted = { customerId: source.loaded.customer_id, ledgerId: source.selectedLedgerId, goldRateId: source.goldRatePercentageId };
     const found = resolveMatches(wanted, source);
-    values = withMatches(filledValues(source.loaded, values), found);
+    values = withMatches(filledValues(source.loaded, values, source.dateKey), found);
     pending = found.left;
   } else if (hasPending(pending)) {
     // The edit reply came before the create data: what it names is found once they are here.

@@ -21,8 +21,9 @@ export {
 } from './headerForm';
 export { HeaderFormView } from './HeaderFormView';
 export { HeaderSection, headerStyles, type HeaderSectionProps } from './HeaderSection';
-export { useDocumentHeader, type DocumentHeader, type HeaderSource } from './useDocumentHeader';
+export { headerSourceOf, useDocumentHeader, type DocumentHeader, type HeaderSource } from './useDocumentHeader';
 export { EDIT_LOAD_DELAY_MS, useEditLoad } from './useEditLoad';
 export { useEditorSession, type EditorSession } from './useEditorSession';
+export { sendIfChecked } from './sendIfChecked';
 export { useHeaderRequests, type HeaderRequestKind } from './useHeaderRequests';
 export { LEAVE_TEXTS, askBeforeLeaving, useLeaveGuard } from './useLeaveGuard';

@@ -1,10 +1,31 @@
 // The header and accounting values an editor holds while it is open.
 import { useCallback, useState } from 'react';
 
+import type { DocumentState, SaleInfo } from '../document/types';
 import type { BillTypeName } from './billTypes';
 import { todayText } from './dates';
-import type { AccountValues, HeaderValues } from './headerForm';
+import type { AccountValues, DocumentDateKey, HeaderValues } from './headerForm';
 import { initialHeaderState, reconcileHeader, type HeaderSource, type HeaderState } from './headerState';
+
+/** What a sales document's header reads of its slice: the create data's lists and defaults. */
+type HeaderLists = Pick<
+  DocumentState<unknown>,
+  'customers' | 'salesLedger' | 'goldRates' | 'default_having_huid' | 'default_huid_rate' | 'default_gst' | 'selectedLedgerId' | 'gold_rate_percentage_id'
+>;
+
+export function headerSourceOf(document: HeaderLists, isEditing: boolean, loaded: SaleInfo | null, dateKey?: DocumentDateKey): HeaderSource {
+  return {
+    dateKey,
+    isEditing,
+    customers: document.customers,
+    salesLedger: document.salesLedger,
+    goldRates: document.goldRates,
+    defaults: { having: document.default_having_huid, rate: document.default_huid_rate, gst: document.default_gst },
+    loaded,
+    selectedLedgerId: document.selectedLedgerId,
+    goldRatePercentageId: document.gold_rate_percentage_id,
+  };
+}
 
 export function useDocumentHeader(source: HeaderSource) {
   const [state, setState] = useState<HeaderState>(() => initialHeaderState(source, todayText()));

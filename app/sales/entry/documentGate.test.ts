@@ -12,7 +12,7 @@ function fakeSlice() {
   return { state, set, listeners };
 }
 
-function gateOver(slice: ReturnType<typeof fakeSlice>, header: { check: jest.Mock; store: jest.Mock }) {
+function gateOver(slice: ReturnType<typeof fakeSlice>, header: { check: jest.Mock; store: jest.Mock }, refuse = jest.fn()) {
   return createDocumentGate({
     documentId: () => slice.state.id,
     isStoring: () => slice.state.isStoring,
@@ -21,6 +21,7 @@ function gateOver(slice: ReturnType<typeof fakeSlice>, header: { check: jest.Moc
       return () => slice.listeners.delete(listener);
     },
     header: () => header,
+    refuse,
   });
 }
 
@@ -28,7 +29,7 @@ test('pieces that come while the store runs share it; the next after a failed st
   const slice = fakeSlice();
   let finish = () => {};
   const header = {
-    check: jest.fn(() => true),
+    check: jest.fn((): string | null => null),
     store: jest.fn(() => new Promise<void>((resolve) => (finish = resolve))),
   };
   const gate = gateOver(slice, header);
@@ -46,7 +47,7 @@ test('pieces that come while the store runs share it; the next after a failed st
 
 test('a store started elsewhere (the save button) is joined, never repeated', async () => {
   const slice = fakeSlice();
-  const header = { check: jest.fn(() => true), store: jest.fn(async () => undefined) };
+  const header = { check: jest.fn((): string | null => null), store: jest.fn(async () => undefined) };
   slice.state.isStoring = true;
   const gate = gateOver(slice, header);
   const waiting = gate.open();
@@ -57,12 +58,14 @@ test('a store started elsewhere (the save button) is joined, never repeated', as
   expect(slice.listeners.size).toBe(0);
 });
 
-test('a failing header check sends nothing; a store that rejects ends without an id', async () => {
+test('a failing header check is told and sends nothing; a store that rejects ends without an id', async () => {
   const slice = fakeSlice();
-  const header = { check: jest.fn(() => false), store: jest.fn(() => Promise.reject(new Error('offline'))) };
-  const gate = gateOver(slice, header);
+  const header = { check: jest.fn((): string | null => 'Please select customer'), store: jest.fn(() => Promise.reject(new Error('offline'))) };
+  const refuse = jest.fn();
+  const gate = gateOver(slice, header, refuse);
   expect(gate.open()).toBeUndefined();
+  expect(refuse).toHaveBeenCalledWith('Please select customer');
   expect(header.store).not.toHaveBeenCalled();
-  header.check.mockReturnValue(true);
+  header.check.mockReturnValue(null);
   await expect(gate.open()).resolves.toBeNull();
 });

@@ -9,6 +9,8 @@ export type DocumentGateDeps = {
   /** Calls the listener after every change of the store; returns the unsubscribe. */
   subscribe(listener: () => void): () => void;
   header(): HeaderStep;
+  /** Tells the user why the header cannot be stored yet. */
+  refuse(problem: string): void;
 };
 
 export type DocumentGate = {
@@ -52,7 +54,11 @@ export function createDocumentGate(deps: DocumentGateDeps): DocumentGate {
       // A store started elsewhere: join it rather than store a second header.
       if (deps.isStoring()) return started(waitUntilStored(deps));
       const header = deps.header();
-      if (!header.check()) return undefined;
+      const problem = header.check();
+      if (problem !== null) {
+        deps.refuse(problem);
+        return undefined;
+      }
       const store = header.store().then(
         () => deps.documentId(),
         () => deps.documentId(),

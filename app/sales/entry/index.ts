@@ -7,7 +7,7 @@
 //     inputs,                          // SaleEntryInputs: chosen purity and wastage, and
 //                                      // itemAccountFields(account, keepsAccounts); read when a piece arrives
 //     header: {
-//       check: () => boolean,          // the item-path header checks: toast the first failure, return false
+//       check: () => string | null,    // the item-path header checks: the first failure's text (the entry shows it)
 //       store: () => dispatch(storeSaleAsync(form)),   // the header store; the entry calls it once per document
 //     },
 //   });

@@ -12,7 +12,6 @@ import { signIn, type SeedLogin } from '../../../jest/userFixtures';
 import type { FieldValue } from '../../../devserver';
 import { navigationRef } from '../../core/navigation/NavigationService';
 import type { RootStackParamList, StackScreenProps } from '../../core/navigation/types';
-import { showToast } from '../../core/platform/toast';
 import { QrCodeScanner } from '../../core/scanner/QrCodeScanner';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { makeStore, type AppStore } from '../../core/store/store';
@@ -78,11 +77,7 @@ function Editor({ route, values }: StackScreenProps<'CreateSalesIssue'> & { valu
     params: route.params,
     inputs,
     header: {
-      check: () => {
-        if (values.current.customerId !== null) return true;
-        showToast(SELECT_CUSTOMER_TEXT);
-        return false;
-      },
+      check: () => (values.current.customerId !== null ? null : SELECT_CUSTOMER_TEXT),
       store: () => dispatch(storeSaleAsync(headerForm(values.current, hasAccounts))),
     },
   });

@@ -27,8 +27,8 @@ export type AddRequest<M> =
  * calls `check` once per piece and `store` at most once per document.
  */
 export type HeaderStep = {
-  /** Runs the item-path header checks; shows the first failing check's message and returns false. */
-  check(): boolean;
+  /** Runs the item-path header checks: the first failing check's message, which the entry shows, or null. */
+  check(): string | null;
   /** Dispatches the header store; settles once its reply has reached the slice. */
   store(): Promise<unknown>;
 };

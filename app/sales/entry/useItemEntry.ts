@@ -123,6 +123,7 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
         isStoring: () => latest.current.kind.select.isStoring(store.getState()),
         subscribe: (listener) => store.subscribe(listener),
         header: () => latest.current.header,
+        refuse: showToast,
       }),
       add: (request, arrival, addressedTo) => {
         const current = latest.current.kind;

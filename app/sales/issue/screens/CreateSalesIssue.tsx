@@ -18,7 +18,9 @@ import {
   checkCreateSave,
   checkEditSave,
   checkItemPath,
+  headerSourceOf,
   itemAccountFields,
+  sendIfChecked,
   storeForm,
   updateForm,
   useDocumentHeader,
@@ -51,16 +53,7 @@ function SalesIssueEditor({ params }: { params: EditorParams }) {
   const sale = useAppSelector((state) => state.sale);
   const hasAccounts = keepsAccounts(useAppSelector((state) => state.user.vendor));
 
-  const form = useDocumentHeader({
-    isEditing,
-    customers: sale.customers,
-    salesLedger: sale.salesLedger,
-    goldRates: sale.goldRates,
-    defaults: { having: sale.default_having_huid, rate: sale.default_huid_rate, gst: sale.default_gst },
-    loaded: sale.getSaleInfo,
-    selectedLedgerId: sale.selectedLedgerId,
-    goldRatePercentageId: sale.gold_rate_percentage_id,
-  });
+  const form = useDocumentHeader(headerSourceOf(sale, isEditing, sale.getSaleInfo));
   const requests = useHeaderRequests(salesIssueRequests);
   useLeaveGuard();
 
@@ -80,11 +73,7 @@ function SalesIssueEditor({ params }: { params: EditorParams }) {
   const wastage = useChoice('Wastage', sale.wastages, 'editor-wastage');
   const purity = useChoice('Purity', sale.purities, 'editor-purity');
   const headerStep: HeaderStep = {
-    check: () => {
-      const problem = checkItemPath(context);
-      if (problem) showToast(problem);
-      return problem === null;
-    },
+    check: () => checkItemPath(context),
     store: () => requests.storeHeader(storeForm(context)),
   };
   const entry = useItemEntry(salesIssueEntry, {
@@ -99,15 +88,11 @@ function SalesIssueEditor({ params }: { params: EditorParams }) {
   const onPressSave = () => {
     haptic('impactMedium');
     if (isEditing) {
-      const problem = checkEditSave(context);
-      if (problem) showToast(problem);
-      else requests.updateHeader(updateForm(context, sale.getSaleInfo?.order_id));
+      sendIfChecked(checkEditSave(context), () => requests.updateHeader(updateForm(context, sale.getSaleInfo?.order_id)));
       return;
     }
     if (isStored) return;
-    const problem = checkCreateSave(context);
-    if (problem) showToast(problem);
-    else void requests.storeHeader(storeForm(context));
+    sendIfChecked(checkCreateSave(context), () => void requests.storeHeader(storeForm(context)));
   };
 
   return (

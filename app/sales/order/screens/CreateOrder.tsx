@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import { STORE_FAILED_TEXT } from '../../document/feedback';
 import type { PickerOption } from '../../document/types';
-import { DropDownBox, EditorFrame, HeaderSection, headerStyles, useEditLoad, useEditorSession, useHeaderRequests, useLeaveGuard, type HeaderRequestKind } from '../../editor';
+import { DropDownBox, EditorFrame, HeaderSection, headerStyles, sendIfChecked, useEditLoad, useEditorSession, useHeaderRequests, useLeaveGuard, type HeaderRequestKind } from '../../editor';
 import { BusyOverlay, orderEntry, useChoice, useItemEntry, type HeaderStep } from '../../entry';
 import { PickerModalComponent, nameOf, usePickerSheet } from '../../pickers';
 import { getManualItemsOrderAsync, getSaleDataOrderAsync, getSalesIssueDataOrderAsync, storeSaleOrderAsync, updateSaleOrderAsync } from '../actions';
@@ -68,11 +68,7 @@ function OrderEditor({ params }: { params: EditorParams }) {
   const scanPurity = useChoice('Purity', order.purities, 'order-purity');
   const [scanQuantity, setScanQuantity] = useState('');
   const headerStep: HeaderStep = {
-    check: () => {
-      const problem = checkOrderHeader(values);
-      if (problem) showToast(problem);
-      return problem === null;
-    },
+    check: () => checkOrderHeader(values),
     store: () => requests.storeHeader(orderStoreForm(values)),
   };
   const entry = useItemEntry(orderEntry, {
@@ -90,8 +86,8 @@ function OrderEditor({ params }: { params: EditorParams }) {
       requests.updateHeader(orderUpdateForm(values));
       return;
     }
-    if (isStored || !headerStep.check()) return;
-    void requests.storeHeader(orderStoreForm(values));
+    if (isStored) return;
+    sendIfChecked(checkOrderHeader(values), () => void requests.storeHeader(orderStoreForm(values)));
   };
 
   return (

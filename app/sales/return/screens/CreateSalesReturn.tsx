@@ -5,7 +5,6 @@ import { View } from 'react-native';
 
 import type { EditorParams, StackScreenProps } from '../../../core/navigation/types';
 import { haptic } from '../../../core/platform/haptics';
-import { showToast } from '../../../core/platform/toast';
 import { useInternet } from '../../../core/providers/NetProvider';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
@@ -18,6 +17,8 @@ import {
   HeaderFormView,
   checkItemPath,
   itemAccountFields,
+  sendIfChecked,
+  headerSourceOf,
   useDocumentHeader,
   useEditLoad,
   useEditorSession,
@@ -38,11 +39,6 @@ const salesReturnRequests: HeaderRequestKind<SaleReturnStoreForm, SaleReturnUpda
   documentId: (state: RootState) => state.saleReturn.sale_id,
 };
 
-/** The loaded header with its return date where the shared header reads a document's date. */
-function datedByReturn(info: SaleInfo): SaleInfo {
-  return { ...info, issue_date: typeof info.return_date === 'string' ? info.return_date : undefined };
-}
-
 function SalesReturnEditor({ params }: { params: EditorParams }) {
   const isEditing = params?.from !== undefined;
   const dispatch = useAppDispatch();
@@ -54,19 +50,9 @@ function SalesReturnEditor({ params }: { params: EditorParams }) {
   // The header on screen comes from the session's first load; a reload after a scan brings the
   // lines, and leaves what the user has typed since.
   const [firstLoad, setFirstLoad] = useState<SaleInfo | null>(null);
-  if (isEditing && firstLoad === null && loadedHeader !== null) setFirstLoad(datedByReturn(loadedHeader));
+  if (isEditing && firstLoad === null && loadedHeader !== null) setFirstLoad(loadedHeader);
 
-  const defaults = { having: saleReturn.default_having_huid, rate: saleReturn.default_huid_rate, gst: saleReturn.default_gst };
-  const form = useDocumentHeader({
-    isEditing,
-    customers: saleReturn.customers,
-    salesLedger: saleReturn.salesLedger,
-    goldRates: saleReturn.goldRates,
-    defaults,
-    loaded: firstLoad,
-    selectedLedgerId: saleReturn.selectedLedgerId,
-    goldRatePercentageId: saleReturn.gold_rate_percentage_id,
-  });
+  const form = useDocumentHeader(headerSourceOf(saleReturn, isEditing, firstLoad, 'return_date'));
   const requests = useHeaderRequests(salesReturnRequests);
   useLeaveGuard();
 
@@ -103,11 +89,7 @@ function SalesReturnEditor({ params }: { params: EditorParams }) {
   const wastage = useChoice('Wastage', saleReturn.wastages, 'editor-wastage');
   const purity = useChoice('Purity', saleReturn.purities, 'editor-purity');
   const headerStep: HeaderStep = {
-    check: () => {
-      const problem = checkItemPath(context);
-      if (problem) showToast(problem);
-      return problem === null;
-    },
+    check: () => checkItemPath(context),
     store: () => requests.storeHeader(returnStoreForm(context)),
   };
   const entry = useItemEntry(salesReturnEntry, {
@@ -135,15 +117,11 @@ function SalesReturnEditor({ params }: { params: EditorParams }) {
   const onPressSave = () => {
     haptic('impactMedium');
     if (isEditing) {
-      const problem = checkReturnUpdate(context);
-      if (problem) showToast(problem);
-      else requests.updateHeader(returnUpdateForm(context, loadedHeader?.order_id));
+      sendIfChecked(checkReturnUpdate(context), () => requests.updateHeader(returnUpdateForm(context, loadedHeader?.order_id)));
       return;
     }
     if (isStored) return;
-    const problem = checkItemPath(context);
-    if (problem) showToast(problem);
-    else void requests.storeHeader(returnStoreForm(context));
+    sendIfChecked(checkItemPath(context), () => void requests.storeHeader(returnStoreForm(context)));
   };
 
   return (
