@@ -8,13 +8,13 @@ export { EditorFrame } from './EditorFrame';
 export { DEFAULT_FINE_WEIGHT, fineWeightOf, fineWtCalc, type FineWeightEntry } from './fineWeight';
 export {
   CHECK_TEXTS,
-  checkCreateSave,
-  checkEditSave,
+  checkLedgerOrRate,
+  findById,
+  huidRateMissing,
+  isHuidOnValue,
+  textOf,
   checkItemPath,
-  itemAccountFields,
   sameId,
-  storeForm,
-  updateForm,
   type AccountValues,
   type HeaderContext,
   type HeaderValues,

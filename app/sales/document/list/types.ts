@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { RouteName } from '../../../core/navigation/types';
-import type { RootState } from '../../../core/store/rootReducer';
+import type { RootState } from '../../../core/store/store';
 import type { UserState } from '../../../core/user/types';
 import type { DocumentThunk } from '../actions';
 import type { DocumentListStyle, InvoiceListStyle } from '../listStyles';
