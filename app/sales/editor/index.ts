@@ -20,7 +20,7 @@ export {
   type HeaderValues,
 } from './headerForm';
 export { HeaderFormView } from './HeaderFormView';
-export { HeaderSection, headerStyles, type HeaderSectionProps } from './HeaderSection';
+export { HeaderSection, SALES_DATE_SETTINGS, headerStyles, type DateSettings, type HeaderSectionProps, type OrderRow } from './HeaderSection';
 export { headerSourceOf, useDocumentHeader, type DocumentHeader, type HeaderSource } from './useDocumentHeader';
 export { EDIT_LOAD_DELAY_MS, useEditLoad } from './useEditLoad';
 export { useEditorSession, type EditorSession } from './useEditorSession';

@@ -21,6 +21,15 @@ export type CardCell<Row> = { label: string; value: (row: Row) => unknown; isCen
 
 export type EditorRoute = Extract<RouteName, 'CreateSalesIssue' | 'CreateSalesReturn' | 'CreateOrder' | 'CreateApprovalIssue' | 'CreateApprovalReturn'>;
 
+/** A row's button besides download, edit and delete, drawn as a labelled pill under the values. */
+export type RowAction<Row> = {
+  label: string;
+  /** Ends the button's testID: "<prefix>-row-<id>-<key>". */
+  key: string;
+  isShown(row: Row, user: UserState): boolean;
+  onPress(row: Row): void;
+};
+
 /** Everything in which one kind's list differs from another's. */
 export type DocumentListConfig<Row extends Record<string, unknown>, D extends InvoiceKind = InvoiceKind> = {
   title: string;
