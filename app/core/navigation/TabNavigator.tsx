@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { salesScreens } from '../../sales/routes';
+import { appParts } from '../composition';
 import { HomeScreen, coreScreens } from '../routes';
 import { Assets } from '../theme/Assets';
 import { Colors } from '../theme/Colors';
@@ -38,8 +38,6 @@ const HomeIcon = tabIcon(IconActiveHome, IconInActiveHome);
 const InboxIcon = tabIcon(IconActiveOrders, IconInActiveOrders);
 const ProfileIcon = tabIcon(IconActiveProfile, IconInActiveProfile);
 
-const Placeholder = () => null;
-
 export function TabNavigator() {
   const insets = useSafeAreaInsets();
   const iconSpace = Platform.OS === 'ios' ? Scale(25) : Math.max(insets.top - 22, 0);
@@ -58,12 +56,12 @@ export function TabNavigator() {
         <Tab.Screen name="Community" component={HomeScreen} options={{ tabBarIcon: HomeIcon, tabBarButtonTestID: 'tab-Community' }} />
         <Tab.Screen
           name="Inbox"
-          component={salesScreens.SalesIssue ?? Placeholder}
+          component={appParts().inboxScreen}
           options={{ tabBarIcon: InboxIcon, tabBarButtonTestID: 'tab-Inbox' }}
         />
         <Tab.Screen
           name="Profile"
-          component={coreScreens.Menu ?? Placeholder}
+          component={coreScreens.Menu!}
           options={{ tabBarIcon: ProfileIcon, tabBarButtonTestID: 'tab-Profile' }}
         />
       </Tab.Navigator>

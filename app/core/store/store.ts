@@ -1,14 +1,15 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { setTokenSource } from '../api/client';
-import { rootReducer, type RootState } from './rootReducer';
+import type { RootState } from '../../rootReducer';
+import { appParts } from '../composition';
 import { createSessionGuard } from './sessionGuard';
 
-export type { RootState } from './rootReducer';
+export type { RootState } from '../../rootReducer';
 
 export function makeStore(preloadedState?: Partial<RootState>) {
   const created = configureStore({
-    reducer: rootReducer,
+    reducer: appParts().rootReducer,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(createSessionGuard()),
   });
