@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { setTokenSource } from '../api/client';
+import { setTokenRefusedHandler, setTokenSource } from '../api/client';
+import { endExpiredSession } from '../user/actions';
 import { rootReducer, type RootState } from './rootReducer';
 import { createSessionGuard } from './sessionGuard';
 
@@ -14,6 +15,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
   });
   // The newest store is the one the app (or the test) talks through.
   setTokenSource(() => created.getState().user.accessToken || undefined);
+  setTokenRefusedHandler((token) => created.dispatch(endExpiredSession(token)));
   activeStore = created;
   return created;
 }
