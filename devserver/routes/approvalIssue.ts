@@ -30,8 +30,8 @@ import { salesCreateData } from './salesIssue';
 
 const SEED_COUNT = 15;
 const SEED_DAY = Date.UTC(2026, 0, 12);
-/** The seeded issues with these numbers were converted to sales. */
-export const SEEDED_CONVERTED = [5, 10];
+/** The seeded issues with these numbers were converted to sales (by the seeded return of the same number). */
+const SEEDED_CONVERTED = [5, 10];
 /** Where the seeded issues start taking pieces from the stock (TV0008, GL0008). */
 const FIRST_SEEDED_PIECE = 7;
 
