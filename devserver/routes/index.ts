@@ -1,8 +1,18 @@
+import type { Db } from '../db';
 import type { Route } from '../router';
-import { orderRoutes } from './orders';
-import { salesIssueRoutes } from './salesIssue';
-import { salesReturnRoutes } from './salesReturn';
+import { approvalIssueRoutes, approvalIssuesOf } from './approvalIssue';
+import { orderRoutes, ordersOf } from './orders';
+import { salesIssueRoutes, salesOf } from './salesIssue';
+import { returnsOf, salesReturnRoutes } from './salesReturn';
 import { userRoutes } from './user';
 
 /** Every route module of the stand-in server, in one list. */
-export const routes: Route[] = [...userRoutes, ...salesIssueRoutes, ...salesReturnRoutes, ...orderRoutes];
+export const routes: Route[] = [...userRoutes, ...salesIssueRoutes, ...salesReturnRoutes, ...orderRoutes, ...approvalIssueRoutes];
+
+/** Seeds every module's documents; a module that takes pieces from the stock comes after those it takes them from. */
+export function seedAll(db: Db): void {
+  salesOf(db);
+  returnsOf(db);
+  ordersOf(db);
+  approvalIssuesOf(db);
+}
