@@ -76,3 +76,21 @@ export function pick(dropDown: string, sheet: string, row: string) {
 
 export const requestsTo = (dev: Dev, method: string, path: RegExp | string) =>
   dev.requests().filter((request) => request.method === method && (typeof path === 'string' ? request.path === path : path.test(request.path)));
+
+/** Types a code into the code field and lets it rest past the debounce. */
+export async function typeCode(code: string) {
+  type('entry-code', code);
+  await elapse(500);
+}
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const camera: { props?: { onBarcodeScanned?: (result: { data: string }) => void } } = require('expo-camera').__camera;
+
+/** Opens the scanner from the editor and lets the camera read one code. */
+export async function scan(code: string) {
+  press('entry-scan');
+  await elapse(0);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('QrCodeScanner');
+  act(() => camera.props?.onBarcodeScanned?.({ data: code }));
+  await elapse(0);
+}
