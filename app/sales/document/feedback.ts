@@ -11,10 +11,11 @@ export const STORE_ERROR_FALLBACK_TEXT = 'something went wrong';
 export const CLOSE_EDITOR_MS = 200;
 
 /**
- * How a kind reports its header store: a fixed text when refused silently, the server's message
- * when refused (the fixed text without one), the reply's `error`, or nothing.
+ * How a header store's refusal is told, by the store action or by the editor that sent it: a
+ * fixed text when refused silently, the server's message, the message or else the fixed text,
+ * the reply's `error`, or nothing. Every store is told through `reportStore`.
  */
-export type StoreFeedback = 'fallbackText' | 'messageOrFallback' | 'errorText' | 'silent';
+export type StoreFeedback = 'fallbackText' | 'message' | 'messageOrFallback' | 'errorText' | 'silent';
 
 export function showServerMessage(reply: ReplyBody): void {
   showToast(messageOf(reply));
@@ -23,6 +24,10 @@ export function showServerMessage(reply: ReplyBody): void {
 export function reportStore(reply: ReplyBody, feedback: StoreFeedback): void {
   if (feedback === 'fallbackText') {
     if (!isOk(reply) && !messageOf(reply)) showToast(STORE_FAILED_TEXT);
+    return;
+  }
+  if (feedback === 'message') {
+    if (!isOk(reply)) showToast(messageOf(reply));
     return;
   }
   if (feedback === 'messageOrFallback') {

@@ -48,6 +48,11 @@ export type DocumentSliceConfig<S extends DocumentCore, Row, F extends DocumentF
     /** Sales accounting: the ledger transaction's values go onto the header. */
     withLedger: boolean;
   };
+  /**
+   * The pieces on offer follow the reply to the latest of the requests that carry them, the
+   * manual-items request among them; the lines stay ordered among the line requests alone.
+   */
+  ordersManualItems?: boolean;
   /** 'changesNothing': an item update has no busy flag and its reply leaves the lines as shown. */
   itemUpdate?: 'replacesLines' | 'changesNothing';
   extraReducers?: (builder: ActionReducerMapBuilder<S>) => void;
@@ -246,12 +251,16 @@ export function createDocumentSlice<S extends DocumentCore, Row, F extends Docum
   });
 
   // Replies that carry the lines apply in the order of their requests.
-  const reducer = withOrderedLines(
-    baseReducer,
-    [actions.addItem, ...(updatesLines ? [actions.updateItem] : []), actions.deleteItem, actions.getEditData],
-    undefined,
-    addressOf,
-  );
+  const lineThunks = [actions.addItem, ...(updatesLines ? [actions.updateItem] : []), actions.deleteItem, actions.getEditData];
+  const reducer: Reducer<S> = config.ordersManualItems
+    ? withOrderedLines<S>(
+        withOrderedLines<S>(baseReducer, lineThunks, ['added_items'], addressOf),
+        [...lineThunks, actions.getManualItems],
+        ['manualItems'],
+        addressOf,
+        'manualItemsOrder',
+      )
+    : withOrderedLines<S>(baseReducer, lineThunks, undefined, addressOf);
 
   return { reducer, merge };
 }

@@ -1,6 +1,6 @@
 // The header of an item document as the editor holds it, and the checks every kind shares before
 // it is sent. Pure: the screens and the item paths share these; each kind builds its own forms.
-import type { DocumentId, PickerOption, SaleInfo, Scalar } from '../document/types';
+import type { DocumentId, OrderRef, PickerOption, SaleInfo, Scalar } from '../document/types';
 import { DEFAULT_BILL_TYPE, billTypeOf, type BillTypeName } from './billTypes';
 import { dayOfText } from './dates';
 import { DEFAULT_FINE_WEIGHT, fineWeightOf, type FineWeightEntry } from './fineWeight';
@@ -10,6 +10,8 @@ export type DocumentDateKey = 'issue_date' | 'return_date';
 
 export type HeaderValues = {
   customer: PickerOption | null;
+  /** The reference order, for the kinds that refer to one. */
+  order: OrderRef | null;
   /** "YYYY-MM-DD" on the phone's calendar. */
   issueDate: string;
   fineWeight: FineWeightEntry;
@@ -43,6 +45,7 @@ export type HeaderContext = { header: HeaderValues; account: AccountValues; keep
 export function initialHeader(issueDate: string): HeaderValues {
   return {
     customer: null,
+    order: null,
     issueDate,
     fineWeight: DEFAULT_FINE_WEIGHT,
     isHuidOn: false,
@@ -69,6 +72,8 @@ export function textOf(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return '';
 }
+
+export const isDocumentIdValue = (value: unknown): value is DocumentId => typeof value === 'number' || (typeof value === 'string' && value !== '');
 
 export const isBlank = (text: string) => text.trim() === '';
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -119,9 +124,14 @@ export function creationDefaults(defaults: { having?: Scalar; rate?: Scalar; gst
 }
 
 /** Ids of a loaded document that are looked up in the create data's lists. */
-export type PendingMatches = { customerId?: DocumentId; ledgerId?: DocumentId; goldRateId?: DocumentId };
+export type PendingMatches = { customerId?: DocumentId; ledgerId?: DocumentId; goldRateId?: DocumentId; orderId?: DocumentId };
 
-export type Lists = { customers: readonly PickerOption[]; salesLedger: readonly PickerOption[]; goldRates: readonly PickerOption[] };
+export type Lists = {
+  customers: readonly PickerOption[];
+  salesLedger: readonly PickerOption[];
+  goldRates: readonly PickerOption[];
+  orders?: readonly OrderRef[];
+};
 
 /** The loaded document's values, bar the entries that must be found in the create data. */
 export function filledValues(
@@ -158,10 +168,12 @@ export function resolveMatches(pending: PendingMatches, lists: Lists) {
   const customer = pending.customerId !== undefined ? findById(lists.customers, pending.customerId) : undefined;
   const ledger = pending.ledgerId !== undefined ? findById(lists.salesLedger, pending.ledgerId) : undefined;
   const goldRate = pending.goldRateId !== undefined ? findById(lists.goldRates, pending.goldRateId) : undefined;
+  const order = pending.orderId !== undefined ? findById(lists.orders ?? [], pending.orderId) : undefined;
   const left: PendingMatches = {
     customerId: customer ? undefined : pending.customerId,
     ledgerId: ledger ? undefined : pending.ledgerId,
     goldRateId: goldRate ? undefined : pending.goldRateId,
+    orderId: order ? undefined : pending.orderId,
   };
-  return { customer, ledger, goldRate, left };
+  return { customer, ledger, goldRate, order, left };
 }

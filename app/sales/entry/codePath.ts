@@ -26,6 +26,8 @@ export type CodePathHooks = {
   onSettled?(): void;
   onRefused?(): void;
   onAdded?(isNewDocument: boolean): void;
+  /** The header store ended without a document, so the piece has nowhere to go. */
+  onNoDocument?(): void;
 };
 
 export type CodePathResult = 'headerRefused' | 'noDocument' | 'refused' | 'noReply' | 'added';
@@ -61,7 +63,10 @@ export async function runCodePath<I>(
     if (!document) return 'headerRefused';
     if (rules.checkWaitsForDocument) {
       documentId = await document;
-      if (documentId === null) return 'noDocument';
+      if (documentId === null) {
+        hooks.onNoDocument?.();
+        return 'noDocument';
+      }
     }
   }
 
@@ -82,7 +87,10 @@ export async function runCodePath<I>(
       return outcome.kind;
     }
     if (documentId === null && document) documentId = await document;
-    if (documentId === null) return 'noDocument';
+    if (documentId === null) {
+      hooks.onNoDocument?.();
+      return 'noDocument';
+    }
     settle();
     const delayMs = path === 'typed' ? env.kind.typed.addDelayMs : 0;
     if (delayMs > 0) await wait(delayMs);

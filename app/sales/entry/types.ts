@@ -95,6 +95,8 @@ export type EntryKind<I, M, F extends FormFields, U extends FormFields = FormFie
     debounceMs: number;
     /** The add goes this long after a successful check. */
     addDelayMs: number;
+    /** A code whose header store was refused goes back into the emptied field, to send again. */
+    restoresCodeWhenNotStored?: boolean;
   };
   manual: {
     initial: M;

@@ -194,6 +194,9 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
           codeInputRef.current?.focus();
         },
         onRefused: () => codeInputRef.current?.focus(),
+        onNoDocument: () => {
+          if (latest.current.kind.typed.restoresCodeWhenNotStored) setCode((shown) => (shown === '' ? typed : shown));
+        },
         onSettled: () => {
           if (!isBusy) return;
           isBusy = false;

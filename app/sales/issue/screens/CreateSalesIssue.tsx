@@ -3,10 +3,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { isOk, messageOf } from '../../../core/api/reply';
 import type { EditorParams, StackScreenProps } from '../../../core/navigation/types';
 import { haptic } from '../../../core/platform/haptics';
-import { showToast } from '../../../core/platform/toast';
 import { useInternet } from '../../../core/providers/NetProvider';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
@@ -37,9 +35,7 @@ const salesIssueRequests: HeaderRequestKind<SaleHeaderStoreForm, SaleHeaderUpdat
   update: updateSaleAsync,
   documentId: (state: RootState) => state.sale.sale_id,
   // A refusal is never silent: the server's message here, the slice's fixed text when it has none.
-  onStoreReply: (reply) => {
-    if (!isOk(reply)) showToast(messageOf(reply));
-  },
+  refusal: 'message',
 };
 
 function SalesIssueEditor({ params }: { params: EditorParams }) {
