@@ -17,7 +17,7 @@ function renderForm(companyCode: string | null = 'TAVO', options: Partial<Parame
 
 type Dev = ReturnType<typeof renderForm>['dev'];
 const stores = (dev: Dev) => dev.requests().filter((req) => req.path === 'customer' && req.method === 'POST');
-const routeNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
 async function pick(field: 'country' | 'state' | 'city', name: string) {
