@@ -15,13 +15,12 @@ const TABLE_WIDTH = COLUMN_WIDTH * COLUMNS.length;
 
 type Props = { rows: StockRow[]; totals: Record<SummedField, string> };
 
+// One text per cell, bordered itself: a wrapping view per cell doubled the work of every row drawn.
 function Cell({ text, isBold = false, testID }: { text: string; isBold?: boolean; testID?: string }) {
   return (
-    <View style={styles.cell}>
-      <Text style={[styles.cellText, isBold && styles.bold]} numberOfLines={2} testID={testID}>
-        {text}
-      </Text>
-    </View>
+    <Text style={isBold ? styles.boldCell : styles.cell} numberOfLines={2} testID={testID}>
+      {text}
+    </Text>
   );
 }
 
@@ -81,8 +80,8 @@ export function StockTable({ rows, totals }: Props) {
           stickyHeaderIndices={[0]}
           ListFooterComponent={<TotalsRow totals={totals} />}
           initialNumToRender={20}
-          maxToRenderPerBatch={20}
-          windowSize={7}
+          maxToRenderPerBatch={10}
+          windowSize={5}
           keyboardShouldPersistTaps="handled"
           testID="stock-table-rows"
         />
@@ -91,19 +90,23 @@ export function StockTable({ rows, totals }: Props) {
   );
 }
 
+const cell = {
+  width: COLUMN_WIDTH,
+  height: ROW_HEIGHT,
+  paddingHorizontal: Scale(6),
+  paddingVertical: Scale(4),
+  borderRightWidth: StyleSheet.hairlineWidth,
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderColor: Colors.borderColor,
+  fontSize: Scale(12),
+  lineHeight: Scale(17),
+  color: Colors.black,
+} as const;
+
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   row: { flexDirection: 'row', height: ROW_HEIGHT, backgroundColor: Colors.white },
   shaded: { backgroundColor: Colors.appComponentBackgroundColor },
-  cell: {
-    width: COLUMN_WIDTH,
-    height: ROW_HEIGHT,
-    justifyContent: 'center',
-    paddingHorizontal: Scale(6),
-    borderRightWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.borderColor,
-  },
-  cellText: { fontFamily: FontFamily.medium, fontSize: Scale(12), color: Colors.black },
-  bold: { fontFamily: FontFamily.bold },
+  cell: { ...cell, fontFamily: FontFamily.medium },
+  boldCell: { ...cell, fontFamily: FontFamily.bold },
 });
