@@ -58,7 +58,7 @@ type FieldOf<S> = keyof S & string;
 type FieldWhere<S, V> = { [K in FieldOf<S>]-?: S[K] extends V ? K : never }[FieldOf<S>];
 
 // The thunk's own typing does not matter here: only its three cases and its page argument are used.
-type PageThunk = AsyncThunk<unknown, number, any>;
+type PageThunk = AsyncThunk<any, number, any>;
 
 export type PagedListCases<S extends PagedListCore, Row> = {
   thunk: PageThunk;
