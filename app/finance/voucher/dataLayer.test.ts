@@ -26,7 +26,6 @@ type Kind = {
   path: string;
   slice: 'payment' | 'metal' | 'metalIssue' | 'paymentIssue';
   types: Record<string, string>;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   actions: any;
   names: string[];
   form: PaymentVoucherForm | MetalVoucherForm;
