@@ -23,6 +23,8 @@ export type PickerModalProps<T> = {
   filterData?: T[];
   onChangeText?: (text: string) => void;
   searchStyles?: SearchStyles;
+  /** The sheet's greatest height; the sheet's own default when not given. */
+  maxHeight?: number;
   testID?: string;
 };
 
@@ -37,6 +39,7 @@ export function PickerModalComponent<T>({
   filterData,
   onChangeText,
   searchStyles,
+  maxHeight,
   testID = 'picker',
 }: PickerModalProps<T>) {
   const isSearchable = onChangeText !== undefined;
@@ -52,7 +55,7 @@ export function PickerModalComponent<T>({
   );
 
   return (
-    <BottomSheet visible={visible} onClose={onClose} testID={testID}>
+    <BottomSheet visible={visible} onClose={onClose} maxHeight={maxHeight} testID={testID}>
       {isSearchable ? (
         <InputBox
           placeholder="Search"
