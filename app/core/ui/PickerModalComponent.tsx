@@ -2,12 +2,14 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../core/theme/Colors';
-import { FontFamily } from '../../core/theme/FontFamily';
-import { Scale } from '../../core/theme/Scale';
-import { FlatListView, InputBox, TextView } from '../../core/ui';
-import { IconSearch } from '../../core/ui/icons';
+import { Colors } from '../theme/Colors';
+import { FontFamily } from '../theme/FontFamily';
+import { Scale } from '../theme/Scale';
 import { BottomSheet } from './BottomSheet';
+import { FlatListView } from './FlatListView';
+import { IconSearch } from './icons';
+import { InputBox } from './InputBox';
+import { TextView } from './TextView';
 
 export type SearchStyles = { searchInputParentStyle?: StyleProp<ViewStyle>; searchInputInputStyle?: StyleProp<ViewStyle> };
 
@@ -23,7 +25,6 @@ export type PickerModalProps<T> = {
   filterData?: T[];
   onChangeText?: (text: string) => void;
   searchStyles?: SearchStyles;
-  /** The sheet's greatest height; the sheet's own default when not given. */
   maxHeight?: number;
   testID?: string;
 };
