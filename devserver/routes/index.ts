@@ -8,10 +8,17 @@ import { salesIssueRoutes, salesOf } from './salesIssue';
 import { returnsOf, salesReturnRoutes } from './salesReturn';
 import { stockRoutes } from './stock';
 import { userRoutes } from './user';
+import { voucherRoutes } from './vouchers';
 
 /** Every route module of the stand-in server, in one list. */
 export const routes: Route[] = [
-  ...userRoutes, ...salesIssueRoutes, ...salesReturnRoutes, ...orderRoutes, ...approvalIssueRoutes, ...approvalReturnRoutes,
+  ...userRoutes,
+  ...salesIssueRoutes,
+  ...salesReturnRoutes,
+  ...orderRoutes,
+  ...approvalIssueRoutes,
+  ...approvalReturnRoutes,
+  ...voucherRoutes,
   ...stockRoutes,
   ...customerRoutes,
 ];
