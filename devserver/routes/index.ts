@@ -1,8 +1,9 @@
 import type { Route } from '../router';
 import { orderRoutes } from './orders';
+import { rateCutRoutes } from './rateCut';
 import { salesIssueRoutes } from './salesIssue';
 import { salesReturnRoutes } from './salesReturn';
 import { userRoutes } from './user';
 
 /** Every route module of the stand-in server, in one list. */
-export const routes: Route[] = [...userRoutes, ...salesIssueRoutes, ...salesReturnRoutes, ...orderRoutes];
+export const routes: Route[] = [...userRoutes, ...salesIssueRoutes, ...salesReturnRoutes, ...orderRoutes, ...rateCutRoutes];
