@@ -1,5 +1,6 @@
 import { makePlaceholder } from '../core/navigation/PlaceholderScreen';
 import type { ScreenTable } from '../core/navigation/screenTypes';
+import { AddRateCut } from './rateCut/screens/AddRateCut';
 
 export const financeScreens: ScreenTable = {
   Finance: makePlaceholder('Finance'),
@@ -10,7 +11,7 @@ export const financeScreens: ScreenTable = {
   AccountLedger: makePlaceholder('AccountLedger'),
   AccountLedgerDetail: makePlaceholder('AccountLedgerDetail'),
   RateCuts: makePlaceholder('RateCuts'),
-  AddRateCut: makePlaceholder('AddRateCut'),
+  AddRateCut,
   MetalIssue: makePlaceholder('MetalIssue'),
   AddMetalIssue: makePlaceholder('AddMetalIssue'),
   PaymentIssue: makePlaceholder('PaymentIssue'),

@@ -294,3 +294,10 @@ describe('the gold-rate list', () => {
     expect(arrived.goldRateText).toBe('6.01');
   });
 });
+
+test('a gold-rate list arriving before the record leaves the row figures of an amount kind', () => {
+  const row: RateCutRow = { id: 8, ledger: { id: 105 }, rate_cut_date: '2026-01-13', rate_cut_type: 1, gross_weight: '8.333', purity: '91.60', fine_weight: '7.633', amount: '500.00' };
+  const values = withGoldRates(fillFromRow(initialValues(), row, [LEDGER]), GOLD_RATES);
+  expect(shown(values)).toMatchObject({ amountGross: '8.333', amountFine: '7.633' });
+  expect(values.amount).toBe('500.00');
+});

@@ -113,6 +113,12 @@ function withFigures(values: RateCutValues): RateCutValues {
   };
 }
 
+/** Only what the gold-rate entry reaches: the gold rate and the metal amount. */
+function withGold(values: RateCutValues): RateCutValues {
+  const metalGold = goldRateOf(values.metalRate, values.goldRate, values.vat);
+  return { ...values, metalAmount: finite(metalGold * values.metalFineWeight), goldRateText: toFixedText(goldOfKind(values), 2) };
+}
+
 // ---- the remark of a new rate cut ----
 
 const typedOrZero = (text: string) => (text === '' ? '0' : text);
@@ -190,7 +196,7 @@ export function withGoldRates(values: RateCutValues, goldRates: GoldRateOption[]
     (recordPercentage === undefined ? goldRates[0] : undefined);
   if (!entry) return values;
   if (values.goldRate && sameId(values.goldRate.id, entry.id)) return { ...values, goldRate: entry };
-  return withFigures({ ...values, goldRate: entry });
+  return withGold({ ...values, goldRate: entry });
 }
 
 const wireDateOf = (text: unknown) => {
