@@ -1,5 +1,13 @@
 export { BottomSheet } from '../../core/ui/BottomSheet';
-export { BarCodeModalComponent, ItemModalComponent, LedgerModalComponent, SizeModal, SubCategoryModalComponent } from './members';
+export {
+  BarCodeModalComponent,
+  FromLedgerModalComponent,
+  ItemModalComponent,
+  LedgerModalComponent,
+  SizeModal,
+  SubCategoryModalComponent,
+  ToLedgerModalComponent,
+} from './members';
 export { PickerModalComponent, type PickerModalProps, type SearchStyles } from '../../core/ui/PickerModalComponent';
 export { filterEntries, usePickerSearch } from '../../core/ui/usePickerSearch';
 export { nameOf, usePickerSheet } from './usePickerSheet';
