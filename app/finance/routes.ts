@@ -5,6 +5,7 @@ import { MetalReceipt } from './metal/screens/MetalReceipt';
 import { CreatePaymentReceipt } from './payment/screens/CreatePaymentReceipt';
 import { PaymentReceipt } from './payment/screens/PaymentReceipt';
 import { AddRateCut } from './rateCut/screens/AddRateCut';
+import { RateCuts } from './rateCut/screens/RateCuts';
 import { Finance } from './screens/Finance';
 
 export const financeScreens: ScreenTable = {
@@ -15,7 +16,7 @@ export const financeScreens: ScreenTable = {
   CreateMetalReceipt,
   AccountLedger: makePlaceholder('AccountLedger'),
   AccountLedgerDetail: makePlaceholder('AccountLedgerDetail'),
-  RateCuts: makePlaceholder('RateCuts'),
+  RateCuts,
   AddRateCut,
   MetalIssue: makePlaceholder('MetalIssue'),
   AddMetalIssue: makePlaceholder('AddMetalIssue'),
