@@ -4,6 +4,8 @@ import { CreateMetalReceipt } from './metal/screens/CreateMetalReceipt';
 import { MetalReceipt } from './metal/screens/MetalReceipt';
 import { CreatePaymentReceipt } from './payment/screens/CreatePaymentReceipt';
 import { PaymentReceipt } from './payment/screens/PaymentReceipt';
+import { AddRateCut } from './rateCut/screens/AddRateCut';
+import { RateCuts } from './rateCut/screens/RateCuts';
 import { Finance } from './screens/Finance';
 
 export const financeScreens: ScreenTable = {
@@ -14,8 +16,8 @@ export const financeScreens: ScreenTable = {
   CreateMetalReceipt,
   AccountLedger: makePlaceholder('AccountLedger'),
   AccountLedgerDetail: makePlaceholder('AccountLedgerDetail'),
-  RateCuts: makePlaceholder('RateCuts'),
-  AddRateCut: makePlaceholder('AddRateCut'),
+  RateCuts,
+  AddRateCut,
   MetalIssue: makePlaceholder('MetalIssue'),
   AddMetalIssue: makePlaceholder('AddMetalIssue'),
   PaymentIssue: makePlaceholder('PaymentIssue'),

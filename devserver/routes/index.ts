@@ -4,6 +4,7 @@ import { approvalIssueRoutes, approvalIssuesOf } from './approvalIssue';
 import { approvalReturnRoutes, approvalReturnsOf } from './approvalReturn';
 import { customerRoutes } from './customers';
 import { orderRoutes, ordersOf } from './orders';
+import { rateCutRoutes } from './rateCut';
 import { salesIssueRoutes, salesOf } from './salesIssue';
 import { returnsOf, salesReturnRoutes } from './salesReturn';
 import { stockRoutes } from './stock';
@@ -19,6 +20,7 @@ export const routes: Route[] = [
   ...approvalIssueRoutes,
   ...approvalReturnRoutes,
   ...voucherRoutes,
+  ...rateCutRoutes,
   ...stockRoutes,
   ...customerRoutes,
 ];
