@@ -3,7 +3,7 @@ import { companyOf, type Db } from '../db';
 import { field, ok, refuse, route, type Route } from '../router';
 import { PURITIES, WASTAGES, type PickerRow } from '../seed';
 import type { DevReply, DevRequest } from '../types';
-import { guarded } from './salesIssue';
+import { guarded } from './itemDocuments';
 
 type Place = PickerRow & { parent: number };
 

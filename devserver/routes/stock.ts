@@ -3,7 +3,8 @@ import type { Db } from '../db';
 import { field, ok, refuse, route, type Route, type RouteContext } from '../router';
 import { PURITIES, STOCK_HOLDERS, SUBCATEGORIES, SUPPLIERS, WASTAGES, type PickerRow, type StockPiece } from '../seed';
 import type { DevRequest, UploadedFile } from '../types';
-import { guarded, round, weight } from './salesIssue';
+import { guarded } from './itemDocuments';
+import { round, weight } from './saleLines';
 
 /** The report's first page holds every match of the seeded sets, the bulk one included. */
 export const STOCK_REPORT_PER_PAGE = 10_000;

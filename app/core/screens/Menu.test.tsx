@@ -108,12 +108,8 @@ describe('the screens without a tile', () => {
     expect(currentRouteName()).toBe(route);
   });
 
-  test('a user without permissions has them too, as the shortcuts open them for every user', async () => {
+  test('a user without permissions has the orders row only, as the shortcuts open the approval lists only with their view rights', async () => {
     await openMenu(undefined, 'dev');
-    expect(screen.getAllByTestId(/^menu-open-/).map((row) => row.props.testID)).toEqual([
-      'menu-open-Orders',
-      'menu-open-ApprovalIssue',
-      'menu-open-ApprovalReturn',
-    ]);
+    expect(screen.getAllByTestId(/^menu-open-/).map((row) => row.props.testID)).toEqual(['menu-open-Orders']);
   });
 });

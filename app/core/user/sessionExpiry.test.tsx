@@ -7,7 +7,7 @@ import { renderWithProviders, settle } from '../../../jest/renderWithProviders';
 import { loginFormOf, recordToasts, signIn } from '../../../jest/userFixtures';
 import { getSalesAsync, getTodaySaleAsync } from '../../sales/issue/actions';
 import { navigationRef } from '../navigation/NavigationService';
-import { rootReducer } from '../store/rootReducer';
+import { appParts } from '../composition';
 import { makeStore } from '../store/store';
 import { LOGOUT_FULFILLED } from './actionTypes';
 import { SESSION_EXPIRED_TEXT, doLoginUserAsync, getPermissionsAsync, getProfileAsync } from './actions';
@@ -26,7 +26,7 @@ async function onHome() {
 
 test('after the server forgets its sessions, the refused requests end the session once and the user is back on Login', async () => {
   const { dev, store } = await onHome();
-  const initial = rootReducer(undefined, { type: 'init' });
+  const initial = appParts().rootReducer(undefined, { type: 'init' });
   expect(await AsyncStorage.getItem('userInfo')).not.toBeNull();
 
   dev.reset();
