@@ -1,4 +1,4 @@
-export { BottomSheet } from './BottomSheet';
+export { BottomSheet } from '../../core/ui/BottomSheet';
 export {
   BarCodeModalComponent,
   CityModalComponent,
@@ -8,6 +8,6 @@ export {
   StateModalComponent,
   SubCategoryModalComponent,
 } from './members';
-export { PickerModalComponent, type PickerModalProps, type SearchStyles } from './PickerModalComponent';
-export { filterEntries, usePickerSearch } from './usePickerSearch';
+export { PickerModalComponent, type PickerModalProps, type SearchStyles } from '../../core/ui/PickerModalComponent';
+export { filterEntries, usePickerSearch } from '../../core/ui/usePickerSearch';
 export { nameOf, usePickerSheet } from './usePickerSheet';
