@@ -2,13 +2,11 @@
 // details, and a rate per wastage and purity.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { companyCode } from '../../../config';
 import { isOk } from '../../../core/api/reply';
 import { showToast } from '../../../core/platform/toast';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import { CommonStyle } from '../../../core/theme/CommonStyle';
 import { FontFamily } from '../../../core/theme/FontFamily';
 import { Scale } from '../../../core/theme/Scale';
@@ -27,7 +25,7 @@ const NOTHING: PickerOption[] = [];
 
 export function AddNewCustomer() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const customer = useAppSelector((state) => state.customer);
   const vendor = useAppSelector((state) => state.user.vendor);
   const [texts, setTexts] = useState(EMPTY_TEXTS);

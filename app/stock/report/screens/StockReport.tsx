@@ -4,11 +4,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useStore } from 'react-redux';
-
 import { useInternet } from '../../../core/providers/NetProvider';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import { Colors } from '../../../core/theme/Colors';
 import { CommonStyle } from '../../../core/theme/CommonStyle';
 import { FontFamily } from '../../../core/theme/FontFamily';
@@ -61,7 +58,7 @@ export function StockReport() {
   const [search, setSearch] = useState('');
 
   // The focus request reads the connection and the filters current at that focus.
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const connected = useRef(isConnected);
   useEffect(() => {
     connected.current = isConnected;
