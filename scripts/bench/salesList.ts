@@ -1,10 +1,10 @@
 // Pages the web build's sales-issue list through 2,000 seeded issues, as a user scrolling to the end.
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { BULK_SALES_COUNT, BULK_SALES_SCENARIO, SALES_PER_PAGE } from '../../devserver/routes/salesIssue';
+import { loggedInPage, scriptMs } from './session';
 import type { BenchContext, BenchFigure, BenchModule } from './types';
 
-const LOGIN = { code: 'TAVO', login_key: '9876543210', password: 'secret123' };
 const ROW_SELECTOR = '[data-testid="screen-Inbox"] [data-testid^="sales-row-"]';
 const LIST_SELECTOR = '[data-testid="screen-Inbox"] [data-testid="sales-list"]';
 const PAGE_WAIT_MS = 15_000;
@@ -13,21 +13,6 @@ function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-async function logIn(origin: string): Promise<{ access_token: string; user: unknown; vendor: unknown }> {
-  const form = new FormData();
-  for (const [key, value] of Object.entries(LOGIN)) form.append(key, value);
-  const reply = await fetch(`${origin}/api/stock/login`, { method: 'POST', headers: { Accept: 'application/json' }, body: form });
-  const body = (await reply.json()) as { access_token?: string; user?: unknown; vendor?: unknown };
-  if (!body.access_token) throw new Error(`the stand-in server refused the login (${reply.status})`);
-  return { access_token: body.access_token, user: body.user ?? {}, vendor: body.vendor ?? {} };
-}
-
-/** Cumulative script time of the page, in ms. */
-async function scriptMs(session: CDPSession): Promise<number> {
-  const { metrics } = (await session.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
-  return (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0) * 1000;
 }
 
 /** The rows drawn now: cards only, not their buttons. */
@@ -43,14 +28,8 @@ export const salesListBench: BenchModule = {
   title: 'Sales-issue list: 2,000 issues paged through in the browser',
   async run(ctx) {
     await ctx.reset(BULK_SALES_SCENARIO);
-    const login = await logIn(ctx.origin);
-    const page = await ctx.browser.newPage();
+    const page = await loggedInPage(ctx);
     try {
-      await page.addInitScript(({ token, user, vendor }) => {
-        window.localStorage.setItem('accessToken', token);
-        window.localStorage.setItem('userInfo', JSON.stringify(user));
-        window.localStorage.setItem('vendorInfo', JSON.stringify(vendor));
-      }, { token: login.access_token, user: login.user, vendor: login.vendor });
       await page.goto(`${ctx.origin}/`);
       await page.getByTestId('tab-Inbox').click({ timeout: 30_000 });
       await page.locator(ROW_SELECTOR).first().waitFor({ timeout: PAGE_WAIT_MS });
