@@ -30,6 +30,27 @@ export type RowAction<Row> = {
   onPress(row: Row): void;
 };
 
+/** The figures an invoiced document's row carries. */
+export type InvoicedRow = { invoice_no?: unknown; issue_date?: unknown; quantity?: unknown; gross_weight?: unknown; net_weight?: unknown; fine_weight?: unknown; amount?: unknown };
+
+/** The two lines of an invoiced document's card: number, date, quantity and weights, then fine weight and amount. */
+export function invoiceCardLines<Row extends InvoicedRow>(): readonly [readonly CardCell<Row>[], readonly CardCell<Row>[]] {
+  return [
+    [
+      { label: 'Invoice No.', value: (row) => row.invoice_no },
+      { label: 'Date', value: (row) => row.issue_date },
+      { label: 'Qty', value: (row) => row.quantity, isCentred: true },
+      { label: 'Gw Wt', value: (row) => row.gross_weight, isCentred: true },
+    ],
+    [
+      null,
+      { label: 'Nw Wt', value: (row) => row.net_weight },
+      { label: 'Total Fine Wt', value: (row) => row.fine_weight, isCentred: true },
+      { label: 'Total Amt', value: (row) => row.amount, isCentred: true },
+    ],
+  ];
+}
+
 /** Everything in which one kind's list differs from another's. */
 export type DocumentListConfig<Row extends Record<string, unknown>, D extends InvoiceKind = InvoiceKind> = {
   title: string;
