@@ -12,7 +12,7 @@ import saleReturn from './sales/return/slice';
 import sale from './sales/issue/slice';
 import customer from './stock/customer/slice';
 import stockReport from './stock/report/slice';
-import { LOGOUT_FULFILLED } from './core/user/actionTypes';
+import { endsSession } from './core/user/actionTypes';
 import { loaderSlice, networkSlice, userSlice } from './core/store/slices';
 
 // Key order is part of the state's shape.
@@ -36,7 +36,7 @@ const appReducer = combineReducers({
 
 export type RootState = ReturnType<typeof appReducer>;
 
-/** Logout drops every slice back to its initial state before the slices see the action. */
+/** Logout and an expired session drop every slice back to its initial state before the slices see the action. */
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
-  return appReducer(action.type === LOGOUT_FULFILLED ? undefined : state, action);
+  return appReducer(endsSession(action.type) ? undefined : state, action);
 }

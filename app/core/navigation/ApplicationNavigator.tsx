@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { keepStackInSession, linking } from './linking';
 import { LoaderOverlay } from './LoaderOverlay';
 import { navigationRef } from './NavigationService';
 import { appParts } from '../composition';
@@ -20,7 +21,7 @@ export function ApplicationNavigator({ onReady }: Props) {
   return (
     <SafeAreaProvider>
         <View style={styles.fill}>
-          <NavigationContainer ref={navigationRef} theme={DefaultTheme} onReady={onReady}>
+          <NavigationContainer ref={navigationRef} theme={DefaultTheme} onReady={onReady} linking={linking} onStateChange={keepStackInSession}>
             <Stack.Navigator
               initialRouteName="Login"
               screenOptions={{ headerShown: false, orientation: 'portrait', gestureEnabled: true, gestureDirection: 'horizontal' }}

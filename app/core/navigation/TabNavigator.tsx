@@ -1,9 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appParts } from '../composition';
+import { OfflineBarSlot } from '../providers/NetProvider';
 import { HomeScreen, coreScreens } from '../routes';
 import { Assets } from '../theme/Assets';
 import { Colors } from '../theme/Colors';
@@ -38,6 +39,16 @@ const HomeIcon = tabIcon(IconActiveHome, IconInActiveHome);
 const InboxIcon = tabIcon(IconActiveOrders, IconInActiveOrders);
 const ProfileIcon = tabIcon(IconActiveProfile, IconInActiveProfile);
 
+/** The tabs, with the "No Internet" bar above them while offline, so it covers neither tabs nor screen. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <>
+      <OfflineBarSlot />
+      <BottomTabBar {...props} />
+    </>
+  );
+}
+
 export function TabNavigator() {
   const insets = useSafeAreaInsets();
   const iconSpace = Platform.OS === 'ios' ? Scale(25) : Math.max(insets.top - 22, 0);
@@ -45,12 +56,14 @@ export function TabNavigator() {
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
       <Tab.Navigator
         initialRouteName="Community"
+        tabBar={TabBar}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,
           tabBarActiveTintColor: Colors.black,
           tabBarInactiveTintColor: Colors.tabBarInActiveColor,
           tabBarStyle: [styles.tabBar, { paddingTop: iconSpace }],
+          tabBarItemStyle: styles.tabItem,
         }}
       >
         <Tab.Screen name="Community" component={HomeScreen} options={{ tabBarIcon: HomeIcon, tabBarButtonTestID: 'tab-Community' }} />
@@ -71,13 +84,9 @@ export function TabNavigator() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  tabBar: {
-    height: Scale(74),
-    backgroundColor: Colors.white,
-    justifyContent: 'center',
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
+  // The bar's row stretches over the whole width, so the three tabs share it evenly.
+  tabBar: { height: Scale(74), backgroundColor: Colors.white, overflow: 'hidden' },
+  tabItem: { flex: 1, minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   highlight: { width: Scale(48), height: Scale(48), borderRadius: Scale(48), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   highlightImage: { ...StyleSheet.absoluteFill, width: Scale(48), height: Scale(48), borderRadius: Scale(48) },
 });

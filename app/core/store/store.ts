@@ -1,8 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { setTokenSource } from '../api/client';
+import { setTokenRefusedHandler, setTokenSource } from '../api/client';
 import type { RootState } from '../../rootReducer';
 import { appParts } from '../composition';
+import { endExpiredSession } from '../user/actions';
 import { createSessionGuard } from './sessionGuard';
 
 export type { RootState } from '../../rootReducer';
@@ -15,6 +16,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
   });
   // The newest store is the one the app (or the test) talks through.
   setTokenSource(() => created.getState().user.accessToken || undefined);
+  setTokenRefusedHandler((token) => created.dispatch(endExpiredSession(token)));
   activeStore = created;
   return created;
 }
