@@ -1,13 +1,14 @@
 import type { Db } from '../db';
 import type { Route } from '../router';
 import { approvalIssueRoutes, approvalIssuesOf } from './approvalIssue';
+import { approvalReturnRoutes, approvalReturnsOf } from './approvalReturn';
 import { orderRoutes, ordersOf } from './orders';
 import { salesIssueRoutes, salesOf } from './salesIssue';
 import { returnsOf, salesReturnRoutes } from './salesReturn';
 import { userRoutes } from './user';
 
 /** Every route module of the stand-in server, in one list. */
-export const routes: Route[] = [...userRoutes, ...salesIssueRoutes, ...salesReturnRoutes, ...orderRoutes, ...approvalIssueRoutes];
+export const routes: Route[] = [...userRoutes, ...salesIssueRoutes, ...salesReturnRoutes, ...orderRoutes, ...approvalIssueRoutes, ...approvalReturnRoutes];
 
 /** Seeds every module's documents; a module that takes pieces from the stock comes after those it takes them from. */
 export function seedAll(db: Db): void {
@@ -15,4 +16,5 @@ export function seedAll(db: Db): void {
   returnsOf(db);
   ordersOf(db);
   approvalIssuesOf(db);
+  approvalReturnsOf(db);
 }
