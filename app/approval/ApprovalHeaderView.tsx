@@ -6,7 +6,7 @@ import type { OrderRef, PickerOption } from '../sales/document/types';
 import { HeaderSection, HuidRow, type DateSettings, type DocumentHeader } from '../sales/editor';
 
 /** Any date, shown as "DD/MM/YYYY", fixed once the document is stored. */
-export const APPROVAL_DATE_SETTINGS: DateSettings = { format: 'DD/MM/YYYY', minimumDate: 'none', isLockedWhenEditing: true };
+export const APPROVAL_DATE_SETTINGS: DateSettings = { format: 'DD/MM/YYYY', minimumDate: 'none', lock: 'whenEditing' };
 export const APPROVAL_BASIS_LABELS = { net_weight: 'Net Weight', gross_weight: 'Gross Weight' } as const;
 
 type Props = {
@@ -20,9 +20,21 @@ type Props = {
   isCustomerLocked?: boolean;
   onPickCustomer?: (customer: PickerOption) => void;
   afterCustomer?: ReactNode;
+  dateSettings?: DateSettings;
 };
 
-export function ApprovalHeaderView({ form, title, isEditing, isLoading, customers, orders, isCustomerLocked, onPickCustomer, afterCustomer }: Props) {
+export function ApprovalHeaderView({
+  form,
+  title,
+  isEditing,
+  isLoading,
+  customers,
+  orders,
+  isCustomerLocked,
+  onPickCustomer,
+  afterCustomer,
+  dateSettings = APPROVAL_DATE_SETTINGS,
+}: Props) {
   const { header, setHeader } = form;
   return (
     <HeaderSection
@@ -41,7 +53,7 @@ export function ApprovalHeaderView({ form, title, isEditing, isLoading, customer
       orderRow={orders ? { orders, order: header.order, onPick: (order) => setHeader({ order }) } : undefined}
       date={header.issueDate}
       onPickDate={(issueDate) => setHeader({ issueDate })}
-      dateSettings={APPROVAL_DATE_SETTINGS}
+      dateSettings={dateSettings}
       basisLabels={APPROVAL_BASIS_LABELS}
       fineWeight={header.fineWeight}
       onPickFineWeight={(fineWeight) => setHeader({ fineWeight })}

@@ -17,7 +17,7 @@ export type DocumentListView<Row> = {
 };
 
 /** One cell of a card line: a small grey label over the row's value; null leaves the cell empty. */
-export type CardCell<Row> = { label: string; value: (row: Row) => unknown; isCentred?: boolean } | null;
+export type CardCell<Row> = { label: string; value: (row: Row, position: number) => unknown; isCentred?: boolean } | null;
 
 export type EditorRoute = Extract<RouteName, 'CreateSalesIssue' | 'CreateSalesReturn' | 'CreateOrder' | 'CreateApprovalIssue' | 'CreateApprovalReturn'>;
 
@@ -26,7 +26,7 @@ export type RowAction<Row> = {
   label: string;
   /** Ends the button's testID: "<prefix>-row-<id>-<key>". */
   key: string;
-  isShown(row: Row, user: UserState): boolean;
+  isShown(row: Row, user: UserState, isLocked: boolean): boolean;
   onPress(row: Row): void;
 };
 
