@@ -12,6 +12,8 @@ import type { CardCell, DocumentListConfig, RowAction } from './types';
 
 type Props<Row extends Record<string, unknown>, D extends InvoiceKind> = {
   row: Row;
+  /** The row's place in the list as shown, from 1. */
+  position: number;
   config: DocumentListConfig<Row, D>;
   canEdit: boolean;
   canDelete: boolean;
@@ -22,19 +24,20 @@ type Props<Row extends Record<string, unknown>, D extends InvoiceKind> = {
   onPressDelete: (row: Row) => void;
 };
 
-function Cell<Row>({ cell, row }: { cell: CardCell<Row>; row: Row }) {
+function Cell<Row>({ cell, row, position }: { cell: CardCell<Row>; row: Row; position: number }) {
   if (!cell) return <View style={styles.cell} />;
   const align = cell.isCentred ? 'center' : 'left';
   return (
     <View style={styles.cell}>
       <TextView text={cell.label} color={Colors.greyColor} fontSize={Scale(12)} textAlign={align} numberOfLines={1} />
-      <TextView text={shownValue(cell.value(row))} fontFamily={FontFamily.medium} fontSize={Scale(14)} textAlign={align} numberOfLines={1} />
+      <TextView text={shownValue(cell.value(row, position))} fontFamily={FontFamily.medium} fontSize={Scale(14)} textAlign={align} numberOfLines={1} />
     </View>
   );
 }
 
 function DocumentCardView<Row extends Record<string, unknown>, D extends InvoiceKind>({
   row,
+  position,
   config,
   canEdit,
   canDelete,
@@ -72,7 +75,7 @@ function DocumentCardView<Row extends Record<string, unknown>, D extends Invoice
       {config.lines.map((line, index) => (
         <View key={index} style={styles.line}>
           {line.map((cell, column) => (
-            <Cell key={column} cell={cell} row={row} />
+            <Cell key={column} cell={cell} row={row} position={position} />
           ))}
         </View>
       ))}

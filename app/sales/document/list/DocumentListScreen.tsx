@@ -40,13 +40,14 @@ export function DocumentListScreen<Row extends Record<string, unknown>, D extend
   const user = useAppSelector((state) => state.user);
 
   const renderItem = useCallback<ListRenderItem<Row>>(
-    ({ item }) => (
+    ({ item, index }) => (
       <DocumentCard
         row={item}
+        position={index + 1}
         config={config}
         canEdit={canEdit}
         canDelete={canDelete}
-        actions={rowActions?.filter((action) => action.isShown(item, user))}
+        actions={rowActions?.filter((action) => action.isShown(item, user, config.isLocked?.(item) ?? false))}
         onPressDownload={onPressDownload}
         onPressEdit={onPressEdit}
         onPressDelete={onPressDelete}
