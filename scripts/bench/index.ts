@@ -1,5 +1,6 @@
+import { paymentListBench } from './paymentList';
 import { salesListBench } from './salesList';
 import type { BenchModule } from './types';
 
 /** The benchmark modules, run in this order by the bench runner. */
-export const benchModules: BenchModule[] = [salesListBench];
+export const benchModules: BenchModule[] = [salesListBench, paymentListBench];

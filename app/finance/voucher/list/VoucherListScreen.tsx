@@ -24,7 +24,7 @@ import { DocumentListStyle, InvoiceListStyle } from '../../../sales/document/lis
 import { containsIgnoringCase, equalsWhole } from '../../../sales/document/listText';
 import type { VoucherId, VoucherRow } from '../types';
 import type { VoucherListConfig } from './types';
-import { VoucherCard } from './VoucherCard';
+import { VOUCHER_ROW_LENGTH, VoucherCard } from './VoucherCard';
 
 const SKELETONS = Array.from({ length: SKELETON_CARDS }, (_, index) => index);
 
@@ -35,6 +35,7 @@ export function editRefusal(reply: ReplyBody): string | undefined {
 }
 
 const keyOf = (row: VoucherRow, index: number) => (row.id === undefined ? `index-${index}` : String(row.id));
+const rowLayout = (_rows: ArrayLike<VoucherRow> | null | undefined, index: number) => ({ length: VOUCHER_ROW_LENGTH, offset: VOUCHER_ROW_LENGTH * index, index });
 
 /** The list screen of one voucher kind, drawn from its configuration. */
 export function VoucherListScreen<Row extends VoucherRow>({ config }: { config: VoucherListConfig<Row> }) {
@@ -113,6 +114,7 @@ export function VoucherListScreen<Row extends VoucherRow>({ config }: { config: 
             data={list.rows}
             renderItem={renderItem}
             keyExtractor={keyOf}
+            getItemLayout={rowLayout}
             refreshing={list.isRefreshing}
             onRefresh={list.onRefresh}
             onEndReached={list.onEndReached}

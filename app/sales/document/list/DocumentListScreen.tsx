@@ -14,13 +14,14 @@ import { InputBox } from '../../../core/ui/InputBox';
 import { TextView } from '../../../core/ui/TextView';
 import type { InvoiceKind } from '../types';
 import { DeleteDialog } from './DeleteDialog';
-import { DocumentCard } from './DocumentCard';
+import { DOCUMENT_ROW_LENGTH, DocumentCard } from './DocumentCard';
 import { DownloadSheet } from './DownloadSheet';
 import { SKELETON_CARDS, SkeletonCard } from './SkeletonCard';
 import type { DocumentListConfig } from './types';
 import { useDocumentList } from './useDocumentList';
 
 const SKELETONS = Array.from({ length: SKELETON_CARDS }, (_, index) => index);
+const rowLayout = (_rows: unknown, index: number) => ({ length: DOCUMENT_ROW_LENGTH, offset: DOCUMENT_ROW_LENGTH * index, index });
 
 /** The list screen of one item-document kind, drawn from its configuration. */
 export function DocumentListScreen<Row extends Record<string, unknown>, D extends InvoiceKind>({ config }: { config: DocumentListConfig<Row, D> }) {
@@ -87,6 +88,7 @@ export function DocumentListScreen<Row extends Record<string, unknown>, D extend
             data={list.rows}
             renderItem={renderItem}
             keyExtractor={keyOf}
+            getItemLayout={rowLayout}
             refreshing={list.isRefreshing}
             onRefresh={list.onRefresh}
             onEndReached={list.onEndReached}
