@@ -1,26 +1,19 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors } from '../../../core/theme/Colors';
 import { FontFamily } from '../../../core/theme/FontFamily';
 import { Scale } from '../../../core/theme/Scale';
-import { FlatListView } from '../../../core/ui/FlatListView';
-import { GradientButton } from '../../../core/ui/GradientButton';
 import { Header } from '../../../core/ui/Header';
-import { IconAdd, IconSearch } from '../../../core/ui/icons';
-import { InputBox } from '../../../core/ui/InputBox';
 import { TextView } from '../../../core/ui/TextView';
 import type { InvoiceKind } from '../types';
-import { DeleteDialog } from './DeleteDialog';
 import { DOCUMENT_ROW_LENGTH, DocumentCard } from './DocumentCard';
 import { DownloadSheet } from './DownloadSheet';
-import { SKELETON_CARDS, SkeletonCard } from './SkeletonCard';
+import { ListFrame, listFrameStyles } from './ListFrame';
 import type { DocumentListConfig } from './types';
 import { useDocumentList } from './useDocumentList';
 
-const SKELETONS = Array.from({ length: SKELETON_CARDS }, (_, index) => index);
 const rowLayout = (_rows: unknown, index: number) => ({ length: DOCUMENT_ROW_LENGTH, offset: DOCUMENT_ROW_LENGTH * index, index });
 
 /** The list screen of one item-document kind, drawn from its configuration. */
@@ -61,60 +54,23 @@ export function DocumentListScreen<Row extends Record<string, unknown>, D extend
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID={`screen-${route.name}`}>
-      <View style={styles.body}>
-        <Header title={config.title} />
-        <InputBox
-          parentStyle={style.searchInputParentStyle}
-          inputStyle={style.searchInputInputStyle}
-          leftView={
-            <View style={styles.searchIcon}>
-              <IconSearch color={Colors.greyColor} />
-            </View>
-          }
-          placeholder="Search"
-          value={list.searchText}
-          onChangeText={list.onChangeSearch}
-          testID={`${prefix}-search`}
-        />
-        {list.isGettingSales ? (
-          <View style={styles.fill}>
-            {SKELETONS.map((index) => (
-              <SkeletonCard key={index} style={style} testID={`${prefix}-skeleton`} />
-            ))}
-          </View>
-        ) : (
-          <FlatListView
-            data={list.rows}
-            renderItem={renderItem}
-            keyExtractor={keyOf}
-            getItemLayout={rowLayout}
-            refreshing={list.isRefreshing}
-            onRefresh={list.onRefresh}
-            onEndReached={list.onEndReached}
-            mainStyle={[styles.fill, style.mb60]}
-            testID={`${prefix}-list`}
-          />
-        )}
-      </View>
-      <GradientButton
-        buttonTitle={config.add.title}
-        leftView={<IconAdd color={Colors.white} />}
-        style={style.salesIssueButton}
-        textStyle={styles.addText}
-        onPress={list.onPressAdd}
-        testID={`${prefix}-add`}
-      />
-      <DeleteDialog
-        visible={list.isDeleteOpen}
-        title={config.deleteDialog.title}
-        message={config.deleteDialog.message}
-        isBusy={list.isDeleteSale}
-        style={style}
-        testID={`${prefix}-delete-dialog`}
-        onCancel={list.onCloseDelete}
-        onConfirm={list.onConfirmDelete}
-      />
+    <ListFrame
+      title={config.title}
+      testIdPrefix={prefix}
+      style={style}
+      search={{ text: list.searchText, onChange: list.onChangeSearch }}
+      isShowingSkeleton={list.isGettingSales}
+      list={{ data: list.rows, renderItem, keyExtractor: keyOf, getItemLayout: rowLayout, refreshing: list.isRefreshing, onRefresh: list.onRefresh, onEndReached: list.onEndReached }}
+      add={{ title: config.add.title, onPress: list.onPressAdd }}
+      deleteDialog={{
+        title: config.deleteDialog.title,
+        message: config.deleteDialog.message,
+        isOpen: list.isDeleteOpen,
+        isBusy: list.isDeleteSale,
+        onCancel: list.onCloseDelete,
+        onConfirm: list.onConfirmDelete,
+      }}
+    >
       {config.downloads.length > 0 ? (
         <DownloadSheet
           visible={list.isDownloadOpen}
@@ -125,15 +81,8 @@ export function DocumentListScreen<Row extends Record<string, unknown>, D extend
           onChoose={list.onChooseDownload}
         />
       ) : null}
-    </SafeAreaView>
+    </ListFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
-  body: { flex: 1, paddingHorizontal: Scale(16), paddingTop: Scale(10) },
-  fill: { flex: 1 },
-  noAccess: { marginTop: Scale(60) },
-  addText: { marginLeft: Scale(6) },
-  searchIcon: { marginRight: Scale(8) },
-});
+const styles = listFrameStyles;
