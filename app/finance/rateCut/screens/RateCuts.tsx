@@ -19,7 +19,7 @@ import { DeleteDialog } from '../../../sales/document/list/DeleteDialog';
 import { DocumentListStyle } from '../../../sales/document/listStyles';
 import { containsAsTyped, containsIgnoringCase, equalsWhole } from '../../../sales/document/listText';
 import { deleteRateCutAsync, downloadRateCutAsync, getCreateRateCutAsync, getRateCutsAsync } from '../actions';
-import { nextPageOf } from '../api';
+import { nextPageOf } from '../nextPage';
 import { updateRateCutInfo } from '../slice';
 import type { RateCutRow } from '../types';
 import { RateCutCard } from './RateCutCard';
