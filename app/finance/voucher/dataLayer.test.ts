@@ -130,11 +130,12 @@ describe.each(KINDS)('the %s', (name, kind) => {
       return state[kind.slice === 'payment' || kind.slice === 'metal' ? 'dataOfPayments' : `${kind.slice}Data`];
     };
     const held = rowsOf().length;
+    const newest = Math.max(...rowsOf().map((row) => row.id));
     await store.dispatch(kind.actions.store(kind.form));
     await store.dispatch(kind.actions.getList(1));
     const rows = rowsOf();
     expect(rows).toHaveLength(10);
-    expect(rows[0].id).toBeGreaterThan(5000);
+    expect(rows[0].id).toBeGreaterThan(newest);
     expect(new Set(rows.map((row) => row.id)).size).toBe(rows.length);
     expect(held).toBeGreaterThan(10);
   });
