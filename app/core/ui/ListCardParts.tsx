@@ -11,7 +11,22 @@ import { Scale } from '../theme/Scale';
 type Sizes = 'small' | 'regular';
 
 /** A small grey label over a value, in one column of a card line. */
-export function CardCell({ label, value, size = 'regular', isCentred = false, testID }: { label: string; value: string; size?: Sizes; isCentred?: boolean; testID?: string }) {
+export function CardCell({
+  label,
+  value,
+  size = 'regular',
+  isCentred = false,
+  lines = 1,
+  testID,
+}: {
+  label: string;
+  value: string;
+  size?: Sizes;
+  isCentred?: boolean;
+  /** The value's lines at most. */
+  lines?: number;
+  testID?: string;
+}) {
   const labelStyle = size === 'small' ? cardText.smallLabel : cardText.label;
   const valueStyle = size === 'small' ? cardText.smallValue : cardText.value;
   return (
@@ -19,7 +34,7 @@ export function CardCell({ label, value, size = 'regular', isCentred = false, te
       <Text style={isCentred ? [labelStyle, cardText.centred] : labelStyle} numberOfLines={1}>
         {label}
       </Text>
-      <Text style={isCentred ? [valueStyle, cardText.centred] : valueStyle} numberOfLines={1} testID={testID}>
+      <Text style={isCentred ? [valueStyle, cardText.centred] : valueStyle} numberOfLines={lines} testID={testID}>
         {value}
       </Text>
     </View>

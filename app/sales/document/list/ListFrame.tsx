@@ -24,7 +24,7 @@ type Props<Row> = {
   style: ListStyle;
   search: { text: string; onChange: (text: string) => void };
   isShowingSkeleton: boolean;
-  list: Pick<FlatListViewProps<Row>, 'data' | 'renderItem' | 'keyExtractor' | 'getItemLayout' | 'refreshing' | 'onRefresh' | 'onEndReached'>;
+  list: Pick<FlatListViewProps<Row>, 'data' | 'renderItem' | 'keyExtractor' | 'getItemLayout' | 'refreshing' | 'onRefresh' | 'onEndReached' | 'isNoData'>;
   add: { title: string; onPress: () => void };
   deleteDialog: { title: string; message: string; isOpen: boolean; isBusy: boolean; onCancel: () => void; onConfirm: () => void };
   /** Drawn over the rest, e.g. a download sheet. */
