@@ -57,3 +57,6 @@ jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(() => Promise.resolve(true)),
   shareAsync: jest.fn(() => Promise.resolve()),
 }));
+
+// The subsystems joined to the shell, as the app's entry does.
+require('../app/composition');

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { salesScreens } from '../../sales/routes';
+import { appParts } from '../composition';
 import { OfflineBarSlot } from '../providers/NetProvider';
 import { HomeScreen, coreScreens } from '../routes';
 import { Assets } from '../theme/Assets';
@@ -39,8 +39,6 @@ const HomeIcon = tabIcon(IconActiveHome, IconInActiveHome);
 const InboxIcon = tabIcon(IconActiveOrders, IconInActiveOrders);
 const ProfileIcon = tabIcon(IconActiveProfile, IconInActiveProfile);
 
-const Placeholder = () => null;
-
 /** The tabs, with the "No Internet" bar above them while offline, so it covers neither tabs nor screen. */
 function TabBar(props: BottomTabBarProps) {
   return (
@@ -71,12 +69,12 @@ export function TabNavigator() {
         <Tab.Screen name="Community" component={HomeScreen} options={{ tabBarIcon: HomeIcon, tabBarButtonTestID: 'tab-Community' }} />
         <Tab.Screen
           name="Inbox"
-          component={salesScreens.SalesIssue ?? Placeholder}
+          component={appParts().inboxScreen}
           options={{ tabBarIcon: InboxIcon, tabBarButtonTestID: 'tab-Inbox' }}
         />
         <Tab.Screen
           name="Profile"
-          component={coreScreens.Menu ?? Placeholder}
+          component={coreScreens.Menu!}
           options={{ tabBarIcon: ProfileIcon, tabBarButtonTestID: 'tab-Profile' }}
         />
       </Tab.Navigator>

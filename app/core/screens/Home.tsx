@@ -2,8 +2,9 @@ import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
-import { getTodaySaleAsync } from '../../sales/issue/actions';
+import { appParts } from '../composition';
 import { navigate } from '../navigation/NavigationService';
 import type { RouteName, TabProps } from '../navigation/types';
 import { haptic } from '../platform/haptics';
@@ -127,7 +128,7 @@ export function Home({ navigation }: TabProps<'Community'>) {
   const dispatch = useAppDispatch();
   const { isConnected } = useInternet();
   const user = useAppSelector((state) => state.user);
-  const { isGettingHomeData, total_gross_weight, total_fine_weight } = useAppSelector((state) => state.sale);
+  const today = useAppSelector(appParts().today.select, shallowEqual);
   const [search, setSearch] = useState('');
 
   // Subscribed anew on every change of the connection, so a focus sees the current one; a change
@@ -138,7 +139,7 @@ export function Home({ navigation }: TabProps<'Community'>) {
         // Without a login (a screen the browser brought back after logout) there is nothing to ask.
         if (!isConnected || !getStore().getState().user.accessToken) return;
         void dispatch(getPermissionsAsync());
-        void dispatch(getTodaySaleAsync());
+        appParts().today.load(dispatch);
       }),
     [navigation, isConnected, dispatch],
   );
@@ -183,9 +184,9 @@ export function Home({ navigation }: TabProps<'Community'>) {
               <TextView text={dayjs().format('DD MMM YYYY')} testID="home-date" color={Colors.white} fontWeight="500" fontSize={Scale(14)} />
             </View>
             <View style={[styles.spread, styles.figures]}>
-              <Figure label="Gross Weight" value={figureText(total_gross_weight, isGettingHomeData)} testID="home-gross-weight" side="left" />
+              <Figure label="Gross Weight" value={figureText(today.grossWeight, today.isLoading)} testID="home-gross-weight" side="left" />
               <Image source={Assets.LINE} style={styles.rule} testID="home-figures-rule" />
-              <Figure label="Fine Weight" value={figureText(total_fine_weight, isGettingHomeData)} testID="home-fine-weight" side="right" />
+              <Figure label="Fine Weight" value={figureText(today.fineWeight, today.isLoading)} testID="home-fine-weight" side="right" />
             </View>
           </LinearGradient>
 

@@ -1,15 +1,16 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { setTokenRefusedHandler, setTokenSource } from '../api/client';
+import type { RootState } from '../../rootReducer';
+import { appParts } from '../composition';
 import { endExpiredSession } from '../user/actions';
-import { rootReducer, type RootState } from './rootReducer';
 import { createSessionGuard } from './sessionGuard';
 
-export type { RootState } from './rootReducer';
+export type { RootState } from '../../rootReducer';
 
 export function makeStore(preloadedState?: Partial<RootState>) {
   const created = configureStore({
-    reducer: rootReducer,
+    reducer: appParts().rootReducer,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(createSessionGuard()),
   });

@@ -10,8 +10,11 @@ export const DOWNLOAD_FAILED_TEXT = 'Something went wrong';
 export const STORE_ERROR_FALLBACK_TEXT = 'something went wrong';
 export const CLOSE_EDITOR_MS = 200;
 
-/** How a kind reports its header store: a fixed text when refused silently, the reply's `error`, or nothing. */
-export type StoreFeedback = 'fallbackText' | 'errorText' | 'silent';
+/**
+ * How a kind reports its header store: a fixed text when refused silently, the server's message
+ * when refused (the fixed text without one), the reply's `error`, or nothing.
+ */
+export type StoreFeedback = 'fallbackText' | 'messageOrFallback' | 'errorText' | 'silent';
 
 export function showServerMessage(reply: ReplyBody): void {
   showToast(messageOf(reply));
@@ -20,6 +23,10 @@ export function showServerMessage(reply: ReplyBody): void {
 export function reportStore(reply: ReplyBody, feedback: StoreFeedback): void {
   if (feedback === 'fallbackText') {
     if (!isOk(reply) && !messageOf(reply)) showToast(STORE_FAILED_TEXT);
+    return;
+  }
+  if (feedback === 'messageOrFallback') {
+    if (!isOk(reply)) showToast(messageOf(reply) ?? STORE_FAILED_TEXT);
     return;
   }
   if (feedback === 'errorText') {

@@ -2,9 +2,8 @@
 // reply never outlives the session that sent it.
 import { isFulfilled, type AsyncThunkAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
-import { useAppDispatch } from '../../core/store/hooks';
+import { useAppDispatch, useAppStore } from '../../core/store/hooks';
 import type { ReplyBody } from '../../core/api/types';
 import type { AppDispatch, RootState } from '../../core/store/store';
 import type { DocumentId } from '../document/types';
@@ -23,7 +22,7 @@ type Running = { settled: Promise<DocumentId | null>; abort?: () => void };
 
 export function useHeaderRequests<StoreForm, UpdateForm>(kind: HeaderRequestKind<StoreForm, UpdateForm>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const running = useRef<Running | null>(null);
   const [isSending, setSending] = useState(false);
 

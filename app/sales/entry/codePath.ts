@@ -32,10 +32,10 @@ export type CodePathResult = 'headerRefused' | 'noDocument' | 'refused' | 'noRep
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export async function checkCode<I>(kind: CheckingKind<I>, code: string, documentId: DocumentId | null, inputs: I): Promise<CheckOutcome> {
+export async function checkCode<I>(kind: CheckingKind<I>, code: string, documentId: DocumentId | null, inputs: I, path: CodePath): Promise<CheckOutcome> {
   let reply: ReplyBody;
   try {
-    reply = await kind.checkCode(code, { documentId, inputs });
+    reply = await kind.checkCode(code, { documentId, inputs, path });
   } catch (error) {
     logFailure(`${kind.name}/checkItem`, error);
     return { kind: 'noReply' };
@@ -73,7 +73,7 @@ export async function runCodePath<I>(
   };
   try {
     hooks.onCheckSent?.();
-    const outcome = await checkCode(env.kind, code, documentId, inputs);
+    const outcome = await checkCode(env.kind, code, documentId, inputs, path);
     if (outcome.kind !== 'piece') {
       if (outcome.kind === 'refused' || rules.isNoReplyRefusal) {
         showToast(isNewDocument ? rules.refusedMessage.onNewDocument : rules.refusedMessage.onDocument);

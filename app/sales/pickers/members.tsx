@@ -1,6 +1,6 @@
 // The pickers of the document screens: one sheet, configured by what a row shows and whether it searches.
-import type { SearchStyles } from './PickerModalComponent';
-import { PickerModalComponent } from './PickerModalComponent';
+import type { SearchStyles } from '../../core/ui/PickerModalComponent';
+import { PickerModalComponent } from '../../core/ui/PickerModalComponent';
 
 type Named = { name?: unknown };
 type Coded = { barcode?: unknown };

@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { useState } from 'react';
 
 import { BarCodeModalComponent, ItemModalComponent } from './members';
-import { filterEntries, usePickerSearch } from './usePickerSearch';
+import { filterEntries, usePickerSearch } from '../../core/ui/usePickerSearch';
 
 const items = [
   { id: 1, name: 'Ring', barcode: 'TV0001' },

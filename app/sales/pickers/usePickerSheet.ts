@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { usePickerSearch } from './usePickerSearch';
+import { usePickerSearch } from '../../core/ui/usePickerSearch';
 
 type Options<T> = {
   data: T[] | null | undefined;

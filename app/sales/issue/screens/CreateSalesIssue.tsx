@@ -15,14 +15,9 @@ import {
   AccountBlock,
   EditorFrame,
   HeaderFormView,
-  checkCreateSave,
-  checkEditSave,
   checkItemPath,
   headerSourceOf,
-  itemAccountFields,
   sendIfChecked,
-  storeForm,
-  updateForm,
   useDocumentHeader,
   useEditLoad,
   useEditorSession,
@@ -31,7 +26,9 @@ import {
   type HeaderContext,
   type HeaderRequestKind,
 } from '../../editor';
-import { BusyOverlay, ItemEntrySection, ItemLines, useChoice, salesIssueEntry, useItemEntry, useItemLines, type HeaderStep } from '../../entry';
+import { BusyOverlay, ItemEntrySection, ItemLines, useChoice, useItemEntry, useItemLines, type HeaderStep } from '../../entry';
+import { salesIssueEntry } from '../entry';
+import { checkCreateSave, checkEditSave, itemAccountFields, storeForm, updateForm } from '../headerForm';
 import { getManualItemsAsync, getSaleDataAsync, getSalesIssueDataAsync, storeSaleAsync, updateSaleAsync } from '../actions';
 import type { SaleHeaderStoreForm, SaleHeaderUpdateForm } from '../types';
 

@@ -2,12 +2,14 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../core/theme/Colors';
-import { FontFamily } from '../../core/theme/FontFamily';
-import { Scale } from '../../core/theme/Scale';
-import { FlatListView, InputBox, TextView } from '../../core/ui';
-import { IconSearch } from '../../core/ui/icons';
+import { Colors } from '../theme/Colors';
+import { FontFamily } from '../theme/FontFamily';
+import { Scale } from '../theme/Scale';
 import { BottomSheet } from './BottomSheet';
+import { FlatListView } from './FlatListView';
+import { IconSearch } from './icons';
+import { InputBox } from './InputBox';
+import { TextView } from './TextView';
 
 export type SearchStyles = { searchInputParentStyle?: StyleProp<ViewStyle>; searchInputInputStyle?: StyleProp<ViewStyle> };
 
@@ -23,6 +25,7 @@ export type PickerModalProps<T> = {
   filterData?: T[];
   onChangeText?: (text: string) => void;
   searchStyles?: SearchStyles;
+  maxHeight?: number;
   testID?: string;
 };
 
@@ -37,6 +40,7 @@ export function PickerModalComponent<T>({
   filterData,
   onChangeText,
   searchStyles,
+  maxHeight,
   testID = 'picker',
 }: PickerModalProps<T>) {
   const isSearchable = onChangeText !== undefined;
@@ -52,7 +56,7 @@ export function PickerModalComponent<T>({
   );
 
   return (
-    <BottomSheet visible={visible} onClose={onClose} testID={testID}>
+    <BottomSheet visible={visible} onClose={onClose} maxHeight={maxHeight} testID={testID}>
       {isSearchable ? (
         <InputBox
           placeholder="Search"

@@ -2,8 +2,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../core/theme/Colors';
-import { Scale } from '../../core/theme/Scale';
+import { Colors } from '../theme/Colors';
+import { Scale } from '../theme/Scale';
 
 type Props = {
   visible: boolean;

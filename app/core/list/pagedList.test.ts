@@ -1,0 +1,104 @@
+import { configureStore, createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+
+import { addPagedListCases, oncePerPage, pagedListStart, type PagedListCore } from './pagedList';
+
+type Row = { id?: number; name?: string };
+type State = PagedListCore & { rows: Row[]; isLoading: boolean };
+
+const page = (current_page: number, ids: number[], last_page = 3) => ({ current_page, last_page, data: ids.map((id) => ({ id, name: `r${id}` })) });
+
+/** A list whose server answers each page from `replies`, each request waiting for its release. */
+function makeList(skeleton: 'whenEmpty' | 'everyLoad' = 'whenEmpty') {
+  const replies = new Map<number, unknown>();
+  const asked: number[] = [];
+  const waiting: (() => void)[] = [];
+  const load = createAsyncThunk<unknown, number, { state: { list: State } }>(
+    'list/load',
+    (n) => {
+      asked.push(n);
+      return new Promise((resolve) => waiting.push(() => resolve(replies.get(n))));
+    },
+    oncePerPage((state: { list: State }) => state.list),
+  );
+  const slice = createSlice({
+    name: 'list',
+    initialState: { ...pagedListStart, rows: [], isLoading: false } as State,
+    reducers: {},
+    extraReducers: (builder) =>
+      addPagedListCases<State, Row>(builder, { thunk: load, rowsField: 'rows', busyField: 'isLoading', skeleton, rowId: (row) => row.id, pageOf: (reply) => reply }),
+  });
+  const store = configureStore({ reducer: { list: slice.reducer } });
+  const answer = async () => {
+    while (waiting.length) waiting.shift()?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  const ids = () => store.getState().list.rows.map((row) => row.id);
+  return { store, load, replies, asked, answer, ids };
+}
+
+test('page 1 replaces, the next page appends, and a row the server repeats shows once', async () => {
+  const list = makeList();
+  list.replies.set(1, page(1, [9, 8, 7]));
+  list.replies.set(2, page(2, [7, 6, 5]));
+  void list.store.dispatch(list.load(1));
+  await list.answer();
+  void list.store.dispatch(list.load(2));
+  await list.answer();
+  expect(list.ids()).toEqual([9, 8, 7, 6, 5]);
+  expect(list.store.getState().list).toMatchObject({ currentPage: 2, lastPage: 3, pagesLoading: [] });
+
+  list.replies.set(1, page(1, [10, 9, 8]));
+  void list.store.dispatch(list.load(1));
+  await list.answer();
+  expect(list.ids()).toEqual([10, 9, 8]);
+  expect(list.store.getState().list.currentPage).toBe(1);
+});
+
+test('a page already under way is not asked for again', async () => {
+  const list = makeList();
+  list.replies.set(1, page(1, [3, 2, 1], 1));
+  void list.store.dispatch(list.load(1));
+  void list.store.dispatch(list.load(1));
+  expect(list.asked).toEqual([1]);
+  await list.answer();
+  void list.store.dispatch(list.load(1));
+  expect(list.asked).toEqual([1, 1]);
+  await list.answer();
+});
+
+test.each([
+  ['a page that skips one', page(3, [1])],
+  ['a page without its number', { data: [{ id: 1 }] }],
+  ['an error body', { status: false, message: 'Server Error' }],
+  ['text that is not JSON', '<html>Server Error</html>'],
+  ['no reply at all', undefined],
+])('%s leaves the rows as they were', async (_case, reply) => {
+  const list = makeList();
+  list.replies.set(1, page(1, [9, 8]));
+  void list.store.dispatch(list.load(1));
+  await list.answer();
+  const before = list.store.getState().list.rows;
+  list.replies.set(2, reply);
+  void list.store.dispatch(list.load(2));
+  await list.answer();
+  expect(list.store.getState().list.rows).toBe(before);
+  expect(list.store.getState().list).toMatchObject({ currentPage: 1, isLoading: false, pagesLoading: [] });
+});
+
+test.each([
+  ['whenEmpty', [true, false]],
+  ['everyLoad', [true, true]],
+] as const)('the skeleton flag, %s: raised on the first load, then on a further page: %p', async (skeleton, raised) => {
+  const list = makeList(skeleton);
+  list.replies.set(1, page(1, [2]));
+  list.replies.set(2, page(2, [1]));
+  const seen: boolean[] = [];
+  void list.store.dispatch(list.load(1));
+  seen.push(list.store.getState().list.isLoading);
+  await list.answer();
+  void list.store.dispatch(list.load(2));
+  seen.push(list.store.getState().list.isLoading);
+  await list.answer();
+  expect(seen).toEqual(raised);
+  expect(list.store.getState().list.isLoading).toBe(false);
+});

@@ -1,0 +1,108 @@
+// The store side of every paged list (item documents, vouchers, rate cuts): where a page goes,
+// each row once, one request per page at a time, and the skeleton flag.
+import { isDraft, original, type ActionReducerMapBuilder, type AsyncThunk, type Draft } from '@reduxjs/toolkit';
+
+import { asList, asListPage, asRecord } from '../api/reply';
+import type { ListPage } from '../api/types';
+
+export type RowId = number | string;
+
+/** What a paged list keeps beside its rows: the last page placed, the server's last page, the pages under way. */
+export type PagedListCore = { currentPage: number; lastPage: number; pagesLoading: number[] };
+
+export const pagedListStart: PagedListCore = { currentPage: 0, lastPage: 1, pagesLoading: [] };
+
+export function asRowId(value: unknown): RowId | undefined {
+  return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
+}
+
+/** Rows in order, each id once; rows without an id cannot be compared and are all kept. */
+export function appendNew<Row>(held: readonly Row[], incoming: readonly Row[], rowId: (row: Row) => unknown): Row[] {
+  const seen = new Set<string>();
+  const rows: Row[] = [];
+  for (const row of [...held, ...incoming]) {
+    const id = asRowId(rowId(row));
+    if (id !== undefined) {
+      if (seen.has(String(id))) continue;
+      seen.add(String(id));
+    }
+    rows.push(row);
+  }
+  return rows;
+}
+
+export type PlacedPage<Row> = { rows: Row[]; currentPage: number; lastPage?: number; page: ListPage<Row> };
+
+/**
+ * Page 1 replaces the rows, the page after the last one placed is appended; any other page would
+ * leave a gap or repeat one, so it is not placed and the next end of the list asks again. A page
+ * that does not say which page it is cannot be placed either.
+ */
+export function placePage<Row>(held: readonly Row[], currentPage: number, value: unknown, rowId: (row: Row) => unknown): PlacedPage<Row> | undefined {
+  const page = asListPage<Row>(value);
+  const number = page?.current_page;
+  if (!page || number === undefined || !Number.isInteger(number) || number < 1) return undefined;
+  if (number !== 1 && number !== currentPage + 1) return undefined;
+  const incoming = asList<Row>(page.data).filter((row) => asRecord(row) !== undefined);
+  const rows = appendNew(number === 1 ? [] : held, incoming, rowId);
+  const lastPage = typeof page.last_page === 'number' && page.last_page >= 1 ? page.last_page : undefined;
+  return { rows, currentPage: number, lastPage, page };
+}
+
+/** The thunk option that holds back a second load of a page already under way (the list's end fires more than once). */
+export function oncePerPage<S>(select: (state: S) => Pick<PagedListCore, 'pagesLoading'>) {
+  return { condition: (page: number, { getState }: { getState: () => S }) => !select(getState()).pagesLoading.includes(page) };
+}
+
+type FieldOf<S> = keyof S & string;
+type FieldWhere<S, V> = { [K in FieldOf<S>]-?: S[K] extends V ? K : never }[FieldOf<S>];
+
+// The thunk's own typing does not matter here: only its three cases and its page argument are used.
+type PageThunk = AsyncThunk<unknown, number, any>;
+
+export type PagedListCases<S extends PagedListCore, Row> = {
+  thunk: PageThunk;
+  rowsField: FieldWhere<S, Row[]>;
+  rowId: (row: Row) => unknown;
+  /** Where the reply carries the page: the whole body for vouchers, inside `data` for documents. */
+  pageOf: (reply: unknown) => unknown;
+  /** The flag behind the skeleton; 'whenEmpty' raises it only while no rows are held. */
+  busyField?: FieldWhere<S, boolean>;
+  skeleton?: 'whenEmpty' | 'everyLoad';
+  /** Bookkeeping of a kind once its page is placed (totals, the next address). */
+  onPlaced?: (state: Draft<S>, placed: PlacedPage<Row>) => void;
+  onRejected?: (state: Draft<S>) => void;
+};
+
+/** The three cases of a kind's list thunk. */
+export function addPagedListCases<S extends PagedListCore, Row>(builder: ActionReducerMapBuilder<S>, config: PagedListCases<S, Row>): void {
+  const { thunk, rowsField, busyField, skeleton = 'whenEmpty' } = config;
+  const fields = (state: Draft<S>) => state as unknown as Record<string, unknown>;
+  const rowsOf = (state: Draft<S>): readonly Row[] => {
+    const rows = fields(state)[rowsField];
+    return asList<Row>(isDraft(rows) ? original(rows) : rows);
+  };
+  const settle = (state: Draft<S>, page: number) => {
+    if (busyField) fields(state)[busyField] = false;
+    state.pagesLoading = state.pagesLoading.filter((loading) => loading !== page);
+  };
+
+  builder
+    .addCase(thunk.pending, (state, action) => {
+      if (busyField && (skeleton === 'everyLoad' || rowsOf(state).length === 0)) fields(state)[busyField] = true;
+      state.pagesLoading.push(action.meta.arg);
+    })
+    .addCase(thunk.fulfilled, (state, action) => {
+      settle(state, action.meta.arg);
+      const placed = placePage(rowsOf(state), state.currentPage, config.pageOf(action.payload), config.rowId);
+      if (!placed) return;
+      fields(state)[rowsField] = placed.rows;
+      state.currentPage = placed.currentPage;
+      if (placed.lastPage !== undefined) state.lastPage = placed.lastPage;
+      config.onPlaced?.(state, placed);
+    })
+    .addCase(thunk.rejected, (state, action) => {
+      settle(state, action.meta.arg);
+      config.onRejected?.(state);
+    });
+}

@@ -1,0 +1,134 @@
+// The screen side of every paged list: page 1 on each focus, the next page at the end, pull to
+// refresh, the search over the rows held, and the delete dialog with its reload.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { haptic } from '../platform/haptics';
+import { useInternet } from '../providers/NetProvider';
+import type { RowId } from './pagedList';
+
+export const REFRESH_INDICATOR_MS = 2000;
+export const RELOAD_AFTER_DELETE_MS = 1000;
+
+/** A search text of blanks only searches nothing. */
+export function isSearching(text: string): boolean {
+  return text.trim() !== '';
+}
+
+export type PagedListOptions<Row> = {
+  rows: readonly Row[];
+  currentPage: number;
+  lastPage: number;
+  /** Dispatches the kind's list action for a page. */
+  load: (page: number) => void;
+  /** False: nothing loads (a user without the right to view the list). */
+  canLoad?: boolean;
+  /** Whether a row matches a search text (the text as typed, never blank). */
+  matches: (row: Row, text: string) => boolean;
+  /** Dispatches the kind's delete; the promise settles with its reply. */
+  deleteRow: (id: RowId) => Promise<unknown>;
+};
+
+export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad = true, matches, deleteRow }: PagedListOptions<Row>) {
+  const { isConnected } = useInternet();
+
+  // Read when a load runs, not when the callbacks were made.
+  const connected = useRef(isConnected);
+  useEffect(() => {
+    connected.current = isConnected;
+  }, [isConnected]);
+
+  const [isRefreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+
+  const loadRef = useRef(load);
+  useEffect(() => {
+    loadRef.current = load;
+  }, [load]);
+
+  /** Offline nothing is asked for, so no page is ever counted as loaded that was not. */
+  const loadPage = useCallback((page: number) => {
+    if (!connected.current) return;
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
+    loadRef.current(page);
+  }, []);
+
+  // Every focus starts again from page 1, so a voucher saved in a form shows first.
+  useFocusEffect(
+    useCallback(() => {
+      if (canLoad) loadPage(1);
+    }, [canLoad, loadPage]),
+  );
+
+  const [searchText, setSearchText] = useState('');
+  const searching = isSearching(searchText);
+
+  // Read when the end is reached: a list that a skeleton replaced may still report its end (the
+  // browser's list does, at the end of its scroll) with the pages it knew.
+  const paging = useRef({ currentPage, lastPage });
+  useEffect(() => {
+    paging.current = { currentPage, lastPage };
+  }, [currentPage, lastPage]);
+
+  const onEndReached = useCallback(() => {
+    // A search filters the rows held; it does not page through the server's list.
+    if (searching || !canLoad) return;
+    const held = paging.current;
+    if (held.currentPage >= 1 && held.currentPage < held.lastPage) loadPage(held.currentPage + 1);
+  }, [canLoad, loadPage, searching]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    if (canLoad) loadPage(1);
+  }, [canLoad, loadPage]);
+
+  const onChangeSearch = useCallback((text: string) => {
+    setSearchText(text);
+    setRefreshing(false);
+  }, []);
+
+  // Derived from the rows held now, so a delete or a refresh shows at once in the result.
+  const shownRows = useMemo(() => (searching ? rows.filter((row) => matches(row, searchText)) : rows), [matches, rows, searchText, searching]);
+
+  const [deleteId, setDeleteId] = useState<RowId | undefined>();
+  const [isDeleteOpen, setDeleteOpen] = useState(false);
+
+  const openDelete = useCallback((id: RowId | undefined) => {
+    setDeleteId(id);
+    setDeleteOpen(true);
+  }, []);
+
+  const onCloseDelete = useCallback(() => setDeleteOpen(false), []);
+
+  const deleteRef = useRef(deleteRow);
+  useEffect(() => {
+    deleteRef.current = deleteRow;
+  }, [deleteRow]);
+
+  const onConfirmDelete = useCallback(() => {
+    if (deleteId === undefined) return;
+    haptic('impactMedium');
+    void deleteRef.current(deleteId).then(() => {
+      setDeleteOpen(false);
+      // The reload waits for the delete's reply, so it never shows the row the server is still
+      // deleting; it goes whatever the connection, and the list action's own failure handling applies.
+      setTimeout(() => loadRef.current(1), RELOAD_AFTER_DELETE_MS);
+    });
+  }, [deleteId]);
+
+  return {
+    rows: shownRows,
+    searchText,
+    isSearching: searching,
+    onChangeSearch,
+    isRefreshing,
+    onRefresh,
+    onEndReached,
+    isDeleteOpen,
+    openDelete,
+    onCloseDelete,
+    onConfirmDelete,
+  };
+}

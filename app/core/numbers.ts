@@ -1,0 +1,58 @@
+// Figures typed into forms and figures shown on screens: one reading rule and one rounding rule.
+
+/** The longest beginning of a text (after blanks) that forms a decimal number, as typed. */
+const LEADING_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?/;
+
+/**
+ * Reads a typed number from its beginning: leading blanks are skipped, grouping commas dropped and
+ * the rest after the number ignored ("12abc" is 12, "1,50,000" is 150000). NaN when no number begins it.
+ */
+export function readNumber(text: unknown): number {
+  if (typeof text === 'number') return text;
+  if (typeof text !== 'string') return Number.NaN;
+  const match = LEADING_NUMBER.exec(withoutGrouping(text).trimStart());
+  return match ? Number(match[0]) : Number.NaN;
+}
+
+/** A number from a server field or a typed text; an empty or blank text is 0, text that is not whole a number is NaN. */
+export function readWhole(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string') return Number.NaN;
+  return value.trim() === '' ? 0 : Number(withoutGrouping(value).trim());
+}
+
+/** A text is blank when nothing but blanks is left of it. */
+export function isBlank(text: string | undefined | null): boolean {
+  return text === undefined || text === null || text.trim() === '';
+}
+
+/** Drops the grouping commas a user may type ("1,50,000" gives "150000"). */
+export function withoutGrouping(text: string): string {
+  return text.replace(/,/g, '');
+}
+
+/**
+ * The figure with a fixed number of decimals: the exact value of the double rounded to the nearest,
+ * an exact half away from zero (1.005, held as slightly less, gives "1.00"). "" for what is not a
+ * finite number; never "-0.00".
+ */
+export function toFixedText(value: number, decimals: number): string {
+  if (!Number.isFinite(value)) return '';
+  const text = value.toFixed(decimals);
+  return /^-0\.?0*$/.test(text) ? text.slice(1) : text;
+}
+
+/** Fixed decimals with trailing zeros, then a trailing point, dropped: 9.200 shows 9.2, 0.9999 shows 1. */
+export function toTrimmedText(value: number, decimals: number): string {
+  const text = toFixedText(value, decimals);
+  return text.includes('.') ? text.replace(/0+$/, '').replace(/\.$/, '') : text;
+}
+
+/** A comma before every three digits of the whole part, counted from the right: 1000000.00 gives 1,000,000.00. */
+export function groupThousands(text: string): string {
+  const [whole, fraction] = text.split('.');
+  const sign = whole.startsWith('-') ? '-' : '';
+  const digits = sign ? whole.slice(1) : whole;
+  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${sign}${grouped}${fraction !== undefined ? `.${fraction}` : ''}`;
+}
