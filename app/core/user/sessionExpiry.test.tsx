@@ -7,7 +7,7 @@ import { renderWithProviders, settle } from '../../../jest/renderWithProviders';
 import { loginFormOf, recordToasts, signIn } from '../../../jest/userFixtures';
 import { getSalesAsync, getTodaySaleAsync } from '../../sales/issue/actions';
 import { navigationRef } from '../navigation/NavigationService';
-import { rootReducer } from '../store/rootReducer';
+import { rootReducer } from '../../rootReducer';
 import { makeStore } from '../store/store';
 import { LOGOUT_FULFILLED } from './actionTypes';
 import { SESSION_EXPIRED_TEXT, doLoginUserAsync, getPermissionsAsync, getProfileAsync } from './actions';
