@@ -10,6 +10,7 @@ import type { RouteName, TabProps } from '../navigation/types';
 import { haptic } from '../platform/haptics';
 import { useInternet } from '../providers/NetProvider';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { getStore } from '../store/store';
 import { Assets } from '../theme/Assets';
 import { Colors } from '../theme/Colors';
 import { CommonStyle } from '../theme/CommonStyle';
@@ -123,7 +124,8 @@ export function Home({ navigation }: TabProps<'Community'>) {
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        if (!isConnected) return;
+        // Without a login (a screen the browser brought back after logout) there is nothing to ask.
+        if (!isConnected || !getStore().getState().user.accessToken) return;
         void dispatch(getPermissionsAsync());
         appParts().today.load(dispatch);
       }),
