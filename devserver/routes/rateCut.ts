@@ -5,7 +5,8 @@ import { field, isUpdate, ok, refuse, route, type Route, type RouteContext } fro
 import type { Ledger } from '../seed';
 import type { DevReply, DevRequest } from '../types';
 import { listPage } from './paging';
-import { dateText, documentHandlers, guarded, isWireDate, money, number, weight } from './salesIssue';
+import { documentHandlers, guarded } from './itemDocuments';
+import { dateText, isWireDate, money, number, weight } from './saleLines';
 
 const RIGHT = 'rate-cut-view';
 const SEED_COUNT = 23;

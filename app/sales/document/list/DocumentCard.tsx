@@ -8,13 +8,15 @@ import { IconDelete, IconDownload, IconEdit } from '../../../core/ui/icons';
 import { TextView } from '../../../core/ui/TextView';
 import { cutName, shownValue } from '../listText';
 import type { InvoiceKind } from '../types';
-import type { CardCell, DocumentListConfig } from './types';
+import type { CardCell, DocumentListConfig, RowAction } from './types';
 
 type Props<Row extends Record<string, unknown>, D extends InvoiceKind> = {
   row: Row;
   config: DocumentListConfig<Row, D>;
   canEdit: boolean;
   canDelete: boolean;
+  /** The extra actions this row offers the user now. */
+  actions?: readonly RowAction<Row>[];
   onPressDownload: (row: Row) => void;
   onPressEdit: (row: Row) => void;
   onPressDelete: (row: Row) => void;
@@ -36,6 +38,7 @@ function DocumentCardView<Row extends Record<string, unknown>, D extends Invoice
   config,
   canEdit,
   canDelete,
+  actions,
   onPressDownload,
   onPressEdit,
   onPressDelete,
@@ -73,6 +76,21 @@ function DocumentCardView<Row extends Record<string, unknown>, D extends Invoice
           ))}
         </View>
       ))}
+      {actions && actions.length > 0 ? (
+        <View style={styles.actions}>
+          {actions.map((action) => (
+            <Pressable
+              key={action.key}
+              testID={`${testID}-${action.key}`}
+              accessibilityRole="button"
+              style={[style.editButton, styles.action]}
+              onPress={() => action.onPress(row)}
+            >
+              <TextView text={action.label} fontFamily={FontFamily.medium} fontSize={Scale(13)} color={Colors.primaryColor} />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -85,4 +103,6 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginRight: Scale(8) },
   line: { flexDirection: 'row', marginTop: Scale(8) },
   cell: { flex: 1, paddingRight: Scale(4) },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Scale(10) },
+  action: { width: undefined, paddingHorizontal: Scale(14) },
 });

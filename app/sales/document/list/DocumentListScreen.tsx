@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,22 +12,32 @@ import { Header } from '../../../core/ui/Header';
 import { IconAdd, IconSearch } from '../../../core/ui/icons';
 import { InputBox } from '../../../core/ui/InputBox';
 import { TextView } from '../../../core/ui/TextView';
+import { useAppSelector } from '../../../core/store/hooks';
 import type { InvoiceKind } from '../types';
 import { DeleteDialog } from './DeleteDialog';
 import { DocumentCard } from './DocumentCard';
 import { DownloadSheet } from './DownloadSheet';
 import { SKELETON_CARDS, SkeletonCard } from './SkeletonCard';
-import type { DocumentListConfig } from './types';
+import type { DocumentListConfig, RowAction } from './types';
 import { useDocumentList } from './useDocumentList';
 
 const SKELETONS = Array.from({ length: SKELETON_CARDS }, (_, index) => index);
 
+type Props<Row extends Record<string, unknown>, D extends InvoiceKind> = {
+  config: DocumentListConfig<Row, D>;
+  /** Buttons a row offers besides its download, edit and delete. */
+  rowActions?: readonly RowAction<Row>[];
+  /** Sheets of the kind's own, drawn over the list. */
+  children?: ReactNode;
+};
+
 /** The list screen of one item-document kind, drawn from its configuration. */
-export function DocumentListScreen<Row extends Record<string, unknown>, D extends InvoiceKind>({ config }: { config: DocumentListConfig<Row, D> }) {
+export function DocumentListScreen<Row extends Record<string, unknown>, D extends InvoiceKind>({ config, rowActions, children }: Props<Row, D>) {
   const route = useRoute();
   const list = useDocumentList(config);
   const { style, testIdPrefix: prefix } = config;
   const { canEdit, canDelete, onPressDownload, onPressEdit, onPressDelete } = list;
+  const user = useAppSelector((state) => state.user);
 
   const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item }) => (
@@ -36,12 +46,13 @@ export function DocumentListScreen<Row extends Record<string, unknown>, D extend
         config={config}
         canEdit={canEdit}
         canDelete={canDelete}
+        actions={rowActions?.filter((action) => action.isShown(item, user))}
         onPressDownload={onPressDownload}
         onPressEdit={onPressEdit}
         onPressDelete={onPressDelete}
       />
     ),
-    [canDelete, canEdit, config, onPressDelete, onPressDownload, onPressEdit],
+    [canDelete, canEdit, config, onPressDelete, onPressDownload, onPressEdit, rowActions, user],
   );
   const keyOf = useCallback((row: Row, index: number) => {
     const id = config.rowId(row);
@@ -123,6 +134,7 @@ export function DocumentListScreen<Row extends Record<string, unknown>, D extend
           onChoose={list.onChooseDownload}
         />
       ) : null}
+      {children}
     </SafeAreaView>
   );
 }
