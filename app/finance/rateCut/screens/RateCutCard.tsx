@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { readWhole, toFixedText } from '../../../core/numbers';
 import { DocumentListStyle } from '../../../sales/document/listStyles';
 import { cutName, shownValue } from '../../../sales/document/listText';
-import { CardCell, CardHead, cardStyles } from '../../voucher/list/cardParts';
+import { CardCell, CardHead, cardStyles } from './cardParts';
 import type { RateCutRow } from '../types';
 
 type Props = {

@@ -9,7 +9,7 @@ import { navigate } from '../../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { FlatListView } from '../../../core/ui/FlatListView';
 import { containsAsTyped, containsIgnoringCase, equalsWhole } from '../../../sales/document/listText';
-import { ListFrame, listFill } from '../../voucher/list/ListFrame';
+import { ListFrame, listFill } from './ListFrame';
 import { deleteRateCutAsync, downloadRateCutAsync, getCreateRateCutAsync, getRateCutsAsync } from '../actions';
 import { nextPageOf } from '../nextPage';
 import { updateRateCutInfo } from '../slice';

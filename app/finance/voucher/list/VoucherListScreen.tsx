@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
 import { logFailure } from '../../../core/api/log';
@@ -10,12 +11,18 @@ import { usePagedList } from '../../../core/list/usePagedList';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { showToast } from '../../../core/platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { Colors } from '../../../core/theme/Colors';
+import { Scale } from '../../../core/theme/Scale';
 import { FlatListView } from '../../../core/ui/FlatListView';
+import { GradientButton } from '../../../core/ui/GradientButton';
+import { Header } from '../../../core/ui/Header';
+import { IconAdd, IconSearch } from '../../../core/ui/icons';
+import { InputBox } from '../../../core/ui/InputBox';
+import { DeleteDialog } from '../../../sales/document/list/DeleteDialog';
 import { SKELETON_CARDS, SkeletonCard } from '../../../sales/document/list/SkeletonCard';
-import { InvoiceListStyle } from '../../../sales/document/listStyles';
+import { DocumentListStyle, InvoiceListStyle } from '../../../sales/document/listStyles';
 import { containsIgnoringCase, equalsWhole } from '../../../sales/document/listText';
 import type { VoucherId, VoucherRow } from '../types';
-import { ListFrame, listFill } from './ListFrame';
 import type { VoucherListConfig } from './types';
 import { VoucherCard } from './VoucherCard';
 
@@ -79,36 +86,67 @@ export function VoucherListScreen<Row extends VoucherRow>({ config }: { config: 
   );
 
   return (
-    <ListFrame
-      route={route.name}
-      title={config.title}
-      testIdPrefix={prefix}
-      search={{ text: list.searchText, onChange: list.onChangeSearch }}
-      add={{ title: config.addTitle, onPress: () => navigate(config.formRoute) }}
-      deleteDialog={{ ...config.deleteDialog, isOpen: list.isDeleteOpen, isBusy: view.isDeleting, onCancel: list.onCloseDelete, onConfirm: list.onConfirmDelete }}
-    >
-      {view.isLoadingList ? (
-        <View style={styles.fill}>
-          {SKELETONS.map((index) => (
-            <SkeletonCard key={index} style={InvoiceListStyle} testID={`${prefix}-skeleton`} />
-          ))}
-        </View>
-      ) : (
-        <FlatListView
-          data={list.rows}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          refreshing={list.isRefreshing}
-          onRefresh={list.onRefresh}
-          onEndReached={list.onEndReached}
-          mainStyle={listFill}
-          testID={`${prefix}-list`}
+    <SafeAreaView style={styles.screen} edges={['top']} testID={`screen-${route.name}`}>
+      <View style={styles.body}>
+        <Header title={config.title} />
+        <InputBox
+          parentStyle={DocumentListStyle.searchInputParentStyle}
+          inputStyle={DocumentListStyle.searchInputInputStyle}
+          leftView={
+            <View style={styles.searchIcon}>
+              <IconSearch color={Colors.greyColor} />
+            </View>
+          }
+          placeholder="Search"
+          value={list.searchText}
+          onChangeText={list.onChangeSearch}
+          testID={`${prefix}-search`}
         />
-      )}
-    </ListFrame>
+        {view.isLoadingList ? (
+          <View style={styles.fill}>
+            {SKELETONS.map((index) => (
+              <SkeletonCard key={index} style={InvoiceListStyle} testID={`${prefix}-skeleton`} />
+            ))}
+          </View>
+        ) : (
+          <FlatListView
+            data={list.rows}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            refreshing={list.isRefreshing}
+            onRefresh={list.onRefresh}
+            onEndReached={list.onEndReached}
+            mainStyle={[styles.fill, DocumentListStyle.mb60]}
+            testID={`${prefix}-list`}
+          />
+        )}
+      </View>
+      <GradientButton
+        buttonTitle={config.addTitle}
+        leftView={<IconAdd color={Colors.white} />}
+        style={DocumentListStyle.salesIssueButton}
+        textStyle={styles.addText}
+        onPress={() => navigate(config.formRoute)}
+        testID={`${prefix}-add`}
+      />
+      <DeleteDialog
+        visible={list.isDeleteOpen}
+        title={config.deleteDialog.title}
+        message={config.deleteDialog.message}
+        isBusy={view.isDeleting}
+        style={DocumentListStyle}
+        testID={`${prefix}-delete-dialog`}
+        onCancel={list.onCloseDelete}
+        onConfirm={list.onConfirmDelete}
+      />
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  body: { flex: 1, paddingHorizontal: Scale(16), paddingTop: Scale(10) },
   fill: { flex: 1 },
+  addText: { marginLeft: Scale(6) },
+  searchIcon: { marginRight: Scale(8) },
 });

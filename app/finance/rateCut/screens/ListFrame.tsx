@@ -1,4 +1,4 @@
-// The frame of the finance lists: title, search box, the list itself, the add button floating at
+// The frame of the rate-cut list: title, search box, the list itself, the add button floating at
 // the foot, and the delete confirmation.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';

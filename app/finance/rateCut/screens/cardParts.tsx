@@ -1,4 +1,4 @@
-// The pieces of a finance list card: its head with the three round buttons, and its labelled cells.
+// The pieces of the rate-cut card: its head with the three round buttons, and its labelled cells.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../core/theme/Colors';
