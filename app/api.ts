@@ -1,4 +1,7 @@
 // The one import point of the API functions that the app's modules share.
+import * as metalIssue from './finance/metalIssue/api';
+import * as paymentReceipt from './finance/payment/api';
+import * as paymentIssue from './finance/paymentIssue/api';
 import * as salesIssue from './sales/issue/api';
 import * as order from './sales/order/api';
 import * as salesReturn from './sales/return/api';
@@ -8,6 +11,9 @@ export * from './core/user/api';
 export * from './sales/issue/api';
 export * from './sales/return/api';
 export * from './sales/order/api';
+export * from './finance/payment/api';
+export * from './finance/metalIssue/api';
+export * from './finance/paymentIssue/api';
 
 /** Every function by name; the kinds' factory-built tables are reached through their own modules. */
 function functionsOf(module: Record<string, unknown>) {
@@ -19,6 +25,9 @@ export const Api = {
   ...(functionsOf(salesIssue) as Omit<typeof salesIssue, 'salesIssueApi'>),
   ...(functionsOf(salesReturn) as Omit<typeof salesReturn, 'salesReturnApi'>),
   ...(functionsOf(order) as Omit<typeof order, 'orderApi'>),
+  ...(functionsOf(paymentReceipt) as Omit<typeof paymentReceipt, 'paymentReceiptApi'>),
+  ...(functionsOf(metalIssue) as Omit<typeof metalIssue, 'metalIssueApi'>),
+  ...(functionsOf(paymentIssue) as Omit<typeof paymentIssue, 'paymentIssueApi'>),
 };
 
 export default Api;

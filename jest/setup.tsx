@@ -58,5 +58,3 @@ jest.mock('expo-sharing', () => ({
   shareAsync: jest.fn(() => Promise.resolve()),
 }));
 
-// The subsystems joined to the shell, as the app's entry does.
-require('../app/composition');

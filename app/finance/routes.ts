@@ -1,16 +1,23 @@
 import { makePlaceholder } from '../core/navigation/PlaceholderScreen';
 import type { ScreenTable } from '../core/navigation/screenTypes';
+import { CreateMetalReceipt } from './metal/screens/CreateMetalReceipt';
+import { MetalReceipt } from './metal/screens/MetalReceipt';
+import { CreatePaymentReceipt } from './payment/screens/CreatePaymentReceipt';
+import { PaymentReceipt } from './payment/screens/PaymentReceipt';
+import { AddRateCut } from './rateCut/screens/AddRateCut';
+import { RateCuts } from './rateCut/screens/RateCuts';
+import { Finance } from './screens/Finance';
 
 export const financeScreens: ScreenTable = {
-  Finance: makePlaceholder('Finance'),
-  PaymentReceipt: makePlaceholder('PaymentReceipt'),
-  CreatePaymentReceipt: makePlaceholder('CreatePaymentReceipt'),
-  MetalReceipt: makePlaceholder('MetalReceipt'),
-  CreateMetalReceipt: makePlaceholder('CreateMetalReceipt'),
+  Finance,
+  PaymentReceipt,
+  CreatePaymentReceipt,
+  MetalReceipt,
+  CreateMetalReceipt,
   AccountLedger: makePlaceholder('AccountLedger'),
   AccountLedgerDetail: makePlaceholder('AccountLedgerDetail'),
-  RateCuts: makePlaceholder('RateCuts'),
-  AddRateCut: makePlaceholder('AddRateCut'),
+  RateCuts,
+  AddRateCut,
   MetalIssue: makePlaceholder('MetalIssue'),
   AddMetalIssue: makePlaceholder('AddMetalIssue'),
   PaymentIssue: makePlaceholder('PaymentIssue'),

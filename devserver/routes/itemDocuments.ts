@@ -176,3 +176,12 @@ export function itemDocumentRoutes<D extends Doc, L extends Line>(kind: ItemDocu
   return [...routes, ...(kind.more?.(withDocument) ?? [])];
 }
 
+
+/** A handler of one of the company's records by the `:id` of the path, under a permission. */
+export function documentHandlers<D extends { id: number }>(docsOf: (ctx: RouteContext) => D[], notFound: string) {
+  return (permission: string, handler: (req: DevRequest, ctx: RouteContext, doc: D) => DevReply): Handler =>
+    guarded(permission, (req, ctx) => {
+      const doc = docsOf(ctx).find((entry) => String(entry.id) === ctx.params.id);
+      return doc ? handler(req, ctx, doc) : refuse(404, notFound);
+    });
+}

@@ -56,9 +56,11 @@ export function oncePerPage<S>(select: (state: S) => Pick<PagedListCore, 'pagesL
 
 type FieldOf<S> = keyof S & string;
 type FieldWhere<S, V> = { [K in FieldOf<S>]-?: S[K] extends V ? K : never }[FieldOf<S>];
+/** A state field holding a flag. */
+export type FlagField<S> = FieldWhere<S, boolean>;
 
 // The thunk's own typing does not matter here: only its three cases and its page argument are used.
-type PageThunk = AsyncThunk<unknown, number, any>;
+type PageThunk = AsyncThunk<any, number, any>;
 
 export type PagedListCases<S extends PagedListCore, Row> = {
   thunk: PageThunk;
@@ -67,7 +69,7 @@ export type PagedListCases<S extends PagedListCore, Row> = {
   /** Where the reply carries the page: the whole body for vouchers, inside `data` for documents. */
   pageOf: (reply: unknown) => unknown;
   /** The flag behind the skeleton; 'whenEmpty' raises it only while no rows are held. */
-  busyField?: FieldWhere<S, boolean>;
+  busyField?: FlagField<S>;
   skeleton?: 'whenEmpty' | 'everyLoad';
   /** Bookkeeping of a kind once its page is placed (totals, the next address). */
   onPlaced?: (state: Draft<S>, placed: PlacedPage<Row>) => void;

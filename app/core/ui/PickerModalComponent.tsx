@@ -27,6 +27,7 @@ export type PickerModalProps<T> = {
   searchStyles?: SearchStyles;
   /** Draws a row's content in place of its label (a check box beside it, say). */
   renderLabel?: (entry: T) => ReactNode;
+  /** The sheet's greatest height; the sheet's own default when not given. */
   maxHeight?: number;
   testID?: string;
 };

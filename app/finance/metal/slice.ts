@@ -1,16 +1,44 @@
-import { createSlice } from '@reduxjs/toolkit';
+// The metal slice: the metal-receipt list and the ledgers of its form, and the account ledger.
+import type { Reducer } from '@reduxjs/toolkit';
 
-import { mergeInto } from '../../core/store/merge';
+import { pagedListStart, type PagedListCore } from '../../core/list/pagedList';
+import { receiptFields } from '../payment/slice';
+import { createVoucherSlice } from '../voucher/slice';
+import type { LedgerOption, MetalVoucherRow } from '../voucher/types';
+import { metalReceiptActions } from './actions';
 
-const initialState = { metal_receipts: [] as unknown[], lastPage: 1, totalData: 0, isGettingMetalReceiptsData: false, from_ledgers: [] as unknown[], to_ledgers: [] as unknown[], metal_receipt: null as unknown, isStoreMetalReceipt: false, isDeleteMetalReceipt: false, account_ledgers: [] as unknown[], voucher_types: [] as unknown[], opening_data: null as unknown, total_data: null as unknown, transactions: [] as unknown[] };
+export type MetalState = PagedListCore & {
+  isGettingPaymentReceiptsData: boolean;
+  dataOfPayments: MetalVoucherRow[];
+  from_ledgers: LedgerOption[];
+  to_ledgers: LedgerOption[];
+  isStorePaymentReceipt: boolean;
+  isDeletePaymentReceipt: boolean;
+  account_ledgers: unknown[];
+  voucher_types: unknown[];
+};
 
-export type MetalState = typeof initialState;
+export const metalInitialState: MetalState = {
+  ...pagedListStart,
+  isGettingPaymentReceiptsData: false,
+  dataOfPayments: [],
+  from_ledgers: [],
+  to_ledgers: [],
+  isStorePaymentReceipt: false,
+  isDeletePaymentReceipt: false,
+  account_ledgers: [],
+  voucher_types: [],
+};
 
-const slice = createSlice({
+const slice = createVoucherSlice<MetalState, MetalVoucherRow>({
   name: 'metal',
-  initialState: initialState as MetalState,
-  reducers: { updateMetalInfo: mergeInto<MetalState> },
+  mergeAction: 'updateMetalInfo',
+  initialState: metalInitialState,
+  actions: metalReceiptActions,
+  fields: receiptFields,
 });
 
-export const { updateMetalInfo } = slice.actions;
-export default slice.reducer;
+export const updateMetalInfo = slice.merge;
+
+const reducer: Reducer<MetalState> = slice.reducer;
+export default reducer;

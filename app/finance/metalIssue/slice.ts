@@ -1,16 +1,46 @@
-import { createSlice } from '@reduxjs/toolkit';
+// The metalIssue slice: the metal-issue list, the ledgers of its form and the issue being edited.
+import type { Reducer } from '@reduxjs/toolkit';
 
-import { mergeInto } from '../../core/store/merge';
+import { pagedListStart, type PagedListCore } from '../../core/list/pagedList';
+import { createVoucherSlice } from '../voucher/slice';
+import type { LedgerOption, MetalVoucherRecord, MetalVoucherRow } from '../voucher/types';
+import { metalIssueActions } from './actions';
 
-const initialState = { metalIssueData: [] as unknown[], lastPage: 1, totalData: 0, fromLedgers: [] as unknown[], toLedgers: [] as unknown[], metalIssueInfo: null as unknown, isStoreMetalIssue: false, isDeleteMetalIssue: false };
+export type MetalIssueState = PagedListCore & {
+  metalIssueData: MetalVoucherRow[];
+  fromLedgers: LedgerOption[];
+  toLedgers: LedgerOption[];
+  metalIssueInfo: MetalVoucherRecord;
+  isStoreMetalIssue: boolean;
+  isDeleteMetalIssue: boolean;
+};
 
-export type MetalIssueState = typeof initialState;
+export const metalIssueInitialState: MetalIssueState = {
+  ...pagedListStart,
+  metalIssueData: [],
+  fromLedgers: [],
+  toLedgers: [],
+  metalIssueInfo: {},
+  isStoreMetalIssue: false,
+  isDeleteMetalIssue: false,
+};
 
-const slice = createSlice({
+const slice = createVoucherSlice<MetalIssueState, MetalVoucherRow>({
   name: 'metalIssue',
-  initialState: initialState as MetalIssueState,
-  reducers: { updateMetalIssueInfo: mergeInto<MetalIssueState> },
+  mergeAction: 'updateMetalIssueInfo',
+  initialState: metalIssueInitialState,
+  actions: metalIssueActions,
+  fields: {
+    rows: 'metalIssueData',
+    fromLedgers: 'fromLedgers',
+    toLedgers: 'toLedgers',
+    saveBusy: 'isStoreMetalIssue',
+    deleteBusy: 'isDeleteMetalIssue',
+    record: { field: 'metalIssueInfo', replyKey: 'metal_issue' },
+  },
 });
 
-export const { updateMetalIssueInfo } = slice.actions;
-export default slice.reducer;
+export const updateMetalIssueInfo = slice.merge;
+
+const reducer: Reducer<MetalIssueState> = slice.reducer;
+export default reducer;

@@ -1,16 +1,49 @@
-import { createSlice } from '@reduxjs/toolkit';
+// The payment slice: the payment-receipt list and the ledgers of its form.
+import type { Reducer } from '@reduxjs/toolkit';
 
-import { mergeInto } from '../../core/store/merge';
+import { pagedListStart, type PagedListCore } from '../../core/list/pagedList';
+import { createVoucherSlice } from '../voucher/slice';
+import type { LedgerOption, PaymentVoucherRow } from '../voucher/types';
+import { paymentReceiptActions } from './actions';
 
-const initialState = { payment_receipts: [] as unknown[], lastPage: 1, totalData: 0, isGettingPaymentReceiptsData: false, from_ledgers: [] as unknown[], to_ledgers: [] as unknown[], payment_receipt: null as unknown, isStorePaymentReceipt: false, isDeletePaymentReceipt: false };
+export type PaymentState = PagedListCore & {
+  isGettingPaymentReceiptsData: boolean;
+  dataOfPayments: PaymentVoucherRow[];
+  from_ledgers: LedgerOption[];
+  to_ledgers: LedgerOption[];
+  isStorePaymentReceipt: boolean;
+  isDeletePaymentReceipt: boolean;
+};
 
-export type PaymentState = typeof initialState;
+export const paymentInitialState: PaymentState = {
+  ...pagedListStart,
+  isGettingPaymentReceiptsData: false,
+  dataOfPayments: [],
+  from_ledgers: [],
+  to_ledgers: [],
+  isStorePaymentReceipt: false,
+  isDeletePaymentReceipt: false,
+};
 
-const slice = createSlice({
+/** The receipt kinds name their fields alike. */
+export const receiptFields = {
+  rows: 'dataOfPayments',
+  listBusy: 'isGettingPaymentReceiptsData',
+  fromLedgers: 'from_ledgers',
+  toLedgers: 'to_ledgers',
+  saveBusy: 'isStorePaymentReceipt',
+  deleteBusy: 'isDeletePaymentReceipt',
+} as const;
+
+const slice = createVoucherSlice<PaymentState, PaymentVoucherRow>({
   name: 'payment',
-  initialState: initialState as PaymentState,
-  reducers: { updatePaymentInfo: mergeInto<PaymentState> },
+  mergeAction: 'updatePaymentInfo',
+  initialState: paymentInitialState,
+  actions: paymentReceiptActions,
+  fields: receiptFields,
 });
 
-export const { updatePaymentInfo } = slice.actions;
-export default slice.reducer;
+export const updatePaymentInfo = slice.merge;
+
+const reducer: Reducer<PaymentState> = slice.reducer;
+export default reducer;

@@ -1,16 +1,46 @@
-import { createSlice } from '@reduxjs/toolkit';
+// The paymentIssue slice: the payment-issue list, the ledgers of its form and the issue being edited.
+import type { Reducer } from '@reduxjs/toolkit';
 
-import { mergeInto } from '../../core/store/merge';
+import { pagedListStart, type PagedListCore } from '../../core/list/pagedList';
+import { createVoucherSlice } from '../voucher/slice';
+import type { LedgerOption, PaymentVoucherRecord, PaymentVoucherRow } from '../voucher/types';
+import { paymentIssueActions } from './actions';
 
-const initialState = { paymentIssueData: [] as unknown[], lastPage: 1, totalData: 0, fromLedgers: [] as unknown[], toLedgers: [] as unknown[], paymentIssueInfo: null as unknown, isStorePaymentIssue: false, isDeletePaymentIssue: false };
+export type PaymentIssueState = PagedListCore & {
+  paymentIssueData: PaymentVoucherRow[];
+  fromLedgers: LedgerOption[];
+  toLedgers: LedgerOption[];
+  paymentIssueInfo: PaymentVoucherRecord;
+  isStorePaymentIssue: boolean;
+  isDeletePaymentIssue: boolean;
+};
 
-export type PaymentIssueState = typeof initialState;
+export const paymentIssueInitialState: PaymentIssueState = {
+  ...pagedListStart,
+  paymentIssueData: [],
+  fromLedgers: [],
+  toLedgers: [],
+  paymentIssueInfo: {},
+  isStorePaymentIssue: false,
+  isDeletePaymentIssue: false,
+};
 
-const slice = createSlice({
+const slice = createVoucherSlice<PaymentIssueState, PaymentVoucherRow>({
   name: 'paymentIssue',
-  initialState: initialState as PaymentIssueState,
-  reducers: { updatePaymentIssueInfo: mergeInto<PaymentIssueState> },
+  mergeAction: 'updatePaymentIssueInfo',
+  initialState: paymentIssueInitialState,
+  actions: paymentIssueActions,
+  fields: {
+    rows: 'paymentIssueData',
+    fromLedgers: 'fromLedgers',
+    toLedgers: 'toLedgers',
+    saveBusy: 'isStorePaymentIssue',
+    deleteBusy: 'isDeletePaymentIssue',
+    record: { field: 'paymentIssueInfo', replyKey: 'payment_issue' },
+  },
 });
 
-export const { updatePaymentIssueInfo } = slice.actions;
-export default slice.reducer;
+export const updatePaymentIssueInfo = slice.merge;
+
+const reducer: Reducer<PaymentIssueState> = slice.reducer;
+export default reducer;

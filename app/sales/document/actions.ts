@@ -4,6 +4,7 @@ import type { AsyncThunk } from '@reduxjs/toolkit';
 
 import { logFailure } from '../../core/api/log';
 import type { ReplyBody } from '../../core/api/types';
+import { oncePerPage } from '../../core/list/pagedList';
 import { createAppAsyncThunk } from '../../core/store/hooks';
 import type { AppDispatch, RootState } from '../../core/store/store';
 import type { DocumentApi, DocumentForms } from './api';
@@ -101,9 +102,7 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
     );
   }
 
-  const getList = createAppAsyncThunk(types.getList, (page: number) => sendRequest(types.getList, () => api.getList(page)), {
-    condition: (page, { getState }) => !select(getState()).pagesLoading.includes(page),
-  });
+  const getList = createAppAsyncThunk(types.getList, (page: number) => sendRequest(types.getList, () => api.getList(page)), oncePerPage(select));
 
   const getCreateData = createAppAsyncThunk(types.getCreateData, () => sendRequest(types.getCreateData, api.getCreateData));
 

@@ -30,7 +30,4 @@ export function equalsWhole(value: unknown, text: string): boolean {
   return typeof value === 'string' && value === text;
 }
 
-/** A search text of blanks only searches nothing. */
-export function isSearching(text: string): boolean {
-  return text.trim() !== '';
-}
+export { isSearching } from '../../core/list/usePagedList';

@@ -2,14 +2,13 @@
 import {
   createAction,
   createReducer,
-  isDraft,
-  original,
   type ActionReducerMapBuilder,
   type Draft,
   type Reducer,
 } from '@reduxjs/toolkit';
 
-import { asList, asListPage, asRecord, dataOf, isOk, asResponse } from '../../core/api/reply';
+import { asList, asRecord, dataOf, isOk, asResponse } from '../../core/api/reply';
+import { addPagedListCases, asRowId, type FlagField } from '../../core/list/pagedList';
 import type { ReplyBody } from '../../core/api/types';
 import { addressOf, type DocumentActions, type DocumentThunk } from './actions';
 import type { DocumentForms } from './api';
@@ -70,32 +69,8 @@ const INVOICE_REPLY: Record<InvoiceKind, string> = {
 };
 const LEDGER_FIELDS = ['gold_rate', 'gst', 'bill_type', 'extra_charges'] as const;
 
-function asId(value: unknown): DocumentId | undefined {
-  return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
-}
-
 function asScalar(value: unknown): unknown {
   return value === null || ['string', 'number', 'boolean'].includes(typeof value) ? value : undefined;
-}
-
-/** Rows in order, each id once; rows without an id cannot be compared and are all kept. */
-function appendNew<Row>(held: readonly Row[], incoming: readonly Row[], rowId: (row: Row) => DocumentId | undefined): Row[] {
-  const idOf = (row: Row) => asId(rowId(row));
-  const seen = new Set<string>();
-  for (const row of held) {
-    const id = idOf(row);
-    if (id !== undefined) seen.add(String(id));
-  }
-  const rows = [...held];
-  for (const row of incoming) {
-    const id = idOf(row);
-    if (id !== undefined) {
-      if (seen.has(String(id))) continue;
-      seen.add(String(id));
-    }
-    rows.push(row);
-  }
-  return rows;
 }
 
 export function createDocumentSlice<S extends DocumentCore, Row, F extends DocumentForms, D extends InvoiceKind>(
@@ -112,39 +87,12 @@ export function createDocumentSlice<S extends DocumentCore, Row, F extends Docum
   const put = (state: Draft<S>, key: string, value: unknown) => {
     if (kept(key)) fields(state)[key] = value;
   };
-  const rowsOf = (state: Draft<S>): readonly Row[] => {
-    const rows = fields(state)[config.rowsField];
-    const plain = isDraft(rows) ? original(rows) : rows;
-    return asList<Row>(plain);
-  };
 
   /** Copies fields of `data`, each as its table says. */
   function copyFrom(state: Draft<S>, data: Record<string, unknown>, copies: FieldCopies<S>) {
     for (const [field, copy] of Object.entries(copies) as [string, { list: string } | { value: string }][]) {
       fields(state)[field] = 'list' in copy ? asList(data[copy.list]) : asScalar(data[copy.value]);
     }
-  }
-
-  function applyListPage(state: Draft<S>, reply: ReplyBody) {
-    if (!isOk(reply)) return;
-    // A page that does not say which page it is cannot be placed: it changes nothing.
-    const page = asListPage<Row>(dataOf(reply)[config.reply.listKey]);
-    const number = page?.current_page;
-    if (!page || number === undefined || !Number.isInteger(number) || number < 1) return;
-    const incoming = asList<Row>(page.data).filter((row) => asRecord(row) !== undefined);
-    if (number === 1) {
-      fields(state)[config.rowsField] = appendNew([], incoming, rowId);
-    } else if (number === state.currentPage + 1) {
-      fields(state)[config.rowsField] = appendNew(rowsOf(state), incoming, rowId);
-    } else {
-      // Any other page would leave a gap or repeat one: the next end of the list asks again.
-      return;
-    }
-    state.currentPage = number;
-    if (typeof page.last_page === 'number' && page.last_page >= 1) state.lastPage = page.last_page;
-    if (typeof page.total === 'number') put(state, 'totalData', page.total);
-    if (typeof page.next_page_url === 'string' && page.next_page_url !== '') put(state, 'next_page_url', page.next_page_url);
-    put(state, 'paginationStatus', 1);
   }
 
   function applyEditData(state: Draft<S>, reply: ReplyBody) {
@@ -159,8 +107,8 @@ export function createDocumentSlice<S extends DocumentCore, Row, F extends Docum
       const ledger = asRecord(data.ledgerTransaction);
       if (header) for (const key of LEDGER_FIELDS) header[key] = asScalar(ledger?.[key]);
       const firstLedger = asRecord(asList(data.salesLedger)[0]);
-      fields(state).selectedLedgerId = asId(firstLedger?.id);
-      fields(state).gold_rate_percentage_id = asId(ledger?.gold_rate_percentage);
+      fields(state).selectedLedgerId = asRowId(firstLedger?.id);
+      fields(state).gold_rate_percentage_id = asRowId(ledger?.gold_rate_percentage);
     }
     fields(state)[config.headerField] = header ?? null;
   }
@@ -202,21 +150,21 @@ export function createDocumentSlice<S extends DocumentCore, Row, F extends Docum
       put(state, 'paginationStatus', action.payload);
     });
 
-    builder
-      .addCase(actions.getList.pending, (state, action) => {
-        if (config.skeleton === 'everyLoad' || rowsOf(state).length === 0) state.isGettingSales = true;
-        state.pagesLoading.push(action.meta.arg);
-      })
-      .addCase(actions.getList.fulfilled, (state, action) => {
-        state.isGettingSales = false;
-        state.pagesLoading = state.pagesLoading.filter((page) => page !== action.meta.arg);
-        applyListPage(state, action.payload);
-      })
-      .addCase(actions.getList.rejected, (state, action) => {
-        state.isGettingSales = false;
-        state.pagesLoading = state.pagesLoading.filter((page) => page !== action.meta.arg);
-        put(state, 'salesGettingError', true);
-      });
+    addPagedListCases<S, Row>(builder, {
+      thunk: actions.getList,
+      rowsField: config.rowsField,
+      // Every kind's state has it (DocumentCore), which a generic state cannot show.
+      busyField: 'isGettingSales' as FlagField<S>,
+      skeleton: config.skeleton,
+      rowId,
+      pageOf: (reply) => (isOk(reply) ? dataOf(reply)[config.reply.listKey] : undefined),
+      onPlaced: (state, { page }) => {
+        if (typeof page.total === 'number') put(state, 'totalData', page.total);
+        if (typeof page.next_page_url === 'string' && page.next_page_url !== '') put(state, 'next_page_url', page.next_page_url);
+        put(state, 'paginationStatus', 1);
+      },
+      onRejected: (state) => put(state, 'salesGettingError', true),
+    });
 
     builder.addCase(actions.getCreateData.fulfilled, (state, action) => {
       if (isOk(action.payload)) copyFrom(state, dataOf(action.payload), config.createData);
@@ -226,7 +174,7 @@ export function createDocumentSlice<S extends DocumentCore, Row, F extends Docum
     });
 
     withFlag(builder, actions.store, config.creatingFlag, (state, reply) => {
-      const id = isOk(reply) ? asId(dataOf(reply)[config.reply.storedIdKey]) : undefined;
+      const id = isOk(reply) ? asRowId(dataOf(reply)[config.reply.storedIdKey]) : undefined;
       if (id !== undefined) state.sale_id = id;
     });
     withFlag(builder, actions.update, config.creatingFlag);

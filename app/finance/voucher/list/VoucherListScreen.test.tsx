@@ -1,0 +1,178 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+
+import { recordToasts } from '../../../../jest/userFixtures';
+import { goBack, navigate } from '../../../core/navigation/NavigationService';
+import { updatePaymentInfo } from '../../payment/slice';
+import { openFinanceScreen, routeNames, wait } from '../../test-utils';
+import { fineWeightText } from './VoucherCard';
+
+const toasts = recordToasts();
+
+type Dev = Awaited<ReturnType<typeof openFinanceScreen>>['dev'];
+const pagesAsked = (dev: Dev, path = 'payment-receipt') => dev.requests().filter((req) => req.path === path && req.method === 'GET').map((req) => req.query.page);
+const shownIds = (prefix = 'payment-receipt') => screen.queryAllByTestId(new RegExp(`^${prefix}-row-\\d+$`)).map((row) => Number(row.props.testID.replace(`${prefix}-row-`, '')));
+const reachEnd = (prefix = 'payment-receipt') => fireEvent(screen.getByTestId(`${prefix}-list`), 'onEndReached', { distanceFromEnd: 0 });
+
+async function openReceipts(options: Parameters<typeof openFinanceScreen>[2] = {}) {
+  const opened = await openFinanceScreen('PaymentReceipt', undefined, options);
+  await screen.findAllByTestId(/^payment-receipt-row-\d+$/);
+  return opened;
+}
+
+test('placeholder cards show while the first page loads, then the cards', async () => {
+  await openFinanceScreen('PaymentReceipt', undefined, { prepare: (dev) => dev.addFault({ path: 'payment-receipt', delayMs: 30, times: 1 }) });
+  expect(screen.getAllByTestId('payment-receipt-skeleton', { includeHiddenElements: true })).toHaveLength(5);
+  await screen.findAllByTestId(/^payment-receipt-row-\d+$/);
+  expect(screen.queryAllByTestId('payment-receipt-skeleton', { includeHiddenElements: true })).toHaveLength(0);
+  expect(shownIds()).toHaveLength(10);
+  const card = within(screen.getByTestId(`payment-receipt-row-${shownIds()[0]}`));
+  for (const text of ['From', 'To', 'Payment Date', 'Amount', 'Remark']) expect(card.getByText(text)).toBeTruthy();
+});
+
+test('three pages at the end of the list, never one twice; every focus starts again from page 1', async () => {
+  const { dev, store } = await openReceipts();
+  dev.addFault({ path: 'payment-receipt', delayMs: 20, times: 1 });
+  reachEnd();
+  reachEnd();
+  await wait(40);
+  for (let i = 0; i < 3; i += 1) {
+    reachEnd();
+    await wait();
+  }
+  expect(pagesAsked(dev)).toEqual(['1', '2', '3']);
+  expect(store.getState().payment.dataOfPayments).toHaveLength(25);
+
+  act(() => navigate('CreatePaymentReceipt'));
+  await screen.findByTestId('screen-CreatePaymentReceipt');
+  act(() => goBack());
+  await wait();
+  expect(pagesAsked(dev).at(-1)).toBe('1');
+  expect(store.getState().payment.dataOfPayments).toHaveLength(10);
+});
+
+test('a receipt saved in the form shows first on the return to the list, no row twice', async () => {
+  const { dev, store } = await openReceipts();
+  reachEnd();
+  await wait();
+  const before = shownIds();
+  act(() => navigate('CreatePaymentReceipt'));
+  await screen.findByTestId('screen-CreatePaymentReceipt');
+  await wait();
+  fireEvent.press(screen.getByTestId('voucher-from-ledger'));
+  fireEvent.press(screen.getByTestId('from-ledger-picker-row-4'));
+  fireEvent.press(screen.getByTestId('voucher-to-ledger'));
+  fireEvent.press(screen.getByTestId('to-ledger-picker-row-2'));
+  fireEvent.changeText(screen.getByTestId('voucher-amount'), '4321');
+  fireEvent.press(screen.getByTestId('editor-save'));
+  await wait(250);
+  await screen.findByTestId('screen-PaymentReceipt');
+  await wait();
+  expect(toasts).toEqual(['Payment receipt created successfully.']);
+  const rows = store.getState().payment.dataOfPayments;
+  expect(rows[0]).toMatchObject({ amount: '4321', from_ledger: { name: 'Shree Ganesh Jewellers' }, to_ledger: { name: 'Cash in Hand' } });
+  expect(new Set(shownIds()).size).toBe(shownIds().length);
+  expect(shownIds()[0]).toBeGreaterThan(Math.max(...before));
+  expect(dev.requests().filter((req) => req.method === 'POST')).toHaveLength(1);
+});
+
+test('offline, neither a focus nor the end of the list loads, and no page is skipped once back online', async () => {
+  const { dev, setConnected } = await openReceipts();
+  setConnected(false);
+  reachEnd();
+  act(() => navigate('CreatePaymentReceipt'));
+  act(() => goBack());
+  await wait();
+  expect(pagesAsked(dev)).toEqual(['1']);
+  setConnected(true);
+  reachEnd();
+  await wait();
+  expect(pagesAsked(dev)).toEqual(['1', '2']);
+});
+
+test('a failed page keeps the cards, shows nothing, and the next end of the list asks again', async () => {
+  const { dev, store } = await openReceipts();
+  dev.addFault({ path: 'payment-receipt', times: 1, status: 500, raw: '<html>Server Error</html>' });
+  reachEnd();
+  await wait();
+  expect(shownIds()).toHaveLength(10);
+  expect(toasts).toEqual([]);
+  reachEnd();
+  await wait();
+  expect(pagesAsked(dev)).toEqual(['1', '2', '2']);
+  expect(store.getState().payment.dataOfPayments).toHaveLength(20);
+});
+
+describe('search', () => {
+  const rows = [
+    { id: 1, from_ledger: { id: 1, name: 'Gold Ledger' }, to_ledger: { id: 2, name: 'Cash in Hand' }, payment_date: '2026-02-01', amount: '10', remark: '' },
+    { id: 2, from_ledger: { id: 3, name: 'Bank' }, to_ledger: { id: 4, name: 'OLD GOLD' }, payment_date: '2026-02-02', amount: '20', remark: '' },
+  ];
+
+  test.each([
+    ['gold', [1, 2]],
+    ['CASH', [1]],
+    ['2026-02-02', [2]],
+    ['02-02-2026', []],
+    ['   ', [1, 2]],
+  ])('%p shows %p', async (text, ids) => {
+    const { store } = await openFinanceScreen('PaymentReceipt', undefined, { prepare: (dev) => dev.addFault({ path: 'payment-receipt', drop: true }) });
+    await wait();
+    act(() => void store.dispatch(updatePaymentInfo({ dataOfPayments: rows })));
+    fireEvent.changeText(screen.getByTestId('payment-receipt-search'), text);
+    expect(shownIds()).toEqual(ids);
+  }, 10000);
+});
+
+test('a delete names what it deletes, and page 1 loads a second after the reply', async () => {
+  jest.useFakeTimers();
+  try {
+    const { dev } = await openReceipts();
+    const [first] = shownIds();
+    fireEvent.press(screen.getByTestId(`payment-receipt-row-${first}-delete`));
+    const dialog = within(screen.getByTestId('payment-receipt-delete-dialog'));
+    expect(dialog.getByText('Delete Payment Receipt!')).toBeTruthy();
+    expect(dialog.getByText('Are you sure you want to delete this payment receipt ?')).toBeTruthy();
+    dev.addFault({ path: 'payment-receipt/:id', method: 'DELETE', delayMs: 300, times: 1 });
+    dev.clearRequests();
+    fireEvent.press(screen.getByTestId('payment-receipt-delete-dialog-confirm'));
+    expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
+    expect(screen.getByTestId('payment-receipt-delete-dialog-confirm-loading')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(toasts).toEqual(['Payment receipt deleted successfully.']);
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(pagesAsked(dev)).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(pagesAsked(dev)).toEqual(['1']);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(shownIds()).not.toContain(first);
+    expect(screen.queryByTestId('payment-receipt-delete-dialog')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('edit opens the form with the row; add opens it empty', async () => {
+  const { store } = await openReceipts();
+  const [first] = shownIds();
+  fireEvent.press(screen.getByTestId(`payment-receipt-row-${first}-edit`));
+  await screen.findByTestId('screen-CreatePaymentReceipt');
+  const row = store.getState().payment.dataOfPayments[0];
+  expect(screen.getByTestId('voucher-from-ledger-text')).toHaveTextContent(String(row.from_ledger?.name));
+  expect(screen.getByTestId('voucher-amount').props.value).toBe(row.amount);
+  act(() => goBack());
+  await screen.findByTestId('screen-PaymentReceipt');
+  fireEvent.press(screen.getByTestId('payment-receipt-add'));
+  await screen.findByTestId('screen-CreatePaymentReceipt');
+  expect(routeNames().slice(-2)).toEqual(['PaymentReceipt', 'CreatePaymentReceipt']);
+  expect(screen.getByTestId('voucher-from-ledger-text')).toHaveTextContent('Select From Ledger');
+});
+
+test('the metal card labels its date "Date" and shows the fine weight with three decimals', async () => {
+  await openFinanceScreen('MetalReceipt');
+  const [card] = await screen.findAllByTestId(/^metal-receipt-row-\d+$/);
+  for (const text of ['Date', 'Gross Weight', 'Purity', 'Fine Weight']) expect(within(card).getByText(text)).toBeTruthy();
+  expect(within(card).queryByText('Payment Date')).toBeNull();
+  expect(fineWeightText({ gross_weight: '10.5', purity: '91.6' })).toBe('9.618');
+  expect(fineWeightText({ gross_weight: '10' })).toBe('');
+});
