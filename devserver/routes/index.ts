@@ -1,4 +1,5 @@
 import type { Route } from '../router';
+import { accountLedgerRoutes } from './accountLedger';
 import { orderRoutes } from './orders';
 import { salesIssueRoutes } from './salesIssue';
 import { salesReturnRoutes } from './salesReturn';
@@ -6,4 +7,4 @@ import { userRoutes } from './user';
 import { voucherRoutes } from './vouchers';
 
 /** Every route module of the stand-in server, in one list. */
-export const routes: Route[] = [...userRoutes, ...salesIssueRoutes, ...salesReturnRoutes, ...orderRoutes, ...voucherRoutes];
+export const routes: Route[] = [...userRoutes, ...salesIssueRoutes, ...salesReturnRoutes, ...orderRoutes, ...voucherRoutes, ...accountLedgerRoutes];
