@@ -238,24 +238,24 @@ describe('saves, deletes and prints', () => {
 
 describe('the account ledger', () => {
   test.each([
-    ['getAccountLedgerAsync', 'finance/accountLedger', () => ledger.getAccountLedgerAsync(), 'GET', 'account-ledger', {}],
-    ['getAccountLedgerDetailsAsync', 'finance/getAccountLedgerDetails', () => ledger.getAccountLedgerDetailsAsync(104), 'GET', 'account-ledger/104', {}],
+    [ledger.getAccountLedgerAsync.typePrefix, 'finance/accountLedger', () => ledger.getAccountLedgerAsync(), 'GET', 'account-ledger', {}],
+    [ledger.getAccountLedgerDetailsAsync.typePrefix, 'finance/getAccountLedgerDetails', () => ledger.getAccountLedgerDetailsAsync(104), 'GET', 'account-ledger/104', {}],
     [
-      'getAccountLedgerDetailsFilterAsync',
+      ledger.getAccountLedgerDetailsFilterAsync.typePrefix,
       'getAccountLedgerDetailsFilter/finance',
       () => ledger.getAccountLedgerDetailsFilterAsync({ id: 104, data: { from_date: '2026-02-01', to_date: '2026-02-28', voucher_type: 'metal-issue' } }),
       'POST',
       'account-ledger/104',
       { from_date: '2026-02-01', to_date: '2026-02-28', voucher_type: 'metal-issue' },
     ],
-  ] as const)('%s is "%s": %s', async (_name, typePrefix, run, method, path, fields) => {
+  ] as const)('the action typed %s (wanted "%s") sends %s', async (typed, typePrefix, run, method, path, fields) => {
     const { dev, store } = signedIn();
     const thunk = run();
     await store.dispatch(thunk as never);
     expect(dev.requests()).toHaveLength(1);
     expect(dev.requests()[0]).toMatchObject({ method, path, fields });
     expect(Object.keys(dev.requests()[0].fields)).toEqual(Object.keys(fields));
-    expect((ledger[_name] as { typePrefix: string }).typePrefix).toBe(typePrefix);
+    expect(typed).toBe(typePrefix);
   });
 
   test('an error body for a ledger\'s types leaves none; a list refusal keeps the ledgers', async () => {
