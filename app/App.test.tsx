@@ -1,11 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import * as QuickActions from 'expo-quick-actions';
+import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import App from './App';
-import { makeStore } from './core/store/store';
+import { navigationRef } from './core/navigation/NavigationService';
+import { INSTALL_MARKER_KEY } from './core/platform/tokenStorage';
 import { SPLASH_MS } from './core/platform/splash';
+import { ANDROID_SHORTCUT_DELAY_MS } from './core/shortcuts';
+import { makeStore } from './core/store/store';
+import { NAVIGATE_DELAY_MS } from './core/user/actions';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -54,4 +61,29 @@ test('a failing shortcut install is logged and ignored', async () => {
   await act(async () => undefined);
   expect(screen.getByTestId('screen-Login')).toBeTruthy();
   expect(warn).toHaveBeenCalledWith('[shortcuts] not supported');
+});
+
+describe('a cold start from a launcher shortcut with a stored login', () => {
+  beforeEach(async () => {
+    await AsyncStorage.setItem(INSTALL_MARKER_KEY, '1');
+    await AsyncStorage.setItem('userInfo', JSON.stringify({ id: 1, name: 'Asha Mehta' }));
+    await AsyncStorage.setItem('vendorInfo', JSON.stringify({ company_code: 'TAVO', can_account: 1 }));
+    await SecureStore.setItemAsync('accessToken', 'tok-1');
+    jest.replaceProperty(QuickActions, 'initial', { id: 'my.awesome.orders', title: 'Orders', params: { foo: 'bar' } });
+  });
+  afterEach(async () => {
+    await AsyncStorage.clear();
+    await SecureStore.deleteItemAsync('accessToken');
+  });
+
+  test.each(['ios', 'android'] as const)('on %s the shortcut opens its screen on top of the restored Home', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderApp();
+    // In steps, so the storage reads and the promises between the timers settle as they would.
+    for (let elapsed = 0; elapsed < ANDROID_SHORTCUT_DELAY_MS + 3 * NAVIGATE_DELAY_MS; elapsed += 50) {
+      await act(async () => jest.advanceTimersByTime(50));
+    }
+
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Tab', 'Orders']);
+  });
 });

@@ -10,5 +10,5 @@ export const serverOrigin = trimSlashes(process.env.EXPO_PUBLIC_SERVER_ORIGIN ||
 /** Every relative endpoint path is appended to this. */
 export const baseURL = `${serverOrigin}/api/stock/`;
 
-/** The company code the new-customer form sends. */
-export const companyCode = process.env.EXPO_PUBLIC_COMPANY_CODE || 'TAVO';
+/** The company code a new customer is filed under when the signed-in session carries none. */
+export const companyCode = process.env.EXPO_PUBLIC_COMPANY_CODE ?? '';

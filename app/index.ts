@@ -1,3 +1,5 @@
+import './composition';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

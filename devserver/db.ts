@@ -37,7 +37,7 @@ export function createDb(scenario: Scenario = 'default'): Db {
     users: seedUsers(),
     customers: seedCustomers(),
     ledgers: seedLedgers(),
-    stock: seedStock(),
+    stock: seedStock(scenario),
     sessions: new Map(),
     bag<T>(key: string, make: () => T): T {
       if (!bags.has(key)) bags.set(key, make());

@@ -1,4 +1,4 @@
-import { routes } from './routes';
+import { routes, seedAll } from './routes';
 import { createDevServer } from './server';
 
 export { createHttpServer } from './http';
@@ -6,5 +6,5 @@ export type { DevServer } from './server';
 export * from './types';
 
 export function createStandInServer(scenario = 'default') {
-  return createDevServer(routes, scenario);
+  return createDevServer(routes, scenario, seedAll);
 }

@@ -75,3 +75,5 @@ export function field(req: DevRequest, name: string): string {
 export function isUpdate(req: DevRequest): boolean {
   return field(req, '_method').toUpperCase() === 'PUT';
 }
+
+export const isReply = (value: unknown): value is DevReply => typeof value === 'object' && value !== null && 'status' in value && 'body' in value;

@@ -63,6 +63,19 @@ export type StockPiece = {
   image: string | null;
   /** The document the piece is out on, if any. */
   issuedTo: string | null;
+} & StockReportFields;
+
+/** What the stock report shows of a piece beyond its weights; some pieces lack the last three. */
+export type StockReportFields = {
+  supplier_id: number;
+  stock_holder: string;
+  huid: string;
+  brand: string;
+  gender: string;
+  collection: string;
+  item_size?: string;
+  remark?: string;
+  date?: string;
 };
 
 export const ALL_PERMISSIONS = [
@@ -204,10 +217,49 @@ export const SUBCATEGORIES: PickerRow[] = [
   { id: 5, name: 'Necklace' },
 ];
 
-/** 40 tagged pieces per company, barcodes "TV0001"... for the first and "GL0001"... for the second. */
-export function seedStock(): StockPiece[] {
+export const SUPPLIERS: PickerRow[] = [
+  { id: 1, name: 'Shubh Gold Works' },
+  { id: 2, name: 'Kalyan Chains' },
+  { id: 3, name: 'Meera Bangles' },
+];
+
+export const STOCK_HOLDERS: PickerRow[] = [
+  { id: 1, name: 'Counter 1' },
+  { id: 2, name: 'Counter 2' },
+  { id: 3, name: 'Locker' },
+];
+
+export const BULK_STOCK_SCENARIO = 'bulk-stock';
+export const BULK_STOCK_COUNT = 10_000;
+
+const GENDERS = ['Female', 'Male', 'Unisex'];
+const BRANDS = ['Tavo', 'Heritage', 'Aura'];
+const COLLECTIONS = ['Bridal', 'Daily Wear', 'Festive', 'Temple'];
+
+function reportFields(n: number): StockReportFields {
+  const day = String(1 + (n % 28)).padStart(2, '0');
+  const fields: StockReportFields = {
+    supplier_id: SUPPLIERS[n % SUPPLIERS.length].id,
+    stock_holder: STOCK_HOLDERS[n % STOCK_HOLDERS.length].name,
+    huid: `HU${String(n * 7919).padStart(6, '0').slice(-6)}`,
+    brand: BRANDS[n % BRANDS.length],
+    gender: GENDERS[n % GENDERS.length],
+    collection: COLLECTIONS[n % COLLECTIONS.length],
+  };
+  // Every fifth piece has no size, every third no remark, every eleventh no date.
+  if (n % 5 !== 0) fields.item_size = String(10 + (n % 9));
+  if (n % 3 !== 0) fields.remark = n % 2 ? 'Showcase' : 'New arrival';
+  if (n % 11 !== 0) fields.date = `2026-01-${day}`;
+  return fields;
+}
+
+/**
+ * 40 tagged pieces per company, barcodes "TV0001"... for the first and "GL0001"... for the second;
+ * the bulk-stock scenario gives the first company 10,000.
+ */
+export function seedStock(scenario = 'default'): StockPiece[] {
   return [1, 2].flatMap((companyId) =>
-    Array.from({ length: 40 }, (_, index) => {
+    Array.from({ length: scenario === BULK_STOCK_SCENARIO && companyId === 1 ? BULK_STOCK_COUNT : 40 }, (_, index) => {
       const n = index + 1;
       const sub = SUBCATEGORIES[index % SUBCATEGORIES.length];
       const gross = Math.round((4 + ((n * 37) % 230) / 10) * 1000) / 1000;
@@ -228,6 +280,7 @@ export function seedStock(): StockPiece[] {
         labour_rate: 450,
         image: null,
         issuedTo: null,
+        ...reportFields(n),
       };
     }),
   );

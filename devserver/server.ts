@@ -46,8 +46,14 @@ function bearer(req: DevRequest): string | undefined {
   return match ? match[1] : undefined;
 }
 
-export function createDevServer(routes: Route[], scenario = 'default'): DevServer {
-  let db = createDb(scenario);
+/** `seed` fills a new state's collections at once, in an order where one may build on another. */
+export function createDevServer(routes: Route[], scenario = 'default', seed: (db: Db) => void = () => undefined): DevServer {
+  const fresh = (name: string) => {
+    const made = createDb(name);
+    seed(made);
+    return made;
+  };
+  let db = fresh(scenario);
   let faults: Fault[] = [];
   let recorded: RecordedRequest[] = [];
   const files = new Map<string, Buffer>();
@@ -89,7 +95,7 @@ export function createDevServer(routes: Route[], scenario = 'default'): DevServe
       }
     },
     reset(next = 'default') {
-      db = createDb(next);
+      db = fresh(next);
       faults = [];
       recorded = [];
       files.clear();

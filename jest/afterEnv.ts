@@ -8,6 +8,13 @@ beforeAll(async () => {
   await Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]);
 });
 
+// The subsystems joined to the shell, as the app's entry does; only after the test file has
+// registered its own module mocks, so that the screens and actions it loads see them.
+beforeAll(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../app/composition');
+});
+
 beforeEach(() => {
   apiClient.defaults.adapter = refusingAdapter;
 });

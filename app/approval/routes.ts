@@ -1,9 +1,11 @@
 import { makePlaceholder } from '../core/navigation/PlaceholderScreen';
 import type { ScreenTable } from '../core/navigation/screenTypes';
+import { ApprovalIssue } from './issue/screens/ApprovalIssue';
+import { CreateApprovalIssue } from './issue/screens/CreateApprovalIssue';
 
 export const approvalScreens: ScreenTable = {
-  ApprovalIssue: makePlaceholder('ApprovalIssue'),
+  ApprovalIssue,
   ApprovalReturn: makePlaceholder('ApprovalReturn'),
-  CreateApprovalIssue: makePlaceholder('CreateApprovalIssue'),
+  CreateApprovalIssue,
   CreateApprovalReturn: makePlaceholder('CreateApprovalReturn'),
 };

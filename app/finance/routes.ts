@@ -1,4 +1,3 @@
-import { makePlaceholder } from '../core/navigation/PlaceholderScreen';
 import type { ScreenTable } from '../core/navigation/screenTypes';
 import { AccountLedger } from './ledger/screens/AccountLedger';
 import { AccountLedgerDetail } from './ledger/screens/AccountLedgerDetail';
@@ -10,6 +9,8 @@ import { CreatePaymentReceipt } from './payment/screens/CreatePaymentReceipt';
 import { PaymentReceipt } from './payment/screens/PaymentReceipt';
 import { AddPaymentIssue } from './paymentIssue/screens/AddPaymentIssue';
 import { PaymentIssue } from './paymentIssue/screens/PaymentIssue';
+import { AddRateCut } from './rateCut/screens/AddRateCut';
+import { RateCuts } from './rateCut/screens/RateCuts';
 import { Finance } from './screens/Finance';
 
 export const financeScreens: ScreenTable = {
@@ -20,8 +21,8 @@ export const financeScreens: ScreenTable = {
   CreateMetalReceipt,
   AccountLedger,
   AccountLedgerDetail,
-  RateCuts: makePlaceholder('RateCuts'),
-  AddRateCut: makePlaceholder('AddRateCut'),
+  RateCuts,
+  AddRateCut,
   MetalIssue,
   AddMetalIssue,
   PaymentIssue,

@@ -1,8 +1,10 @@
-import { makePlaceholder } from '../core/navigation/PlaceholderScreen';
 import type { ScreenTable } from '../core/navigation/screenTypes';
+import { AddNewCustomer } from './customer/screens/AddNewCustomer';
+import { ImageUpload } from './photo/screens/ImageUpload';
+import { StockReport } from './report/screens/StockReport';
 
 export const stockScreens: ScreenTable = {
-  AddNewCustomer: makePlaceholder('AddNewCustomer'),
-  StockReport: makePlaceholder('StockReport'),
-  ImageUpload: makePlaceholder('ImageUpload'),
+  AddNewCustomer,
+  StockReport,
+  ImageUpload,
 };

@@ -3,7 +3,7 @@
 import { field, ok, refuse, route, type Route, type RouteContext } from '../router';
 import type { Ledger } from '../seed';
 import type { DevReply, DevRequest } from '../types';
-import { isWireDate } from './salesIssue';
+import { isWireDate } from './saleLines';
 import { VOUCHER_KINDS, balancesOf, vouchersOf, type VoucherKind } from './vouchers';
 
 const PERMISSION = 'accounts-ledger-view';

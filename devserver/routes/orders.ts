@@ -1,14 +1,14 @@
 // Orders: what a customer orders, line by line, from the designs in stock. An order takes no
 // piece out of the stock, so the same piece may be ordered again and again.
 import type { Db } from '../db';
-import { field, isUpdate, ok, refuse, route, type Route, type RouteContext } from '../router';
+import { field, isReply, ok, refuse, type Route, type RouteContext } from '../router';
 import { ORDER_TYPES, PURITIES, SIZES, SUBCATEGORIES, type StockPiece } from '../seed';
 import type { DevReply, DevRequest } from '../types';
-import { listPage } from './paging';
+import { itemDocumentRoutes } from './itemDocuments';
+import { DAY_MS, dateText, manualItem, number, weight } from './saleLines';
 
 const SEED_COUNT = 12;
 const SEED_DAY = Date.UTC(2026, 1, 2);
-const DAY_MS = 24 * 60 * 60 * 1000;
 export const ORDER_STATUSES = ['Pending', 'In Process', 'Ready', 'Delivered'] as const;
 
 type OrderLine = {
@@ -35,9 +35,6 @@ export type OrderDoc = {
 };
 type OrdersBag = { docs: OrderDoc[]; orderNumbers: Map<number, number> };
 
-const weight = (value: number) => (Math.round(value * 1000) / 1000).toFixed(3);
-const number = (text: string) => (text.trim() === '' || !Number.isFinite(Number(text)) ? undefined : Number(text));
-const dateText = (time: number) => new Date(time).toISOString().slice(0, 10);
 const nameOf = (rows: { id: number; name: string }[], id: number | null) => rows.find((entry) => entry.id === id)?.name ?? '';
 
 // ---- the computed values ----
@@ -123,29 +120,11 @@ export const ordersOf = (db: Db) => db.bag('orders', () => seedOrders(db));
 
 // ---- helpers of the handlers ----
 
-type Handler = (req: DevRequest, ctx: RouteContext) => DevReply;
 type Header = Pick<OrderDoc, 'customer_id' | 'order_type_id' | 'due_date' | 'subname' | 'fine_weight_calculate' | 'remark'>;
 
-const ownOrders = (ctx: RouteContext) => ordersOf(ctx.db).docs.filter((doc) => doc.companyId === ctx.user.companyId);
 const ownPieces = (ctx: RouteContext) => ctx.db.stock.filter((piece) => piece.companyId === ctx.user.companyId);
 const ownCustomers = (ctx: RouteContext) => ctx.db.customers.filter((entry) => entry.companyId === ctx.user.companyId);
 const options = (rows: { id: number; name: string }[]) => rows.map(({ id, name }) => ({ id, name }));
-const manualItem = (piece: StockPiece) => ({ id: piece.id, name: piece.name, barcode: piece.barcode });
-const isReply = (value: unknown): value is DevReply => typeof value === 'object' && value !== null && 'status' in value && 'body' in value;
-
-function withOrder(handler: (req: DevRequest, ctx: RouteContext, doc: OrderDoc) => DevReply, idParam = 'id'): Handler {
-  return (req, ctx) => {
-    const doc = ownOrders(ctx).find((entry) => String(entry.id) === ctx.params[idParam]);
-    return doc ? handler(req, ctx, doc) : refuse(404, 'Order not found.');
-  };
-}
-
-function withLine(handler: (req: DevRequest, ctx: RouteContext, doc: OrderDoc, line: OrderLine) => DevReply): Handler {
-  return withOrder((req, ctx, doc) => {
-    const line = doc.lines.find((entry) => String(entry.detail_id) === ctx.params.detail);
-    return line ? handler(req, ctx, doc, line) : refuse(404, 'Item not found.');
-  });
-}
 
 /** The pieces and sizes on offer for one sub category. */
 function offerOf(ctx: RouteContext, subcategoryId: number) {
@@ -203,15 +182,14 @@ function readQuantity(req: DevRequest): number | DevReply {
 // ---- the routes ----
 
 /** The order: list, create data, store, edit, update, delete, pieces on offer, code check and lines. */
-export const orderRoutes: Route[] = [
-  route('GET', 'orders', (req, ctx) => {
-    const docs = [...ownOrders(ctx)].reverse();
-    return ok({ data: { orders: listPage(req, ctx, 'orders', docs, (doc) => rowOf(ctx.db, doc)) } });
-  }),
+export const orderRoutes: Route[] = itemDocumentRoutes<OrderDoc, OrderLine>({
+  path: 'orders',
+  noun: 'Order',
+  docs: (db) => ordersOf(db).docs,
+  list: { key: 'orders', row: rowOf },
+  createData: listsOf,
 
-  route('GET', 'orders/create', (_req, ctx) => ok({ data: listsOf(ctx) })),
-
-  route('POST', 'orders', (req, ctx) => {
+  store: (req, ctx) => {
     const header = readHeader(req, ctx);
     if (isReply(header)) return header;
     const bag = ordersOf(ctx.db);
@@ -220,84 +198,60 @@ export const orderRoutes: Route[] = [
     const doc: OrderDoc = { ...header, id: ctx.db.nextId('order'), companyId: ctx.user.companyId, order_no: orderNo, order_status: ORDER_STATUSES[0], lines: [] };
     bag.docs.push(doc);
     return ok({ message: 'Order created successfully.', data: { order_id: doc.id } });
-  }),
+  },
 
-  route('POST', 'orders/manually-add-items', (req, ctx) => {
-    const subcategoryId = number(field(req, 'subcategory_id'));
-    if (subcategoryId !== undefined) {
-      if (!SUBCATEGORIES.some((entry) => entry.id === subcategoryId)) return refuse(422, 'The selected subcategory id is invalid.');
-      return ok({ data: offerOf(ctx, subcategoryId) });
-    }
-    const customerId = number(field(req, 'customer'));
-    if (customerId === undefined) return refuse(422, 'The customer field is required.');
-    if (!ownCustomers(ctx).some((entry) => entry.id === customerId)) return refuse(422, 'The selected customer is invalid.');
-    return ok({ data: { items: ownPieces(ctx).map(manualItem), sizes: options(SIZES) } });
-  }),
+  manualItems: {
+    method: 'POST',
+    handler: (req, ctx) => {
+      const subcategoryId = number(field(req, 'subcategory_id'));
+      if (subcategoryId !== undefined) {
+        if (!SUBCATEGORIES.some((entry) => entry.id === subcategoryId)) return refuse(422, 'The selected subcategory id is invalid.');
+        return ok({ data: offerOf(ctx, subcategoryId) });
+      }
+      const customerId = number(field(req, 'customer'));
+      if (customerId === undefined) return refuse(422, 'The customer field is required.');
+      if (!ownCustomers(ctx).some((entry) => entry.id === customerId)) return refuse(422, 'The selected customer is invalid.');
+      return ok({ data: { items: ownPieces(ctx).map(manualItem), sizes: options(SIZES) } });
+    },
+  },
 
-  route(
-    'POST',
-    'orders/check-item/:orderId',
-    withOrder((req, ctx) => {
-      const barcode = field(req, 'barcode').trim();
-      if (!barcode) return refuse(422, 'The barcode field is required.');
+  // An order takes no piece out of the stock: any of the company's designs may be ordered.
+  check: {
+    inPath: true,
+    handler: (_req, ctx, barcode) => {
       const piece = ownPieces(ctx).find((entry) => entry.barcode.toLowerCase() === barcode.toLowerCase());
       if (!piece) return refuse(404, 'Item not found.');
       return ok({ message: 'Item found.', data: { id: piece.id, subcategory_id: piece.subcategory_id } });
-    }, 'orderId'),
-  ),
+    },
+  },
 
-  route(
-    'GET',
-    'orders/:id/edit',
-    withOrder((_req, ctx, doc) =>
-      ok({
-        message: 'Order fetched successfully.',
-        data: {
-          order: {
-            id: doc.id,
-            order_no: doc.order_no,
-            customer_id: doc.customer_id,
-            order_type_id: doc.order_type_id,
-            due_date: doc.due_date,
-            fine_weight_calculate: doc.fine_weight_calculate,
-            having_huid: 0,
-            huid_rate: '0',
-            remark: doc.remark,
-            order_status: doc.order_status,
-          },
-          added_items: doc.lines.map((line) => computeLine(line).wire),
-          ...listsOf(ctx),
-        },
-      }),
-    ),
-  ),
+  editData: (ctx, doc) => ({
+    order: {
+      id: doc.id,
+      order_no: doc.order_no,
+      customer_id: doc.customer_id,
+      order_type_id: doc.order_type_id,
+      due_date: doc.due_date,
+      fine_weight_calculate: doc.fine_weight_calculate,
+      having_huid: 0,
+      huid_rate: '0',
+      remark: doc.remark,
+      order_status: doc.order_status,
+    },
+    added_items: doc.lines.map((line) => computeLine(line).wire),
+    ...listsOf(ctx),
+  }),
 
-  route(
-    'POST',
-    'orders/:id',
-    withOrder((req, ctx, doc) => {
-      if (!isUpdate(req)) return refuse(405, 'The POST method is not supported for this route. Supported methods: GET, HEAD, PUT, DELETE.');
-      const header = readHeader(req, ctx);
-      if (isReply(header)) return header;
-      Object.assign(doc, header);
-      return ok({ message: 'Order updated successfully.' });
-    }),
-  ),
+  update: (req, ctx, doc) => {
+    const header = readHeader(req, ctx);
+    if (isReply(header)) return header;
+    Object.assign(doc, header);
+    return undefined;
+  },
 
-  route(
-    'DELETE',
-    'orders/:id',
-    withOrder((_req, ctx, doc) => {
-      const bag = ordersOf(ctx.db);
-      bag.docs.splice(bag.docs.indexOf(doc), 1);
-      return ok({ message: 'Order deleted successfully.' });
-    }),
-  ),
-
-  route(
-    'POST',
-    'orders/:id/details',
-    withOrder((req, ctx, doc) => {
+  lines: {
+    of: (doc) => doc.lines,
+    add: (req, ctx, doc) => {
       const pieceId = number(field(req, 'id'));
       if (pieceId === undefined) return refuse(422, 'The id field is required.');
       const piece = ownPieces(ctx).find((entry) => entry.id === pieceId);
@@ -320,27 +274,14 @@ export const orderRoutes: Route[] = [
         remark: field(req, 'remark') || null,
       });
       return linesReply(ctx, doc, 'Item added successfully.', subcategoryId);
-    }),
-  ),
-
-  route(
-    'POST',
-    'orders/:id/details/:detail',
-    withLine((req, ctx, doc, line) => {
-      if (!isUpdate(req)) return refuse(405, 'The POST method is not supported for this route. Supported methods: PUT, DELETE.');
+    },
+    edit: (req, _ctx, _doc, line) => {
       const quantity = readQuantity(req);
       if (isReply(quantity)) return quantity;
       line.quantity = quantity;
-      return linesReply(ctx, doc, 'Quantity updated successfully.', line.subcategory_id);
-    }),
-  ),
-
-  route(
-    'DELETE',
-    'orders/:id/details/:detail',
-    withLine((_req, ctx, doc, line) => {
-      doc.lines.splice(doc.lines.indexOf(line), 1);
-      return linesReply(ctx, doc, 'Item deleted successfully.', line.subcategory_id);
-    }),
-  ),
-];
+      return undefined;
+    },
+    updatedMessage: 'Quantity updated successfully.',
+    reply: (ctx, doc, message, line) => linesReply(ctx, doc, message, line.subcategory_id),
+  },
+});

@@ -1,48 +1,43 @@
 // Sales returns: pieces a customer brings back. Only a piece issued to that customer on a sales
 // issue, and not already on a return, may come back.
 import { companyOf, type Db } from '../db';
-import { field, isUpdate, ok, refuse, route, type Route, type RouteContext } from '../router';
+import { field, isReply, ok, refuse, type Route, type RouteContext } from '../router';
 import { GOLD_RATES, type Company, type StockPiece } from '../seed';
 import type { DevReply, DevRequest } from '../types';
-import { listPage } from './paging';
+import { itemDocumentRoutes } from './itemDocuments';
 import {
-  INVOICES,
+  DAY_MS,
   addLine,
   basisOf,
-  computeLine,
   customerIn,
   customerName,
   dateText,
-  documentHandlers,
-  editLine,
+  editAmounts,
   figuresOf,
-  guarded,
   headerFields,
-  invoiceText,
-  isReply,
   isWireDate,
   ledgersOwnFirst,
+  manualItem,
   number,
-  piecesIssuedTo,
+  pricedInvoice,
   readCharges,
   readLedger,
-  removeLine,
-  salesCreateData,
+  wireLines,
+  type FineWeightBasis,
   type LedgerTransaction,
   type SaleLine,
-} from './salesIssue';
+} from './saleLines';
+import { piecesIssuedTo, salesCreateData } from './salesIssue';
 
 const SEED_COUNT = 12;
 const SEED_DAY = Date.UTC(2026, 0, 20);
-const DAY_MS = 24 * 60 * 60 * 1000;
-const RETURN_INVOICES = ['item', 'category'];
 
 export type ReturnDoc = {
   id: number;
   companyId: number;
   customer_id: number;
   return_date: string;
-  fine_weight_calculate: 'net_weight' | 'gross_weight';
+  fine_weight_calculate: FineWeightBasis;
   having_huid: number;
   huid_rate: string;
   huid_gst: string;
@@ -101,7 +96,7 @@ function seedReturns(db: Db): ReturnsBag {
   return bag;
 }
 
-const returnsOf = (db: Db) => db.bag('salesReturns', () => seedReturns(db));
+export const returnsOf = (db: Db) => db.bag('salesReturns', () => seedReturns(db));
 
 /** What the customer may still bring back. */
 export function returnablePieces(db: Db, companyId: number, customerId: number): StockPiece[] {
@@ -109,14 +104,6 @@ export function returnablePieces(db: Db, companyId: number, customerId: number):
 }
 
 // ---- helpers of the handlers ----
-
-function docsOfCompany(ctx: RouteContext): ReturnDoc[] {
-  return returnsOf(ctx.db).docs.filter((doc) => doc.companyId === ctx.user.companyId);
-}
-
-const withDoc = documentHandlers(docsOfCompany, 'Sales return not found.');
-
-const manualItem = (piece: StockPiece) => ({ id: piece.id, name: piece.name, barcode: piece.barcode });
 
 /** The customer bringing the pieces back, as the "customer" field names it. */
 function customerOf(req: DevRequest, ctx: RouteContext): number | DevReply {
@@ -127,10 +114,7 @@ function customerOf(req: DevRequest, ctx: RouteContext): number | DevReply {
 function linesReply(ctx: RouteContext, doc: ReturnDoc, message: string): DevReply {
   return ok({
     message,
-    data: {
-      added_items: doc.lines.map((line) => computeLine(line, doc).wire),
-      available_items: returnablePieces(ctx.db, doc.companyId, doc.customer_id).map(manualItem),
-    },
+    data: { added_items: wireLines(doc), available_items: returnablePieces(ctx.db, doc.companyId, doc.customer_id).map(manualItem) },
   });
 }
 
@@ -158,150 +142,95 @@ function readDated(req: DevRequest): DatedFields | string {
 // ---- the routes ----
 
 /** The sales return: list, create data, store, edit, update, delete, the customer's pieces, items and invoices. */
-export const salesReturnRoutes: Route[] = [
-  route(
-    'GET',
-    'sales-return',
-    guarded('sales-return-view', (req, ctx) => {
-      const docs = [...docsOfCompany(ctx)].reverse();
-      return ok({ data: { sales_returns: listPage(req, ctx, 'sales-return', docs, (doc) => rowOf(ctx.db, doc)) } });
-    }),
-  ),
+export const salesReturnRoutes: Route[] = itemDocumentRoutes<ReturnDoc, SaleLine>({
+  path: 'sales-return',
+  noun: 'Sales return',
+  rights: { view: 'sales-return-view', modify: 'sales-return-modify', delete: 'sales-return-delete' },
+  docs: (db) => returnsOf(db).docs,
+  list: { key: 'sales_returns', row: rowOf },
+  createData: salesCreateData,
 
-  route('GET', 'sales-return/create', guarded('sales-return-modify', (_req, ctx) => ok({ data: salesCreateData(ctx) }))),
+  store: (req, ctx) => {
+    const customerId = customerIn(req, ctx, 'customer_id');
+    if (typeof customerId === 'string') return refuseStore(customerId);
+    const dated = readDated(req);
+    if (typeof dated === 'string') return refuseStore(dated);
+    const company = companyOf(ctx.db, ctx.user);
+    // Seeded first, so the new return's id follows the seeded ones.
+    const bag = returnsOf(ctx.db);
+    const doc: ReturnDoc = {
+      ...dated,
+      id: ctx.db.nextId('saleReturn'),
+      companyId: company.id,
+      customer_id: customerId,
+      fine_weight_calculate: basisOf(req),
+      ledger: readLedger(req, company, null),
+      lines: [],
+    };
+    bag.docs.push(doc);
+    return ok({ message: 'Sales return created successfully.', data: { sales_return_id: doc.id } });
+  },
 
-  route(
-    'POST',
-    'sales-return',
-    guarded('sales-return-modify', (req, ctx) => {
-      const customerId = customerIn(req, ctx, 'customer_id');
-      if (typeof customerId === 'string') return refuseStore(customerId);
-      const dated = readDated(req);
-      if (typeof dated === 'string') return refuseStore(dated);
-      const company = companyOf(ctx.db, ctx.user);
-      // Seeded first, so the new return's id follows the seeded ones.
-      const bag = returnsOf(ctx.db);
-      const doc: ReturnDoc = {
-        ...dated,
-        id: ctx.db.nextId('saleReturn'),
-        companyId: company.id,
-        customer_id: customerId,
-        fine_weight_calculate: basisOf(req),
-        ledger: readLedger(req, company, null),
-        lines: [],
-      };
-      bag.docs.push(doc);
-      return ok({ message: 'Sales return created successfully.', data: { sales_return_id: doc.id } });
-    }),
-  ),
-
-  route(
-    'POST',
-    'sales-return/manually-add-items',
-    guarded('sales-return-modify', (req, ctx) => {
+  manualItems: {
+    method: 'POST',
+    handler: (req, ctx) => {
       const customerId = customerOf(req, ctx);
       if (isReply(customerId)) return customerId;
       return ok({ data: { items: returnablePieces(ctx.db, ctx.user.companyId, customerId).map(manualItem) } });
-    }),
-  ),
+    },
+  },
 
-  route(
-    'POST',
-    'sales-return/check-item',
-    guarded('sales-return-modify', (req, ctx) => {
-      const barcode = field(req, 'barcode').trim().toLowerCase();
-      if (!barcode) return refuse(422, 'The barcode field is required.');
+  check: {
+    handler: (req, ctx, barcode) => {
       const customerId = customerOf(req, ctx);
       if (isReply(customerId)) return customerId;
-      const isCode = (piece: StockPiece) => piece.barcode.toLowerCase() === barcode;
+      const code = barcode.toLowerCase();
+      const isCode = (piece: StockPiece) => piece.barcode.toLowerCase() === code;
       const piece = returnablePieces(ctx.db, ctx.user.companyId, customerId).find(isCode);
       if (piece) return ok({ message: 'Item found.', data: { id: piece.id } });
-      const isReturned = docsOfCompany(ctx).some((doc) => doc.lines.some((line) => isCode(line.piece)));
+      const isReturned = returnsOf(ctx.db).docs.some((doc) => doc.companyId === ctx.user.companyId && doc.lines.some((line) => isCode(line.piece)));
       if (isReturned) return refuse(422, 'This item is already returned.');
       const customers = ctx.db.customers.filter((entry) => entry.companyId === ctx.user.companyId);
       const isKnown =
         ctx.db.stock.some((entry) => entry.companyId === ctx.user.companyId && isCode(entry)) ||
         customers.some((customer) => piecesIssuedTo(ctx.db, ctx.user.companyId, customer.id).some(isCode));
       return isKnown ? refuse(422, 'This item was not issued to this customer.') : refuse(404, 'Item not found.');
-    }),
-  ),
+    },
+  },
 
-  route(
-    'GET',
-    'sales-return/:id/edit',
-    withDoc('sales-return-modify', (_req, ctx, doc) => {
-      return ok({
-        message: 'Sales return fetched successfully.',
-        data: {
-          sales_return: headerOf(doc),
-          ledgerTransaction: doc.ledger,
-          added_items: doc.lines.map((line) => computeLine(line, doc).wire),
-          available_items: returnablePieces(ctx.db, doc.companyId, doc.customer_id).map(manualItem),
-          salesLedger: ledgersOwnFirst(ctx, doc.ledger?.ledger_id),
-        },
-      });
-    }),
-  ),
+  editData: (ctx, doc) => ({
+    sales_return: headerOf(doc),
+    ledgerTransaction: doc.ledger,
+    added_items: wireLines(doc),
+    available_items: returnablePieces(ctx.db, doc.companyId, doc.customer_id).map(manualItem),
+    salesLedger: ledgersOwnFirst(ctx, doc.ledger?.ledger_id),
+  }),
 
-  route(
-    'POST',
-    'sales-return/:id',
-    withDoc('sales-return-modify', (req, _ctx, doc) => {
-      if (!isUpdate(req)) return refuse(405, 'The POST method is not supported for this route. Supported methods: GET, HEAD, PUT, DELETE.');
-      const dated = readDated(req);
-      if (typeof dated === 'string') return refuse(422, dated);
-      // The customer, the basis of fine weight and the accounts stay as stored.
-      Object.assign(doc, dated);
-      return ok({ message: 'Sales return updated successfully.' });
-    }),
-  ),
+  update: (req, _ctx, doc) => {
+    const dated = readDated(req);
+    if (typeof dated === 'string') return refuse(422, dated);
+    // The customer, the basis of fine weight and the accounts stay as stored.
+    Object.assign(doc, dated);
+    return undefined;
+  },
 
-  route(
-    'DELETE',
-    'sales-return/:id',
-    withDoc('sales-return-delete', (_req, ctx, doc) => {
-      const bag = returnsOf(ctx.db);
-      bag.docs.splice(bag.docs.indexOf(doc), 1);
-      return ok({ message: 'Sales return deleted successfully.' });
-    }),
-  ),
-
-  route(
-    'POST',
-    'sales-return/:id/details',
-    withDoc('sales-return-modify', (req, ctx, doc) => {
+  lines: {
+    of: (doc) => doc.lines,
+    add: (req, ctx, doc) => {
       const pieceId = number(field(req, 'id'));
       if (pieceId === undefined) return refuse(422, 'The id field is required.');
       const piece = returnablePieces(ctx.db, doc.companyId, doc.customer_id).find((entry) => entry.id === pieceId);
       if (!piece) return refuse(422, 'This item cannot be returned by this customer.');
       addLine(req, ctx, doc, piece, 'saleReturnDetail');
       return linesReply(ctx, doc, 'Item added successfully.');
-    }),
-  ),
+    },
+    edit: (req, _ctx, _doc, line) => editAmounts(req, line),
+    reply: linesReply,
+  },
 
-  route(
-    'POST',
-    'sales-return/:id/details/:detail',
-    withDoc('sales-return-modify', (req, ctx, doc) => editLine(req, ctx, doc.lines) ?? linesReply(ctx, doc, 'Item updated successfully.')),
-  ),
-
-  route(
-    'DELETE',
-    'sales-return/:id/details/:detail',
-    withDoc('sales-return-modify', (_req, ctx, doc) => {
-      const line = removeLine(ctx, doc.lines);
-      return isReply(line) ? line : linesReply(ctx, doc, 'Item deleted successfully.');
-    }),
-  ),
-
-  route(
-    'GET',
-    'sales-return/invoice/:id/:kind',
-    withDoc('sales-return-view', (_req, ctx, doc) => {
-      const kind = ctx.params.kind;
-      if (!RETURN_INVOICES.includes(kind)) return refuse(404, 'Invoice not found.');
-      const url = ctx.publish(`sales-return-${doc.id}-${kind}.pdf`, `Sales return ${doc.id} - ${INVOICES[kind].title}`, invoiceText([`Customer: ${customerName(ctx.db, doc.customer_id)}`, `Return date: ${doc.return_date}`], doc, kind));
-      return ok({ data: { url } });
-    }),
-  ),
-];
+  invoices: {
+    kinds: ['item', 'category'],
+    render: (db, doc, kind) =>
+      pricedInvoice(`Sales return ${doc.id}`, [`Customer: ${customerName(db, doc.customer_id)}`, `Return date: ${doc.return_date}`], doc, kind),
+  },
+});

@@ -5,7 +5,7 @@ import { field, isUpdate, ok, refuse, route, type Route, type RouteContext } fro
 import type { Ledger } from '../seed';
 import type { DevReply, DevRequest } from '../types';
 import { listPage } from './paging';
-import { dateText, isWireDate, money, weight } from './salesIssue';
+import { dateText, isWireDate, money, weight } from './saleLines';
 
 export const BULK_PAYMENTS_SCENARIO = 'bulk-payments';
 export const BULK_PAYMENTS_COUNT = 2000;

@@ -1,16 +1,69 @@
-import { createSlice } from '@reduxjs/toolkit';
+// The approvalSale slice: the approval-issue list and the working approval issue.
+import type { Reducer } from '@reduxjs/toolkit';
 
-import { mergeInto } from '../../core/store/merge';
+import { createDocumentSlice } from '../../sales/document/slice';
+import { approvalIssueActions } from './actions';
+import type { ApprovalIssueForms, ApprovalIssueInvoice, ApprovalIssueRow, ApprovalSaleState } from './types';
 
-const initialState = { sales: [] as unknown[], lastPage: 1, next_page_url: null as string | null, isGettingSales: false, customers: [] as unknown[], orders: [] as unknown[], purities: [] as unknown[], wastages: [] as unknown[], salesLedger: [] as unknown[], goldRates: [] as unknown[], default_gst: null as unknown, default_having_huid: null as unknown, default_huid_rate: null as unknown, sale_id: null as number | string | null, isApprovalIssueCreate: false };
+export const approvalSaleInitialState: ApprovalSaleState = {
+  isGettingSales: false,
+  approvalIssueData: [],
+  lastPage: 1,
+  currentPage: 0,
+  pagesLoading: [],
+  customers: [],
+  orders: [],
+  purities: [],
+  wastages: [],
+  isApprovalIssueCreate: false,
+  sale_id: null,
+  approval_issue: null,
+  added_items: [],
+  manualItems: [],
+  available_items: [],
+  quantity: 0,
+  huid_pcs: 0,
+  getSaleInfo: null,
+  isFetchingSaleData: false,
+  isItemAddToSale: false,
+  isUpdateItemToSale: false,
+  isDeleteItemFromSale: false,
+  isDeleteSale: false,
+};
 
-export type ApprovalSaleState = typeof initialState;
-
-const slice = createSlice({
+const slice = createDocumentSlice<ApprovalSaleState, ApprovalIssueRow, ApprovalIssueForms, ApprovalIssueInvoice>({
   name: 'approvalSale',
-  initialState: initialState as ApprovalSaleState,
-  reducers: { updateApprovalSalesInfo: mergeInto<ApprovalSaleState> },
+  mergeAction: 'updateApprovalSalesInfo',
+  initialState: approvalSaleInitialState,
+  actions: approvalIssueActions,
+  rowsField: 'approvalIssueData',
+  creatingFlag: 'isApprovalIssueCreate',
+  headerField: 'approval_issue',
+  rowId: (row: ApprovalIssueRow) => row.id,
+  reply: { listKey: 'approval_issues', storedIdKey: 'approval_issue_id', editHeaderKey: 'approval_issue' },
+  skeleton: 'whenEmpty',
+  ordersManualItems: true,
+  createData: {
+    customers: { list: 'customers' },
+    orders: { list: 'orders' },
+    purities: { list: 'purities' },
+    wastages: { list: 'wastages' },
+  },
+  manualItems: { manualItems: { list: 'items' } },
+  editData: {
+    copies: {
+      added_items: { list: 'added_items' },
+      customers: { list: 'customers' },
+      orders: { list: 'orders' },
+      wastages: { list: 'wastages' },
+      purities: { list: 'purities' },
+      manualItems: { list: 'available_items' },
+    },
+    withLedger: false,
+  },
 });
 
-export const { updateApprovalSalesInfo } = slice.actions;
-export default slice.reducer;
+export const updateApprovalSalesInfo = slice.merge;
+
+const reducer: Reducer<ApprovalSaleState> = slice.reducer;
+export default reducer;

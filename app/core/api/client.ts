@@ -1,15 +1,23 @@
 // The one HTTP client. Every status resolves with its body; only a request without a reply rejects.
-import { AxiosHeaders, create as createClient, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, create as createClient, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { baseURL } from '../../config';
+import { APIS } from './apis';
 
 type TokenSource = () => string | undefined;
+type RefusedTokenHandler = (token: string) => void;
 
 let readToken: TokenSource = () => undefined;
+let onTokenRefused: RefusedTokenHandler = () => undefined;
 
 /** The store registers itself here, so the token is read when each request is sent. */
 export function setTokenSource(source: TokenSource): void {
   readToken = source;
+}
+
+/** Told the token a request was sent with whenever the server answers it 401. */
+export function setTokenRefusedHandler(handler: RefusedTokenHandler): void {
+  onTokenRefused = handler;
 }
 
 function originOf(url: string): string | undefined {
@@ -54,7 +62,22 @@ export const apiClient = createClient({
   responseType: 'text',
 });
 
+function sentToken(config: InternalAxiosRequestConfig): string | undefined {
+  const header = AxiosHeaders.from(config.headers).get('Authorization');
+  const match = typeof header === 'string' ? /^Bearer (.+)$/.exec(header) : null;
+  return match?.[1];
+}
+
+/** A 401 to a request that carried a token says the token is over; a refused login is only a wrong password. */
+export function noteRefusal(response: AxiosResponse): AxiosResponse {
+  if (response.status !== 401 || !response.config || response.config.url === APIS.LOGIN) return response;
+  const token = sentToken(response.config);
+  if (token) onTokenRefused(token);
+  return response;
+}
+
 apiClient.interceptors.request.use(prepareRequest);
+apiClient.interceptors.response.use(noteRefusal);
 
 /** The token header for an address, given only when the address is on the configured server. */
 export function authorizationFor(url: string): Record<string, string> | undefined {

@@ -3,9 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { keepStackInSession, linking } from './linking';
 import { LoaderOverlay } from './LoaderOverlay';
 import { navigationRef } from './NavigationService';
-import { STACK_ROUTES, stackScreens } from './stackRoutes';
+import { appParts } from '../composition';
+import { coreScreens } from '../routes';
+import { STACK_ROUTES } from './stackRoutes';
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
 
@@ -14,10 +17,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 type Props = { onReady?: () => void };
 
 export function ApplicationNavigator({ onReady }: Props) {
+  const screens = { ...coreScreens, ...appParts().screens };
   return (
     <SafeAreaProvider>
         <View style={styles.fill}>
-          <NavigationContainer ref={navigationRef} theme={DefaultTheme} onReady={onReady}>
+          <NavigationContainer ref={navigationRef} theme={DefaultTheme} onReady={onReady} linking={linking} onStateChange={keepStackInSession}>
             <Stack.Navigator
               initialRouteName="Login"
               screenOptions={{ headerShown: false, orientation: 'portrait', gestureEnabled: true, gestureDirection: 'horizontal' }}
@@ -29,7 +33,7 @@ export function ApplicationNavigator({ onReady }: Props) {
                   <Stack.Screen
                     key={name}
                     name={name}
-                    component={stackScreens[name]!}
+                    component={screens[name]!}
                     options={name === 'AddMetalIssue' ? { animation: 'fade_from_bottom' } : undefined}
                   />
                 ),

@@ -1,9 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { salesScreens } from '../../sales/routes';
+import { appParts } from '../composition';
+import { OfflineBarSlot } from '../providers/NetProvider';
 import { HomeScreen, coreScreens } from '../routes';
 import { Assets } from '../theme/Assets';
 import { Colors } from '../theme/Colors';
@@ -38,7 +39,15 @@ const HomeIcon = tabIcon(IconActiveHome, IconInActiveHome);
 const InboxIcon = tabIcon(IconActiveOrders, IconInActiveOrders);
 const ProfileIcon = tabIcon(IconActiveProfile, IconInActiveProfile);
 
-const Placeholder = () => null;
+/** The tabs, with the "No Internet" bar above them while offline, so it covers neither tabs nor screen. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <>
+      <OfflineBarSlot />
+      <BottomTabBar {...props} />
+    </>
+  );
+}
 
 export function TabNavigator() {
   const insets = useSafeAreaInsets();
@@ -47,23 +56,25 @@ export function TabNavigator() {
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
       <Tab.Navigator
         initialRouteName="Community"
+        tabBar={TabBar}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,
           tabBarActiveTintColor: Colors.black,
           tabBarInactiveTintColor: Colors.tabBarInActiveColor,
           tabBarStyle: [styles.tabBar, { paddingTop: iconSpace }],
+          tabBarItemStyle: styles.tabItem,
         }}
       >
         <Tab.Screen name="Community" component={HomeScreen} options={{ tabBarIcon: HomeIcon, tabBarButtonTestID: 'tab-Community' }} />
         <Tab.Screen
           name="Inbox"
-          component={salesScreens.SalesIssue ?? Placeholder}
+          component={appParts().inboxScreen}
           options={{ tabBarIcon: InboxIcon, tabBarButtonTestID: 'tab-Inbox' }}
         />
         <Tab.Screen
           name="Profile"
-          component={coreScreens.Menu ?? Placeholder}
+          component={coreScreens.Menu!}
           options={{ tabBarIcon: ProfileIcon, tabBarButtonTestID: 'tab-Profile' }}
         />
       </Tab.Navigator>
@@ -73,13 +84,9 @@ export function TabNavigator() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  tabBar: {
-    height: Scale(74),
-    backgroundColor: Colors.white,
-    justifyContent: 'center',
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
+  // The bar's row stretches over the whole width, so the three tabs share it evenly.
+  tabBar: { height: Scale(74), backgroundColor: Colors.white, overflow: 'hidden' },
+  tabItem: { flex: 1, minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   highlight: { width: Scale(48), height: Scale(48), borderRadius: Scale(48), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   highlightImage: { ...StyleSheet.absoluteFill, width: Scale(48), height: Scale(48), borderRadius: Scale(48) },
 });

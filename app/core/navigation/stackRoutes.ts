@@ -1,10 +1,3 @@
-import { approvalScreens } from '../../approval/routes';
-import { financeScreens } from '../../finance/routes';
-import { salesScreens } from '../../sales/routes';
-import { stockScreens } from '../../stock/routes';
-import { coreScreens } from '../routes';
-import { QrCodeScanner } from '../scanner/QrCodeScanner';
-import type { ScreenTable } from './screenTypes';
 import type { RouteName } from './types';
 
 /** The stack's routes in their order of declaration; "Tab" is drawn by the navigator itself. */
@@ -15,12 +8,3 @@ export const STACK_ROUTES: RouteName[] = [
   'AccountLedgerDetail', 'RateCuts', 'AddRateCut', 'ApprovalIssue', 'ApprovalReturn', 'CreateApprovalIssue',
   'CreateApprovalReturn', 'MetalIssue', 'AddMetalIssue', 'PaymentIssue', 'AddPaymentIssue', 'ImageUpload',
 ];
-
-export const stackScreens: ScreenTable = {
-  ...coreScreens,
-  QrCodeScanner,
-  ...salesScreens,
-  ...approvalScreens,
-  ...financeScreens,
-  ...stockScreens,
-};

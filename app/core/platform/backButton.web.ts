@@ -1,4 +1,6 @@
 // Browsers have no hardware back button; the web build offers the same event to its tests.
+import { navigationRef } from '../navigation/NavigationService';
+
 type Handler = () => boolean;
 const handlers: Handler[] = [];
 
@@ -10,12 +12,17 @@ export function onHardwareBack(handler: Handler): () => void {
   };
 }
 
-/** Gives the press to the newest handler first, as phones do. */
+/**
+ * Gives the press to the newest handler first, as phones do; when none takes it the stack goes
+ * back a screen, as React Navigation does on Android. False when there was nowhere to go back to.
+ */
 export function pressHardwareBack(): boolean {
   for (let index = handlers.length - 1; index >= 0; index -= 1) {
     if (handlers[index]()) return true;
   }
-  return false;
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
 }
 
 if (typeof window !== 'undefined') {

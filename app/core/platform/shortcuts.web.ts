@@ -9,9 +9,23 @@ type Listener = (shortcut: ShortcutEvent) => void;
 let installed: ShortcutItem[] = [];
 const listeners = new Set<Listener>();
 
-function launchShortcut(): ShortcutEvent | undefined {
-  if (typeof window === 'undefined' || !window.location) return undefined;
-  const type = new URLSearchParams(window.location.search).get('shortcut');
+// Read as the page loads, before the navigator rewrites the address for its first screen.
+let launchType = typeof window !== 'undefined' && window.location ? new URLSearchParams(window.location.search).get('shortcut') : null;
+
+/** Takes the query out of the address, so a reload does not launch the shortcut again. */
+function dropLaunchQuery(): void {
+  if (typeof window === 'undefined' || !window.history) return;
+  const url = new URL(window.location.href);
+  if (!url.searchParams.has('shortcut')) return;
+  url.searchParams.delete('shortcut');
+  window.history.replaceState(window.history.state, '', `${url.pathname}${url.search}${url.hash}`);
+}
+
+/** The launch shortcut, handed out once. */
+function takeLaunchShortcut(): ShortcutEvent | undefined {
+  const type = launchType;
+  launchType = null;
+  dropLaunchQuery();
   if (!type) return undefined;
   return { type, data: installed.find((item) => item.type === type)?.data ?? { foo: 'bar' } };
 }
@@ -27,7 +41,7 @@ export function installedShortcuts(): ShortcutItem[] {
 
 export const RNShortcuts = {
   async getInitialShortcut(): Promise<ShortcutEvent | undefined> {
-    return launchShortcut();
+    return takeLaunchShortcut();
   },
   async setShortcuts(items: ShortcutItem[]): Promise<void> {
     installed = items;

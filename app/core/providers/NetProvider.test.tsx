@@ -62,9 +62,20 @@ test('an unknown reachability asks again and follows the connected flag', async 
   expect(snackbar()).toBeTruthy();
 });
 
-test('Retry while still offline changes nothing', async () => {
-  const { report } = await renderProvider();
-  await report({ isConnected: false, isInternetReachable: false });
-  fireEvent.press(screen.getByText('Retry'));
-  expect(snackbar()).toBeTruthy();
+describe('Retry asks for the connection again', () => {
+  test.each<[string, Report, boolean]>([
+    ['still offline: the bar stays', { isConnected: false, isInternetReachable: false }, true],
+    ['connected without internet: the bar stays', { isConnected: true, isInternetReachable: false }, true],
+    ['back online without a report of it: the bar goes', { isConnected: true, isInternetReachable: true }, false],
+  ])('%s', async (_name, current, isShown) => {
+    const { report } = await renderProvider();
+    await report({ isConnected: false, isInternetReachable: false });
+    (NetInfo.refresh as jest.Mock).mockResolvedValueOnce(current);
+
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+
+    expect(NetInfo.refresh).toHaveBeenCalledTimes(1);
+    expect(Boolean(snackbar())).toBe(isShown);
+    expect(screen.getByTestId('probe')).toHaveTextContent(isShown ? 'offline' : 'online');
+  });
 });

@@ -1,5 +1,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../theme/Colors';
 import { Snackbar } from '../ui/Snackbar';
@@ -12,27 +15,62 @@ export function useInternet(): NetState {
   return useContext(NetContext);
 }
 
+type OfflineBar = {
+  isShown: boolean;
+  onRetry: () => void;
+  /** A place in the layout takes the bar from the foot of the app while it is in view; returns the release. */
+  claim: () => () => void;
+};
+
+const OfflineBarContext = createContext<OfflineBar>({ isShown: false, onRetry: () => undefined, claim: () => () => undefined });
+
 function reachable(state: NetInfoState): boolean {
   return Boolean(state.isConnected && state.isInternetReachable);
 }
 
-/** Keeps the connection state and shows "No Internet" for as long as the device is offline. */
+/** Reachability not known yet: the connected flag decides. */
+function isUnknown(state: NetInfoState): boolean {
+  return state.isInternetReachable === null || state.isInternetReachable === undefined;
+}
+
+function OfflineSnackbar({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Snackbar
+      visible
+      placement="inline"
+      text="No Internet"
+      actionLabel="Retry"
+      actionColor={Colors.black}
+      onAction={onRetry}
+      testID="no-internet"
+    />
+  );
+}
+
+/**
+ * Keeps the connection state and shows "No Internet" for as long as the device is offline. The bar
+ * takes its own room at the foot of the app, so it covers nothing; a tab bar may hold it instead.
+ */
 export function NetProvider({ children }: { children: ReactNode }) {
   const [isConnected, setConnected] = useState(true);
   const [isSnackVisible, setSnackVisible] = useState(false);
+  const [claims, setClaims] = useState(0);
+  const isActive = useRef(true);
+  const insets = useSafeAreaInsets();
+
+  const apply = useCallback((connected: boolean) => {
+    if (!isActive.current) return;
+    setConnected(connected);
+    setSnackVisible(!connected);
+  }, []);
 
   useEffect(() => {
-    let isActive = true;
-    const apply = (connected: boolean) => {
-      if (!isActive) return;
-      setConnected(connected);
-      setSnackVisible(!connected);
-    };
+    isActive.current = true;
     NetInfo.fetch()
-      .then((state) => isActive && setConnected(Boolean(state.isConnected)))
+      .then((state) => isActive.current && setConnected(Boolean(state.isConnected)))
       .catch(() => undefined);
     const unsubscribe = NetInfo.addEventListener((state) => {
-      if (state.isInternetReachable === null || state.isInternetReachable === undefined) {
+      if (isUnknown(state)) {
         NetInfo.fetch()
           .then((current) => apply(Boolean(current.isConnected)))
           .catch(() => undefined);
@@ -41,27 +79,45 @@ export function NetProvider({ children }: { children: ReactNode }) {
       }
     });
     return () => {
-      isActive = false;
+      isActive.current = false;
       unsubscribe();
     };
+  }, [apply]);
+
+  const onRetry = useCallback(() => {
+    NetInfo.refresh()
+      .then((state) => apply(isUnknown(state) ? Boolean(state.isConnected) : reachable(state)))
+      .catch(() => undefined);
+  }, [apply]);
+
+  const claim = useCallback(() => {
+    setClaims((count) => count + 1);
+    return () => setClaims((count) => count - 1);
   }, []);
 
   const value = useMemo(() => ({ isConnected }), [isConnected]);
-  const onRetry = () => {
-    if (isConnected) setSnackVisible(false);
-  };
+  const bar = useMemo(() => ({ isShown: isSnackVisible, onRetry, claim }), [isSnackVisible, onRetry, claim]);
 
   return (
     <NetContext.Provider value={value}>
-      {children}
-      <Snackbar
-        visible={isSnackVisible}
-        text="No Internet"
-        actionLabel="Retry"
-        actionColor={Colors.black}
-        onAction={onRetry}
-        testID="no-internet"
-      />
+      <OfflineBarContext.Provider value={bar}>
+        <View style={styles.fill}>{children}</View>
+        {isSnackVisible && claims === 0 ? (
+          <View style={{ paddingBottom: insets.bottom }}>
+            <OfflineSnackbar onRetry={onRetry} />
+          </View>
+        ) : null}
+      </OfflineBarContext.Provider>
     </NetContext.Provider>
   );
 }
+
+/** Holds the "No Internet" bar while its navigator's screen is in view: the tab bar's place for it, above the tabs. */
+export function OfflineBarSlot() {
+  const isFocused = useIsFocused();
+  const { isShown, onRetry, claim } = useContext(OfflineBarContext);
+  useEffect(() => (isFocused ? claim() : undefined), [isFocused, claim]);
+  return isFocused && isShown ? <OfflineSnackbar onRetry={onRetry} /> : null;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

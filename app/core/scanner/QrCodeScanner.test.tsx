@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApplicationNavigator } from '../navigation/ApplicationNavigator';
 import { navigate, navigationRef } from '../navigation/NavigationService';
 import type { QrCodeScannerParams } from '../navigation/types';
 import { makeStore } from '../store/store';
+import { Colors } from '../theme/Colors';
 import { scannerReturn } from './returnRoute';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -59,5 +61,12 @@ describe('the scanner screen', () => {
     fireEvent.press(screen.getByTestId('scanner-close'));
     expect(stack()).toEqual(['Login', 'CreateSalesIssue']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: { id: 4 } });
+  });
+
+  test.each(['ios', 'android', 'web'] as const)('on %s the close icon is white over the dark screen', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await openFromEditor();
+    const glyph = within(screen.getByTestId('scanner-close')).getByText(/./);
+    expect(glyph).toHaveStyle({ color: Colors.white });
   });
 });

@@ -1,7 +1,7 @@
 // The camera screen that reads one tag code per opening and hands it back to the screen that asked.
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '../navigation/NavigationService';
 import type { StackScreenProps } from '../navigation/types';
@@ -38,7 +38,8 @@ export function QrCodeScanner({ navigation, route }: StackScreenProps<'QrCodeSca
         testID="scanner-close"
         hitSlop={10}
       >
-        <IconClose size={50} color={Platform.OS === 'ios' ? Colors.white : Colors.black} />
+        {/* White on every platform: the camera and the browser's stand-in are both dark. */}
+        <IconClose size={50} color={Colors.white} />
       </Pressable>
     </View>
   );

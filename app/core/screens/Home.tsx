@@ -2,8 +2,9 @@ import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
-import { getTodaySaleAsync } from '../../sales/issue/actions';
+import { appParts } from '../composition';
 import { navigate } from '../navigation/NavigationService';
 import type { RouteName, TabProps } from '../navigation/types';
 import { haptic } from '../platform/haptics';
@@ -74,11 +75,32 @@ function Tiles({ user }: { user: UserState }) {
   );
 }
 
-function Figure({ label, value, testID }: { label: string; value: string; testID: string }) {
+const FIGURE_SIZE = Scale(24);
+// A bold digit is narrower than this share of the size; the kit's text draws Scale(2) below the size asked.
+const DIGIT_WIDTH_EM = 0.65;
+
+/** The size at which the whole figure fits its width on one line, never above the usual size. */
+export function fittedFigureSize(text: string, width: number): number {
+  if (width <= 0 || text.length === 0) return FIGURE_SIZE;
+  return Math.min(FIGURE_SIZE, width / (text.length * DIGIT_WIDTH_EM) + Scale(2));
+}
+
+function Figure({ label, value, testID, side }: { label: string; value: string; testID: string; side: 'left' | 'right' }) {
+  const [width, setWidth] = useState(0);
   return (
-    <View>
-      <TextView text={label} color={Colors.white} fontSize={Scale(12)} style={styles.figureLabel} />
-      <TextView text={value} testID={testID} color={Colors.white} fontFamily={FontFamily.bold} fontWeight="700" fontSize={Scale(24)} />
+    <View style={[styles.figure, side === 'left' ? styles.figureLeft : styles.figureRight]}>
+      <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+        <TextView text={label} color={Colors.white} fontSize={Scale(12)} style={styles.figureLabel} />
+        <TextView
+          text={value}
+          testID={testID}
+          numberOfLines={1}
+          color={Colors.white}
+          fontFamily={FontFamily.bold}
+          fontWeight="700"
+          fontSize={fittedFigureSize(value, width)}
+        />
+      </View>
     </View>
   );
 }
@@ -93,7 +115,7 @@ export function Home({ navigation }: TabProps<'Community'>) {
   const dispatch = useAppDispatch();
   const { isConnected } = useInternet();
   const user = useAppSelector((state) => state.user);
-  const { isGettingHomeData, total_gross_weight, total_fine_weight } = useAppSelector((state) => state.sale);
+  const today = useAppSelector(appParts().today.select, shallowEqual);
   const [search, setSearch] = useState('');
 
   // Subscribed anew on every change of the connection, so a focus sees the current one; a change
@@ -103,7 +125,7 @@ export function Home({ navigation }: TabProps<'Community'>) {
       navigation.addListener('focus', () => {
         if (!isConnected) return;
         void dispatch(getPermissionsAsync());
-        void dispatch(getTodaySaleAsync());
+        appParts().today.load(dispatch);
       }),
     [navigation, isConnected, dispatch],
   );
@@ -148,9 +170,9 @@ export function Home({ navigation }: TabProps<'Community'>) {
               <TextView text={dayjs().format('DD MMM YYYY')} testID="home-date" color={Colors.white} fontWeight="500" fontSize={Scale(14)} />
             </View>
             <View style={[styles.spread, styles.figures]}>
-              <Figure label="Gross Weight" value={figureText(total_gross_weight, isGettingHomeData)} testID="home-gross-weight" />
-              <Image source={Assets.LINE} style={styles.rule} />
-              <Figure label="Fine Weight" value={figureText(total_fine_weight, isGettingHomeData)} testID="home-fine-weight" />
+              <Figure label="Gross Weight" value={figureText(today.grossWeight, today.isLoading)} testID="home-gross-weight" side="left" />
+              <Image source={Assets.LINE} style={styles.rule} testID="home-figures-rule" />
+              <Figure label="Fine Weight" value={figureText(today.fineWeight, today.isLoading)} testID="home-fine-weight" side="right" />
             </View>
           </LinearGradient>
 
@@ -180,6 +202,9 @@ const styles = StyleSheet.create({
   salesCard: { padding: Scale(16), borderRadius: Scale(16), marginTop: Scale(22) },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   figures: { marginTop: Scale(15) },
+  figure: { flex: 1 },
+  figureLeft: { paddingRight: Scale(12) },
+  figureRight: { paddingLeft: Scale(24) },
   figureLabel: { opacity: 0.8 },
   rule: { width: Scale(0.5), height: Scale(45), opacity: 0.8 },
   line: { flexDirection: 'row' },

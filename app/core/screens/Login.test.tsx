@@ -1,8 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { Fault } from '../../../devserver/types';
+
 import { useStandInServer as standInServer } from '../../../jest/devServerAdapter';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { loginFormOf, recordToasts } from '../../../jest/userFixtures';
+import { TOAST_MS } from '../ui/ToastHost';
+import { LOGIN_FAILED_TEXT, LOGIN_OFFLINE_TEXT } from '../user/actions';
 
 const toasts = recordToasts();
 
@@ -26,6 +30,9 @@ test.each([
   ['no phone', { code: 'TAVO', password: 'x' }, 'phone', 'Please Enter Phone Number'],
   ['a phone of blanks only', { code: 'TAVO', phone: '     ', password: 'x' }, 'phone', 'Please Enter Phone Number'],
   ['a phone of five digits', { code: 'TAVO', phone: '98765', password: 'x' }, 'phone', 'Phone Number Must Be 10 Digits'],
+  ['ten characters with a blank inside', { code: 'TAVO', phone: '98765 4321', password: 'x' }, 'phone', 'Phone Number Must Be 10 Digits'],
+  ['a pasted number with its country code', { code: 'TAVO', phone: '+91 98765 43210', password: 'x' }, 'phone', 'Phone Number Must Be 10 Digits'],
+  ['eleven digits', { code: 'TAVO', phone: '98765432101', password: 'x' }, 'phone', 'Phone Number Must Be 10 Digits'],
   ['a password of blanks only', { code: 'TAVO', phone: '9876543210', password: '   ' }, 'password', 'Please Enter Password'],
 ])('%s: only the first failing check shows, under its field, and nothing is sent', async (_name, values, field, message) => {
   const dev = standInServer();
@@ -99,4 +106,37 @@ test('offline, valid fields send nothing and show nothing on the screen', async 
   expect(dev.requests()).toEqual([]);
   expect(toasts).toEqual([]);
   expect(screen.queryByTestId(/^login-.*-error$/)).toBeNull();
+});
+
+test('a pasted number is kept whole in the field, not cut to ten characters', async () => {
+  standInServer();
+  await openLogin();
+  fill({ phone: '+91 98765 43210' });
+  expect(screen.getByTestId('login-phone').props.value).toBe('+91 98765 43210');
+  expect(screen.getByTestId('login-phone').props.maxLength).toBeUndefined();
+});
+
+describe('what the user is told after sending', () => {
+  test.each<[string, Omit<Fault, 'path'> | undefined, string[]]>([
+    ['a login: both messages, one after the other', undefined, ['Login successfully.', 'Login Success']],
+    ['no reply at all', { drop: true }, [LOGIN_OFFLINE_TEXT]],
+    ['an HTTP 500 with an HTML page', { status: 500, raw: '<html><body>Server Error</body></html>' }, [LOGIN_FAILED_TEXT]],
+    ['an empty body', { status: 200, empty: true }, [LOGIN_FAILED_TEXT]],
+  ])(
+    '%s',
+    async (_name, fault, drawn) => {
+      const dev = standInServer();
+      if (fault) dev.addFault({ path: 'login', ...fault });
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await openLogin();
+      fill({ code: 'TAVO', phone: '9876543210', password: 'secret123' });
+      fireEvent.press(screen.getByTestId('login-submit'));
+
+      for (const text of drawn) {
+        await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent(text), { timeout: TOAST_MS + 1000 });
+      }
+      expect(screen.queryByTestId('login-submit-loading')).toBeNull();
+    },
+    3 * TOAST_MS + 5000,
+  );
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Keyboard, Platform, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useInternet } from '../providers/NetProvider';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -9,7 +9,7 @@ import { FontFamily } from '../theme/FontFamily';
 import { Scale } from '../theme/Scale';
 import { GradientButton, InputBox, TextView } from '../ui';
 import { doLoginUserAsync } from '../user/actions';
-import { PHONE_LENGTH, firstLoginError, type LoginField, type LoginFields } from './forms';
+import { firstLoginError, type LoginField, type LoginFields } from './forms';
 
 const EXTRA_ROOM = 150;
 
@@ -20,6 +20,8 @@ export function Login() {
   const [fields, setFields] = useState<LoginFields>({ code: '', phone: '', password: '' });
   const [errors, setErrors] = useState<Partial<Record<LoginField, string>>>({});
   const scrollRef = useRef<ScrollView>(null);
+  const phoneRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
 
   useEffect(() => {
     const subscription = Keyboard.addListener('keyboardDidHide', () => scrollRef.current?.scrollTo({ y: 0, animated: true }));
@@ -67,18 +69,24 @@ export function Login() {
             errorText={errors.code}
             parentStyle={styles.firstField}
             returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => phoneRef.current?.focus()}
           />
           <InputBox
+            ref={phoneRef}
             testID="login-phone"
             placeholder="Phone"
             value={fields.phone}
             onChangeText={onChange('phone')}
-            maxLength={PHONE_LENGTH}
             keyboardType="phone-pad"
             errorText={errors.phone}
             parentStyle={styles.field}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordRef.current?.focus()}
           />
           <InputBox
+            ref={passwordRef}
             testID="login-password"
             placeholder="Password"
             value={fields.password}

@@ -1,20 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import * as SecureStore from 'expo-secure-store';
 
 import { useStandInServer as standInServer } from '../../../jest/devServerAdapter';
 import { renderWithProviders, settle } from '../../../jest/renderWithProviders';
-import { recordToasts, signIn } from '../../../jest/userFixtures';
+import { recordToasts, signIn, type SeedLogin } from '../../../jest/userFixtures';
 import { currentRouteName } from '../navigation/NavigationService';
 import { makeStore } from '../store/store';
 
 const toasts = recordToasts();
 
-async function openMenu(prepare?: (dev: ReturnType<typeof standInServer>) => void) {
+async function openMenu(prepare?: (dev: ReturnType<typeof standInServer>) => void, who: SeedLogin = 'asha') {
   const dev = standInServer();
   const store = makeStore();
-  await signIn(store, 'asha');
+  await signIn(store, who);
   const view = renderWithProviders(undefined, { store });
   await screen.findByTestId('screen-Home');
   prepare?.(dev);
@@ -92,4 +92,24 @@ test('"Update Password" taps twice and opens the password screen', async () => {
   fireEvent.press(screen.getByTestId('menu-update-password'));
   expect(await screen.findByTestId('screen-ChangePassword')).toBeTruthy();
   expect(jest.mocked(Haptics.impactAsync).mock.calls).toEqual([[Haptics.ImpactFeedbackStyle.Rigid], [Haptics.ImpactFeedbackStyle.Light]]);
+});
+
+describe('the screens without a tile', () => {
+  test.each([
+    ['Orders', 'Orders'],
+    ['Approval Issue', 'ApprovalIssue'],
+    ['Approval Return', 'ApprovalReturn'],
+  ])('the "%s" row opens its screen', async (title, route) => {
+    await openMenu();
+    const row = screen.getByTestId(`menu-open-${route}`);
+    expect(within(row).getByText(title)).toBeTruthy();
+    fireEvent.press(row);
+    expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
+    expect(currentRouteName()).toBe(route);
+  });
+
+  test('a user without permissions has the orders row only, as the shortcuts open the approval lists only with their view rights', async () => {
+    await openMenu(undefined, 'dev');
+    expect(screen.getAllByTestId(/^menu-open-/).map((row) => row.props.testID)).toEqual(['menu-open-Orders']);
+  });
 });

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack, navigate } from '../navigation/NavigationService';
+import type { RouteName } from '../navigation/types';
 import { haptic } from '../platform/haptics';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { Assets } from '../theme/Assets';
@@ -10,7 +11,19 @@ import { CommonStyle } from '../theme/CommonStyle';
 import { FontFamily } from '../theme/FontFamily';
 import { Scale } from '../theme/Scale';
 import { GradientButton, ImageView, TextView } from '../ui';
-import { IconClose, IconDeleteAccount, IconEditProfile, IconImageDeleteAccount, IconLogOut, IconMenuForward, type IconProps } from '../ui/icons';
+import {
+  IconClose,
+  IconDeleteAccount,
+  IconEditProfile,
+  IconImageDeleteAccount,
+  IconInActiveOrders,
+  IconLogOut,
+  IconMenuForward,
+  IconSalesIssue,
+  IconSalesReturn,
+  type IconProps,
+} from '../ui/icons';
+import { mayOpen } from '../user/access';
 import { doLogoutUserAsync, getProfileAsync } from '../user/actions';
 
 type Dialog = 'deleteAccount' | 'logout';
@@ -23,6 +36,13 @@ const DIALOGS: Record<Dialog, { title: string; message: string; confirm: string 
   },
   logout: { title: 'LogOut Account!', message: 'Are you sure you want to logout your account ?', confirm: 'Logout' },
 };
+
+// The screens without a Home tile: launchers show few shortcuts (the browser none), so the Menu opens them too.
+const SCREEN_ROWS: { route: RouteName; title: string; Icon: ComponentType<IconProps> }[] = [
+  { route: 'Orders', title: 'Orders', Icon: IconInActiveOrders },
+  { route: 'ApprovalIssue', title: 'Approval Issue', Icon: IconSalesIssue },
+  { route: 'ApprovalReturn', title: 'Approval Return', Icon: IconSalesReturn },
+];
 
 type RowProps = { title: string; Icon: ComponentType<IconProps>; testID: string; onPress: () => void; hasForward?: boolean };
 
@@ -83,7 +103,8 @@ function ConfirmDialog({ dialog, onClose, onConfirm }: DialogProps) {
 
 export function Menu() {
   const dispatch = useAppDispatch();
-  const profile = useAppSelector((state) => state.user.profileData);
+  const user = useAppSelector((state) => state.user);
+  const profile = user.profileData;
   const [dialog, setDialog] = useState<Dialog | null>(null);
 
   useEffect(() => {
@@ -119,6 +140,9 @@ export function Menu() {
           style={styles.phone}
         />
 
+        {SCREEN_ROWS.filter((row) => mayOpen(row.route, user)).map(({ route, title, Icon }) => (
+          <ActionRow key={route} title={title} Icon={Icon} testID={`menu-open-${route}`} onPress={() => navigate(route)} />
+        ))}
         <ActionRow title="Update Password" Icon={IconEditProfile} testID="menu-update-password" onPress={() => navigate('ChangePassword')} />
         <ActionRow title="Logout" Icon={IconLogOut} testID="menu-logout" onPress={() => setDialog('logout')} />
         <View style={styles.rule} />

@@ -3,11 +3,12 @@ export type LoginFields = { code: string; phone: string; password: string };
 export type LoginField = keyof LoginFields;
 
 export const PHONE_LENGTH = 10;
+const TEN_DIGITS = /^\d{10}$/;
 
 export function firstLoginError({ code, phone, password }: LoginFields): { field: LoginField; message: string } | undefined {
   if (!code.trim()) return { field: 'code', message: 'Please enter company code' };
   if (!phone.trim()) return { field: 'phone', message: 'Please enter phone number' };
-  if (phone.trim().length < PHONE_LENGTH) return { field: 'phone', message: 'Phone number must be 10 digits' };
+  if (!TEN_DIGITS.test(phone.trim())) return { field: 'phone', message: 'Phone number must be 10 digits' };
   if (!password.trim()) return { field: 'password', message: 'Please enter password' };
   return undefined;
 }

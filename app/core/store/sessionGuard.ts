@@ -3,7 +3,7 @@
 // session it started in, and its ending actions are dropped once that session is over.
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import { LOGOUT_FULFILLED } from '../user/actionTypes';
+import { endsSession } from '../user/actionTypes';
 
 type ThunkMeta = { requestId?: string; requestStatus?: 'pending' | 'fulfilled' | 'rejected' };
 
@@ -21,10 +21,10 @@ export function createSessionGuard(): Middleware {
     if (requestId && (meta?.requestStatus === 'fulfilled' || meta?.requestStatus === 'rejected')) {
       const started = startedIn.get(requestId);
       startedIn.delete(requestId);
-      if (started !== undefined && started !== session && type !== LOGOUT_FULFILLED) return action;
+      if (started !== undefined && started !== session && !endsSession(type)) return action;
     }
     const result = next(action);
-    if (type === LOGOUT_FULFILLED) session += 1;
+    if (endsSession(type)) session += 1;
     return result;
   };
 }

@@ -1,19 +1,22 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { setTokenSource } from '../api/client';
-import { rootReducer, type RootState } from './rootReducer';
+import { setTokenRefusedHandler, setTokenSource } from '../api/client';
+import type { RootState } from '../../rootReducer';
+import { appParts } from '../composition';
+import { endExpiredSession } from '../user/actions';
 import { createSessionGuard } from './sessionGuard';
 
-export type { RootState } from './rootReducer';
+export type { RootState } from '../../rootReducer';
 
 export function makeStore(preloadedState?: Partial<RootState>) {
   const created = configureStore({
-    reducer: rootReducer,
+    reducer: appParts().rootReducer,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(createSessionGuard()),
   });
   // The newest store is the one the app (or the test) talks through.
   setTokenSource(() => created.getState().user.accessToken || undefined);
+  setTokenRefusedHandler((token) => created.dispatch(endExpiredSession(token)));
   activeStore = created;
   return created;
 }

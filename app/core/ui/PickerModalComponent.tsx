@@ -25,6 +25,7 @@ export type PickerModalProps<T> = {
   filterData?: T[];
   onChangeText?: (text: string) => void;
   searchStyles?: SearchStyles;
+  /** The sheet's greatest height; the sheet's own default when not given. */
   maxHeight?: number;
   testID?: string;
 };

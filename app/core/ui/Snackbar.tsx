@@ -10,13 +10,15 @@ type Props = {
   actionColor?: string;
   onAction?: () => void;
   testID?: string;
+  /** `overlay` floats over the foot of the screen; `inline` takes its own room in the layout. */
+  placement?: 'overlay' | 'inline';
 };
 
 /** A bar at the foot of the screen that stays until its owner hides it. */
-export function Snackbar({ visible, text, actionLabel, actionColor = Colors.black, onAction, testID }: Props) {
+export function Snackbar({ visible, text, actionLabel, actionColor = Colors.black, onAction, testID, placement = 'overlay' }: Props) {
   if (!visible) return null;
   return (
-    <View style={styles.bar} testID={testID} accessibilityRole="alert">
+    <View style={[styles.bar, placement === 'overlay' ? styles.overlay : styles.inline]} testID={testID} accessibilityRole="alert">
       <Text style={styles.text}>{text}</Text>
       {actionLabel ? (
         <Pressable onPress={onAction} accessibilityRole="button" hitSlop={8} testID={testID ? `${testID}-action` : undefined}>
@@ -29,10 +31,6 @@ export function Snackbar({ visible, text, actionLabel, actionColor = Colors.blac
 
 const styles = StyleSheet.create({
   bar: {
-    position: 'absolute',
-    left: Scale(10),
-    right: Scale(10),
-    bottom: Scale(10),
     minHeight: Scale(48),
     borderRadius: Scale(6),
     backgroundColor: '#E4E9F8',
@@ -40,9 +38,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: Scale(16),
-    zIndex: 10002,
-    elevation: 10002,
   },
+  overlay: { position: 'absolute', left: Scale(10), right: Scale(10), bottom: Scale(10), zIndex: 10002, elevation: 10002 },
+  inline: { marginHorizontal: Scale(10), marginVertical: Scale(6) },
   text: { color: Colors.black, fontSize: Scale(14), flex: 1 },
   action: { fontSize: Scale(14), fontWeight: '700', marginLeft: Scale(12) },
 });

@@ -1,4 +1,4 @@
-// Draws the latest toast near the bottom of the screen for a short while.
+// Draws toasts near the bottom of the screen, one after another, each for a short while.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,27 +7,36 @@ import { Scale } from '../theme/Scale';
 
 export const TOAST_MS = 2500;
 
+type Queued = { id: number; message: string };
+
 export function ToastHost() {
-  const [message, setMessage] = useState<string | undefined>();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [queue, setQueue] = useState<Queued[]>([]);
+  const nextId = useRef(0);
 
+  useEffect(
+    () =>
+      subscribeToasts((message) => {
+        nextId.current += 1;
+        const id = nextId.current;
+        // The same text pressed out again while it is still on its way is told once.
+        setQueue((current) => (current.some((entry) => entry.message === message) ? current : [...current, { id, message }]));
+      }),
+    [],
+  );
+
+  const shown = queue[0];
+  const shownId = shown?.id;
   useEffect(() => {
-    const unsubscribe = subscribeToasts((next) => {
-      setMessage(next);
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => setMessage(undefined), TOAST_MS);
-    });
-    return () => {
-      unsubscribe();
-      if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
+    if (shownId === undefined) return undefined;
+    const timer = setTimeout(() => setQueue((current) => current.filter((entry) => entry.id !== shownId)), TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [shownId]);
 
-  if (!message) return null;
+  if (!shown) return null;
   return (
     <View style={styles.wrap} pointerEvents="none">
       <View style={styles.toast} testID="toast" accessibilityRole="alert" accessibilityLiveRegion="polite">
-        <Text style={styles.text}>{message}</Text>
+        <Text style={styles.text}>{shown.message}</Text>
       </View>
     </View>
   );

@@ -12,6 +12,8 @@ type AccessRule = (user: UserState) => boolean;
 const accessRules: Partial<Record<RouteName, AccessRule>> = {
   SalesIssue: (user) => user.sales_issue_view,
   SalesReturn: (user) => user.sales_return_view,
+  ApprovalIssue: (user) => user.approval_issue_view,
+  ApprovalReturn: (user) => user.approval_return_view,
   Finance: (user) => keepsAccounts(user.vendor),
   AddNewCustomer: (user) => user.customer_view,
   StockReport: (user) => user.summary_report_view,

@@ -9,36 +9,60 @@ import { currentRouteName, goBack, navigateAndSimpleReset } from '../navigation/
 import { haptic } from '../platform/haptics';
 import { showToast } from '../platform/toast';
 import type { AppDispatch, RootState } from '../store/store';
-import { LOGOUT_TYPE } from './actionTypes';
+import { LOGOUT_TYPE, SESSION_EXPIRED } from './actionTypes';
 import * as UserApi from './api';
 import { loginToken, toUserInfo, toVendorInfo } from './records';
 import { clearSession, readSession, writeSession, type StoredRead } from './session';
 import type { LoginForm, PasswordForm } from './types';
 
 export const NAVIGATE_DELAY_MS = 200;
+export const SESSION_EXPIRED_TEXT = 'Your session has expired. Please log in again.';
+export const LOGIN_OFFLINE_TEXT = 'No connection. Check your internet and try again.';
+export const LOGIN_FAILED_TEXT = 'Something went wrong';
 
 const createUserThunk = createAsyncThunk.withTypes<{ state: RootState; dispatch: AppDispatch }>();
 
-async function replyOf(context: string, request: () => Promise<ReplyBody>): Promise<ReplyBody> {
+async function replyOf(context: string, request: () => Promise<ReplyBody>, onFailure?: () => void): Promise<ReplyBody> {
   try {
     return await request();
   } catch (error) {
     logFailure(context, error);
+    onFailure?.();
     return undefined;
   }
 }
 
-/** Runs a move later, unless the session it belongs to has ended by then. */
-function later(getState: () => RootState, token: string, move: () => void): void {
-  setTimeout(() => {
-    if (getState().user.accessToken === token) move();
-  }, NAVIGATE_DELAY_MS);
+/** Runs a move later, unless the session it belongs to has ended by then; settles once it has run or been dropped. */
+function later(getState: () => RootState, token: string, move: () => void): Promise<void> {
+  return new Promise((settle) => {
+    setTimeout(() => {
+      if (getState().user.accessToken === token) move();
+      settle();
+    }, NAVIGATE_DELAY_MS);
+  });
+}
+
+let restoreMove: Promise<void> = Promise.resolve();
+
+/** Settles once the restore's move to "Tab" has run (or was dropped), so later moves land on top of it. */
+export function restoreMoveDone(): Promise<void> {
+  return restoreMove;
+}
+
+/** A login without a usable reply: no answer at all, or one that is neither a login nor a refusal with a message. */
+function loginFailureText(reply: ReplyBody, wasUnanswered: boolean): string | undefined {
+  if (wasUnanswered) return LOGIN_OFFLINE_TEXT;
+  return messageOf(reply) ? undefined : LOGIN_FAILED_TEXT;
 }
 
 export const doLoginUserAsync = createUserThunk(
   'user/doLoginUser',
   async (form: LoginForm, { getState }) => {
-    const reply = await replyOf('user/doLoginUser', () => UserApi.doLoginUser(form));
+    // The client rejects only when no reply came.
+    let wasUnanswered = false;
+    const reply = await replyOf('user/doLoginUser', () => UserApi.doLoginUser(form), () => {
+      wasUnanswered = true;
+    });
     const token = loginToken(reply);
     if (token) {
       const { user, vendor } = asRecord(reply) ?? {};
@@ -49,6 +73,7 @@ export const doLoginUserAsync = createUserThunk(
       }
     }
     showToast(messageOf(reply));
+    if (!token) showToast(loginFailureText(reply, wasUnanswered));
     if (token) {
       showToast('Login Success');
       later(getState, token, () => {
@@ -91,7 +116,7 @@ export const retrieveDataAsync = createUserThunk('retrieveDataUser', async (_arg
   }
   const { user, accessToken, vendor } = stored;
   if (user && accessToken) {
-    later(getState, accessToken, () => navigateAndSimpleReset('Tab'));
+    restoreMove = later(getState, accessToken, () => navigateAndSimpleReset('Tab'));
     return { user, accessToken, vendor };
   }
   if (user || accessToken || vendor) {
@@ -124,6 +149,21 @@ export const updatePasswordAsync = createUserThunk(
     return reply;
   },
 );
+
+/**
+ * Ends the session whose token the server refused: the store is emptied, the stored login cleared
+ * and the user sent to Login, told once. Refusals of an older token, or during a logout, change nothing.
+ */
+export function endExpiredSession(token: string) {
+  return (dispatch: AppDispatch, getState: () => RootState): void => {
+    const { user } = getState();
+    if (!token || user.accessToken !== token || user.isLogOut) return;
+    dispatch({ type: SESSION_EXPIRED });
+    navigateAndSimpleReset('Login');
+    showToast(SESSION_EXPIRED_TEXT);
+    clearSession().catch((error) => logFailure(`${SESSION_EXPIRED} storage`, error));
+  };
+}
 
 export const getPermissionsAsync = createUserThunk('user/getPermissions', () =>
   replyOf('user/getPermissions', () => UserApi.getPermissions()),

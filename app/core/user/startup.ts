@@ -1,9 +1,13 @@
 import type { AppDispatch } from '../store/store';
-import { getPermissionsAsync, retrieveDataAsync } from './actions';
+import { getPermissionsAsync, restoreMoveDone, retrieveDataAsync } from './actions';
 
-/** Restores the stored login into the store; resolves once the store holds what was found. */
+/**
+ * Restores the stored login into the store; resolves once the store holds what was found and the
+ * stack has been reset to "Tab" for it, so a screen opened after this is not reset away.
+ */
 export async function restoreSession(dispatch: AppDispatch): Promise<void> {
   await dispatch(retrieveDataAsync());
+  await restoreMoveDone();
 }
 
 /** Brings the permission list up to date (the shortcut rules read it). */

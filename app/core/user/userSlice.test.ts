@@ -9,6 +9,8 @@ import { INSTALL_MARKER_KEY } from '../platform/tokenStorage';
 import { makeStore, type AppStore } from '../store/store';
 import { hasPermission, mayOpen } from './access';
 import {
+  LOGIN_FAILED_TEXT,
+  LOGIN_OFFLINE_TEXT,
   NAVIGATE_DELAY_MS,
   doLoginUserAsync,
   doLogoutUserAsync,
@@ -80,8 +82,10 @@ describe('login', () => {
       ['Your account is blocked.'],
     ],
     ['a success without a token', { status: 200, body: { status: true, message: 'Welcome.' } }, ['Welcome.']],
-    ['an HTTP 500 with an HTML page', { status: 500, raw: '<html><body>Server Error</body></html>' }, []],
-    ['no reply at all', { drop: true }, []],
+    ['an HTTP 500 with an HTML page', { status: 500, raw: '<html><body>Server Error</body></html>' }, [LOGIN_FAILED_TEXT]],
+    ['an empty body', { status: 200, empty: true }, [LOGIN_FAILED_TEXT]],
+    ['a refusal without a message', { status: 422, body: { status: false } }, [LOGIN_FAILED_TEXT]],
+    ['no reply at all', { drop: true }, [LOGIN_OFFLINE_TEXT]],
   ] as const;
 
   test.each(refusals)('%s: its message or none, nothing stored, no move', async (_name, fault, expected) => {

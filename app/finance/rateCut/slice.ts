@@ -1,15 +1,90 @@
-import { createSlice } from '@reduxjs/toolkit';
+// The rateCut slice: the rate-cut list page by page, and the ledgers and gold rates of the form.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { mergeInto } from '../../core/store/merge';
+import { asList, asRecord, dataOf, isOk } from '../../core/api/reply';
+import { addPagedListCases, pagedListStart, type PagedListCore } from '../../core/list/pagedList';
+import {
+  deleteRateCutAsync,
+  getCreateRateCutAsync,
+  getRateCutsAsync,
+  storeRateCutAsync,
+  updateRateCutAsync,
+} from './actions';
+import type { GoldRateOption, LedgerBalance, RateCutRow, RateCutState as RateCutFields } from './types';
 
-const initialState = { rateCutsData: [] as unknown[], last_page: 1, next_page_url: null as string | null, total: 0, isGettingRateCuts: false, ledgers: [] as unknown[], goldRates: [] as unknown[], isRateCutStore: false, isDeleteRateCut: false };
+export type RateCutState = PagedListCore & RateCutFields;
 
-export type RateCutState = typeof initialState;
+export const rateCutInitialState: RateCutState = {
+  ...pagedListStart,
+  isGettingRateCuts: false,
+  last_page: 0,
+  rateCutsData: [],
+  next_page_url: null,
+  total: 0,
+  ledgers: [],
+  goldRates: [],
+  isRateCutStore: false,
+  isDeleteRateCut: false,
+};
+
+const records = <T>(value: unknown): T[] => asList(value).filter((entry) => asRecord(entry) !== undefined) as T[];
 
 const slice = createSlice({
   name: 'rateCut',
-  initialState: initialState as RateCutState,
-  reducers: { updateRateCutInfo: mergeInto<RateCutState> },
+  initialState: rateCutInitialState,
+  reducers: {
+    updateRateCutInfo(state, action: PayloadAction<Partial<RateCutState>>) {
+      Object.assign(state, action.payload);
+    },
+  },
+  extraReducers: (builder) => {
+    // The list reply is the page itself, at the top level; one without rows is an error body.
+    addPagedListCases<RateCutState, RateCutRow>(builder, {
+      thunk: getRateCutsAsync,
+      rowsField: 'rateCutsData',
+      busyField: 'isGettingRateCuts',
+      skeleton: 'everyLoad',
+      rowId: (row) => row.id,
+      pageOf: (reply) => (Array.isArray(asRecord(reply)?.data) ? reply : undefined),
+      onPlaced: (state, { page }) => {
+        if (typeof page.last_page === 'number') state.last_page = page.last_page;
+        if (typeof page.total === 'number') state.total = page.total;
+        // The last page's null leaves the address of the page before it.
+        if (typeof page.next_page_url === 'string' && page.next_page_url !== '') state.next_page_url = page.next_page_url;
+      },
+    });
+
+    builder.addCase(getCreateRateCutAsync.fulfilled, (state, action) => {
+      if (!isOk(action.payload)) return;
+      const data = dataOf(action.payload);
+      state.goldRates = records<GoldRateOption>(data.goldRates);
+      state.ledgers = records<LedgerBalance>(data.ledgers);
+    });
+
+    for (const thunk of [storeRateCutAsync, updateRateCutAsync]) {
+      builder
+        .addCase(thunk.pending, (state) => {
+          state.isRateCutStore = true;
+        })
+        .addCase(thunk.fulfilled, (state) => {
+          state.isRateCutStore = false;
+        })
+        .addCase(thunk.rejected, (state) => {
+          state.isRateCutStore = false;
+        });
+    }
+
+    builder
+      .addCase(deleteRateCutAsync.pending, (state) => {
+        state.isDeleteRateCut = true;
+      })
+      .addCase(deleteRateCutAsync.fulfilled, (state) => {
+        state.isDeleteRateCut = false;
+      })
+      .addCase(deleteRateCutAsync.rejected, (state) => {
+        state.isDeleteRateCut = false;
+      });
+  },
 });
 
 export const { updateRateCutInfo } = slice.actions;

@@ -10,8 +10,12 @@ export const DOWNLOAD_FAILED_TEXT = 'Something went wrong';
 export const STORE_ERROR_FALLBACK_TEXT = 'something went wrong';
 export const CLOSE_EDITOR_MS = 200;
 
-/** How a kind reports its header store: a fixed text when refused silently, the reply's `error`, or nothing. */
-export type StoreFeedback = 'fallbackText' | 'errorText' | 'silent';
+/**
+ * How a header store's refusal is told, by the store action or by the editor that sent it: a
+ * fixed text when refused silently, the server's message, the message or else the fixed text,
+ * the reply's `error`, or nothing. Every store is told through `reportStore`.
+ */
+export type StoreFeedback = 'fallbackText' | 'message' | 'messageOrFallback' | 'errorText' | 'silent';
 
 export function showServerMessage(reply: ReplyBody): void {
   showToast(messageOf(reply));
@@ -20,6 +24,14 @@ export function showServerMessage(reply: ReplyBody): void {
 export function reportStore(reply: ReplyBody, feedback: StoreFeedback): void {
   if (feedback === 'fallbackText') {
     if (!isOk(reply) && !messageOf(reply)) showToast(STORE_FAILED_TEXT);
+    return;
+  }
+  if (feedback === 'message') {
+    if (!isOk(reply)) showToast(messageOf(reply));
+    return;
+  }
+  if (feedback === 'messageOrFallback') {
+    if (!isOk(reply)) showToast(messageOf(reply) ?? STORE_FAILED_TEXT);
     return;
   }
   if (feedback === 'errorText') {

@@ -47,7 +47,7 @@ export function takeLineReply(
 type AsyncCase = { type: string };
 export type LineRequestThunk = { pending: AsyncCase; fulfilled: AsyncCase; rejected: AsyncCase };
 
-type LinesState = { sale_id: DocumentId | null; lineOrder?: LineOrder };
+type LinesState = { sale_id: DocumentId | null };
 
 type AsyncAction = UnknownAction & { payload?: unknown; meta?: { requestId?: string; arg?: unknown } };
 
@@ -61,7 +61,10 @@ export function withOrderedLines<S extends LinesState>(
   lineFields: (keyof S)[] = ['added_items', 'manualItems'] as (keyof S)[],
   /** The document a request names in its argument; requests that name none are for the working document. */
   addressOf: (arg: unknown) => DocumentId | undefined = () => undefined,
+  /** Where the bookkeeping is kept, so two orderings of different fields can live side by side. */
+  orderKey = 'lineOrder',
 ): Reducer<S> {
+  const orderOf = (state: S) => (state as unknown as Record<string, LineOrder | undefined>)[orderKey];
   const stageOf = (type: string) => {
     for (const thunk of thunks) {
       if (type === thunk.pending.type) return 'pending';
@@ -77,12 +80,12 @@ export function withOrderedLines<S extends LinesState>(
     if (!stage || !requestId || !state) return next;
     if (stage === 'pending') {
       const documentId = addressOf((action as AsyncAction).meta?.arg) ?? state.sale_id;
-      return { ...next, lineOrder: noteLineRequest(state.lineOrder, requestId, documentId) };
+      return { ...next, [orderKey]: noteLineRequest(orderOf(state), requestId, documentId) };
     }
     const hasLines = stage === 'fulfilled' && isOk((action as AsyncAction).payload);
-    const taken = takeLineReply(state.lineOrder, requestId, state.sale_id, hasLines);
+    const taken = takeLineReply(orderOf(state), requestId, state.sale_id, hasLines);
     const kept: Partial<S> = {};
     if (!taken.apply) for (const field of lineFields) kept[field] = state[field];
-    return { ...next, ...kept, lineOrder: taken.order };
+    return { ...next, ...kept, [orderKey]: taken.order };
   };
 }

@@ -17,8 +17,11 @@ import { withOrderedLines } from './lineOrder';
 
 type FieldOf<S> = keyof S & string;
 type FieldWhere<S, V> = { [K in FieldOf<S>]-?: S[K] extends V ? K : never }[FieldOf<S>];
-/** State field -> the key of the reply's `data` it is taken from. */
-export type FieldCopies<S> = Partial<Record<FieldOf<S>, string>>;
+/**
+ * State field -> the key of the reply's `data` it is taken from, read as a list (a missing or
+ * malformed one is empty) or as a single value. A list field can only be copied as a list.
+ */
+export type FieldCopies<S> = { [K in FieldOf<S>]?: NonNullable<S[K]> extends readonly unknown[] ? { list: string } : { value: string } };
 
 export type DocumentSliceConfig<S extends DocumentCore, Row, F extends DocumentForms, D extends InvoiceKind> = {
   name: string;
@@ -44,6 +47,11 @@ export type DocumentSliceConfig<S extends DocumentCore, Row, F extends DocumentF
     /** Sales accounting: the ledger transaction's values go onto the header. */
     withLedger: boolean;
   };
+  /**
+   * The pieces on offer follow the reply to the latest of the requests that carry them, the
+   * manual-items request among them; the lines stay ordered among the line requests alone.
+   */
+  ordersManualItems?: boolean;
   /** 'changesNothing': an item update has no busy flag and its reply leaves the lines as shown. */
   itemUpdate?: 'replacesLines' | 'changesNothing';
   extraReducers?: (builder: ActionReducerMapBuilder<S>) => void;
@@ -80,11 +88,10 @@ export function createDocumentSlice<S extends DocumentCore, Row, F extends Docum
     if (kept(key)) fields(state)[key] = value;
   };
 
-  /** Copies fields of `data`: a field that starts as a list is read as one, any other as a single value. */
+  /** Copies fields of `data`, each as its table says. */
   function copyFrom(state: Draft<S>, data: Record<string, unknown>, copies: FieldCopies<S>) {
-    for (const [field, key] of Object.entries(copies) as [string, string][]) {
-      const start = (initialState as Record<string, unknown>)[field];
-      fields(state)[field] = Array.isArray(start) ? asList(data[key]) : asScalar(data[key]);
+    for (const [field, copy] of Object.entries(copies) as [string, { list: string } | { value: string }][]) {
+      fields(state)[field] = 'list' in copy ? asList(data[copy.list]) : asScalar(data[copy.value]);
     }
   }
 
@@ -192,12 +199,16 @@ export function createDocumentSlice<S extends DocumentCore, Row, F extends Docum
   });
 
   // Replies that carry the lines apply in the order of their requests.
-  const reducer = withOrderedLines(
-    baseReducer,
-    [actions.addItem, ...(updatesLines ? [actions.updateItem] : []), actions.deleteItem, actions.getEditData],
-    undefined,
-    addressOf,
-  );
+  const lineThunks = [actions.addItem, ...(updatesLines ? [actions.updateItem] : []), actions.deleteItem, actions.getEditData];
+  const reducer: Reducer<S> = config.ordersManualItems
+    ? withOrderedLines<S>(
+        withOrderedLines<S>(baseReducer, lineThunks, ['added_items'], addressOf),
+        [...lineThunks, actions.getManualItems],
+        ['manualItems'],
+        addressOf,
+        'manualItemsOrder',
+      )
+    : withOrderedLines<S>(baseReducer, lineThunks, undefined, addressOf);
 
   return { reducer, merge };
 }

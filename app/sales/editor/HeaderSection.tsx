@@ -10,12 +10,33 @@ import { Colors } from '../../core/theme/Colors';
 import { FontFamily } from '../../core/theme/FontFamily';
 import { Scale } from '../../core/theme/Scale';
 import { InputBox, TextView } from '../../core/ui';
-import type { PickerOption } from '../document/types';
+import type { FineWeightBasis, OrderRef, PickerOption } from '../document/types';
 import { BottomSheet, PickerModalComponent, nameOf, usePickerSheet } from '../pickers';
 import { DropDownBox, SectionTitle } from './controls';
-import { dayOfText, shownDate, startOfToday, textOfDay } from './dates';
+import { SHOWN_DATE, dayOfText, shownDate, startOfToday, textOfDay } from './dates';
 import { DocumentFormStyle, documentSearchStyles } from './DocumentFormStyle';
 import { fineWtCalc, type FineWeightEntry } from './fineWeight';
+
+/** How a kind's date row behaves. */
+export type DateSettings = {
+  /** As the date is shown. */
+  format: string;
+  /** 'todayWhenNew': a new document cannot be dated before today; 'none': any date. */
+  minimumDate: 'todayWhenNew' | 'none';
+  /** The date cannot be changed while editing. */
+  isLockedWhenEditing: boolean;
+};
+
+export const SALES_DATE_SETTINGS: DateSettings = { format: SHOWN_DATE, minimumDate: 'todayWhenNew', isLockedWhenEditing: false };
+
+/** The reference-order row, for the kinds that refer to an order. */
+export type OrderRow = {
+  orders: OrderRef[];
+  order: OrderRef | null;
+  onPick(order: OrderRef): void;
+};
+
+const orderNoOf = (order: OrderRef) => (order.order_no === undefined || order.order_no === null ? undefined : String(order.order_no));
 
 export type HeaderSectionProps = {
   /** The title of the section's row ("Sales Issue"). */
@@ -37,6 +58,13 @@ export type HeaderSectionProps = {
   onChangeRemark(remark: string): void;
   /** Drawn under the customer box. */
   afterCustomer?: ReactNode;
+  dateSettings?: DateSettings;
+  /** The bases' names as shown; the entries' own ("Net wt", "Gross wt") unless given. */
+  basisLabels?: Record<FineWeightBasis, string>;
+  /** Drawn under the customer box, locked while editing. */
+  orderRow?: OrderRow;
+  /** Besides the customer, the order and the basis rows also read "Loading..." while the document loads. */
+  isLoadingAllRows?: boolean;
   /** Drawn between the date row and the remark. */
   children?: ReactNode;
 };
@@ -56,6 +84,10 @@ export function HeaderSection({
   remark,
   onChangeRemark,
   afterCustomer,
+  dateSettings = SALES_DATE_SETTINGS,
+  basisLabels,
+  orderRow,
+  isLoadingAllRows = false,
   children,
 }: HeaderSectionProps) {
   const [isOpen, setOpen] = useState(true);
@@ -64,8 +96,13 @@ export function HeaderSection({
   // Held here, not in the folding part, so the search text stays for the next opening.
   const customerSheet = usePickerSheet({ data: customers, labelOf: nameOf, onPick: onPickCustomer, isSearchable: true });
 
-  const shown = shownDate(date);
+  const orderSheet = usePickerSheet({ data: orderRow?.orders ?? [], labelOf: orderNoOf, onPick: (order: OrderRef) => orderRow?.onPick(order), isSearchable: true });
+
+  const shown = shownDate(date, dateSettings.format);
   const customerText = isLoading ? 'Loading...' : customer?.name;
+  const loadingOr = (text: string | undefined) => (isLoading && isLoadingAllRows ? 'Loading...' : text);
+  const basisText = (wire: FineWeightBasis, value: string) => basisLabels?.[wire] ?? value;
+  const isDateLocked = isEditing && dateSettings.isLockedWhenEditing;
 
   return (
     <View>
@@ -80,10 +117,22 @@ export function HeaderSection({
             testID="editor-customer"
           />
           {afterCustomer}
+          {orderRow ? (
+            <DropDownBox
+              text={loadingOr(orderRow.order ? orderNoOf(orderRow.order) : undefined)}
+              placeholder="Select Reference Order"
+              isDisabled={isEditing}
+              onPress={orderSheet.open}
+              style={styles.field}
+              testID="editor-order"
+            />
+          ) : null}
           <View style={styles.row}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Date"
+              accessibilityState={{ disabled: isDateLocked }}
+              disabled={isDateLocked}
               onPress={() => setDatePickerShown(true)}
               style={[DocumentFormStyle.dropDownView, styles.half]}
               testID="editor-date"
@@ -92,7 +141,7 @@ export function HeaderSection({
               <Ionicons name="calendar-outline" size={Scale(20)} color={Colors.black} />
             </Pressable>
             <DropDownBox
-              text={fineWeight.value}
+              text={loadingOr(basisText(fineWeight.wire, fineWeight.value))}
               placeholder="Fine Wt Calc"
               isDisabled={isEditing}
               onPress={() => setFineWeightSheetOpen(true)}
@@ -114,6 +163,7 @@ export function HeaderSection({
       ) : null}
 
       <PickerModalComponent {...customerSheet.sheet} searchStyles={documentSearchStyles} testID="editor-customer-picker" />
+      {orderRow ? <PickerModalComponent {...orderSheet.sheet} searchStyles={documentSearchStyles} testID="editor-order-picker" /> : null}
       <BottomSheet
         visible={isFineWeightSheetOpen}
         onClose={() => setFineWeightSheetOpen(false)}
@@ -133,14 +183,14 @@ export function HeaderSection({
             style={styles.sheetRow}
             testID={`editor-fine-weight-${entry.wire}`}
           >
-            <TextView text={entry.value} fontFamily={FontFamily.medium} fontSize={Scale(16)} />
+            <TextView text={basisText(entry.wire, entry.value)} fontFamily={FontFamily.medium} fontSize={Scale(16)} />
           </Pressable>
         ))}
       </BottomSheet>
       <DatePicker
         isVisible={isDatePickerShown}
         value={dayOfText(date) ?? new Date()}
-        minimumDate={isEditing ? undefined : startOfToday()}
+        minimumDate={!isEditing && dateSettings.minimumDate === 'todayWhenNew' ? startOfToday() : undefined}
         onConfirm={(picked) => {
           onPickDate(textOfDay(picked));
           setDatePickerShown(false);

@@ -20,9 +20,9 @@ export function textOfDay(date: Date): string {
   return dayjs(date).format(WIRE_DATE);
 }
 
-export function shownDate(text: string): string {
+export function shownDate(text: string, format: string = SHOWN_DATE): string {
   const day = dayOfText(text);
-  return day ? dayjs(day).format(SHOWN_DATE) : '';
+  return day ? dayjs(day).format(format) : '';
 }
 
 export function startOfToday(): Date {

@@ -1,8 +1,7 @@
-// The header of a sales document as the editor holds it, the checks before it is sent, and the
-// forms it is sent as. Pure: the screens and the item paths share these.
-import type { DocumentId, PickerOption, SaleInfo, Scalar } from '../document/types';
-import type { SaleAddItemForm, SaleHeaderStoreForm, SaleHeaderUpdateForm } from '../issue/types';
-import { DEFAULT_BILL_TYPE, billTypeOf, wireOfBillType, type BillTypeName } from './billTypes';
+// The header of an item document as the editor holds it, and the checks every kind shares before
+// it is sent. Pure: the screens and the item paths share these; each kind builds its own forms.
+import type { DocumentId, OrderRef, PickerOption, SaleInfo, Scalar } from '../document/types';
+import { DEFAULT_BILL_TYPE, billTypeOf, type BillTypeName } from './billTypes';
 import { dayOfText } from './dates';
 import { DEFAULT_FINE_WEIGHT, fineWeightOf, type FineWeightEntry } from './fineWeight';
 
@@ -11,6 +10,8 @@ export type DocumentDateKey = 'issue_date' | 'return_date';
 
 export type HeaderValues = {
   customer: PickerOption | null;
+  /** The reference order, for the kinds that refer to one. */
+  order: OrderRef | null;
   /** "YYYY-MM-DD" on the phone's calendar. */
   issueDate: string;
   fineWeight: FineWeightEntry;
@@ -44,6 +45,7 @@ export type HeaderContext = { header: HeaderValues; account: AccountValues; keep
 export function initialHeader(issueDate: string): HeaderValues {
   return {
     customer: null,
+    order: null,
     issueDate,
     fineWeight: DEFAULT_FINE_WEIGHT,
     isHuidOn: false,
@@ -71,7 +73,9 @@ export function textOf(value: unknown): string {
   return '';
 }
 
-const isBlank = (text: string) => text.trim() === '';
+export const isDocumentIdValue = (value: unknown): value is DocumentId => typeof value === 'number' || (typeof value === 'string' && value !== '');
+
+export const isBlank = (text: string) => text.trim() === '';
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** HUID charging is off for 0 (as a number or text) and for no value; on for anything else. */
@@ -91,20 +95,10 @@ export function findById(list: readonly PickerOption[], id: unknown): PickerOpti
   return list.find((entry) => sameId(entry.id, id));
 }
 
-const huidRateMissing = ({ header }: HeaderContext) => header.isHuidOn && isBlank(header.huidRate);
-
-/** The save button of a new document. null: the header may be stored. */
-export function checkCreateSave(context: HeaderContext): string | null {
-  const { header, account, keepsAccounts } = context;
-  if (!header.customer) return CHECK_TEXTS.customer;
-  if (huidRateMissing(context)) return CHECK_TEXTS.rate;
-  if (keepsAccounts && !account.ledger) return CHECK_TEXTS.ledger;
-  if (keepsAccounts && account.billType !== 'None' && isBlank(account.goldRate)) return CHECK_TEXTS.goldRate;
-  return null;
-}
+export const huidRateMissing = ({ header }: HeaderContext) => header.isHuidOn && isBlank(header.huidRate);
 
 /** The accounting half shared by the update and the item paths, once the rest has passed. */
-function checkLedgerOrRate({ account, keepsAccounts }: HeaderContext): string | null {
+export function checkLedgerOrRate({ account, keepsAccounts }: HeaderContext): string | null {
   if (!keepsAccounts || account.ledger) return null;
   if (account.billType === 'None') return CHECK_TEXTS.ledger;
   if (isBlank(account.goldRate)) return CHECK_TEXTS.goldRate;
@@ -112,79 +106,11 @@ function checkLedgerOrRate({ account, keepsAccounts }: HeaderContext): string | 
   return CHECK_TEXTS.ledger;
 }
 
-/** The save button of a loaded document; the customer is locked there, so it is not asked for. */
-export function checkEditSave(context: HeaderContext): string | null {
-  if (huidRateMissing(context)) return CHECK_TEXTS.rate;
-  return checkLedgerOrRate(context);
-}
-
 /** Before an item path stores the header of a document that does not exist yet. */
 export function checkItemPath(context: HeaderContext): string | null {
   if (!context.header.customer) return CHECK_TEXTS.customer;
   if (huidRateMissing(context)) return CHECK_TEXTS.rate;
   return checkLedgerOrRate(context);
-}
-
-function havingHuid(header: HeaderValues): string {
-  return header.huidDefaultText ?? String(header.isHuidOn);
-}
-
-export function storeForm({ header, account, keepsAccounts }: HeaderContext): SaleHeaderStoreForm {
-  return {
-    customer_id: header.customer?.id ?? '',
-    issue_date: header.issueDate,
-    fine_weight_calculate: header.fineWeight.wire,
-    having_huid: havingHuid(header),
-    huid_rate: header.isHuidOn ? header.huidRate : undefined,
-    remark: header.remark !== '' ? header.remark : undefined,
-    ...(keepsAccounts
-      ? {
-          bill_type: wireOfBillType(account.billType),
-          gold_rate: account.goldRate,
-          gold_rate_percentage: account.goldRatePercentage?.id,
-          gst: account.gst,
-          extra_charges: account.extraCharges,
-          ledger_id: account.ledger?.id,
-        }
-      : {}),
-    huid_gst: header.huidGst,
-  };
-}
-
-/** The bill type and the ledger are fixed once stored: an update never sends them. */
-export function updateForm({ header, account, keepsAccounts }: HeaderContext, loadedOrderId: unknown): SaleHeaderUpdateForm {
-  const orderId = typeof loadedOrderId === 'number' || (typeof loadedOrderId === 'string' && loadedOrderId !== '') ? loadedOrderId : undefined;
-  return {
-    customer_id: header.customer?.id ?? '',
-    fine_weight_calculate: header.fineWeight.wire,
-    issue_date: header.issueDate,
-    having_huid: havingHuid(header),
-    huid_rate: header.isHuidOn ? header.huidRate : undefined,
-    remark: header.remark !== '' ? header.remark : undefined,
-    order_id: orderId,
-    ...(keepsAccounts
-      ? {
-          gold_rate: account.goldRate,
-          gst: account.gst,
-          extra_charges: account.extraCharges,
-          gold_rate_percentage: account.goldRatePercentage?.id,
-        }
-      : {}),
-    _method: 'PUT',
-    huid_gst: header.huidGst,
-  };
-}
-
-/** What every item add carries of the accounting block. */
-export function itemAccountFields(account: AccountValues, keepsAccounts: boolean): Omit<SaleAddItemForm, 'id'> {
-  if (!keepsAccounts) return {};
-  return {
-    gold_rate: account.goldRate,
-    gold_rate_percentage: account.goldRatePercentage?.id,
-    gst: account.gst,
-    extra_charges: account.extraCharges,
-    retail_labor_rate: account.billType === 'Retail' ? account.laborRate : undefined,
-  };
 }
 
 /** The defaults of the create data for a new document's HUID fields. */
@@ -198,9 +124,14 @@ export function creationDefaults(defaults: { having?: Scalar; rate?: Scalar; gst
 }
 
 /** Ids of a loaded document that are looked up in the create data's lists. */
-export type PendingMatches = { customerId?: DocumentId; ledgerId?: DocumentId; goldRateId?: DocumentId };
+export type PendingMatches = { customerId?: DocumentId; ledgerId?: DocumentId; goldRateId?: DocumentId; orderId?: DocumentId };
 
-export type Lists = { customers: readonly PickerOption[]; salesLedger: readonly PickerOption[]; goldRates: readonly PickerOption[] };
+export type Lists = {
+  customers: readonly PickerOption[];
+  salesLedger: readonly PickerOption[];
+  goldRates: readonly PickerOption[];
+  orders?: readonly OrderRef[];
+};
 
 /** The loaded document's values, bar the entries that must be found in the create data. */
 export function filledValues(
@@ -237,10 +168,12 @@ export function resolveMatches(pending: PendingMatches, lists: Lists) {
   const customer = pending.customerId !== undefined ? findById(lists.customers, pending.customerId) : undefined;
   const ledger = pending.ledgerId !== undefined ? findById(lists.salesLedger, pending.ledgerId) : undefined;
   const goldRate = pending.goldRateId !== undefined ? findById(lists.goldRates, pending.goldRateId) : undefined;
+  const order = pending.orderId !== undefined ? findById(lists.orders ?? [], pending.orderId) : undefined;
   const left: PendingMatches = {
     customerId: customer ? undefined : pending.customerId,
     ledgerId: ledger ? undefined : pending.ledgerId,
     goldRateId: goldRate ? undefined : pending.goldRateId,
+    orderId: order ? undefined : pending.orderId,
   };
-  return { customer, ledger, goldRate, left };
+  return { customer, ledger, goldRate, order, left };
 }

@@ -1,6 +1,6 @@
 // How the editor's header values follow the create data and the loaded document. Pure: each step
 // runs when its trigger has changed since the last call, in a fixed order.
-import type { DocumentId, PickerOption, SaleInfo, Scalar } from '../document/types';
+import type { DocumentId, OrderRef, PickerOption, SaleInfo, Scalar } from '../document/types';
 import {
   creationDefaults,
   filledValues,
@@ -18,6 +18,8 @@ export type HeaderSource = {
   customers: PickerOption[];
   salesLedger: PickerOption[];
   goldRates: PickerOption[];
+  /** The orders a loaded document may refer to; none for kinds without a reference order. */
+  orders?: OrderRef[];
   defaults: { having?: Scalar; rate?: Scalar; gst?: Scalar };
   loaded: SaleInfo | null;
   selectedLedgerId?: DocumentId;
@@ -34,6 +36,7 @@ type Seen = {
   customers: PickerOption[] | null;
   salesLedger: PickerOption[] | null;
   goldRates: PickerOption[] | null;
+  orders: OrderRef[] | null;
 };
 
 export type HeaderState = { values: HeaderFormValues; pending: PendingMatches; seen: Seen };
@@ -42,11 +45,11 @@ export type HeaderState = { values: HeaderFormValues; pending: PendingMatches; s
 const signatureOf = (list: readonly PickerOption[]) => list.map((entry) => String(entry.id)).join('|');
 const defaultsKey = ({ having, rate, gst }: HeaderSource['defaults']) => JSON.stringify([having ?? null, rate ?? null, gst ?? null]);
 const hasPending = (pending: PendingMatches) =>
-  pending.customerId !== undefined || pending.ledgerId !== undefined || pending.goldRateId !== undefined;
+  pending.customerId !== undefined || pending.ledgerId !== undefined || pending.goldRateId !== undefined || pending.orderId !== undefined;
 
 function withMatches(values: HeaderFormValues, found: ReturnType<typeof resolveMatches>): HeaderFormValues {
   return {
-    header: { ...values.header, customer: found.customer ?? values.header.customer },
+    header: { ...values.header, customer: found.customer ?? values.header.customer, order: found.order ?? values.header.order },
     account: {
       ...values.account,
       ledger: found.ledger ?? values.account.ledger,
@@ -63,6 +66,7 @@ export function reconcileHeader(state: HeaderState, source: HeaderSource): Heade
     customers: source.customers,
     salesLedger: source.salesLedger,
     goldRates: source.goldRates,
+    orders: source.orders ?? null,
   };
   const old = state.seen;
   const isSame = (Object.keys(seen) as (keyof Seen)[]).every((key) => seen[key] === old[key]);
@@ -74,7 +78,8 @@ export function reconcileHeader(state: HeaderState, source: HeaderSource): Heade
     values = { ...values, account: { ...values.account, ledger: source.salesLedger[0] ?? null } };
   }
   if (source.loaded && source.loaded !== old.loaded) {
-    const wanted = { customerId: source.loaded.customer_id, ledgerId: source.selectedLedgerId, goldRateId: source.goldRatePercentageId };
+    const orderId = source.orders && source.loaded.order_id !== null ? source.loaded.order_id : undefined;
+    const wanted = { customerId: source.loaded.customer_id, ledgerId: source.selectedLedgerId, goldRateId: source.goldRatePercentageId, orderId };
     const found = resolveMatches(wanted, source);
     values = withMatches(filledValues(source.loaded, values, source.dateKey), found);
     pending = found.left;
@@ -92,6 +97,6 @@ export function reconcileHeader(state: HeaderState, source: HeaderSource): Heade
 }
 
 export function initialHeaderState(source: HeaderSource, today: string): HeaderState {
-  const never: Seen = { defaults: '', ledgers: '\u0000', loaded: null, customers: null, salesLedger: null, goldRates: null };
+  const never: Seen = { defaults: '', ledgers: '\u0000', loaded: null, customers: null, salesLedger: null, goldRates: null, orders: null };
   return reconcileHeader({ values: { header: initialHeader(today), account: initialAccount }, pending: {}, seen: never }, source);
 }

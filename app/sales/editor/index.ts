@@ -8,19 +8,19 @@ export { EditorFrame } from './EditorFrame';
 export { DEFAULT_FINE_WEIGHT, fineWeightOf, fineWtCalc, type FineWeightEntry } from './fineWeight';
 export {
   CHECK_TEXTS,
-  checkCreateSave,
-  checkEditSave,
+  checkLedgerOrRate,
+  findById,
+  huidRateMissing,
+  isHuidOnValue,
+  textOf,
   checkItemPath,
-  itemAccountFields,
   sameId,
-  storeForm,
-  updateForm,
   type AccountValues,
   type HeaderContext,
   type HeaderValues,
 } from './headerForm';
 export { HeaderFormView } from './HeaderFormView';
-export { HeaderSection, headerStyles, type HeaderSectionProps } from './HeaderSection';
+export { HeaderSection, SALES_DATE_SETTINGS, headerStyles, type DateSettings, type HeaderSectionProps, type OrderRow } from './HeaderSection';
 export { headerSourceOf, useDocumentHeader, type DocumentHeader, type HeaderSource } from './useDocumentHeader';
 export { EDIT_LOAD_DELAY_MS, useEditLoad } from './useEditLoad';
 export { useEditorSession, type EditorSession } from './useEditorSession';

@@ -2,11 +2,11 @@
 // reply never outlives the session that sent it.
 import { isFulfilled, type AsyncThunkAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
-import { useAppDispatch } from '../../core/store/hooks';
+import { useAppDispatch, useAppStore } from '../../core/store/hooks';
 import type { ReplyBody } from '../../core/api/types';
 import type { AppDispatch, RootState } from '../../core/store/store';
+import { reportStore, type StoreFeedback } from '../document/feedback';
 import type { DocumentId } from '../document/types';
 
 type Request<Form> = (form: Form) => AsyncThunkAction<ReplyBody, Form, { state: RootState; dispatch: AppDispatch }>;
@@ -15,15 +15,15 @@ export type HeaderRequestKind<StoreForm, UpdateForm> = {
   store: Request<StoreForm>;
   update: Request<UpdateForm>;
   documentId(state: RootState): DocumentId | null;
-  /** Told of the reply to this session's own store, once it has reached the slice. */
-  onStoreReply?(reply: ReplyBody): void;
+  /** What the editor adds to the store action's own report of a refusal, for its own stores. */
+  refusal?: StoreFeedback;
 };
 
 type Running = { settled: Promise<DocumentId | null>; abort?: () => void };
 
 export function useHeaderRequests<StoreForm, UpdateForm>(kind: HeaderRequestKind<StoreForm, UpdateForm>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const running = useRef<Running | null>(null);
   const [isSending, setSending] = useState(false);
 
@@ -54,7 +54,7 @@ export function useHeaderRequests<StoreForm, UpdateForm>(kind: HeaderRequestKind
       if (running.current) return running.current.settled;
       const request = dispatch(kind.store(form));
       const told = request.then((action) => {
-        if (isFulfilled(action)) kind.onStoreReply?.(action.payload);
+        if (isFulfilled(action) && kind.refusal) reportStore(action.payload, kind.refusal);
       });
       return track(told, () => request.abort());
     },

@@ -26,16 +26,18 @@ export type CodePathHooks = {
   onSettled?(): void;
   onRefused?(): void;
   onAdded?(isNewDocument: boolean): void;
+  /** The header store ended without a document, so the piece has nowhere to go. */
+  onNoDocument?(): void;
 };
 
 export type CodePathResult = 'headerRefused' | 'noDocument' | 'refused' | 'noReply' | 'added';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export async function checkCode<I>(kind: CheckingKind<I>, code: string, documentId: DocumentId | null, inputs: I): Promise<CheckOutcome> {
+export async function checkCode<I>(kind: CheckingKind<I>, code: string, documentId: DocumentId | null, inputs: I, path: CodePath): Promise<CheckOutcome> {
   let reply: ReplyBody;
   try {
-    reply = await kind.checkCode(code, { documentId, inputs });
+    reply = await kind.checkCode(code, { documentId, inputs, path });
   } catch (error) {
     logFailure(`${kind.name}/checkItem`, error);
     return { kind: 'noReply' };
@@ -61,7 +63,10 @@ export async function runCodePath<I>(
     if (!document) return 'headerRefused';
     if (rules.checkWaitsForDocument) {
       documentId = await document;
-      if (documentId === null) return 'noDocument';
+      if (documentId === null) {
+        hooks.onNoDocument?.();
+        return 'noDocument';
+      }
     }
   }
 
@@ -73,7 +78,7 @@ export async function runCodePath<I>(
   };
   try {
     hooks.onCheckSent?.();
-    const outcome = await checkCode(env.kind, code, documentId, inputs);
+    const outcome = await checkCode(env.kind, code, documentId, inputs, path);
     if (outcome.kind !== 'piece') {
       if (outcome.kind === 'refused' || rules.isNoReplyRefusal) {
         showToast(isNewDocument ? rules.refusedMessage.onNewDocument : rules.refusedMessage.onDocument);
@@ -82,7 +87,10 @@ export async function runCodePath<I>(
       return outcome.kind;
     }
     if (documentId === null && document) documentId = await document;
-    if (documentId === null) return 'noDocument';
+    if (documentId === null) {
+      hooks.onNoDocument?.();
+      return 'noDocument';
+    }
     settle();
     const delayMs = path === 'typed' ? env.kind.typed.addDelayMs : 0;
     if (delayMs > 0) await wait(delayMs);

@@ -2,7 +2,7 @@
 //
 // How an editor mounts them (the sales issue; other kinds pass their own `EntryKind`):
 //
-//   const entry = useItemEntry(salesIssueEntry, {
+//   const entry = useItemEntry(salesIssueEntry, {   // the kind's settings, in its own folder
 //     params: route.params,            // a new `qrCode` in them is a code back from the scanner
 //     inputs,                          // SaleEntryInputs: chosen purity and wastage, and
 //                                      // itemAccountFields(account, keepsAccounts); read when a piece arrives
@@ -36,15 +36,14 @@ export {
   EMPTY_MANUAL_SELECTION,
   INVALID_BARCODE_TEXT,
   SELECT_BARCODE_TEXT,
-  saleAddForm,
-  salesIssueEntry,
+  isDocumentId,
+  pieceAddForm,
+  pieceManualRules,
+  readCheckedPiece,
   type ManualSelection,
-  type SaleEntryInputs,
-  type SaleItemAccountFields,
-  type SalesIssueEntry,
-} from './kinds/salesIssue';
-export { INVALID_TYPED_BARCODE_TEXT, RETURN_ADD_DELAY_MS, salesReturnEntry, type SaleReturnEntryInputs, type SalesReturnEntry } from './kinds/salesReturn';
-export type { AddRequest, CheckedPiece, CodePathRules, EntryKind, HeaderStep, LineEditTexts } from './types';
+  type PieceAddForm,
+  type PieceChoices,
+} from './pieces';
+export type { AddRequest, CheckedPiece, CodePath, CodePathRules, EntryKind, EntryKindWithLines, HeaderStep, LineEditTexts } from './types';
 export { CAMERA_BLOCKED_TEXT, CAMERA_BLOCKED_TITLE, useItemEntry, type ItemEntryController, type ItemEntryOptions } from './useItemEntry';
 export { useItemLines } from './useItemLines';
-export { EMPTY_ORDER_SELECTION, orderAddForm, orderEntry, type OrderEntry, type OrderEntryInputs, type OrderManualSelection } from './kinds/order';

@@ -18,12 +18,13 @@ import { makeStore, type AppStore } from '../../core/store/store';
 import type { DocumentId, PickerOption } from '../document/types';
 import { storeSaleAsync } from '../issue/actions';
 import type { SaleHeaderStoreForm } from '../issue/types';
-import { itemAccountFields, type AccountValues } from '../editor';
+import type { AccountValues } from '../editor';
+import { itemAccountFields } from '../issue/headerForm';
 import { keepsAccounts } from '../../core/user/vendor';
 import { BusyOverlay } from './components/BusyOverlay';
 import { ItemEntrySection } from './components/ItemEntrySection';
 import { ItemLines } from './components/ItemLines';
-import { salesIssueEntry, type SaleEntryInputs } from './kinds/salesIssue';
+import { salesIssueEntry, type SaleEntryInputs } from '../issue/entry';
 import { useItemEntry } from './useItemEntry';
 import { useItemLines } from './useItemLines';
 

@@ -15,6 +15,9 @@ export type EntryAction<Arg> = (arg: Arg) => AsyncThunkAction<ReplyBody, Arg, { 
 /** The piece a successful code check names. */
 export type CheckedPiece = { id: DocumentId; subcategory_id?: DocumentId };
 
+/** What a check knows besides the code: the document (null before its store), the editor's inputs and the path the code came by. */
+export type CheckContext<I> = { documentId: DocumentId | null; inputs: I; path: CodePath };
+
 export type CheckOutcome = { kind: 'piece'; piece: CheckedPiece } | { kind: 'refused' } | { kind: 'noReply' };
 
 /** One piece to add, as the add form is built from it; a code carries the manual selection as it stood when the code came. */
@@ -74,7 +77,7 @@ export type EntryKind<I, M, F extends FormFields, U extends FormFields = FormFie
   name: string;
   select: EntrySelectors;
   /** The code check, called directly; resolves with the reply body and rejects when no reply came. */
-  checkCode(code: string, context: { documentId: DocumentId | null; inputs: I }): Promise<ReplyBody>;
+  checkCode(code: string, context: CheckContext<I>): Promise<ReplyBody>;
   /** Reads a check reply; no piece means refused. */
   readCheck(reply: ReplyBody): CheckedPiece | undefined;
   /** Sent addressed to the document the piece was checked or stored for. */
@@ -92,11 +95,15 @@ export type EntryKind<I, M, F extends FormFields, U extends FormFields = FormFie
     debounceMs: number;
     /** The add goes this long after a successful check. */
     addDelayMs: number;
+    /** A code whose header store was refused goes back into the emptied field, to send again. */
+    restoresCodeWhenNotStored?: boolean;
   };
   manual: {
     initial: M;
     /** Why the sheet may not open yet (shown instead); none: it opens. */
     openProblem?(inputs: I): string | undefined;
+    /** Asks for the pieces on offer each time the sheet opens. */
+    onOpen?(context: { documentId: DocumentId | null; inputs: I; dispatch: AppDispatch }): void;
     /** The message when the selection cannot be added yet. */
     problemOf(selection: M): string | undefined;
     /** What stays chosen after an add. */

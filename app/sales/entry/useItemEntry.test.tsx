@@ -4,7 +4,7 @@ import { recordToasts } from '../../../jest/userFixtures';
 import type { AppStore } from '../../core/store/store';
 import type { DocumentId } from '../document/types';
 import { getManualItemsAsync } from '../issue/actions';
-import { INVALID_BARCODE_TEXT } from './kinds/salesIssue';
+import { INVALID_BARCODE_TEXT } from './pieces';
 import {
   SELECT_CUSTOMER_TEXT,
   editorValues,

@@ -1,7 +1,6 @@
 // The entry controller: scanner returns, typed codes and manual picks, each ending in one add.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { logFailure } from '../../core/api/log';
 import { navigate } from '../../core/navigation/NavigationService';
@@ -10,15 +9,12 @@ import { requestCameraAccess } from '../../core/platform/camera';
 import { showDialog } from '../../core/platform/dialog';
 import { haptic } from '../../core/platform/haptics';
 import { showToast } from '../../core/platform/toast';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { AppStore } from '../../core/store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import type { FormFields } from '../../core/api/types';
 import type { DocumentId, ManualItem } from '../document/types';
 import { runCodePath, type CodeAddRequest, type CodePathEnv } from './codePath';
 import { createDocumentGate } from './documentGate';
-import type { AddRequest, EntryKind, HeaderStep } from './types';
-
-const useAppStore = useStore.withTypes<AppStore>();
+import type { AddRequest, CheckContext, EntryKind, HeaderStep } from './types';
 
 export const CAMERA_BLOCKED_TITLE = 'Camera Permission';
 export const CAMERA_BLOCKED_TEXT = 'Camera permission is blocked. Please enable it from the app settings.';
@@ -113,8 +109,7 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
           scan: current.scan,
           typed: current.typed,
           readCheck: current.readCheck,
-          checkCode: (code: string, context: { documentId: DocumentId | null; inputs: Arrival }) =>
-            current.checkCode(code, { documentId: context.documentId, inputs: context.inputs.inputs }),
+          checkCode: (code: string, context: CheckContext<Arrival>) => current.checkCode(code, { ...context, inputs: context.inputs.inputs }),
         };
       },
       documentId,
@@ -199,6 +194,9 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
           codeInputRef.current?.focus();
         },
         onRefused: () => codeInputRef.current?.focus(),
+        onNoDocument: () => {
+          if (latest.current.kind.typed.restoresCodeWhenNotStored) setCode((shown) => (shown === '' ? typed : shown));
+        },
         onSettled: () => {
           if (!isBusy) return;
           isBusy = false;
@@ -260,9 +258,13 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
       open: useCallback(() => {
         const { kind: current, inputs: now } = latest.current;
         const problem = current.manual.openProblem?.(now);
-        if (problem) showToast(problem);
-        else setManualOpen(true);
-      }, []),
+        if (problem) {
+          showToast(problem);
+          return;
+        }
+        current.manual.onOpen?.({ documentId: current.select.documentId(store.getState()), inputs: now, dispatch });
+        setManualOpen(true);
+      }, [dispatch, store]),
       close: useCallback(() => setManualOpen(false), []),
       items: manualItems,
       selection,

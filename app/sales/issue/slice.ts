@@ -55,20 +55,20 @@ function figure(value: unknown): Scalar {
 /** Where a sales document's create data, pieces on offer and edit data go; the return keeps them the same way. */
 export const salesCopies = {
   createData: {
-    customers: 'customers',
-    wastages: 'wastages',
-    purities: 'purities',
-    orders: 'orders',
-    salesLedger: 'salesLedger',
-    goldRates: 'goldRates',
-    default_gst: 'default_gst',
-    default_huid_rate: 'default_huid_rate',
-    default_having_huid: 'default_having_huid',
+    customers: { list: 'customers' },
+    wastages: { list: 'wastages' },
+    purities: { list: 'purities' },
+    orders: { list: 'orders' },
+    salesLedger: { list: 'salesLedger' },
+    goldRates: { list: 'goldRates' },
+    default_gst: { value: 'default_gst' },
+    default_huid_rate: { value: 'default_huid_rate' },
+    default_having_huid: { value: 'default_having_huid' },
   },
-  manualItems: { manualItems: 'items' },
+  manualItems: { manualItems: { list: 'items' } },
   editData: {
-    headerCopies: { huid_pcs: 'huid_pcs' },
-    copies: { added_items: 'added_items', manualItems: 'available_items' },
+    headerCopies: { huid_pcs: { value: 'huid_pcs' } },
+    copies: { added_items: { list: 'added_items' }, manualItems: { list: 'available_items' } },
     withLedger: true,
   },
 } satisfies Pick<DocumentSliceConfig<SaleState, SaleRow, SaleForms, SaleInvoice>, 'createData' | 'manualItems' | 'editData'>;

@@ -2,16 +2,12 @@
 // the steppers since. The updates of one line go to the server one after another, in the order
 // of the presses, so the server ends with the quantity of the last press.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { AppStore } from '../../core/store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import type { DocumentId } from '../document/types';
-import { orderEntry } from '../entry';
+import { orderEntry } from './entry';
 import { updateItemToOrderAsync } from './actions';
 import type { AddedOrderItem } from './types';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /** A shown quantity and how many of its updates are still on their way. */
 type Pressed = { quantity: number; unsent: number };

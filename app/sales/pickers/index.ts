@@ -1,10 +1,12 @@
 export { BottomSheet } from '../../core/ui/BottomSheet';
 export {
   BarCodeModalComponent,
+  CityModalComponent,
   FromLedgerModalComponent,
   ItemModalComponent,
   LedgerModalComponent,
   SizeModal,
+  StateModalComponent,
   SubCategoryModalComponent,
   ToLedgerModalComponent,
 } from './members';

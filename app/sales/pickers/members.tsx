@@ -54,6 +54,8 @@ export const ItemModalComponent = itemsSheet('item-picker');
 export const LedgerModalComponent = itemsSheet('ledger-picker');
 export const SubCategoryModalComponent = itemsSheet('subcategory-picker');
 export const SizeModal = itemsSheet('size-picker');
+export const StateModalComponent = itemsSheet('state-picker');
+export const CityModalComponent = itemsSheet('city-picker');
 export const FromLedgerModalComponent = itemsSheet('from-ledger-picker');
 export const ToLedgerModalComponent = itemsSheet('to-ledger-picker');
 

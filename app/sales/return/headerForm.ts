@@ -1,5 +1,6 @@
 // The forms a sales return's header is sent as, and the check before its update. Pure.
-import { CHECK_TEXTS, storeForm, type HeaderContext } from '../editor/headerForm';
+import { CHECK_TEXTS, type HeaderContext } from '../editor/headerForm';
+import { storeForm } from '../issue/headerForm';
 import type { DocumentId } from '../document/types';
 import type { SaleReturnStoreForm, SaleReturnUpdateForm } from './types';
 

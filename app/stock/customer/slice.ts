@@ -1,15 +1,66 @@
+// The customer slice: the create data, the states and cities of the latest choice, the save flag.
 import { createSlice } from '@reduxjs/toolkit';
 
+import { asList, asRecord, asResponse, dataOf, isOk } from '../../core/api/reply';
 import { mergeInto } from '../../core/store/merge';
+import type { PickerOption } from '../../sales/document/types';
+import { getCitiesAsync, getCreateCustomerAsync, getStatesAsync, storeCustomerAsync } from './actions';
+import type { CustomerState } from './types';
 
-const initialState = { countries: [] as unknown[], states: [] as unknown[], cities: [] as unknown[], wastages: [] as unknown[], purities: [] as unknown[], isAddCustomer: false };
+export const customerInitialState: CustomerState = {
+  isAddCustomer: false,
+  countries: [],
+  wastages: [],
+  states: [],
+  cities: [],
+  purities: [],
+  statesFor: null,
+  citiesFor: null,
+  statesRequest: null,
+  citiesRequest: null,
+};
 
-export type CustomerState = typeof initialState;
+const entries = <T>(value: unknown): T[] => asList(value).filter((entry) => asRecord(entry) !== undefined) as T[];
 
 const slice = createSlice({
   name: 'customer',
-  initialState: initialState as CustomerState,
+  initialState: customerInitialState,
   reducers: { updateCustomerInfo: mergeInto<CustomerState> },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getCreateCustomerAsync.fulfilled, (state, { payload }) => {
+        if (!isOk(payload)) return;
+        const data = dataOf(payload);
+        state.countries = entries<PickerOption>(data.countries);
+        state.wastages = entries(data.wastages);
+        state.purities = entries(data.purities);
+      })
+      .addCase(getStatesAsync.pending, (state, { meta }) => {
+        state.statesRequest = meta.requestId;
+      })
+      .addCase(getStatesAsync.fulfilled, (state, { payload, meta }) => {
+        if (state.statesRequest !== meta.requestId || !isOk(payload) || !Array.isArray(asResponse(payload)?.data)) return;
+        state.states = entries(asResponse(payload)?.data);
+        state.statesFor = meta.arg.id;
+      })
+      .addCase(getCitiesAsync.pending, (state, { meta }) => {
+        state.citiesRequest = meta.requestId;
+      })
+      .addCase(getCitiesAsync.fulfilled, (state, { payload, meta }) => {
+        if (state.citiesRequest !== meta.requestId || !isOk(payload) || !Array.isArray(asResponse(payload)?.data)) return;
+        state.cities = entries(asResponse(payload)?.data);
+        state.citiesFor = meta.arg.id;
+      })
+      .addCase(storeCustomerAsync.pending, (state) => {
+        state.isAddCustomer = true;
+      })
+      .addCase(storeCustomerAsync.fulfilled, (state) => {
+        state.isAddCustomer = false;
+      })
+      .addCase(storeCustomerAsync.rejected, (state) => {
+        state.isAddCustomer = false;
+      });
+  },
 });
 
 export const { updateCustomerInfo } = slice.actions;

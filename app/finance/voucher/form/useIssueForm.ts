@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { isOk } from '../../../core/api/reply';
-import type { RootState } from '../../../core/store/rootReducer';
+import type { RootState } from '../../../core/store/store';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { sameId } from '../../../sales/editor/headerForm';
 import type { VoucherThunk } from '../actions';

@@ -1,6 +1,6 @@
 import type { ReplyBody } from '../../../core/api/types';
 import type { RouteName } from '../../../core/navigation/types';
-import type { RootState } from '../../../core/store/rootReducer';
+import type { RootState } from '../../../core/store/store';
 import type { VoucherThunk } from '../actions';
 import type { VoucherId, VoucherRow } from '../types';
 

@@ -1,17 +1,24 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../../../core/theme/Colors';
+import { FontFamily } from '../../../core/theme/FontFamily';
 import { Scale } from '../../../core/theme/Scale';
+import { TextView } from '../../../core/ui/TextView';
 import { CardCell as CardCellView, RoundIconButton, cardText } from '../../../core/ui/ListCardParts';
 import { cutName, shownValue } from '../listText';
 import type { InvoiceKind } from '../types';
-import type { CardCell, DocumentListConfig } from './types';
+import type { CardCell, DocumentListConfig, RowAction } from './types';
 
 type Props<Row extends Record<string, unknown>, D extends InvoiceKind> = {
   row: Row;
   config: DocumentListConfig<Row, D>;
   canEdit: boolean;
   canDelete: boolean;
+  /** The extra actions this row offers the user now. */
+  actions?: readonly RowAction<Row>[];
+  /** False when rows may carry extra actions: the card then takes the height it needs. */
+  isFixedHeight: boolean;
   onPressDownload: (row: Row) => void;
   onPressEdit: (row: Row) => void;
   onPressDelete: (row: Row) => void;
@@ -27,6 +34,8 @@ function DocumentCardView<Row extends Record<string, unknown>, D extends Invoice
   config,
   canEdit,
   canDelete,
+  actions,
+  isFixedHeight,
   onPressDownload,
   onPressEdit,
   onPressDelete,
@@ -35,7 +44,7 @@ function DocumentCardView<Row extends Record<string, unknown>, D extends Invoice
   const testID = `${config.testIdPrefix}-row-${shownValue(config.rowId(row))}`;
   const isLocked = config.isLocked?.(row) ?? false;
   return (
-    <View style={[style.salesItem, styles.card]} testID={testID}>
+    <View style={[style.salesItem, isFixedHeight ? styles.fixed : styles.card]} testID={testID}>
       <View style={styles.top}>
         <View style={styles.name}>
           <Text style={cardText.label}>Customer Name</Text>
@@ -54,11 +63,26 @@ function DocumentCardView<Row extends Record<string, unknown>, D extends Invoice
           ))}
         </View>
       ))}
+      {actions && actions.length > 0 ? (
+        <View style={styles.actions}>
+          {actions.map((action) => (
+            <Pressable
+              key={action.key}
+              testID={`${testID}-${action.key}`}
+              accessibilityRole="button"
+              style={[style.editButton, styles.action]}
+              onPress={() => action.onPress(row)}
+            >
+              <TextView text={action.label} fontFamily={FontFamily.medium} fontSize={Scale(13)} color={Colors.primaryColor} />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
 
-// Every card has the same height, so the list places rows without measuring each one.
+// Without extra actions every card has the same height, so the list places rows without measuring each one.
 const CARD_HEIGHT = Scale(156);
 const CARD_GAP = Scale(12);
 export const DOCUMENT_ROW_LENGTH = CARD_HEIGHT + CARD_GAP;
@@ -67,10 +91,13 @@ export const DOCUMENT_ROW_LENGTH = CARD_HEIGHT + CARD_GAP;
 export const DocumentCard = memo(DocumentCardView) as typeof DocumentCardView;
 
 const styles = StyleSheet.create({
-  card: { height: CARD_HEIGHT, marginBottom: CARD_GAP, overflow: 'hidden' },
+  card: { marginBottom: CARD_GAP },
+  fixed: { height: CARD_HEIGHT, marginBottom: CARD_GAP, overflow: 'hidden' },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: Scale(8) },
   spaced: { marginRight: Scale(8) },
   name: { flex: 1, marginRight: Scale(8) },
   line: { flexDirection: 'row', marginTop: Scale(8) },
   cell: { flex: 1, paddingRight: Scale(4) },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Scale(10) },
+  action: { width: undefined, paddingHorizontal: Scale(14) },
 });

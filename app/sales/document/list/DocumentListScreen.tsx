@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,21 +7,31 @@ import { FontFamily } from '../../../core/theme/FontFamily';
 import { Scale } from '../../../core/theme/Scale';
 import { Header } from '../../../core/ui/Header';
 import { TextView } from '../../../core/ui/TextView';
+import { useAppSelector } from '../../../core/store/hooks';
 import type { InvoiceKind } from '../types';
 import { DOCUMENT_ROW_LENGTH, DocumentCard } from './DocumentCard';
 import { DownloadSheet } from './DownloadSheet';
 import { ListFrame, listFrameStyles } from './ListFrame';
-import type { DocumentListConfig } from './types';
+import type { DocumentListConfig, RowAction } from './types';
 import { useDocumentList } from './useDocumentList';
 
 const rowLayout = (_rows: unknown, index: number) => ({ length: DOCUMENT_ROW_LENGTH, offset: DOCUMENT_ROW_LENGTH * index, index });
 
+type Props<Row extends Record<string, unknown>, D extends InvoiceKind> = {
+  config: DocumentListConfig<Row, D>;
+  /** Buttons a row offers besides its download, edit and delete. */
+  rowActions?: readonly RowAction<Row>[];
+  /** Sheets of the kind's own, drawn over the list. */
+  children?: ReactNode;
+};
+
 /** The list screen of one item-document kind, drawn from its configuration. */
-export function DocumentListScreen<Row extends Record<string, unknown>, D extends InvoiceKind>({ config }: { config: DocumentListConfig<Row, D> }) {
+export function DocumentListScreen<Row extends Record<string, unknown>, D extends InvoiceKind>({ config, rowActions, children }: Props<Row, D>) {
   const route = useRoute();
   const list = useDocumentList(config);
   const { style, testIdPrefix: prefix } = config;
   const { canEdit, canDelete, onPressDownload, onPressEdit, onPressDelete } = list;
+  const user = useAppSelector((state) => state.user);
 
   const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item }) => (
@@ -30,12 +40,14 @@ export function DocumentListScreen<Row extends Record<string, unknown>, D extend
         config={config}
         canEdit={canEdit}
         canDelete={canDelete}
+        actions={rowActions?.filter((action) => action.isShown(item, user))}
+        isFixedHeight={!rowActions}
         onPressDownload={onPressDownload}
         onPressEdit={onPressEdit}
         onPressDelete={onPressDelete}
       />
     ),
-    [canDelete, canEdit, config, onPressDelete, onPressDownload, onPressEdit],
+    [canDelete, canEdit, config, onPressDelete, onPressDownload, onPressEdit, rowActions, user],
   );
   const keyOf = useCallback((row: Row, index: number) => {
     const id = config.rowId(row);
@@ -60,7 +72,7 @@ export function DocumentListScreen<Row extends Record<string, unknown>, D extend
       style={style}
       search={{ text: list.searchText, onChange: list.onChangeSearch }}
       isShowingSkeleton={list.isGettingSales}
-      list={{ data: list.rows, renderItem, keyExtractor: keyOf, getItemLayout: rowLayout, refreshing: list.isRefreshing, onRefresh: list.onRefresh, onEndReached: list.onEndReached }}
+      list={{ data: list.rows, renderItem, keyExtractor: keyOf, getItemLayout: rowActions ? undefined : rowLayout, refreshing: list.isRefreshing, onRefresh: list.onRefresh, onEndReached: list.onEndReached }}
       add={{ title: config.add.title, onPress: list.onPressAdd }}
       deleteDialog={{
         title: config.deleteDialog.title,
@@ -81,6 +93,7 @@ export function DocumentListScreen<Row extends Record<string, unknown>, D extend
           onChoose={list.onChooseDownload}
         />
       ) : null}
+      {children}
     </ListFrame>
   );
 }

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { RouteName } from '../../../core/navigation/types';
-import type { RootState } from '../../../core/store/rootReducer';
+import type { RootState } from '../../../core/store/store';
 import type { UserState } from '../../../core/user/types';
 import type { DocumentThunk } from '../actions';
 import type { DocumentListStyle, InvoiceListStyle } from '../listStyles';
@@ -20,6 +20,15 @@ export type DocumentListView<Row> = {
 export type CardCell<Row> = { label: string; value: (row: Row) => unknown; isCentred?: boolean } | null;
 
 export type EditorRoute = Extract<RouteName, 'CreateSalesIssue' | 'CreateSalesReturn' | 'CreateOrder' | 'CreateApprovalIssue' | 'CreateApprovalReturn'>;
+
+/** A row's button besides download, edit and delete, drawn as a labelled pill under the values. */
+export type RowAction<Row> = {
+  label: string;
+  /** Ends the button's testID: "<prefix>-row-<id>-<key>". */
+  key: string;
+  isShown(row: Row, user: UserState): boolean;
+  onPress(row: Row): void;
+};
 
 /** Everything in which one kind's list differs from another's. */
 export type DocumentListConfig<Row extends Record<string, unknown>, D extends InvoiceKind = InvoiceKind> = {

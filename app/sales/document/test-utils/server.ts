@@ -1,7 +1,7 @@
 // A real store signed in to an in-process stand-in server, with the seed user's permission flags.
 // Not a React hook, whatever its name says.
 import { useStandInServer as startStandInServer } from '../../../../jest/devServerAdapter';
-import type { RootState } from '../../../core/store/rootReducer';
+import type { RootState } from '../../../core/store/store';
 import { makeStore } from '../../../core/store/store';
 import { flagsFor } from '../../../core/user/permissions';
 import { updateUserStateInfo } from '../../../core/user/userSlice';

@@ -1,5 +1,5 @@
 // The item side under an editor's header: the choice row, the code field and "Add Manually".
-import type { ManualSelection } from '../kinds/salesIssue';
+import type { ManualSelection } from '../pieces';
 import type { ItemEntryController } from '../useItemEntry';
 import { AddManuallyButton } from './AddManuallyButton';
 import { ChoiceRow, type Choice } from './ChoiceRow';

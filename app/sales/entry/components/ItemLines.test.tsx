@@ -5,7 +5,7 @@ import { recordToasts } from '../../../../jest/userFixtures';
 import type { AppStore } from '../../../core/store/store';
 import type { AddedItem } from '../../document/types';
 import { addItemToSaleAsync } from '../../issue/actions';
-import { salesIssueEntry } from '../kinds/salesIssue';
+import { salesIssueEntry } from '../../issue/entry';
 import { editorValues, elapse, sent, signedIn, storedDocument } from '../test-utils';
 import { useItemLines } from '../useItemLines';
 import { ItemLines } from './ItemLines';

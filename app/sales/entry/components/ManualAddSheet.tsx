@@ -9,7 +9,7 @@ import { IconChevronDown } from '../../../core/ui/icons';
 import type { ManualItem } from '../../document/types';
 import { BarCodeModalComponent, BottomSheet, ItemModalComponent, usePickerSearch } from '../../pickers';
 import { entryStyles } from '../entryStyles';
-import type { ManualSelection } from '../kinds/salesIssue';
+import type { ManualSelection } from '../pieces';
 import { AmountField } from './AmountField';
 
 type Props = {

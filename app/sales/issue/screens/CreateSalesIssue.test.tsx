@@ -6,11 +6,10 @@ import type { Fault } from '../../../../devserver/types';
 import { navigate, navigationRef } from '../../../core/navigation/NavigationService';
 import type { EditorParams } from '../../../core/navigation/types';
 import type { AppStore } from '../../../core/store/store';
-import { updateUserStateInfo } from '../../../core/user/userSlice';
 import { renderWithProviders, settle } from '../../../../jest/renderWithProviders';
 import { recordToasts } from '../../../../jest/userFixtures';
-import { signedIn } from '../../document/test-utils/server';
 import type { DocumentReset } from '../../document/types';
+import { listReset, pick, press, routeNames, shown, signInWithCompany, type, valueOf } from '../../editor/test-utils/editorHarness';
 import { storeSaleAsync } from '../actions';
 import { updateSalesInfo } from '../slice';
 import type { SaleHeaderStoreForm } from '../types';
@@ -22,23 +21,8 @@ const toasts = recordToasts();
 const ASHA = 1; // company 1 keeps accounts
 const KIRAN = 4; // company 2 does not
 
-const reset = (sale_id: DocumentReset['sale_id'] = null): DocumentReset => ({
-  sale_id,
-  added_items: [],
-  manualItems: [],
-  available_items: [],
-  quantity: 0,
-  huid_pcs: 0,
-  getSaleInfo: null,
-});
-
-function signIn(userId = ASHA) {
-  const { dev, store } = signedIn({ userId });
-  const user = dev.db().users.find((entry) => entry.id === userId)!;
-  const company = dev.db().companies.find((entry) => entry.id === user.companyId)!;
-  store.dispatch(updateUserStateInfo({ vendor: { ...company } }));
-  return { dev, store };
-}
+const reset = (sale_id: DocumentReset['sale_id'] = null) => listReset(sale_id);
+const signIn = (userId = ASHA) => signInWithCompany(userId);
 
 /** Opens the editor the way the list does: the reset first, then the route. */
 async function openEditor(store: AppStore, row?: { sales_id: number }) {
@@ -50,17 +34,6 @@ async function openEditor(store: AppStore, row?: { sales_id: number }) {
   });
   await screen.findByTestId('screen-CreateSalesIssue');
   await waitFor(() => expect(store.getState().sale.customers.length).toBeGreaterThan(0));
-}
-
-const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
-const shown = (testID: string) => screen.getByTestId(`${testID}-text`).props.children;
-const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-
-function pick(dropDown: string, sheet: string, row: string) {
-  press(dropDown);
-  fireEvent.press(within(screen.getByTestId(sheet)).getByText(row));
 }
 
 const stores = (dev: ReturnType<typeof signIn>['dev']) => dev.requests().filter((request) => request.method === 'POST' && request.path === 'sales');

@@ -3,10 +3,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { isOk, messageOf } from '../../../core/api/reply';
 import type { EditorParams, StackScreenProps } from '../../../core/navigation/types';
 import { haptic } from '../../../core/platform/haptics';
-import { showToast } from '../../../core/platform/toast';
 import { useInternet } from '../../../core/providers/NetProvider';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
@@ -15,14 +13,9 @@ import {
   AccountBlock,
   EditorFrame,
   HeaderFormView,
-  checkCreateSave,
-  checkEditSave,
   checkItemPath,
   headerSourceOf,
-  itemAccountFields,
   sendIfChecked,
-  storeForm,
-  updateForm,
   useDocumentHeader,
   useEditLoad,
   useEditorSession,
@@ -31,7 +24,9 @@ import {
   type HeaderContext,
   type HeaderRequestKind,
 } from '../../editor';
-import { BusyOverlay, ItemEntrySection, ItemLines, useChoice, salesIssueEntry, useItemEntry, useItemLines, type HeaderStep } from '../../entry';
+import { BusyOverlay, ItemEntrySection, ItemLines, useChoice, useItemEntry, useItemLines, type HeaderStep } from '../../entry';
+import { salesIssueEntry } from '../entry';
+import { checkCreateSave, checkEditSave, itemAccountFields, storeForm, updateForm } from '../headerForm';
 import { getManualItemsAsync, getSaleDataAsync, getSalesIssueDataAsync, storeSaleAsync, updateSaleAsync } from '../actions';
 import type { SaleHeaderStoreForm, SaleHeaderUpdateForm } from '../types';
 
@@ -40,9 +35,7 @@ const salesIssueRequests: HeaderRequestKind<SaleHeaderStoreForm, SaleHeaderUpdat
   update: updateSaleAsync,
   documentId: (state: RootState) => state.sale.sale_id,
   // A refusal is never silent: the server's message here, the slice's fixed text when it has none.
-  onStoreReply: (reply) => {
-    if (!isOk(reply)) showToast(messageOf(reply));
-  },
+  refusal: 'message',
 };
 
 function SalesIssueEditor({ params }: { params: EditorParams }) {

@@ -3,7 +3,8 @@
 import { InputBox } from '../../../core/ui';
 import type { PickerOption } from '../../document/types';
 import { headerStyles } from '../../editor/HeaderSection';
-import { AddManuallyButton, ChoiceRow, CodeField, type Choice, type ItemEntryController, type OrderManualSelection } from '../../entry';
+import { AddManuallyButton, ChoiceRow, CodeField, type Choice, type ItemEntryController } from '../../entry';
+import type { OrderManualSelection } from '../entry';
 import { OrderFormStyle } from '../OrderFormStyle';
 import { OrderManualSheet } from './OrderManualSheet';
 

@@ -10,7 +10,7 @@ import { TextView } from '../../../core/ui';
 import { IconDelete } from '../../../core/ui/icons';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { DocumentId } from '../../document/types';
-import { orderEntry } from '../../entry';
+import { orderEntry } from '../entry';
 import { LineDeleteDialog, useLineDelete } from '../../entry/components/LineDeleteDialog';
 import { entryStyles } from '../../entry/entryStyles';
 import { OrderFormStyle } from '../OrderFormStyle';

@@ -7,7 +7,7 @@ import { Scale } from '../../../core/theme/Scale';
 import { GradientButton, InputBox } from '../../../core/ui';
 import type { ManualItem, PickerOption } from '../../document/types';
 import { DropDownBox } from '../../editor/controls';
-import type { OrderManualSelection } from '../../entry';
+import type { OrderManualSelection } from '../entry';
 import { entryStyles } from '../../entry/entryStyles';
 import { BarCodeModalComponent, BottomSheet, ItemModalComponent, SizeModal, SubCategoryModalComponent, nameOf, usePickerSearch } from '../../pickers';
 import { OrderFormStyle } from '../OrderFormStyle';

@@ -4,11 +4,12 @@ import { Alert, BackHandler } from 'react-native';
 
 import type { FieldValue, Fault } from '../../../../devserver';
 import { ordersOf } from '../../../../devserver/routes/orders';
-import { navigate, navigationRef } from '../../../core/navigation/NavigationService';
+import { navigate } from '../../../core/navigation/NavigationService';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { signedIn } from '../../document/test-utils/server';
 import type { DocumentReset } from '../../document/types';
+import { elapse, listReset, press, routeNames, shown, type, valueOf, type Dev } from '../../editor/test-utils/editorHarness';
 import { updateOrderInfo } from '../slice';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -26,24 +27,8 @@ const TWO_LINES = 5011;
 /** The id the next stored order gets. */
 const NEXT_ORDER = 5025;
 
-const reset = (sale_id: DocumentReset['sale_id'] = null) => ({
-  sale_id,
-  added_items: [],
-  manualItems: [],
-  available_items: [],
-  quantity: 0,
-  huid_pcs: 0,
-  getSaleInfo: null,
-  orders: [],
-});
+const reset = (sale_id: DocumentReset['sale_id'] = null) => listReset(sale_id, { orders: [] });
 
-async function elapse(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-type Dev = ReturnType<typeof signedIn>['dev'];
 
 /** Opens the editor the way the list does, the reset first, and waits for what opening loads. */
 async function openEditor(orderId?: number, { prepare, waitMs = 300 }: { prepare?: (dev: Dev) => void; waitMs?: number } = {}) {
@@ -63,11 +48,6 @@ async function openEditor(orderId?: number, { prepare, waitMs = 300 }: { prepare
   return { dev, store, reopen };
 }
 
-const shown = (testID: string) => screen.getByTestId(`${testID}-text`).props.children;
-const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 const countOf = (lineTestID: string) => screen.getByTestId(`${lineTestID}-quantity-count`).props.children;
 const cards = () => screen.queryAllByTestId(/^line-[^-]+$/).map((card) => card.props.testID as string);
 

@@ -3,17 +3,15 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { isOk, messageOf } from '../../../core/api/reply';
 import type { EditorParams, StackScreenProps } from '../../../core/navigation/types';
 import { haptic } from '../../../core/platform/haptics';
-import { showToast } from '../../../core/platform/toast';
 import { useInternet } from '../../../core/providers/NetProvider';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
-import { STORE_FAILED_TEXT } from '../../document/feedback';
 import type { PickerOption } from '../../document/types';
 import { DropDownBox, EditorFrame, HeaderSection, headerStyles, sendIfChecked, useEditLoad, useEditorSession, useHeaderRequests, useLeaveGuard, type HeaderRequestKind } from '../../editor';
-import { BusyOverlay, orderEntry, useChoice, useItemEntry, type HeaderStep } from '../../entry';
+import { BusyOverlay, useChoice, useItemEntry, type HeaderStep } from '../../entry';
+import { orderEntry } from '../entry';
 import { PickerModalComponent, nameOf, usePickerSheet } from '../../pickers';
 import { getManualItemsOrderAsync, getSaleDataOrderAsync, getSalesIssueDataOrderAsync, storeSaleOrderAsync, updateSaleOrderAsync } from '../actions';
 import { OrderEntrySection } from '../components/OrderEntrySection';
@@ -26,9 +24,7 @@ const orderRequests: HeaderRequestKind<OrderHeaderStoreForm, OrderHeaderUpdateFo
   update: updateSaleOrderAsync,
   documentId: (state: RootState) => state.order.sale_id,
   // The slice reports no store; a refusal is told here, with the server's words when it has any.
-  onStoreReply: (reply) => {
-    if (!isOk(reply)) showToast(messageOf(reply) ?? STORE_FAILED_TEXT);
-  },
+  refusal: 'messageOrFallback',
 };
 
 function OrderEditor({ params }: { params: EditorParams }) {

@@ -4,11 +4,21 @@ import dayjs from 'dayjs';
 import type { Fault, RecordedRequest } from '../../../../devserver/types';
 import { navigate, navigationRef } from '../../../core/navigation/NavigationService';
 import type { AppStore } from '../../../core/store/store';
-import { updateUserStateInfo } from '../../../core/user/userSlice';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { recordToasts } from '../../../../jest/userFixtures';
-import { signedIn } from '../../document/test-utils/server';
-import type { DocumentReset } from '../../document/types';
+import {
+  elapse,
+  isDisabled,
+  listReset,
+  openEditorAsList,
+  pick,
+  press,
+  requestsTo,
+  shown,
+  signInWithCompany,
+  type,
+  valueOf,
+  type Dev,
+} from '../../editor/test-utils/editorHarness';
 import { updateSaleReturnInfo } from '../slice';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -26,59 +36,20 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function elapse(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-const reset = (sale_id: DocumentReset['sale_id'] = null): DocumentReset => ({
-  sale_id,
-  added_items: [],
-  manualItems: [],
-  available_items: [],
-  quantity: 0,
-  huid_pcs: 0,
-  getSaleInfo: null,
-});
-
-function signIn(userId = ASHA) {
-  const { dev, store } = signedIn({ userId });
-  const user = dev.db().users.find((entry) => entry.id === userId)!;
-  const company = dev.db().companies.find((entry) => entry.id === user.companyId)!;
-  store.dispatch(updateUserStateInfo({ vendor: { ...company } }));
-  return { dev, store };
-}
-
-type Dev = ReturnType<typeof signIn>['dev'];
+const signIn = (userId = ASHA) => signInWithCompany(userId);
 
 /** Opens the editor the way the list does: the reset first, then the route. */
 async function openEditor(store: AppStore, documentId?: number) {
-  renderWithProviders(undefined, { store });
-  await elapse(0);
-  act(() => {
-    store.dispatch(updateSaleReturnInfo(reset(documentId ?? null)));
-    navigate('CreateSalesReturn', documentId ? { from: { sales_return_id: documentId } } : undefined);
+  await openEditorAsList(store, {
+    route: 'CreateSalesReturn',
+    merge: updateSaleReturnInfo,
+    edit: documentId ? { id: documentId, row: { sales_return_id: documentId } } : undefined,
   });
-  await elapse(0);
-  expect(screen.getByTestId('screen-CreateSalesReturn')).toBeTruthy();
   if (documentId) await elapse(200);
 }
 
-const shown = (testID: string) => screen.getByTestId(`${testID}-text`).props.children;
-const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState.disabled;
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 
-function pick(dropDown: string, sheet: string, row: string) {
-  press(dropDown);
-  fireEvent.press(within(screen.getByTestId(sheet)).getByText(row));
-}
-
-const requestsTo = (dev: Dev, method: string, path: RegExp | string) =>
-  dev.requests().filter((request) => request.method === method && (typeof path === 'string' ? request.path === path : path.test(request.path)));
 const stores = (dev: Dev) => requestsTo(dev, 'POST', 'sales-return');
 const checks = (dev: Dev) => requestsTo(dev, 'POST', 'sales-return/check-item');
 const adds = (dev: Dev) => requestsTo(dev, 'POST', /^sales-return\/[^/]+\/details$/);
@@ -438,7 +409,7 @@ describe('an existing return', () => {
     expect(checks(dev)).toHaveLength(1);
     press('header-back');
     act(() => {
-      store.dispatch(updateSaleReturnInfo(reset(5011)));
+      store.dispatch(updateSaleReturnInfo(listReset(5011)));
       navigate('CreateSalesReturn', { from: { sales_return_id: 5011 } });
     });
     await elapse(200);

@@ -16,7 +16,6 @@ import {
   EditorFrame,
   HeaderFormView,
   checkItemPath,
-  itemAccountFields,
   sendIfChecked,
   headerSourceOf,
   useDocumentHeader,
@@ -27,7 +26,9 @@ import {
   type HeaderContext,
   type HeaderRequestKind,
 } from '../../editor';
-import { BusyOverlay, ItemEntrySection, ItemLines, useChoice, salesReturnEntry, useItemEntry, useItemLines, type HeaderStep } from '../../entry';
+import { BusyOverlay, ItemEntrySection, ItemLines, useChoice, useItemEntry, useItemLines, type HeaderStep } from '../../entry';
+import { salesReturnEntry } from '../entry';
+import { itemAccountFields } from '../../issue/headerForm';
 import { getManualItemsReturnAsync, getSaleDataReturnAsync, getSalesIssueDataReturnAsync, storeSaleReturnAsync, updateSaleReturnAsync } from '../actions';
 import { checkReturnUpdate, isDocumentId, returnStoreForm, returnUpdateForm } from '../headerForm';
 import type { SaleReturnStoreForm, SaleReturnUpdateForm } from '../types';

@@ -1,24 +1,20 @@
 import type { PickerOption, SaleInfo } from '../document/types';
-import type { BillTypeName } from './billTypes';
-import { billTypeOf } from './billTypes';
-import { dayOfText, shownDate } from './dates';
-import { fineWeightOf, fineWtCalc } from './fineWeight';
+import type { BillTypeName } from '../editor/billTypes';
+import { billTypeOf } from '../editor/billTypes';
+import { dayOfText, shownDate } from '../editor/dates';
+import { fineWeightOf, fineWtCalc } from '../editor/fineWeight';
 import {
   CHECK_TEXTS,
-  checkCreateSave,
-  checkEditSave,
   checkItemPath,
   initialAccount,
   initialHeader,
-  itemAccountFields,
   sameId,
-  storeForm,
-  updateForm,
   type AccountValues,
   type HeaderContext,
   type HeaderValues,
-} from './headerForm';
-import { initialHeaderState, reconcileHeader, type HeaderSource } from './headerState';
+} from '../editor/headerForm';
+import { initialHeaderState, reconcileHeader, type HeaderSource } from '../editor/headerState';
+import { checkCreateSave, checkEditSave, itemAccountFields, storeForm, updateForm } from './headerForm';
 
 const customer = { id: 101, name: 'Shree Ganesh Jewellers' };
 const ledger = { id: 101, name: 'Sales Account' };

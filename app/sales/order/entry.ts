@@ -1,13 +1,12 @@
 // The order's item entry: a code is checked against the order it would go to, so on a new order
 // it waits for the order's id; every add names the sub category, a quantity and a purity.
-import { asRecord } from '../../../core/api/reply';
-import type { DocumentId, ManualItem, PickerOption } from '../../document/types';
-import { CHECK_TEXTS } from '../../editor/headerForm';
-import { addItemToSaleOrderAsync } from '../../order/actions';
-import { checkItemOrder } from '../../order/api';
-import type { OrderAddItemForm, OrderQuantityForm } from '../../order/types';
-import type { AddRequest, EntryKind } from '../types';
-import { INVALID_BARCODE_TEXT, readCheckedPiece } from './salesIssue';
+import { asRecord } from '../../core/api/reply';
+import type { DocumentId, ManualItem, PickerOption } from '../document/types';
+import { CHECK_TEXTS } from '../editor/headerForm';
+import { INVALID_BARCODE_TEXT, readCheckedPiece, type AddRequest, type EntryKind } from '../entry';
+import { addItemToSaleOrderAsync } from './actions';
+import { checkItemOrder } from './api';
+import type { OrderAddItemForm, OrderQuantityForm } from './types';
 
 /** What the order editor hands to its item entry on every render. */
 export type OrderEntryInputs = {

@@ -1,19 +1,19 @@
 // The one import point of the API functions that the app's modules share.
-import * as metalIssue from '../../finance/metalIssue/api';
-import * as paymentReceipt from '../../finance/payment/api';
-import * as paymentIssue from '../../finance/paymentIssue/api';
-import * as salesIssue from '../../sales/issue/api';
-import * as order from '../../sales/order/api';
-import * as salesReturn from '../../sales/return/api';
-import * as user from '../user/api';
+import * as metalIssue from './finance/metalIssue/api';
+import * as paymentReceipt from './finance/payment/api';
+import * as paymentIssue from './finance/paymentIssue/api';
+import * as salesIssue from './sales/issue/api';
+import * as order from './sales/order/api';
+import * as salesReturn from './sales/return/api';
+import * as user from './core/user/api';
 
-export * from '../user/api';
-export * from '../../sales/issue/api';
-export * from '../../sales/return/api';
-export * from '../../sales/order/api';
-export * from '../../finance/payment/api';
-export * from '../../finance/metalIssue/api';
-export * from '../../finance/paymentIssue/api';
+export * from './core/user/api';
+export * from './sales/issue/api';
+export * from './sales/return/api';
+export * from './sales/order/api';
+export * from './finance/payment/api';
+export * from './finance/metalIssue/api';
+export * from './finance/paymentIssue/api';
 
 /** Every function by name; the kinds' factory-built tables are reached through their own modules. */
 function functionsOf(module: Record<string, unknown>) {

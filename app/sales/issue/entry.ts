@@ -1,18 +1,17 @@
 // The sales issue's item entry: its check, its add form and its messages.
-import { asRecord, dataOf, isOk } from '../../../core/api/reply';
-import type { DocumentId, ManualItem, PickerOption } from '../../document/types';
-import { addItemToSaleAsync, deleteItemFromSaleAsync, updateItemToSaleAsync } from '../../issue/actions';
-import { checkItem } from '../../issue/api';
-import type { SaleAddItemForm, SaleUpdateItemForm } from '../../issue/types';
-import type { CheckedPiece, EntryKindWithLines } from '../types';
-
-export const INVALID_BARCODE_TEXT = 'Invalid Barcode';
-export const SELECT_BARCODE_TEXT = 'Please select barcode';
-
-/** The manual sheet's choice: a piece by its name and barcode, and the two amounts typed for it. */
-export type ManualSelection = { item?: ManualItem; barcode?: ManualItem; stone_amount: string; other_amount: string };
-
-export const EMPTY_MANUAL_SELECTION: ManualSelection = { item: undefined, barcode: undefined, stone_amount: '', other_amount: '' };
+import { asRecord } from '../../core/api/reply';
+import type { PickerOption } from '../document/types';
+import {
+  INVALID_BARCODE_TEXT,
+  pieceAddForm,
+  pieceManualRules,
+  readCheckedPiece,
+  type EntryKindWithLines,
+  type ManualSelection,
+} from '../entry';
+import { addItemToSaleAsync, deleteItemFromSaleAsync, updateItemToSaleAsync } from './actions';
+import { checkItem } from './api';
+import type { SaleAddItemForm, SaleUpdateItemForm } from './types';
 
 /** The accounting keys that every add carries, as the editor's accounting block gives them. */
 export type SaleItemAccountFields = Pick<SaleAddItemForm, 'gold_rate' | 'gold_rate_percentage' | 'gst' | 'extra_charges' | 'retail_labor_rate'>;
@@ -27,26 +26,10 @@ export type SaleEntryInputs = {
 
 const ACCOUNT_KEYS = ['gold_rate', 'gold_rate_percentage', 'gst', 'extra_charges', 'retail_labor_rate'] as const;
 
-const isId = (value: unknown): value is DocumentId => typeof value === 'number' || (typeof value === 'string' && value !== '');
-
-export function readCheckedPiece(reply: unknown): CheckedPiece | undefined {
-  if (!isOk(reply)) return undefined;
-  const data = dataOf(reply);
-  if (!isId(data.id)) return undefined;
-  return isId(data.subcategory_id) ? { id: data.id, subcategory_id: data.subcategory_id } : { id: data.id };
-}
-
 /** The add form, keys in the order the server reads them. */
 export function saleAddForm(request: Parameters<SalesIssueEntry['addForm']>[0], inputs: SaleEntryInputs): SaleAddItemForm | undefined {
-  const pieceId = request.path === 'manual' ? request.selection.barcode?.id : request.piece.id;
-  if (!isId(pieceId)) return undefined;
-  const form: SaleAddItemForm = { id: pieceId };
-  if (request.path === 'manual') {
-    if (request.selection.stone_amount !== '') form.stone_amount = request.selection.stone_amount;
-    if (request.selection.other_amount !== '') form.other_amount = request.selection.other_amount;
-  }
-  if (isId(inputs.purity?.id)) form.purity_id = inputs.purity.id;
-  if (isId(inputs.wastage?.id)) form.wastage_id = inputs.wastage.id;
+  const form: SaleAddItemForm | undefined = pieceAddForm(request, inputs);
+  if (!form) return undefined;
   // Taken key by key, so the form keeps the server's order whatever order they came in.
   for (const key of ACCOUNT_KEYS) {
     const value = inputs.accountFields[key];
@@ -89,10 +72,7 @@ export const salesIssueEntry: SalesIssueEntry = {
     addDelayMs: 0,
   },
   manual: {
-    initial: EMPTY_MANUAL_SELECTION,
-    problemOf: (selection) => (isId(selection.barcode?.id) ? undefined : SELECT_BARCODE_TEXT),
-    cleared: () => EMPTY_MANUAL_SELECTION,
-    closeMs: 1000,
+    ...pieceManualRules,
     closesOnNewDocument: 'afterAdd',
     isBusyWhileStoring: true,
   },

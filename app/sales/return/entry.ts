@@ -1,13 +1,13 @@
 // The sales return's item entry: every check names the customer bringing the pieces back, and the
 // manual sheet is the sales issue's.
-import { asRecord } from '../../../core/api/reply';
-import type { DocumentId } from '../../document/types';
-import { CHECK_TEXTS } from '../../editor/headerForm';
-import { addItemToSaleReturnAsync, deleteItemFromSaleReturnAsync, updateItemToSaleReturnAsync } from '../../return/actions';
-import { checkItemReturn } from '../../return/api';
-import type { SaleReturnAddItemForm, SaleReturnUpdateItemForm } from '../../return/types';
-import type { EntryKindWithLines } from '../types';
-import { INVALID_BARCODE_TEXT, salesIssueEntry, type ManualSelection, type SaleEntryInputs } from './salesIssue';
+import { asRecord } from '../../core/api/reply';
+import type { DocumentId } from '../document/types';
+import { CHECK_TEXTS } from '../editor/headerForm';
+import { INVALID_BARCODE_TEXT, type EntryKindWithLines, type ManualSelection } from '../entry';
+import { salesIssueEntry, type SaleEntryInputs } from '../issue/entry';
+import { addItemToSaleReturnAsync, deleteItemFromSaleReturnAsync, updateItemToSaleReturnAsync } from './actions';
+import { checkItemReturn } from './api';
+import type { SaleReturnAddItemForm, SaleReturnUpdateItemForm } from './types';
 
 /** A typed code that the check refuses, on a new return and on a stored one. */
 export const INVALID_TYPED_BARCODE_TEXT = 'Invalid barcode';

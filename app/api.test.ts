@@ -1,4 +1,4 @@
-import { Api } from '.';
+import { Api } from './api';
 
 test('the barrel offers every kind\'s request functions by name, and no factory tables', () => {
   for (const name of ['doLoginUser', 'getSales', 'getSalesReturn', 'checkItemReturn', 'downloadReturnItemWisePdf', 'getSalesOrder', 'checkItemOrder', 'updateItemToOrder', 'getPaymentReceipts', 'getEditPaymentReceipt', 'updatePaymentReceipt', 'downloadPaymentReceipt', 'getEditMetalIssue', 'downloadMetalIssueReceipt', 'getEditPaymentIssue', 'downloadPaymentIssueReceipt']) {

@@ -1,0 +1,7 @@
+// The look of both approval editors and their pickers: the entry forms' sheet without the parts
+// they have no use for.
+import { DocumentFormStyle } from '../sales/editor/DocumentFormStyle';
+
+const { pipe: _pipe, loadMoreButton: _loadMoreButton, loadMoreText: _loadMoreText, ...approvalStyles } = DocumentFormStyle;
+
+export const ApprovalFormStyle = approvalStyles;

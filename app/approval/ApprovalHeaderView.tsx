@@ -1,0 +1,71 @@
+// The header form of both approval editors: customer, reference order, date and basis, the HUID
+// charges with their rate per piece, and the remark.
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { InputBox } from '../core/ui';
+import type { OrderRef, PickerOption } from '../sales/document/types';
+import { CheckBox, HeaderSection, headerStyles as styles, type DateSettings, type DocumentHeader } from '../sales/editor';
+import { ApprovalFormStyle } from './ApprovalFormStyle';
+
+/** Any date, shown as "DD/MM/YYYY", fixed once the document is stored. */
+export const APPROVAL_DATE_SETTINGS: DateSettings = { format: 'DD/MM/YYYY', minimumDate: 'none', isLockedWhenEditing: true };
+export const APPROVAL_BASIS_LABELS = { net_weight: 'Net Weight', gross_weight: 'Gross Weight' } as const;
+
+type Props = {
+  form: DocumentHeader;
+  title: string;
+  isEditing: boolean;
+  isLoading: boolean;
+  customers: PickerOption[];
+  /** The reference-order row; none for a document without one. */
+  orders?: OrderRef[];
+  isCustomerLocked?: boolean;
+  onPickCustomer?: (customer: PickerOption) => void;
+  afterCustomer?: ReactNode;
+};
+
+export function ApprovalHeaderView({ form, title, isEditing, isLoading, customers, orders, isCustomerLocked, onPickCustomer, afterCustomer }: Props) {
+  const { header, setHeader, toggleHuid } = form;
+  return (
+    <HeaderSection
+      title={title}
+      isEditing={isEditing}
+      isCustomerLocked={isCustomerLocked}
+      isLoading={isLoading}
+      isLoadingAllRows
+      customers={customers}
+      customer={header.customer}
+      onPickCustomer={(customer) => {
+        setHeader({ customer });
+        onPickCustomer?.(customer);
+      }}
+      afterCustomer={afterCustomer}
+      orderRow={orders ? { orders, order: header.order, onPick: (order) => setHeader({ order }) } : undefined}
+      date={header.issueDate}
+      onPickDate={(issueDate) => setHeader({ issueDate })}
+      dateSettings={APPROVAL_DATE_SETTINGS}
+      basisLabels={APPROVAL_BASIS_LABELS}
+      fineWeight={header.fineWeight}
+      onPickFineWeight={(fineWeight) => setHeader({ fineWeight })}
+      remark={header.remark}
+      onChangeRemark={(remark) => setHeader({ remark })}
+    >
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <CheckBox label="Huid Charges" isChecked={header.isHuidOn} onPress={toggleHuid} testID="editor-huid" />
+        </View>
+        <InputBox
+          placeholder="Rate per pcs"
+          value={header.huidRate}
+          onChangeText={(huidRate) => setHeader({ huidRate })}
+          keyboardType="decimal-pad"
+          editable={header.isHuidOn}
+          parentStyle={styles.half}
+          inputStyle={ApprovalFormStyle.textInput}
+          testID="editor-huid-rate"
+        />
+      </View>
+    </HeaderSection>
+  );
+}

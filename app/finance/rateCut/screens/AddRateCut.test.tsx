@@ -1,0 +1,269 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { recordToasts } from '../../../../jest/userFixtures';
+import { goBack, navigationRef } from '../../../core/navigation/NavigationService';
+import { findBareText } from '../../../core/ui/findBareText';
+import { renderRateCut } from '../test-utils/renderRateCut';
+
+const toasts = recordToasts();
+
+async function settle(ms = 0) {
+  await act(() => new Promise((done) => setTimeout(done, ms)));
+}
+
+const text = (testID: string) => screen.getByTestId(testID);
+const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
+const type = (testID: string, value: string) => fireEvent.changeText(screen.getByTestId(testID), value);
+
+function choose(select: string, entry: string) {
+  fireEvent.press(screen.getByTestId(select));
+  fireEvent.press(screen.getByTestId(`${select}-sheet`).findAll((node) => node.props.children === entry)[0] ?? screen.getByText(entry));
+}
+
+function pickDate(day: Date) {
+  fireEvent.press(screen.getByTestId('rate-cut-date'));
+  fireEvent(screen.getByTestId('rate-cut-date-picker'), 'change', { type: 'set', nativeEvent: { timestamp: day.getTime(), utcOffset: 0 } }, day);
+  fireEvent.press(screen.getByTestId('rate-cut-date-picker-confirm'));
+}
+
+const save = () => fireEvent.press(screen.getByTestId('editor-save'));
+
+type Dev = ReturnType<typeof renderRateCut>['dev'];
+const sentForms = (dev: Dev) => dev.requests().filter((req) => req.method === 'POST' && req.path.startsWith('rate-cut'));
+
+async function openNew() {
+  const rendered = renderRateCut({ form: 'new' });
+  await waitFor(() => expect(rendered.store.getState().rateCut.goldRates).toHaveLength(3));
+  return rendered;
+}
+
+describe('a new rate cut', () => {
+  test('opens empty, with the first gold-rate entry and the generated remark', async () => {
+    await openNew();
+    expect(text('header-title')).toHaveTextContent('Add Rate Cut');
+    expect(text('rate-cut-ledger-text')).toHaveTextContent('Select ledger..');
+    expect(text('rate-cut-balance-fine')).toHaveTextContent('0.0000 Cr');
+    expect(text('rate-cut-balance-amount')).toHaveTextContent('0.0000 Cr');
+    expect(text('rate-cut-date-text')).toHaveTextContent('Rate Cut Date');
+    expect(text('rate-cut-kind-text')).toHaveTextContent('Issue Amount');
+    expect(text('rate-cut-gold-rate-percentage-text')).toHaveTextContent('100');
+    expect(valueOf('rate-cut-vat')).toBe('0');
+    expect(valueOf('rate-cut-remark')).toBe('Rate Cut 0 @ 0 0');
+    expect(findBareText(screen.toJSON())).toEqual([]);
+  });
+
+  test('the checks of Save in order, one message at a time', async () => {
+    const { dev } = await openNew();
+    save();
+    choose('rate-cut-ledger', 'Shree Ganesh Jewellers');
+    save();
+    pickDate(new Date(2026, 1, 1));
+    expect(text('rate-cut-date-text')).toHaveTextContent('01-02-2026');
+    save();
+    type('rate-cut-amount', '500');
+    type('rate-cut-rate', '0');
+    save();
+    type('rate-cut-rate', '60');
+    save();
+    choose('rate-cut-kind', 'Receipt Metal');
+    type('rate-cut-gross-weight', '0');
+    save();
+    type('rate-cut-gross-weight', '10');
+    save();
+    type('rate-cut-purity', '91.6');
+    save();
+    expect(toasts).toEqual([
+      'Please select ledger',
+      'Please select rate cut date',
+      'Please enter amount',
+      'Please enter rate',
+      'Please enter purity',
+      'Please enter gross weight',
+      'Please enter purity',
+      'Please enter rate',
+    ]);
+    expect(sentForms(dev)).toEqual([]);
+  });
+
+  test('a ledger shows its balances', async () => {
+    await openNew();
+    choose('rate-cut-ledger', 'Shree Ganesh Jewellers');
+    // Debits of 40 fine and 60000 money against credits of 16 and 20000.
+    expect(text('rate-cut-balance-fine')).toHaveTextContent('24.00 Dr');
+    expect(text('rate-cut-balance-amount')).toHaveTextContent('40,000.00 Dr');
+  });
+
+  test('a metal kind works out its figures as the user types, and Save sends its own inputs in order', async () => {
+    const { dev } = await openNew();
+    choose('rate-cut-ledger', 'Shree Ganesh Jewellers');
+    pickDate(new Date(2026, 1, 1));
+    choose('rate-cut-kind', 'Issue Metal');
+    type('rate-cut-gross-weight', '10');
+    type('rate-cut-purity', '91.6');
+    expect(valueOf('rate-cut-fine-weight')).toBe('9.160');
+    type('rate-cut-vat', '3');
+    type('rate-cut-rate', '60');
+    expect(valueOf('rate-cut-gold-rate')).toBe('61.80');
+    expect(valueOf('rate-cut-amount')).toBe('566.09');
+    expect(valueOf('rate-cut-remark')).toBe('Rate Cut 9.160 @ 60 ');
+    choose('rate-cut-gold-rate-percentage', '999');
+    expect(valueOf('rate-cut-gold-rate')).toBe('6.19');
+    expect(valueOf('rate-cut-amount')).toBe('56.67');
+
+    save();
+    await waitFor(() => expect(toasts).toEqual(['Rate cut created successfully.']));
+    const [sent] = sentForms(dev);
+    expect(Object.entries(sent.fields)).toEqual([
+      ['ledger_id', '105'],
+      ['rate_cut_date', '2026-02-01'],
+      ['gold_rate_percentage', '999'],
+      ['gst', '3'],
+      ['cut_rates', '1-0'],
+      ['rate', '60'],
+      ['purity', '91.6'],
+      ['gross_weight', '10'],
+      ['remark', 'Rate Cut 9.160 @ 60 '],
+    ]);
+    // Success goes back to the list.
+    await settle(250);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('RateCuts');
+  });
+
+  test('an amount kind sends rate, purity and amount', async () => {
+    const { dev } = await openNew();
+    choose('rate-cut-ledger', 'Shree Ganesh Jewellers');
+    pickDate(new Date(2026, 1, 2));
+    choose('rate-cut-kind', 'Receipt Amount');
+    type('rate-cut-amount', '500');
+    type('rate-cut-rate', '60');
+    expect(valueOf('rate-cut-gross-weight')).toBe('8.333');
+    type('rate-cut-purity', '91.6');
+    expect(valueOf('rate-cut-fine-weight')).toBe('7.633');
+    save();
+    await waitFor(() => expect(sentForms(dev)).toHaveLength(1));
+    expect(Object.keys(sentForms(dev)[0].fields)).toEqual(['ledger_id', 'rate_cut_date', 'gold_rate_percentage', 'gst', 'cut_rates', 'rate', 'purity', 'amount', 'remark']);
+    expect(sentForms(dev)[0].fields).toMatchObject({ cut_rates: '0-1', amount: '500', remark: 'Rate Cut 500 @ 60 7.633' });
+  });
+
+  test('a refused store shows the server message and keeps the form with its values', async () => {
+    const { dev } = await openNew();
+    dev.addFault({ path: 'rate-cut', method: 'POST', status: 422, body: { status: false, message: 'The selected ledger id is invalid.' } });
+    choose('rate-cut-ledger', 'Shree Ganesh Jewellers');
+    pickDate(new Date(2026, 1, 2));
+    type('rate-cut-amount', '500');
+    type('rate-cut-rate', '60');
+    type('rate-cut-purity', '91.6');
+    save();
+    await waitFor(() => expect(toasts).toEqual(['The selected ledger id is invalid.']));
+    await settle(250);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AddRateCut');
+    expect(valueOf('rate-cut-amount')).toBe('500');
+  });
+});
+
+describe('an edit', () => {
+  // The newest seeded rate cut: "Receipt Metal", 28 at 99.9 (fine 27.972), rate 7575, 999, VAT 3.
+  const NEWEST = 5023;
+
+  /** Opens the newest row from the list, as staff do. */
+  async function openEdit(prepare?: (dev: Dev) => void) {
+    const rendered = renderRateCut({ withList: true });
+    await screen.findByTestId(`rate-cut-row-${NEWEST}`);
+    rendered.dev.clearRequests();
+    prepare?.(rendered.dev);
+    fireEvent.press(screen.getByTestId(`rate-cut-row-${NEWEST}-edit`));
+    await screen.findByTestId('screen-AddRateCut');
+    return rendered;
+  }
+
+  const editAsks = (dev: Dev) => dev.requests().filter((req) => req.path === `rate-cut/${NEWEST}/edit`);
+
+  test("fills from the row at once and from its record under the loader; the remark stays the row's", async () => {
+    const { dev, store } = await openEdit((server) => server.addFault({ path: 'rate-cut/:id/edit', delayMs: 300, times: 1 }));
+    expect(text('header-title')).toHaveTextContent('Edit Rate Cut');
+    expect(text('rate-cut-ledger-text')).toHaveTextContent('Mahalaxmi Ornaments');
+    expect(text('rate-cut-date-text')).toHaveTextContent('28-01-2026');
+    expect(valueOf('rate-cut-remark')).toBe('Old balance cleared against fine gold');
+    expect(editAsks(dev)).toEqual([]);
+
+    await settle(1100);
+    expect(store.getState().loader.isLoading).toBe(true);
+    expect(valueOf('rate-cut-vat')).toBe('0');
+    await settle(300);
+    expect(store.getState().loader.isLoading).toBe(false);
+    expect(editAsks(dev)).toHaveLength(1);
+    expect(text('rate-cut-kind-text')).toHaveTextContent('Receipt Metal');
+    expect(text('rate-cut-gold-rate-percentage-text')).toHaveTextContent('999');
+    expect(valueOf('rate-cut-gross-weight')).toBe('28.000');
+    expect(valueOf('rate-cut-fine-weight')).toBe('27.972');
+    expect(valueOf('rate-cut-rate')).toBe('7575.00');
+    expect(valueOf('rate-cut-vat')).toBe('3');
+    expect(valueOf('rate-cut-gold-rate')).toBe('781.01');
+    expect(valueOf('rate-cut-amount')).toBe('21846.30');
+
+    type('rate-cut-rate', '7600');
+    expect(valueOf('rate-cut-gold-rate')).toBe('783.58');
+    expect(valueOf('rate-cut-amount')).toBe('21918.40');
+    expect(valueOf('rate-cut-remark')).toBe('Old balance cleared against fine gold');
+    save();
+    await waitFor(() => expect(toasts).toEqual(['Rate cut updated successfully.']));
+    const [sent] = sentForms(dev);
+    expect(sent.path).toBe(`rate-cut/${NEWEST}`);
+    expect(Object.entries(sent.fields)).toEqual([
+      ['ledger_id', '106'],
+      ['rate_cut_date', '2026-01-28'],
+      ['gold_rate_percentage', '999'],
+      ['gst', '3'],
+      ['cut_rates', '0-0'],
+      ['rate', '7600'],
+      ['purity', '99.90'],
+      ['gross_weight', '28.000'],
+      ['remark', 'Old balance cleared against fine gold'],
+      ['_method', 'PUT'],
+    ]);
+    await settle(250);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('RateCuts');
+  });
+
+  test('a value typed before the record came is kept, and the figures follow it', async () => {
+    await openEdit((server) => server.addFault({ path: 'rate-cut/:id/edit', delayMs: 30, times: 1 }));
+    await settle(500);
+    type('rate-cut-vat', '0');
+    await settle(700);
+    expect(valueOf('rate-cut-vat')).toBe('0');
+    expect(valueOf('rate-cut-rate')).toBe('7575.00');
+    expect(valueOf('rate-cut-gold-rate')).toBe('758.26');
+    expect(valueOf('rate-cut-amount')).toBe('21210.00');
+  });
+
+  test('leaving before the record comes cancels its fill and ends the loader', async () => {
+    // The list under the form is a stand-in here, so only the form drives the loader.
+    const row = { id: NEWEST, ledger: { id: 106, name: 'Mahalaxmi Ornaments' }, rate_cut_date: '2026-01-28', rate_cut_type: 0, gross_weight: '28.000', purity: '99.90', fine_weight: '27.972' };
+    const { dev, store } = renderRateCut({ form: row, prepare: (server) => server.addFault({ path: 'rate-cut/:id/edit', delayMs: 400, times: 1 }) });
+    await settle(1100);
+    expect(store.getState().loader.isLoading).toBe(true);
+    act(() => goBack());
+    expect(store.getState().loader.isLoading).toBe(false);
+    await settle(400);
+    expect(store.getState().loader.isLoading).toBe(false);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('RateCuts');
+    expect(editAsks(dev)).toHaveLength(1);
+    expect(toasts).toEqual([]);
+  });
+
+  test('leaving within the first second asks for no record', async () => {
+    const { dev } = await openEdit();
+    act(() => goBack());
+    await settle(1100);
+    expect(editAsks(dev)).toEqual([]);
+  });
+
+  test('a record that does not come is told, and the row values stay', async () => {
+    const { store } = await openEdit((server) => server.addFault({ path: 'rate-cut/:id/edit', drop: true }));
+    await settle(1100);
+    expect(store.getState().loader.isLoading).toBe(false);
+    expect(toasts).toEqual(['Something went wrong']);
+    expect(text('rate-cut-ledger-text')).toHaveTextContent('Mahalaxmi Ornaments');
+    expect(valueOf('rate-cut-remark')).toBe('Old balance cleared against fine gold');
+  });
+});

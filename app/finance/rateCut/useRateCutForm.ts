@@ -1,0 +1,104 @@
+// The rate-cut form's state and its moments: the create data, the edit's two fills, the save.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showToast } from '../../core/platform/toast';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { setLoading } from '../../core/store/loaderSlice';
+import { getCreateRateCutAsync, storeRateCutAsync, updateRateCutAsync } from './actions';
+import { loadRateCutRecord } from './editLoad';
+import {
+  applyChange,
+  buildForm,
+  fillFromRecord,
+  fillFromRow,
+  initialValues,
+  saveMessage,
+  withGoldRates,
+  withLedgers,
+  type ChangedField,
+  type RateCutChange,
+} from './form';
+import type { RateCutRow } from './types';
+
+/** The record is asked for this long after the form opens. */
+export const EDIT_LOAD_DELAY_MS = 1000;
+
+export function useRateCutForm(row: RateCutRow | undefined) {
+  const isEdit = row !== undefined;
+  const dispatch = useAppDispatch();
+  const { ledgers, goldRates, isRateCutStore } = useAppSelector((state) => state.rateCut);
+
+  const rowLedgerId = row?.ledger?.id;
+  // The store lists the form last took in, beside its values, so a fresh list is taken in as it arrives.
+  const [form, setForm] = useState(() => ({
+    values: withGoldRates(withLedgers(row ? fillFromRow(initialValues(), row, ledgers) : initialValues(), ledgers, rowLedgerId), goldRates),
+    ledgers,
+    goldRates,
+    recordPercentage: undefined as unknown,
+  }));
+  if (form.ledgers !== ledgers || form.goldRates !== goldRates) {
+    let values = form.values;
+    if (form.ledgers !== ledgers) values = withLedgers(values, ledgers, rowLedgerId);
+    if (form.goldRates !== goldRates) values = withGoldRates(values, goldRates, form.recordPercentage);
+    setForm({ ...form, values, ledgers, goldRates });
+  }
+  const { values } = form;
+
+  // What the user has changed since the form opened: the record's fill leaves those fields alone.
+  const touched = useRef(new Set<ChangedField>());
+
+  const change = useCallback(
+    (next: RateCutChange) => {
+      touched.current.add(next.field);
+      setForm((current) => ({ ...current, values: applyChange(current.values, next, { isEdit }) }));
+    },
+    [isEdit],
+  );
+
+  useEffect(() => {
+    void dispatch(getCreateRateCutAsync());
+  }, [dispatch]);
+
+  const rowId = row?.id;
+  useEffect(() => {
+    if (rowId === undefined) return undefined;
+    let isActive = true;
+    let isLoading = false;
+    const timer = setTimeout(() => {
+      isLoading = true;
+      void loadRateCutRecord(rowId, dispatch).then((outcome) => {
+        isLoading = false;
+        if (!isActive) return;
+        if ('failure' in outcome) {
+          showToast(outcome.failure);
+          return;
+        }
+        const { record } = outcome;
+        setForm((current) => ({
+          ...current,
+          recordPercentage: record.gold_rate_percentage ?? undefined,
+          values: fillFromRecord(current.values, record, current.goldRates, touched.current),
+        }));
+      });
+    }, EDIT_LOAD_DELAY_MS);
+    return () => {
+      // Leaving cancels the fill; the loader must not outlive the form.
+      isActive = false;
+      clearTimeout(timer);
+      if (isLoading) dispatch(setLoading(false));
+    };
+  }, [rowId, dispatch]);
+
+  const save = () => {
+    const message = saveMessage(values);
+    if (message) {
+      showToast(message);
+      return;
+    }
+    const form = buildForm(values, { isEdit });
+    if (rowId !== undefined) void dispatch(updateRateCutAsync({ id: rowId, data: form }));
+    else void dispatch(storeRateCutAsync(form));
+  };
+
+  return { values, change, save, isEdit, isSaving: isRateCutStore, ledgers, goldRates };
+}

@@ -1,0 +1,121 @@
+// The photo screen's work: look a tag code up (typed codes 500 ms after the last keystroke,
+// scanned ones at once), and upload a photo for the piece found.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logFailure } from '../../core/api/log';
+import { asRecord, asResponse, isOk, messageOf } from '../../core/api/reply';
+import type { ReplyBody } from '../../core/api/types';
+import { showToast } from '../../core/platform/toast';
+import { useAppDispatch } from '../../core/store/hooks';
+import { setLoading } from '../../core/store/loaderSlice';
+import { getItem, uploadImage } from '../../sales/issue/api';
+import type { PickedImage } from './photoFileTypes';
+import { photoFileOf } from './photoFile';
+import { uploadNameOf, uploadTypeOf } from './pickImage';
+
+export const LOOKUP_DELAY_MS = 500;
+
+export type FoundItem = { id: number | string; name?: unknown; gross_weight?: unknown; image?: unknown };
+
+/** The reply's top-level `item`, when it names a piece. */
+export function foundItemOf(reply: ReplyBody): FoundItem | null {
+  if (!isOk(reply)) return null;
+  const item = asRecord(asResponse(reply)?.item);
+  const id = item?.id;
+  return item && (typeof id === 'number' || (typeof id === 'string' && id !== '')) ? (item as FoundItem) : null;
+}
+
+async function send(context: string, request: () => Promise<ReplyBody>): Promise<ReplyBody> {
+  try {
+    return await request();
+  } catch (error) {
+    logFailure(context, error);
+    return undefined;
+  }
+}
+
+export function usePhotoUpload() {
+  const dispatch = useAppDispatch();
+  const [code, setCode] = useState('');
+  const [item, setItem] = useState<FoundItem | null>(null);
+  const [photoUri, setPhotoUri] = useState('');
+  const itemRef = useRef<FoundItem | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Only the lookup started last may show its piece; the loader stays while any request runs.
+  const lookupSeq = useRef(0);
+  const running = useRef(0);
+
+  const show = useCallback((found: FoundItem | null) => {
+    itemRef.current = found;
+    setItem(found);
+    setPhotoUri(found && typeof found.image === 'string' ? found.image : '');
+  }, []);
+
+  const busy = useCallback(
+    async <T,>(work: () => Promise<T>): Promise<T> => {
+      running.current += 1;
+      dispatch(setLoading(true));
+      try {
+        return await work();
+      } finally {
+        running.current -= 1;
+        if (running.current === 0) dispatch(setLoading(false));
+      }
+    },
+    [dispatch],
+  );
+
+  const getItemUsingBarCode = useCallback(
+    async (barcode: string) => {
+      const seq = ++lookupSeq.current;
+      const reply = await busy(() => send('imageUpload/getItem', () => getItem({ barcode })));
+      if (seq === lookupSeq.current) show(foundItemOf(reply));
+    },
+    [busy, show],
+  );
+
+  /** A new code leaves no piece shown, so a photo never goes to the one found before. */
+  const forget = useCallback(() => {
+    clearTimeout(timer.current);
+    lookupSeq.current += 1;
+    show(null);
+  }, [show]);
+
+  const onChangeCode = useCallback(
+    (text: string) => {
+      setCode(text);
+      forget();
+      timer.current = setTimeout(() => void getItemUsingBarCode(text), LOOKUP_DELAY_MS);
+    },
+    [forget, getItemUsingBarCode],
+  );
+
+  const onScannedCode = useCallback(
+    (scanned: string) => {
+      forget();
+      void getItemUsingBarCode(scanned);
+    },
+    [forget, getItemUsingBarCode],
+  );
+
+  const uploadImageFunc = useCallback(
+    async (image: PickedImage) => {
+      const target = itemRef.current;
+      if (!target) return;
+      const reply = await busy(() =>
+        send('imageUpload/upload', async () => {
+          const direct_image = await photoFileOf(image, uploadNameOf(image), uploadTypeOf(image));
+          return uploadImage({ item_id: target.id, direct_image });
+        }),
+      );
+      if (!isOk(reply)) return;
+      showToast(messageOf(reply));
+      if (itemRef.current === target) setPhotoUri(image.path);
+    },
+    [busy],
+  );
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  return { code, item, photoUri, onChangeCode, onScannedCode, uploadImageFunc };
+}

@@ -1,0 +1,93 @@
+import { barcodeCell, hundredthsText, searchRows, toThousandths, totalsRow } from './reportRows';
+import type { StockRow } from './types';
+
+const row = (overrides: StockRow = {}): StockRow => ({
+  supplier: 'Shubh Gold Works',
+  stock_holder: 'Counter 1',
+  item_name: 'Ring 1',
+  gross_weight: 12.5,
+  barcode: 'TV0001',
+  item_size: 14,
+  remark: 'Showcase',
+  ...overrides,
+});
+
+describe('search', () => {
+  const rows = [
+    row({ id: 1 }),
+    row({ id: 2, supplier: 'Kalyan Chains', item_name: 'Chain 2', stock_holder: 'Locker', gross_weight: '8.250', barcode: 'GL0002', item_size: '18 in', remark: undefined }),
+    row({ id: 3, supplier: undefined, item_name: undefined, stock_holder: undefined, gross_weight: undefined, barcode: undefined, item_size: undefined, remark: undefined }),
+  ];
+  const ids = (text: string) => searchRows(rows, text).map((entry) => entry.id);
+
+  test.each([
+    ['', [1, 2, 3]],
+    ['   ', [1, 2, 3]],
+    ['SHUBH', [1]],
+    ['chain', [2]],
+    ['RING', [1]],
+    ['locker', [2]],
+    ['Lock', []],
+    ['12.50', [1]],
+    ['12.5 ', [1]],
+    ['8.25', []],
+    ['8.250', [2]],
+    ['gl00', [2]],
+    ['14', [1]],
+    ['18 in', [2]],
+    ['showcase', [1]],
+    ['show', []],
+  ])('%j finds %j', (text, found) => {
+    expect(ids(text)).toEqual(found);
+  });
+});
+
+test.each([
+  ['TV0001', 'TV0001'],
+  ['12345678901234567890', '12345678901234567890'],
+  ['1234567890123456789012345', '12345678901234567890..'],
+  [undefined, ''],
+])('the barcode %j is shown as %j', (code, shown) => {
+  expect(barcodeCell(code)).toBe(shown);
+});
+
+test.each([
+  ['12.345', 12345],
+  [12.5, 12500],
+  ['0.0005', 1],
+  ['0.0004', 0],
+  ['-1.2', -1200],
+  ['', 0],
+  ['abc', 0],
+  [undefined, 0],
+  [0.1 + 0.2, 300],
+  ['1e3', 0],
+])('%j is %j thousandths', (value, units) => {
+  expect(toThousandths(value)).toBe(units);
+});
+
+test.each([
+  [0, '0.00'],
+  [5, '0.01'],
+  [4, '0.00'],
+  [1005, '1.01'],
+  [2675, '2.68'],
+  [-1005, '-1.01'],
+  [-4, '0.00'],
+])('%j thousandths read %j', (units, text) => {
+  expect(hundredthsText(units)).toBe(text);
+});
+
+test('the totals row sums six columns exactly: ties are not mis-rounded and gaps count as nothing', () => {
+  // 1.005 + 1.67 in floating point is 2.6749999..., which toFixed(2) writes as 2.67.
+  const rows = [row({ gross_weight: '1.005', stone_weight: 0.5, stone_amount: 1200 }), row({ gross_weight: 1.67, stone_weight: 'n/a', fine_weight: '0.333' })];
+  expect(totalsRow(rows)).toEqual({
+    gross_weight: '2.68',
+    stone_weight: '0.50',
+    other_weight: '0.00',
+    net_weight: '0.00',
+    fine_weight: '0.33',
+    stone_amount: '1200.00',
+  });
+  expect(Object.values(totalsRow([]))).toEqual(['0.00', '0.00', '0.00', '0.00', '0.00', '0.00']);
+});

@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+
+import { addFault, expect, loginViaApi, openAppLoggedIn, requestsTo, test } from './support';
+import { FAILED_RESOURCE, PASSWORD, USERS } from './users';
+
+async function openReport(page: Page): Promise<void> {
+  await openAppLoggedIn(page, await loginViaApi(USERS.asha.code, USERS.asha.phone, PASSWORD));
+  await page.getByTestId('home-tile-StockReport').click();
+  await expect(page.getByTestId('screen-StockReport')).toBeVisible();
+}
+
+const reportForms = async () => (await requestsTo('stock-report')).filter((req) => req.method === 'POST').map((req) => req.fields);
+
+async function pick(page: Page, field: string, name: string): Promise<void> {
+  await page.getByTestId(`stock-filter-${field}`).click();
+  await page.getByTestId('stock-filter-picker').getByText(name, { exact: true }).click();
+}
+
+test('the report opens with the lists and an unfiltered report, its totals, rows and totals row', async ({ page }) => {
+  await openReport(page);
+  await expect(page.getByTestId('stock-quantity_total')).toHaveText('40');
+  expect((await requestsTo('stock-report')).map((req) => req.method).sort()).toEqual(['GET', 'POST']);
+  const [first] = await requestsTo('stock-report').then((rows) => rows.filter((req) => req.method === 'POST'));
+  expect(first.fields).toEqual({});
+  expect(first.headers['content-length'] ?? '0').toBe('0');
+  await expect(page.getByTestId('stock-row-0')).toContainText('Ring 1');
+  await expect(page.getByTestId('stock-header-row')).toContainText('Supplier Name');
+  await expect(page.getByTestId('stock-totals-row')).toContainText('Total');
+  await expect(page.getByText('Stock report fetched successfully.')).toBeVisible();
+});
+
+test('filters go in their order, stay chosen, are sent again at every focus and can be cleared', async ({ page }) => {
+  await openReport(page);
+  await expect.poll(reportForms).toHaveLength(1);
+  await pick(page, 'purity_id', '22K (91.60)');
+  await pick(page, 'supplier_id', 'Kalyan Chains');
+  await expect.poll(reportForms).toEqual([{}, { purity_id: '1' }, { supplier_id: '2', purity_id: '1' }]);
+  await expect(page.getByTestId('stock-filter-supplier_id')).toContainText('Kalyan Chains');
+
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('home-tile-StockReport').click();
+  await expect(page.getByTestId('stock-filter-purity_id')).toContainText('22K (91.60)');
+  await expect.poll(async () => (await reportForms()).at(-1)).toEqual({ supplier_id: '2', purity_id: '1' });
+
+  await page.getByTestId('stock-filter-supplier_id-clear').click();
+  await expect.poll(async () => (await reportForms()).at(-1)).toEqual({ purity_id: '1' });
+  await expect(page.getByTestId('stock-filter-supplier_id')).toContainText('Suppliers');
+});
+
+test('the search narrows the rows, ignoring case, and the totals row keeps every row', async ({ page }) => {
+  await openReport(page);
+  await expect(page.getByTestId('stock-row-0')).toBeVisible();
+  const total = await page.getByTestId('stock-total-gross_weight').textContent();
+  await page.getByTestId('stock-search').fill('EARRING 34');
+  await expect(page.locator('[data-testid^="stock-row-"]')).toHaveCount(1);
+  await expect(page.getByTestId('stock-row-0')).toContainText('Earring 34');
+  await expect(page.getByTestId('stock-total-gross_weight')).toHaveText(total ?? '');
+});
+
+test('a failed report keeps the rows and says nothing', async ({ page, consoleErrors }) => {
+  consoleErrors.allow(FAILED_RESOURCE);
+  await openReport(page);
+  await expect(page.getByTestId('stock-row-0')).toBeVisible();
+  await addFault({ path: 'stock-report', method: 'POST', status: 500, raw: '<html>Server Error</html>' });
+  await pick(page, 'wastage_id', '2.00');
+  await expect.poll(reportForms).toHaveLength(2);
+  await expect(page.getByTestId('stock-row-0')).toBeVisible();
+  await expect(page.getByTestId('stock-quantity_total')).toHaveText('40');
+});
