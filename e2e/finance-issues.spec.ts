@@ -1,41 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import { clearRequests, expect, requestsTo, test } from './support';
+import { catchOpenedWindows, drawnIds, openFinanceTile, openedUrls, pickLedger as pick } from './support/finance';
 
-import { clearRequests, expect, loginViaApi, openAppLoggedIn, requestsTo, test } from './support';
-
-const ASHA = { code: 'TAVO', phone: '9876543210', password: 'secret123' };
-
-async function openTile(page: Page, tile: string): Promise<Locator> {
-  await openAppLoggedIn(page, await loginViaApi(ASHA.code, ASHA.phone, ASHA.password));
-  await page.getByTestId('home-tile-Finance').click();
-  await page.getByTestId(`finance-tile-${tile}`).click();
-  return page.getByTestId(`screen-${tile}`);
-}
-
-async function drawnIds(list: Locator, prefix: string): Promise<number[]> {
-  const ids = await list.locator(`[data-testid^="${prefix}-row-"]`).evaluateAll((rows, start) =>
-    rows.map((row) => row.getAttribute('data-testid') ?? '').filter((id) => new RegExp(`^${start}-row-\\d+$`).test(id)),
-  prefix);
-  return ids.map((id) => Number(id.replace(`${prefix}-row-`, '')));
-}
-
-async function pick(page: Page, form: Locator, field: string, sheet: string, name: string): Promise<void> {
-  await form.getByTestId(field).click();
-  await page.getByTestId(sheet).getByText(name, { exact: true }).click();
-  await expect(page.getByTestId(sheet)).toHaveCount(0);
-}
-
-function catchOpenedWindows(page: Page) {
-  return page.evaluate(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const openedUrls = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+const openTile = openFinanceTile;
 
 test('a new metal issue: the first from-ledger with its balances, the fine weight and remark, stored and shown first', async ({ page }) => {
   const list = await openTile(page, 'MetalIssue');
