@@ -167,6 +167,22 @@ describe('the metal issue', () => {
     expect(posted(dev)[0]).toMatchObject({ path: `metal-issue/${first.id}`, fields: { _method: 'PUT', remark: String(record.remark ?? '') } });
     expect(routeNames().at(-1)).toBe('AddMetalIssue');
   });
+  test.each([
+    ['a remark the form once wrote', (g: string, p: string) => `Metal Issue ${g} @ ${p} ${Number(((Number(g) * Number(p)) / 100).toFixed(3))}`, true],
+    ['a remark written by hand', () => 'Bangles for Kundan Arts', false],
+  ])('an edited issue: %s is rewritten when a figure changes: %p', async (_name, remarkOf, isRewritten) => {
+    const record = { id: 77, from_ledger_id: 1, to_ledger_id: 5, metal_date: '2026-02-11', gross_weight: '10', purity: '91.6', fine_weight: '9.160', remark: '' };
+    record.remark = remarkOf(record.gross_weight, record.purity);
+    const edit = { status: true, data: { ...LEDGERS.data, metal_issue: record } };
+    const row = { id: 77, from_ledger: { id: 1, name: 'Cash in Hand' }, to_ledger: { id: 5, name: 'Shree Ganesh Jewellers' }, metal_date: '2026-02-11', gross_weight: '10', purity: '91.6', remark: record.remark };
+    await openFinanceScreen('AddMetalIssue', { from: row }, { prepare: (dev) => dev.addFault({ path: 'metal-issue/:id/edit', status: 200, body: edit }) });
+    await wait();
+    expect(valueOf('voucher-fine-weight')).toBe('9.160');
+    expect(valueOf('voucher-remark')).toBe(record.remark);
+    type('voucher-gross-weight', '3');
+    expect(valueOf('voucher-fine-weight')).toBe('2.748');
+    expect(valueOf('voucher-remark')).toBe(isRewritten ? 'Metal Issue 3 @ 91.6 2.748' : record.remark);
+  });
 });
 
 describe('the payment issue', () => {
