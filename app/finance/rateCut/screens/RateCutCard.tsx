@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { readWhole, toFixedText } from '../../../core/numbers';
+import { Scale } from '../../../core/theme/Scale';
+import { CardCell, RoundIconButton, cardText } from '../../../core/ui/ListCardParts';
 import { DocumentListStyle } from '../../../sales/document/listStyles';
 import { cutName, shownValue } from '../../../sales/document/listText';
-import { CardCell, CardHead, cardStyles } from './cardParts';
 import type { RateCutRow } from '../types';
 
 type Props = {
@@ -23,25 +24,27 @@ export function amountText(amount: unknown): string {
 function RateCutCardView({ row, onPressDownload, onPressEdit, onPressDelete }: Props) {
   const testID = `rate-cut-row-${shownValue(row.id)}`;
   return (
-    <View style={[DocumentListStyle.salesItem, cardStyles.card]} testID={testID}>
-      <CardHead
-        label="Ledger"
-        value={cutName(row.ledger?.name)}
-        testID={testID}
-        valueKey="ledger"
-        onPressDownload={() => onPressDownload(row)}
-        onPressEdit={() => onPressEdit(row)}
-        onPressDelete={() => onPressDelete(row)}
-      />
-      <View style={cardStyles.line}>
-        <CardCell label="Remark" value={cutName(row.remark)} lines={2} testID={`${testID}-remark`} />
-        <CardCell label="Date" value={row.rate_cut_date} />
-        <CardCell label="Fine Weight" value={row.fine_weight} />
+    <View style={[DocumentListStyle.salesItem, styles.card]} testID={testID}>
+      <View style={styles.top}>
+        <View style={styles.title}>
+          <Text style={cardText.label}>Ledger</Text>
+          <Text style={cardText.largeTitle} numberOfLines={1} testID={`${testID}-ledger`}>
+            {cutName(row.ledger?.name)}
+          </Text>
+        </View>
+        <RoundIconButton icon="download-outline" label="Download" onPress={() => onPressDownload(row)} style={styles.spaced} testID={`${testID}-download`} />
+        <RoundIconButton icon="create-outline" label="Edit" onPress={() => onPressEdit(row)} style={styles.spaced} testID={`${testID}-edit`} />
+        <RoundIconButton icon="trash-outline" label="Delete" onPress={() => onPressDelete(row)} testID={`${testID}-delete`} />
       </View>
-      <View style={cardStyles.line}>
+      <View style={styles.line}>
+        <CardCell label="Remark" value={cutName(row.remark)} lines={2} testID={`${testID}-remark`} />
+        <CardCell label="Date" value={shownValue(row.rate_cut_date)} />
+        <CardCell label="Fine Weight" value={shownValue(row.fine_weight)} />
+      </View>
+      <View style={styles.line}>
         <CardCell label="Amount" value={amountText(row.amount)} testID={`${testID}-amount`} />
-        <CardCell label="Created By" value={row.created_by?.name} />
-        <CardCell label="Updated By" value={row.updated_by?.name} />
+        <CardCell label="Created By" value={shownValue(row.created_by?.name)} />
+        <CardCell label="Updated By" value={shownValue(row.updated_by?.name)} />
       </View>
     </View>
   );
@@ -49,3 +52,11 @@ function RateCutCardView({ row, onPressDownload, onPressEdit, onPressDelete }: P
 
 /** A card redraws only when its row changes: a new page leaves the cards drawn before alone. */
 export const RateCutCard = memo(RateCutCardView);
+
+const styles = StyleSheet.create({
+  card: { marginBottom: Scale(15) },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, marginRight: Scale(8) },
+  line: { flexDirection: 'row', marginTop: Scale(10) },
+  spaced: { marginRight: Scale(8) },
+});

@@ -7,9 +7,9 @@ import type { RowId } from '../../../core/list/pagedList';
 import { usePagedList } from '../../../core/list/usePagedList';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { FlatListView } from '../../../core/ui/FlatListView';
+import { ListFrame } from '../../../sales/document/list/ListFrame';
+import { DocumentListStyle } from '../../../sales/document/listStyles';
 import { containsAsTyped, containsIgnoringCase, equalsWhole } from '../../../sales/document/listText';
-import { ListFrame, listFill } from './ListFrame';
 import { deleteRateCutAsync, downloadRateCutAsync, getCreateRateCutAsync, getRateCutsAsync } from '../actions';
 import { nextPageOf } from '../nextPage';
 import { updateRateCutInfo } from '../slice';
@@ -74,10 +74,12 @@ export function RateCuts() {
 
   return (
     <ListFrame
-      route="RateCuts"
       title="Rate Cuts"
       testIdPrefix="rate-cut"
+      style={DocumentListStyle}
       search={{ text: list.searchText, onChange: list.onChangeSearch }}
+      isShowingSkeleton={false}
+      list={{ data: list.rows, renderItem, keyExtractor: keyOf, onEndReached: list.onEndReached, isNoData: true }}
       add={{ title: 'Add Rate Cut', onPress: () => navigate('AddRateCut') }}
       deleteDialog={{
         title: 'Delete Rate Cut!',
@@ -87,8 +89,6 @@ export function RateCuts() {
         onCancel: list.onCloseDelete,
         onConfirm: list.onConfirmDelete,
       }}
-    >
-      <FlatListView data={list.rows} renderItem={renderItem} keyExtractor={keyOf} onEndReached={list.onEndReached} isNoData mainStyle={listFill} testID="rate-cut-list" />
-    </ListFrame>
+    />
   );
 }
