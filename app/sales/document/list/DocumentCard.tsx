@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../core/theme/Colors';
 import { FontFamily } from '../../../core/theme/FontFamily';
 import { Scale } from '../../../core/theme/Scale';
-import { IconDelete, IconDownload, IconEdit } from '../../../core/ui/icons';
+import { CardCell as CardCellView, CardHead } from '../../../core/ui/ListCardParts';
 import { TextView } from '../../../core/ui/TextView';
 import { cutName, shownValue } from '../listText';
 import type { InvoiceKind } from '../types';
@@ -19,6 +19,8 @@ type Props<Row extends Record<string, unknown>, D extends InvoiceKind> = {
   canDelete: boolean;
   /** The extra actions this row offers the user now. */
   actions?: readonly RowAction<Row>[];
+  /** The list's kind offers extra actions: every card keeps room for their row. */
+  hasActionRow: boolean;
   onPressDownload: (row: Row) => void;
   onPressEdit: (row: Row) => void;
   onPressDelete: (row: Row) => void;
@@ -26,13 +28,7 @@ type Props<Row extends Record<string, unknown>, D extends InvoiceKind> = {
 
 function Cell<Row>({ cell, row, position }: { cell: CardCell<Row>; row: Row; position: number }) {
   if (!cell) return <View style={styles.cell} />;
-  const align = cell.isCentred ? 'center' : 'left';
-  return (
-    <View style={styles.cell}>
-      <TextView text={cell.label} color={Colors.greyColor} fontSize={Scale(12)} textAlign={align} numberOfLines={1} />
-      <TextView text={shownValue(cell.value(row, position))} fontFamily={FontFamily.medium} fontSize={Scale(14)} textAlign={align} numberOfLines={1} />
-    </View>
-  );
+  return <CardCellView label={cell.label} value={shownValue(cell.value(row, position))} isCentred={cell.isCentred} />;
 }
 
 function DocumentCardView<Row extends Record<string, unknown>, D extends InvoiceKind>({
@@ -42,6 +38,7 @@ function DocumentCardView<Row extends Record<string, unknown>, D extends Invoice
   canEdit,
   canDelete,
   actions,
+  hasActionRow,
   onPressDownload,
   onPressEdit,
   onPressDelete,
@@ -50,27 +47,17 @@ function DocumentCardView<Row extends Record<string, unknown>, D extends Invoice
   const testID = `${config.testIdPrefix}-row-${shownValue(config.rowId(row))}`;
   const isLocked = config.isLocked?.(row) ?? false;
   return (
-    <View style={style.salesItem} testID={testID}>
+    <View style={[style.salesItem, styles.card, { height: cardHeight(hasActionRow) }]} testID={testID}>
       <View style={styles.top}>
-        <View style={styles.name}>
-          <TextView text="Customer Name" color={Colors.greyColor} fontSize={Scale(12)} />
-          <TextView text={cutName(config.customerName(row))} fontFamily={FontFamily.semiBold} fontSize={Scale(16)} testID={`${testID}-name`} />
-        </View>
-        {config.downloads.length > 0 ? (
-          <Pressable testID={`${testID}-download`} accessibilityRole="button" accessibilityLabel="Download" hitSlop={4} style={style.editButton} onPress={() => onPressDownload(row)}>
-            <IconDownload size={Scale(18)} color={Colors.primaryColor} />
-          </Pressable>
-        ) : null}
-        {canEdit && !isLocked ? (
-          <Pressable testID={`${testID}-edit`} accessibilityRole="button" accessibilityLabel="Edit" hitSlop={4} style={style.editButton} onPress={() => onPressEdit(row)}>
-            <IconEdit size={Scale(18)} color={Colors.primaryColor} />
-          </Pressable>
-        ) : null}
-        {canDelete && !isLocked ? (
-          <Pressable testID={`${testID}-delete`} accessibilityRole="button" accessibilityLabel="Delete" hitSlop={4} style={style.iconDelete} onPress={() => onPressDelete(row)}>
-            <IconDelete size={Scale(18)} color={Colors.primaryColor} />
-          </Pressable>
-        ) : null}
+        <CardHead
+          label="Customer Name"
+          value={cutName(config.customerName(row))}
+          testID={testID}
+          valueKey="name"
+          onPressDownload={config.downloads.length > 0 ? () => onPressDownload(row) : undefined}
+          onPressEdit={canEdit && !isLocked ? () => onPressEdit(row) : undefined}
+          onPressDelete={canDelete && !isLocked ? () => onPressDelete(row) : undefined}
+        />
       </View>
       {config.lines.map((line, index) => (
         <View key={index} style={styles.line}>
@@ -98,12 +85,19 @@ function DocumentCardView<Row extends Record<string, unknown>, D extends Invoice
   );
 }
 
+// Every card of a list has the same height, so the list places rows without measuring each one.
+const CARD_HEIGHT = Scale(156);
+const ACTION_ROW_HEIGHT = Scale(46);
+const CARD_GAP = Scale(12);
+const cardHeight = (hasActionRow: boolean) => CARD_HEIGHT + (hasActionRow ? ACTION_ROW_HEIGHT : 0);
+export const documentRowLength = (hasActionRow: boolean) => cardHeight(hasActionRow) + CARD_GAP;
+
 /** A card redraws only when its row or its buttons change. */
 export const DocumentCard = memo(DocumentCardView) as typeof DocumentCardView;
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'center', marginBottom: Scale(8) },
-  name: { flex: 1, marginRight: Scale(8) },
+  card: { marginBottom: CARD_GAP, overflow: 'hidden' },
+  top: { marginBottom: Scale(8) },
   line: { flexDirection: 'row', marginTop: Scale(8) },
   cell: { flex: 1, paddingRight: Scale(4) },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Scale(10) },
