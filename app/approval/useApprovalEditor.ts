@@ -109,7 +109,7 @@ export function useApprovalEditor<S extends ApprovalDocument, L extends { custom
       return;
     }
     if (isStored) return;
-    sendIfChecked(kind.checkStore(context), () => void requests.storeHeader(kind.storeForm(context)));
+    entry.storeHeader(() => kind.checkStore(context));
   };
 
   return {

@@ -48,10 +48,12 @@ export function useHeaderRequests<StoreForm, UpdateForm>(kind: HeaderRequestKind
     [kind, store],
   );
 
-  /** Stores the header once; a second call while it runs joins it. Settles with the document's id, or null. */
+  /**
+   * Sends the header store; settles with the document's id, or null. One store per document is
+   * the entry's document gate's to keep: the editors call this only through it.
+   */
   const storeHeader = useCallback(
     (form: StoreForm): Promise<DocumentId | null> => {
-      if (running.current) return running.current.settled;
       const request = dispatch(kind.store(form));
       const told = request.then((action) => {
         if (isFulfilled(action) && kind.refusal) reportStore(action.payload, kind.refusal);

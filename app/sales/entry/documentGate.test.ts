@@ -69,3 +69,20 @@ test('a failing header check is told and sends nothing; a store that rejects end
   header.check.mockReturnValue(null);
   await expect(gate.open()).resolves.toBeNull();
 });
+
+test('the save button\'s own check stands in for the item path\'s, and its store is the one the pieces then join', async () => {
+  const slice = fakeSlice();
+  let finish = () => {};
+  const header = { check: jest.fn((): string | null => null), store: jest.fn(() => new Promise<void>((resolve) => (finish = resolve))) };
+  const refuse = jest.fn();
+  const gate = gateOver(slice, header, refuse);
+  expect(gate.open(() => 'Please select sales ledger')).toBeUndefined();
+  expect(refuse).toHaveBeenCalledWith('Please select sales ledger');
+  const saved = gate.open(() => null);
+  const piece = gate.open();
+  expect(header.store).toHaveBeenCalledTimes(1);
+  expect(header.check).not.toHaveBeenCalled();
+  slice.state.id = 7;
+  finish();
+  await expect(Promise.all([saved, piece])).resolves.toEqual([7, 7]);
+});

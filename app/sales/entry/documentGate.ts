@@ -1,4 +1,5 @@
-// One header store per new document: pieces that arrive while it runs wait for its id.
+// One header store per new document, whoever asks for it (a piece or the save button): what
+// arrives while it runs waits for its id. The editors' only guard against a second store.
 import type { DocumentId } from '../document/types';
 import type { HeaderStep } from './types';
 
@@ -16,9 +17,10 @@ export type DocumentGateDeps = {
 export type DocumentGate = {
   /**
    * The document a piece goes to. Undefined: a header check failed and nothing was sent.
-   * Otherwise the id, or null once the store has ended without one.
+   * Otherwise the id, or null once the store has ended without one. `check` stands in for the
+   * header step's own (the save button checks more than an item path does).
    */
-  open(): Promise<DocumentId | null> | undefined;
+  open(check?: () => string | null): Promise<DocumentId | null> | undefined;
 };
 
 function waitUntilStored(deps: DocumentGateDeps): Promise<DocumentId | null> {
@@ -47,14 +49,14 @@ export function createDocumentGate(deps: DocumentGateDeps): DocumentGate {
   }
 
   return {
-    open() {
+    open(check) {
       const id = deps.documentId();
       if (id !== null) return Promise.resolve(id);
       if (pending) return pending;
       // A store started elsewhere: join it rather than store a second header.
       if (deps.isStoring()) return started(waitUntilStored(deps));
       const header = deps.header();
-      const problem = header.check();
+      const problem = (check ?? header.check)();
       if (problem !== null) {
         deps.refuse(problem);
         return undefined;

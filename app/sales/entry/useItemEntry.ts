@@ -34,6 +34,8 @@ function qrCodeOf(params: EditorParams): string | undefined {
 
 export type ItemEntryController<M> = {
   documentId: DocumentId | null;
+  /** The save button's store of a new document's header, through the same guard as the pieces. */
+  storeHeader(check: () => string | null): void;
   code: string;
   onChangeCode(text: string): void;
   codeInputRef: RefObject<TextInput | null>;
@@ -248,6 +250,7 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
 
   return {
     documentId: documentIdNow,
+    storeHeader: useCallback((check: () => string | null) => void getEnv().gate.open(check), [getEnv]),
     code,
     onChangeCode,
     codeInputRef,

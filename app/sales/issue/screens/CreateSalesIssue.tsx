@@ -85,7 +85,7 @@ function SalesIssueEditor({ params }: { params: EditorParams }) {
       return;
     }
     if (isStored) return;
-    sendIfChecked(checkCreateSave(context), () => void requests.storeHeader(storeForm(context)));
+    entry.storeHeader(() => checkCreateSave(context));
   };
 
   return (

@@ -9,7 +9,7 @@ import { useInternet } from '../../../core/providers/NetProvider';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import type { PickerOption } from '../../document/types';
-import { DropDownBox, EditorFrame, HeaderSection, headerStyles, sendIfChecked, useEditLoad, useEditorSession, useHeaderRequests, useLeaveGuard, type HeaderRequestKind } from '../../editor';
+import { DropDownBox, EditorFrame, HeaderSection, headerStyles, useEditLoad, useEditorSession, useHeaderRequests, useLeaveGuard, type HeaderRequestKind } from '../../editor';
 import { BusyOverlay, useChoice, useItemEntry, type HeaderStep } from '../../entry';
 import { orderEntry } from '../entry';
 import { PickerModalComponent, nameOf, usePickerSheet } from '../../pickers';
@@ -83,7 +83,7 @@ function OrderEditor({ params }: { params: EditorParams }) {
       return;
     }
     if (isStored) return;
-    sendIfChecked(checkOrderHeader(values), () => void requests.storeHeader(orderStoreForm(values)));
+    entry.storeHeader(() => checkOrderHeader(values));
   };
 
   return (

@@ -122,7 +122,7 @@ function SalesReturnEditor({ params }: { params: EditorParams }) {
       return;
     }
     if (isStored) return;
-    sendIfChecked(checkItemPath(context), () => void requests.storeHeader(returnStoreForm(context)));
+    entry.storeHeader(() => checkItemPath(context));
   };
 
   return (
