@@ -123,16 +123,6 @@ export function creationDefaults(defaults: { having?: Scalar; rate?: Scalar; gst
   };
 }
 
-/** Ids of a loaded document that are looked up in the create data's lists. */
-export type PendingMatches = { customerId?: DocumentId; ledgerId?: DocumentId; goldRateId?: DocumentId; orderId?: DocumentId };
-
-export type Lists = {
-  customers: readonly PickerOption[];
-  salesLedger: readonly PickerOption[];
-  goldRates: readonly PickerOption[];
-  orders?: readonly OrderRef[];
-};
-
 /** The loaded document's values, bar the entries that must be found in the create data. */
 export function filledValues(
   loaded: SaleInfo,
@@ -158,22 +148,4 @@ export function filledValues(
     billType: billTypeOf(loaded.bill_type, current.account.billType),
   };
   return { header, account };
-}
-
-/**
- * Finds what it can of the pending entries; returns the ones found and those still to find, so a
- * fill does not depend on whether the edit reply or the create data came first.
- */
-export function resolveMatches(pending: PendingMatches, lists: Lists) {
-  const customer = pending.customerId !== undefined ? findById(lists.customers, pending.customerId) : undefined;
-  const ledger = pending.ledgerId !== undefined ? findById(lists.salesLedger, pending.ledgerId) : undefined;
-  const goldRate = pending.goldRateId !== undefined ? findById(lists.goldRates, pending.goldRateId) : undefined;
-  const order = pending.orderId !== undefined ? findById(lists.orders ?? [], pending.orderId) : undefined;
-  const left: PendingMatches = {
-    customerId: customer ? undefined : pending.customerId,
-    ledgerId: ledger ? undefined : pending.ledgerId,
-    goldRateId: goldRate ? undefined : pending.goldRateId,
-    orderId: order ? undefined : pending.orderId,
-  };
-  return { customer, ledger, goldRate, order, left };
 }

@@ -6,12 +6,11 @@ import {
   filledValues,
   initialAccount,
   initialHeader,
-  resolveMatches,
   type AccountValues,
   type DocumentDateKey,
   type HeaderValues,
-  type PendingMatches,
 } from './headerForm';
+import { followLoaded, type LoadedFill, type Pending } from './loadedFill';
 
 export type HeaderSource = {
   isEditing: boolean;
@@ -39,24 +38,38 @@ type Seen = {
   orders: OrderRef[] | null;
 };
 
-export type HeaderState = { values: HeaderFormValues; pending: PendingMatches; seen: Seen };
+export type HeaderState = { values: HeaderFormValues; pending: Pending<MatchLists>; seen: Seen };
 
 /** A list's entries by id, so a reload with the same entries is not taken for a change. */
 const signatureOf = (list: readonly PickerOption[]) => list.map((entry) => String(entry.id)).join('|');
 const defaultsKey = ({ having, rate, gst }: HeaderSource['defaults']) => JSON.stringify([having ?? null, rate ?? null, gst ?? null]);
-const hasPending = (pending: PendingMatches) =>
-  pending.customerId !== undefined || pending.ledgerId !== undefined || pending.goldRateId !== undefined || pending.orderId !== undefined;
+type MatchLists = { customerId: readonly PickerOption[]; ledgerId: readonly PickerOption[]; goldRateId: readonly PickerOption[]; orderId: readonly OrderRef[] };
 
-function withMatches(values: HeaderFormValues, found: ReturnType<typeof resolveMatches>): HeaderFormValues {
-  return {
-    header: { ...values.header, customer: found.customer ?? values.header.customer, order: found.order ?? values.header.order },
+const matchListsOf = (source: HeaderSource): MatchLists => ({
+  customerId: source.customers,
+  ledgerId: source.salesLedger,
+  goldRateId: source.goldRates,
+  orderId: source.orders ?? [],
+});
+
+/** The item documents' header: what a loaded document names and where each entry goes. */
+const documentFill = (source: HeaderSource): LoadedFill<HeaderFormValues, SaleInfo, MatchLists> => ({
+  fill: (loaded, values) => filledValues(loaded, values, source.dateKey),
+  wanted: (loaded) => ({
+    customerId: loaded.customer_id,
+    ledgerId: source.selectedLedgerId,
+    goldRateId: source.goldRatePercentageId,
+    orderId: source.orders && loaded.order_id !== null ? loaded.order_id : undefined,
+  }),
+  apply: (values, found) => ({
+    header: { ...values.header, customer: found.customerId ?? values.header.customer, order: found.orderId ?? values.header.order },
     account: {
       ...values.account,
-      ledger: found.ledger ?? values.account.ledger,
-      goldRatePercentage: found.goldRate ?? values.account.goldRatePercentage,
+      ledger: found.ledgerId ?? values.account.ledger,
+      goldRatePercentage: found.goldRateId ?? values.account.goldRatePercentage,
     },
-  };
-}
+  }),
+});
 
 export function reconcileHeader(state: HeaderState, source: HeaderSource): HeaderState {
   const seen: Seen = {
@@ -77,18 +90,8 @@ export function reconcileHeader(state: HeaderState, source: HeaderSource): Heade
   if (!source.isEditing && seen.ledgers !== old.ledgers) {
     values = { ...values, account: { ...values.account, ledger: source.salesLedger[0] ?? null } };
   }
-  if (source.loaded && source.loaded !== old.loaded) {
-    const orderId = source.orders && source.loaded.order_id !== null ? source.loaded.order_id : undefined;
-    const wanted = { customerId: source.loaded.customer_id, ledgerId: source.selectedLedgerId, goldRateId: source.goldRatePercentageId, orderId };
-    const found = resolveMatches(wanted, source);
-    values = withMatches(filledValues(source.loaded, values, source.dateKey), found);
-    pending = found.left;
-  } else if (hasPending(pending)) {
-    // The edit reply came before the create data: what it names is found once they are here.
-    const found = resolveMatches(pending, source);
-    values = withMatches(values, found);
-    pending = found.left;
-  }
+  const newLoad = source.loaded && source.loaded !== old.loaded ? source.loaded : null;
+  ({ values, pending } = followLoaded(documentFill(source), { values, pending }, newLoad, matchListsOf(source)));
   // A new document takes the HUID defaults of the create data, again whenever they differ.
   if (!source.isEditing && seen.defaults !== old.defaults) {
     values = { ...values, header: { ...values.header, ...creationDefaults(source.defaults) } };

@@ -5,7 +5,8 @@ import { useCallback, useState } from 'react';
 import type { DocumentId, PickerOption } from '../document/types';
 import { dayOfText, todayText } from '../editor/dates';
 import { DEFAULT_FINE_WEIGHT, fineWeightOf, type FineWeightEntry } from '../editor/fineWeight';
-import { CHECK_TEXTS, findById, textOf } from '../editor/headerForm';
+import { CHECK_TEXTS, textOf } from '../editor/headerForm';
+import { followLoaded, type LoadedFill, type Pending } from '../editor/loadedFill';
 import type { OrderHeader, OrderHeaderStoreForm, OrderHeaderUpdateForm } from './types';
 
 export type OrderHeaderValues = {
@@ -48,8 +49,7 @@ export function orderUpdateForm(values: OrderHeaderValues): OrderHeaderUpdateFor
 }
 
 type Lists = { customers: PickerOption[]; orderTypes: PickerOption[] };
-/** Ids named by a loaded order whose entries have not arrived yet. */
-type Pending = { customerId?: unknown; orderTypeId?: unknown };
+type MatchLists = { customerId: readonly PickerOption[]; orderTypeId: readonly PickerOption[] };
 
 export function filledOrderHeader(loaded: OrderHeader, values: OrderHeaderValues): OrderHeaderValues {
   return {
@@ -60,33 +60,22 @@ export function filledOrderHeader(loaded: OrderHeader, values: OrderHeaderValues
   };
 }
 
-function resolve(values: OrderHeaderValues, pending: Pending, lists: Lists): { values: OrderHeaderValues; pending: Pending } {
-  const customer = pending.customerId === undefined ? undefined : findById(lists.customers, pending.customerId);
-  const orderType = pending.orderTypeId === undefined ? undefined : findById(lists.orderTypes, pending.orderTypeId);
-  return {
-    values: { ...values, customer: customer ?? values.customer, orderType: orderType ?? values.orderType },
-    pending: { customerId: customer ? undefined : pending.customerId, orderTypeId: orderType ? undefined : pending.orderTypeId },
-  };
-}
+const orderFill: LoadedFill<OrderHeaderValues, OrderHeader, MatchLists> = {
+  fill: filledOrderHeader,
+  wanted: (loaded) => ({ customerId: loaded.customer_id, orderTypeId: loaded.order_type_id }),
+  apply: (values, found) => ({ ...values, customer: found.customerId ?? values.customer, orderType: found.orderTypeId ?? values.orderType }),
+};
 
 export type OrderHeaderSource = Lists & { loaded: OrderHeader | null };
 
-type State = { values: OrderHeaderValues; pending: Pending; seen: OrderHeaderSource | null };
+type State = { values: OrderHeaderValues; pending: Pending<MatchLists>; seen: OrderHeaderSource | null };
 
-/**
- * Follows the loaded order and the lists: the loaded values are taken once per load, and a
- * customer or order type it names is chosen as soon as its entry is in the lists, whichever of
- * the create data and the edit reply came first.
- */
+/** Follows the loaded order and the lists, as every editor's header does. */
 export function reconcileOrderHeader(state: State, source: OrderHeaderSource): State {
   const seen = state.seen;
   if (seen && seen.loaded === source.loaded && seen.customers === source.customers && seen.orderTypes === source.orderTypes) return state;
-  let { values, pending } = state;
-  if (source.loaded && source.loaded !== seen?.loaded) {
-    values = filledOrderHeader(source.loaded, values);
-    pending = { customerId: source.loaded.customer_id, orderTypeId: source.loaded.order_type_id };
-  }
-  ({ values, pending } = resolve(values, pending, source));
+  const newLoad = source.loaded && source.loaded !== seen?.loaded ? source.loaded : null;
+  const { values, pending } = followLoaded(orderFill, state, newLoad, { customerId: source.customers, orderTypeId: source.orderTypes });
   return { values, pending, seen: source };
 }
 
