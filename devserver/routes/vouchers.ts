@@ -55,13 +55,13 @@ function seedVouchers(db: Db): Voucher[] {
   const purities = ['91.6', '75', '99.9', '58.5'];
   for (const company of db.companies) {
     const ledgers = db.ledgers.filter((entry) => entry.companyId === company.id);
-    for (const [kind, spec] of Object.entries(VOUCHER_KINDS) as [VoucherKind, KindSpec][]) {
+    for (const [kind, setup] of Object.entries(VOUCHER_KINDS) as [VoucherKind, KindSpec][]) {
       const isBulk = db.scenario === BULK_PAYMENTS_SCENARIO && kind === 'payment-receipt' && company.id === 1;
-      const count = isBulk ? BULK_PAYMENTS_COUNT : spec.seedCount;
+      const count = isBulk ? BULK_PAYMENTS_COUNT : setup.seedCount;
       for (let k = 1; k <= count; k += 1) {
         const party = ledgers[4 + (k % 2)];
         const house = ledgers[2 + (k % 2)];
-        const [from, to] = spec.isIssue ? [house, party] : [party, house];
+        const [from, to] = setup.isIssue ? [house, party] : [party, house];
         const gross = weight(5 + ((k * 13) % 40) / 4);
         vouchers.push({
           id: db.nextId('voucher'),
@@ -70,12 +70,12 @@ function seedVouchers(db: Db): Voucher[] {
           from_ledger_id: from.id,
           to_ledger_id: to.id,
           date: dateText(SEED_DAY - Math.floor((count - k) / 2) * DAY_MS),
-          amount: spec.isMetal ? '' : String(5000 + k * 250),
-          gross_weight: spec.isMetal ? gross : '',
-          purity: spec.isMetal ? purities[k % purities.length] : '',
-          remark: k % 3 === 0 ? '' : `${spec.title} ${k}`,
+          amount: setup.isMetal ? '' : String(5000 + k * 250),
+          gross_weight: setup.isMetal ? gross : '',
+          purity: setup.isMetal ? purities[k % purities.length] : '',
+          remark: k % 3 === 0 ? '' : `${setup.title} ${k}`,
           // The third newest issue of the first company is closed.
-          isLocked: spec.isIssue && company.id === 1 && k === count - 2,
+          isLocked: setup.isIssue && company.id === 1 && k === count - 2,
         });
       }
     }
@@ -122,8 +122,8 @@ const ledgerRef = (ctx: RouteContext, id: number) => {
   return ledger ? { id: ledger.id, name: ledger.name } : null;
 };
 
-function ledgerLists(ctx: RouteContext, spec: KindSpec) {
-  const ledgers = companyLedgers(ctx).map((ledger) => (spec.isIssue ? { id: ledger.id, name: ledger.name, ...balancesOf(ctx.db, ledger) } : { id: ledger.id, name: ledger.name }));
+function ledgerLists(ctx: RouteContext, setup: KindSpec) {
+  const ledgers = companyLedgers(ctx).map((ledger) => (setup.isIssue ? { id: ledger.id, name: ledger.name, ...balancesOf(ctx.db, ledger) } : { id: ledger.id, name: ledger.name }));
   return { from_ledgers: ledgers, to_ledgers: ledgers };
 }
 
@@ -154,7 +154,7 @@ function invalid(errors: Record<string, string>): DevReply {
 
 type VoucherFields = Pick<Voucher, 'from_ledger_id' | 'to_ledger_id' | 'date' | 'amount' | 'gross_weight' | 'purity' | 'remark'>;
 
-function readVoucher(req: DevRequest, ctx: RouteContext, spec: KindSpec, previous?: Voucher): VoucherFields | DevReply {
+function readVoucher(req: DevRequest, ctx: RouteContext, setup: KindSpec, previous?: Voucher): VoucherFields | DevReply {
   const errors: Record<string, string> = {};
   const ledgerIn = (key: string, name: string) => {
     const id = Number(field(req, key));
@@ -164,10 +164,10 @@ function readVoucher(req: DevRequest, ctx: RouteContext, spec: KindSpec, previou
   };
   const from = ledgerIn('from_ledger_id', 'from ledger');
   const to = ledgerIn('to_ledger_id', 'to ledger');
-  const dateKey = spec.isMetal ? 'metal_date' : 'payment_date';
+  const dateKey = setup.isMetal ? 'metal_date' : 'payment_date';
   const date = field(req, dateKey);
   if (!isWireDate(date)) errors[dateKey] = `The ${dateKey.replace('_', ' ')} is not a valid date.`;
-  const numbers = spec.isMetal ? ['gross_weight', 'purity'] : ['amount'];
+  const numbers = setup.isMetal ? ['gross_weight', 'purity'] : ['amount'];
   for (const key of numbers) {
     if (!isNumberText(field(req, key))) errors[key] = `The ${key.replace('_', ' ')} must be a number.`;
   }
@@ -178,9 +178,9 @@ function readVoucher(req: DevRequest, ctx: RouteContext, spec: KindSpec, previou
     from_ledger_id: from,
     to_ledger_id: to,
     date,
-    amount: spec.isMetal ? '' : field(req, 'amount').trim(),
-    gross_weight: spec.isMetal ? field(req, 'gross_weight').trim() : '',
-    purity: spec.isMetal ? field(req, 'purity').trim() : '',
+    amount: setup.isMetal ? '' : field(req, 'amount').trim(),
+    gross_weight: setup.isMetal ? field(req, 'gross_weight').trim() : '',
+    purity: setup.isMetal ? field(req, 'purity').trim() : '',
     remark,
   };
 }
@@ -188,31 +188,31 @@ function readVoucher(req: DevRequest, ctx: RouteContext, spec: KindSpec, previou
 const isReply = (value: unknown): value is DevReply => typeof value === 'object' && value !== null && 'status' in value && 'body' in value;
 
 function kindRoutes(kind: VoucherKind): Route[] {
-  const spec = VOUCHER_KINDS[kind];
+  const setup = VOUCHER_KINDS[kind];
   type Handler = (req: DevRequest, ctx: RouteContext) => DevReply;
   const guarded = (handler: Handler): Handler => (req, ctx) =>
-    spec.permission && !ctx.user.permissions.includes(spec.permission) ? refuse(403, 'This action is unauthorized.') : handler(req, ctx);
+    setup.permission && !ctx.user.permissions.includes(setup.permission) ? refuse(403, 'This action is unauthorized.') : handler(req, ctx);
   const docsOf = (ctx: RouteContext) => vouchersOf(ctx.db).filter((entry) => entry.kind === kind && entry.companyId === ctx.user.companyId);
   const withVoucher = (handler: (req: DevRequest, ctx: RouteContext, voucher: Voucher) => DevReply): Handler =>
     guarded((req, ctx) => {
       const voucher = docsOf(ctx).find((entry) => String(entry.id) === ctx.params.id);
-      return voucher ? handler(req, ctx, voucher) : refuse(404, `${spec.title} not found.`);
+      return voucher ? handler(req, ctx, voucher) : refuse(404, `${setup.title} not found.`);
     });
 
   return [
     // The list is the page itself, at the top level, newest first.
     route('GET', kind, guarded((req, ctx) => ({ status: 200, body: listPage(req, ctx, kind, [...docsOf(ctx)].reverse(), (voucher) => rowOf(ctx, voucher)) }))),
 
-    route('GET', `${kind}/create`, guarded((_req, ctx) => ok({ data: ledgerLists(ctx, spec) }))),
+    route('GET', `${kind}/create`, guarded((_req, ctx) => ok({ data: ledgerLists(ctx, setup) }))),
 
     route(
       'POST',
       kind,
       guarded((req, ctx) => {
-        const fields = readVoucher(req, ctx, spec);
+        const fields = readVoucher(req, ctx, setup);
         if (isReply(fields)) return fields;
         vouchersOf(ctx.db).push({ ...fields, id: ctx.db.nextId('voucher'), kind, companyId: ctx.user.companyId, isLocked: false });
-        return ok({ message: `${spec.title} created successfully.` });
+        return ok({ message: `${setup.title} created successfully.` });
       }),
     ),
 
@@ -221,7 +221,7 @@ function kindRoutes(kind: VoucherKind): Route[] {
       `${kind}/:id/edit`,
       withVoucher((_req, ctx, voucher) => {
         if (voucher.isLocked) return { status: 200, body: { status: false, error: LOCKED_TEXT } };
-        return ok({ data: { ...ledgerLists(ctx, spec), [recordKey(kind)]: recordOf(voucher) } });
+        return ok({ data: { ...ledgerLists(ctx, setup), [recordKey(kind)]: recordOf(voucher) } });
       }),
     ),
 
@@ -231,10 +231,10 @@ function kindRoutes(kind: VoucherKind): Route[] {
       withVoucher((req, ctx, voucher) => {
         if (!isUpdate(req)) return refuse(405, 'The POST method is not supported for this route. Supported methods: GET, HEAD, PUT, DELETE.');
         if (voucher.isLocked) return refuse(422, LOCKED_TEXT);
-        const fields = readVoucher(req, ctx, spec, voucher);
+        const fields = readVoucher(req, ctx, setup, voucher);
         if (isReply(fields)) return fields;
         Object.assign(voucher, fields);
-        return ok({ message: `${spec.title} updated successfully.` });
+        return ok({ message: `${setup.title} updated successfully.` });
       }),
     ),
 
@@ -245,7 +245,7 @@ function kindRoutes(kind: VoucherKind): Route[] {
         if (voucher.isLocked) return refuse(422, LOCKED_TEXT);
         const all = vouchersOf(ctx.db);
         all.splice(all.indexOf(voucher), 1);
-        return ok({ message: `${spec.title} deleted successfully.` });
+        return ok({ message: `${setup.title} deleted successfully.` });
       }),
     ),
 
@@ -258,10 +258,10 @@ function kindRoutes(kind: VoucherKind): Route[] {
           `Date: ${voucher.date}`,
           `From: ${row.from_ledger?.name ?? ''}`,
           `To: ${row.to_ledger?.name ?? ''}`,
-          spec.isMetal ? `Gross weight: ${voucher.gross_weight} @ ${voucher.purity} = ${weight(fineOf(voucher))} fine` : `Amount: ${voucher.amount}`,
+          setup.isMetal ? `Gross weight: ${voucher.gross_weight} @ ${voucher.purity} = ${weight(fineOf(voucher))} fine` : `Amount: ${voucher.amount}`,
           `Remark: ${voucher.remark}`,
         ];
-        const url = ctx.publish(`${kind}-${voucher.id}.pdf`, `${spec.title} ${voucher.id}`, lines);
+        const url = ctx.publish(`${kind}-${voucher.id}.pdf`, `${setup.title} ${voucher.id}`, lines);
         return ok({ data: { url } });
       }),
     ),

@@ -27,28 +27,28 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-export function pagedListBench(spec: PagedListSpec): BenchModule {
-  const rowSelector = `[data-testid="screen-${spec.screen}"] [data-testid^="${spec.prefix}-row-"]`;
-  const listSelector = `[data-testid="screen-${spec.screen}"] [data-testid="${spec.prefix}-list"]`;
+export function pagedListBench(setup: PagedListSpec): BenchModule {
+  const rowSelector = `[data-testid="screen-${setup.screen}"] [data-testid^="${setup.prefix}-row-"]`;
+  const listSelector = `[data-testid="screen-${setup.screen}"] [data-testid="${setup.prefix}-list"]`;
 
   /** The rows drawn now: cards only, not their buttons. */
   const drawnRows = (page: Page) =>
-    page.$$eval(rowSelector, (rows, prefix) => rows.filter((row) => new RegExp(`^${prefix}-row-\\d+$`).test(row.getAttribute('data-testid') ?? '')).length, spec.prefix);
+    page.$$eval(rowSelector, (rows, prefix) => rows.filter((row) => new RegExp(`^${prefix}-row-\\d+$`).test(row.getAttribute('data-testid') ?? '')).length, setup.prefix);
 
-  const listPages = async (ctx: BenchContext) => (await ctx.requests(spec.path)).filter((req) => req.method === 'GET').map((req) => req.query.page ?? '');
+  const listPages = async (ctx: BenchContext) => (await ctx.requests(setup.path)).filter((req) => req.method === 'GET').map((req) => req.query.page ?? '');
 
   return {
-    title: spec.title,
+    title: setup.title,
     async run(ctx) {
-      await ctx.reset(spec.scenario);
+      await ctx.reset(setup.scenario);
       const page = await loggedInPage(ctx);
       try {
         await page.goto(`${ctx.origin}/`);
-        await spec.open(page);
+        await setup.open(page);
         await page.locator(rowSelector).first().waitFor({ timeout: PAGE_WAIT_MS });
 
         const list = page.locator(listSelector);
-        const lastPage = Math.ceil(spec.rowCount / SALES_PER_PAGE);
+        const lastPage = Math.ceil(setup.rowCount / SALES_PER_PAGE);
         const session = await page.context().newCDPSession(page);
         await session.send('Performance.enable');
         const perPage: number[] = [];
