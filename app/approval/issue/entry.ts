@@ -32,6 +32,7 @@ export const approvalCodeRules = {
 
 export const approvalIssueEntry: ApprovalIssueEntry = {
   name: 'approvalIssue',
+  title: 'Approval Issue',
   select: {
     documentId: (state) => state.approvalSale.sale_id,
     isStoring: (state) => state.approvalSale.isApprovalIssueCreate,

@@ -1,7 +1,8 @@
 // The screen side of every paged list: page 1 on each focus, the next page at the end, pull to
 // refresh, the search over the rows held, and the delete dialog with its reload.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import type { FlatList } from 'react-native';
 
 import { haptic } from '../platform/haptics';
 import { useInternet } from '../providers/NetProvider';
@@ -27,9 +28,11 @@ export type PagedListOptions<Row> = {
   matches: (row: Row, text: string) => boolean;
   /** Dispatches the kind's delete; the promise settles with its reply. */
   deleteRow: (id: RowId) => Promise<unknown>;
+  /** The list drawn, scrolled back to its top by a new search. */
+  listRef?: RefObject<FlatList<Row> | null>;
 };
 
-export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad = true, matches, deleteRow }: PagedListOptions<Row>) {
+export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad = true, matches, deleteRow, listRef }: PagedListOptions<Row>) {
   const { isConnected } = useInternet();
 
   // Read when a load runs, not when the callbacks were made.
@@ -84,10 +87,12 @@ export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad =
     if (canLoad) loadPage(1);
   }, [canLoad, loadPage]);
 
+  // A new search shows its results from the top, wherever the list was scrolled to.
   const onChangeSearch = useCallback((text: string) => {
     setSearchText(text);
     setRefreshing(false);
-  }, []);
+    listRef?.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [listRef]);
 
   // Derived from the rows held now, so a delete or a refresh shows at once in the result.
   const shownRows = useMemo(() => (searching ? rows.filter((row) => matches(row, searchText)) : rows), [matches, rows, searchText, searching]);
@@ -107,10 +112,14 @@ export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad =
     deleteRef.current = deleteRow;
   }, [deleteRow]);
 
+  // One delete per opening of the dialog, however quickly "Delete" is pressed again.
+  const deleteSent = useRef(false);
   const onConfirmDelete = useCallback(() => {
-    if (deleteId === undefined) return;
+    if (deleteId === undefined || deleteSent.current) return;
+    deleteSent.current = true;
     haptic('impactMedium');
     void deleteRef.current(deleteId).then(() => {
+      deleteSent.current = false;
       setDeleteOpen(false);
       // The reload waits for the delete's reply, so it never shows the row the server is still
       // deleting; it goes whatever the connection, and the list action's own failure handling applies.

@@ -42,6 +42,7 @@ export type SalesIssueEntry = EntryKindWithLines<SaleEntryInputs, ManualSelectio
 
 export const salesIssueEntry: SalesIssueEntry = {
   name: 'sales',
+  title: 'Sales Issue',
   select: {
     documentId: (state) => state.sale.sale_id,
     isStoring: (state) => state.sale.isSaleCreate,

@@ -86,6 +86,7 @@ export type OrderEntry = EntryKind<OrderEntryInputs, OrderManualSelection, Order
 
 export const orderEntry: OrderEntry = {
   name: 'order',
+  title: 'Order',
   select: {
     documentId: (state) => state.order.sale_id,
     isStoring: (state) => state.order.isSaleCreate,

@@ -24,6 +24,7 @@ const customerText = (id: DocumentId | null) => (id === null ? '' : String(id));
 export const salesReturnEntry: SalesReturnEntry = {
   ...salesIssueEntry,
   name: 'salesReturn',
+  title: 'Sales Return',
   select: {
     documentId: (state) => state.saleReturn.sale_id,
     isStoring: (state) => state.saleReturn.isSaleCreate,

@@ -7,7 +7,6 @@ import type { EditorParams, StackScreenProps } from '../../../core/navigation/ty
 import { haptic } from '../../../core/platform/haptics';
 import { useInternet } from '../../../core/providers/NetProvider';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/store';
 import type { SaleInfo } from '../../../sales/document/types';
 import {
   EditorFrame,
@@ -34,11 +33,10 @@ import { approvalIssueEntry } from '../entry';
 import { approvalIssueStoreForm, approvalIssueUpdateForm, checkApprovalStore, checkApprovalUpdate } from '../headerForm';
 import type { ApprovalIssueStoreForm, ApprovalIssueUpdateForm } from '../types';
 
-// A refused store is told by the store action: the server's message, or its fixed text.
 const approvalIssueRequests: HeaderRequestKind<ApprovalIssueStoreForm, ApprovalIssueUpdateForm> = {
   store: storeApprovalIssueAsync,
   update: updateSaleAsync,
-  documentId: (state: RootState) => state.approvalSale.sale_id,
+  storedIdKey: 'approval_issue_id',
 };
 
 const NO_LEDGERS: never[] = [];
@@ -82,6 +80,7 @@ function ApprovalIssueEditor({ params }: { params: EditorParams }) {
   const headerStep: HeaderStep = {
     check: () => checkApprovalStore(context),
     store: () => requests.storeHeader(approvalIssueStoreForm(context)),
+    underWay: requests.underWay,
   };
   const entry = useItemEntry(approvalIssueEntry, {
     params,

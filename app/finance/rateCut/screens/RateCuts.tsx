@@ -1,6 +1,6 @@
 // The rate-cut list: page by page, searched among the rows held, printed, deleted, opened in the form.
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
@@ -68,7 +68,8 @@ export function RateCuts() {
     [dispatch],
   );
   const deleteRow = useCallback((id: RowId) => dispatch(deleteRateCutAsync(id)), [dispatch]);
-  const list = usePagedList({ rows: view.rows, currentPage: view.currentPage, lastPage: view.lastPage, load, matches: matchesRateCut, deleteRow });
+  const listRef = useRef<FlatList<(typeof view.rows)[number]>>(null);
+  const list = usePagedList({ rows: view.rows, currentPage: view.currentPage, lastPage: view.lastPage, load, matches: matchesRateCut, deleteRow, listRef });
   const { openDelete } = list;
 
   const onPressDownload = useCallback((row: RateCutRow) => void dispatch(downloadRateCutAsync(row.id)), [dispatch]);
@@ -98,6 +99,7 @@ export function RateCuts() {
           testID="rate-cut-search"
         />
         <FlatListView
+          ref={listRef}
           data={list.rows}
           renderItem={renderItem}
           keyExtractor={keyOf}

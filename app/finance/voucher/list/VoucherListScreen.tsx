@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
@@ -49,7 +49,8 @@ export function VoucherListScreen<Row extends VoucherRow>({ config }: { config: 
     (row: Row, text: string) => containsIgnoringCase(row.from_ledger?.name, text) || containsIgnoringCase(row.to_ledger?.name, text) || equalsWhole(row[config.dateField], text),
     [config.dateField],
   );
-  const list = usePagedList({ rows: view.rows, currentPage: view.currentPage, lastPage: view.lastPage, load, matches, deleteRow });
+  const listRef = useRef<FlatList<(typeof view.rows)[number]>>(null);
+  const list = usePagedList({ rows: view.rows, currentPage: view.currentPage, lastPage: view.lastPage, load, matches, deleteRow, listRef });
   const { openDelete } = list;
 
   const onPressDownload = useCallback((row: Row) => {
@@ -110,6 +111,7 @@ export function VoucherListScreen<Row extends VoucherRow>({ config }: { config: 
           </View>
         ) : (
           <FlatListView
+            ref={listRef}
             data={list.rows}
             renderItem={renderItem}
             keyExtractor={keyOf}

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, type ReactNode } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../../../core/theme/Colors';
@@ -34,7 +34,8 @@ type Props<Row extends Record<string, unknown>, D extends InvoiceKind> = {
 /** The list screen of one item-document kind, drawn from its configuration. */
 export function DocumentListScreen<Row extends Record<string, unknown>, D extends InvoiceKind>({ config, rowActions, children }: Props<Row, D>) {
   const route = useRoute();
-  const list = useDocumentList(config);
+  const listRef = useRef<FlatList<Row>>(null);
+  const list = useDocumentList(config, listRef);
   const { style, testIdPrefix: prefix } = config;
   const { canEdit, canDelete, onPressDownload, onPressEdit, onPressDelete } = list;
   const user = useAppSelector((state) => state.user);
@@ -95,6 +96,7 @@ export function DocumentListScreen<Row extends Record<string, unknown>, D extend
           </View>
         ) : (
           <FlatListView
+            ref={listRef}
             data={list.rows}
             renderItem={renderItem}
             keyExtractor={keyOf}
