@@ -9,7 +9,7 @@ import { oncePerPage } from '../../core/list/pagedList';
 import { createAppAsyncThunk } from '../../core/store/hooks';
 import type { AppDispatch, RootState } from '../../core/store/store';
 import type { DocumentApi, DocumentForms } from './api';
-import { openInvoice, reportDocumentUpdate, reportOutcome, reportStore, shownRouteKey, type StoreFeedback, type Told } from './feedback';
+import { openInvoice, reportDocumentUpdate, reportOutcome, reportStore, showServerMessage, shownRouteKey, type StoreFeedback, type Told } from './feedback';
 import type { DocumentCore, DocumentId, InvoiceKind } from './types';
 
 /** The type string of every action, spelled out per kind: several are irregular. */
@@ -88,7 +88,7 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
   function onDocument<Arg>(
     type: string,
     request: (documentId: DocumentId, arg: Arg) => Promise<ReplyBody>,
-    report: (sent: Sent, about: Told, sentFrom: string | undefined) => void = reportOutcome,
+    report: (sent: Sent, about: Told, sentFrom: string | undefined) => void = (sent, about) => reportOutcome(sent, about),
   ) {
     return createAppAsyncThunk(
       type,
@@ -128,7 +128,12 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
     api.addItem(documentId, isAddressed(arg) ? arg.form : arg),
   );
   // The argument is the row's id, but the document loaded is always the one in the slice.
-  const getEditData = onDocument<DocumentId | void>(types.getEditData, (documentId) => api.getEditData(documentId));
+  // A load changes nothing: it tells the server's message, if any, and nothing else.
+  const getEditData = onDocument<DocumentId | void>(
+    types.getEditData,
+    (documentId) => api.getEditData(documentId),
+    (sent) => showServerMessage(sent.reply),
+  );
   const deleteItem = onDocument<DocumentId>(types.deleteItem, (documentId, detailId) => api.deleteItem(documentId, detailId));
   const update = onDocument<F['update']>(
     types.update,

@@ -55,8 +55,10 @@ export function reportStore(sent: Sent, feedback: StoreFeedback): void {
     showToast(typeof error === 'string' ? error : STORE_ERROR_FALLBACK_TEXT);
     return;
   }
+  const error = asResponse(reply)?.error;
   const isBlankFallback = feedback === 'fallbackText' || feedback === 'messageOrFallback';
-  showToast(refusalText(reply, isBlankFallback ? STORE_FAILED_TEXT : FAILED_TEXT));
+  const fallback = isBlankFallback ? STORE_FAILED_TEXT : feedback === 'errorText' && error !== undefined && error !== null ? STORE_ERROR_FALLBACK_TEXT : FAILED_TEXT;
+  showToast(refusalText(reply, fallback));
 }
 
 /** The screen shown now, so a later move can tell whether the user is still there. */

@@ -122,7 +122,8 @@ async function followCode<I>(
       if (outcome.kind === 'refused' || rules.isNoReplyRefusal) {
         showToast(isNewDocument ? rules.refusedMessage.onNewDocument : rules.refusedMessage.onDocument);
       }
-      if (outcome.kind === 'noReply') hooks.onNoReply?.(outcome.isTimedOut === true);
+      // A kind that tells an unanswered check as a refusal has said all there is to say.
+      if (outcome.kind === 'noReply' && !rules.isNoReplyRefusal) hooks.onNoReply?.(outcome.isTimedOut === true);
       hooks.onRefused?.();
       return outcome.kind;
     }

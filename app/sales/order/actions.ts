@@ -22,7 +22,7 @@ export const orderActions = createDocumentActions({
   types: ORDER_ACTION_TYPES,
   api: orderApi,
   select: (state) => state.order,
-  storeFeedback: 'message',
+  storeFeedback: 'messageOrFallback',
   checkNamesDocument: true,
   // A quantity is on its card at once: only one the server did not take is told.
   isItemUpdateQuiet: true,
