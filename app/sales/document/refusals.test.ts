@@ -43,7 +43,6 @@ const DETAIL: DocumentId = 7;
 /** A request of the document, the route a fault is put on, and how it is sent. Under a fault the form is never read. */
 type Change = { name: string; method: string; route: (base: string) => string; send: (actions: Actions, dispatch: AppDispatch) => Promise<unknown> };
 
-/* eslint-disable @typescript-eslint/no-explicit-any -- any kind's thunk, with a form the fault answers before it is read */
 const CHANGES: Change[] = [
   { name: 'store', method: 'POST', route: (base) => base, send: (actions, dispatch) => dispatch((actions.store as any)({})) },
   { name: 'update', method: 'POST', route: (base) => `${base}/:id`, send: (actions, dispatch) => dispatch((actions.update as any)({ _method: 'PUT' })) },
@@ -57,7 +56,6 @@ const CHANGES: Change[] = [
   { name: 'line delete', method: 'DELETE', route: (base) => `${base}/:id/details/:detail`, send: (actions, dispatch) => dispatch((actions.deleteItem as any)(DETAIL)) },
   { name: 'document delete', method: 'DELETE', route: (base) => `${base}/:id`, send: (actions, dispatch) => dispatch((actions.deleteDocument as any)(DOCUMENT)) },
 ];
-/* eslint-enable @typescript-eslint/no-explicit-any */
 
 type Reply = { name: string; fault: Omit<Fault, 'path' | 'method'>; told: (fallback: string) => string };
 
