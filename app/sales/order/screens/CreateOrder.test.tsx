@@ -584,6 +584,16 @@ describe('the lines', () => {
     for (const id of ids) expect(within(screen.getByTestId(`${id}-remark`)).getByText('Type Remark Text')).toBeTruthy();
   });
 
+  test('a line added from the sheet with a remark of its own shows that remark, not the header\'s', async () => {
+    await openEditor(SEEDED);
+    type('editor-remark', 'Header remark');
+    await chooseInSheet({ subcategory: 'Ring', item: 'Ring 6', purity: '22K (91.60)', remark: 'Engrave A' });
+    press('order-manual-save');
+    await elapse(1500);
+    const added = cards().find((id) => screen.getByTestId(`${id}-item_name`).props.children === 'Ring 6')!;
+    expect(within(screen.getByTestId(`${added}-remark`)).getByText('Engrave A')).toBeTruthy();
+  });
+
   test('minus at 1 sends nothing; plus shows 2 at once and sends it to the line', async () => {
     const { dev } = await openEditor(SEEDED);
     const [line] = cards();
