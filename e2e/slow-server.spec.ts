@@ -50,7 +50,10 @@ async function isOnTop(target: Locator): Promise<boolean> {
   if (!box) return false;
   const testId = await target.getAttribute('data-testid');
   return target.page().evaluate(
-    ({ x, y, id }) => document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`) !== null,
+    ({ x, y, id }) => {
+      const drawn = document.elementFromPoint(x, y);
+      return drawn !== null && drawn.closest(`[data-testid="${id}"]`) !== null;
+    },
     { x: box.x + box.width / 2, y: box.y + box.height / 2, id: testId },
   );
 }
