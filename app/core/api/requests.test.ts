@@ -1,6 +1,7 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { devServerAdapter } from '../../../jest/devServerAdapter';
+import { withShortTimeLimits } from '../../../jest/timeLimits';
 import { ok, publicRoute, refuse, route } from '../../../devserver/router';
 import { createDevServer } from '../../../devserver/server';
 import { baseURL, serverOrigin } from '../../config';
@@ -58,14 +59,7 @@ describe('request functions', () => {
   });
 
   describe('time limits', () => {
-    beforeEach(() => {
-      jest.useFakeTimers();
-      setTimeLimits({ request: 1000, file: 5000 });
-    });
-    afterEach(() => {
-      setTimeLimits();
-      jest.useRealTimers();
-    });
+    withShortTimeLimits({ request: 1000, file: 5000 });
 
     test.each([
       ['a request', () => _makeGetRequest('echo'), 1000],

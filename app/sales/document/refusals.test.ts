@@ -2,7 +2,8 @@
 // error, else the kind's fixed text; a request the server never answers is told once.
 import type { Fault } from '../../../devserver/types';
 import { recordToasts } from '../../../jest/userFixtures';
-import { NO_ANSWER_TEXT, setTimeLimits } from '../../core/api/timeLimit';
+import { withShortTimeLimits } from '../../../jest/timeLimits';
+import { NO_ANSWER_TEXT } from '../../core/api/timeLimit';
 import type { AppDispatch, RootState } from '../../core/store/store';
 import { approvalIssueActions } from '../../approval/issue/actions';
 import { updateApprovalSalesInfo } from '../../approval/issue/slice';
@@ -80,14 +81,7 @@ test.each(cases)('%s: a %s answered with %s is told', async (_kind, _change, _re
 });
 
 describe('a request the server holds past its time limit', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    setTimeLimits({ request: 1000 });
-  });
-  afterEach(() => {
-    setTimeLimits();
-    jest.useRealTimers();
-  });
+  withShortTimeLimits({ request: 1000 });
 
   test.each(KINDS.flatMap((kind) => CHANGES.map((change) => [kind.name, change.name, { kind, change }] as const)))(
     '%s: a %s is given up, told once, and its busy flag cleared',

@@ -4,7 +4,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { recordToasts } from '../../../jest/userFixtures';
 import { NO_CONNECTION_TEXT } from '../../core/api/send';
-import { NO_ANSWER_TEXT, setTimeLimits } from '../../core/api/timeLimit';
+import { withShortTimeLimits } from '../../../jest/timeLimits';
+import { NO_ANSWER_TEXT } from '../../core/api/timeLimit';
 import { goBack, navigate, navigationRef } from '../../core/navigation/NavigationService';
 import type { AppStore } from '../../core/store/store';
 import { updateSalesInfo } from '../issue/slice';
@@ -14,14 +15,7 @@ import { elapse, openEditorAsList, pick, press, requestsTo, scan, typeCode, valu
 
 const toasts = recordToasts();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  setTimeLimits({ request: 1000 });
-});
-afterEach(() => {
-  setTimeLimits();
-  jest.useRealTimers();
-});
+withShortTimeLimits({ request: 1000 });
 
 const STALLED = 20_000;
 const SEEDED_ISSUE = 5025;
