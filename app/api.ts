@@ -2,6 +2,7 @@
 import * as metalIssue from './finance/metalIssue/api';
 import * as paymentReceipt from './finance/payment/api';
 import * as paymentIssue from './finance/paymentIssue/api';
+import * as rateCut from './finance/rateCut/api';
 import * as salesIssue from './sales/issue/api';
 import * as order from './sales/order/api';
 import * as salesReturn from './sales/return/api';
@@ -14,6 +15,7 @@ export * from './sales/order/api';
 export * from './finance/payment/api';
 export * from './finance/metalIssue/api';
 export * from './finance/paymentIssue/api';
+export * from './finance/rateCut/api';
 
 /** Every function by name; the kinds' factory-built tables are reached through their own modules. */
 function functionsOf(module: Record<string, unknown>) {
@@ -28,6 +30,7 @@ export const Api = {
   ...(functionsOf(paymentReceipt) as Omit<typeof paymentReceipt, 'paymentReceiptApi'>),
   ...(functionsOf(metalIssue) as Omit<typeof metalIssue, 'metalIssueApi'>),
   ...(functionsOf(paymentIssue) as Omit<typeof paymentIssue, 'paymentIssueApi'>),
+  ...(functionsOf(rateCut) as typeof rateCut),
 };
 
 export default Api;

@@ -32,6 +32,8 @@ test('a login sends the form, stores the login and lands on Home; a restart goes
   await fillLogin(page, { code: USERS.asha.code, phone: USERS.asha.phone, password: PASSWORD });
   await page.getByTestId('login-password').press('Enter');
 
+  // The server's message, then the app's own: each is drawn, the second after the first.
+  await expect(page.getByTestId('toast')).toHaveText('Login successfully.');
   await expect(page.getByTestId('toast')).toHaveText('Login Success');
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await expect(page.getByTestId('screen-Login')).toHaveCount(0);
@@ -71,8 +73,9 @@ const refusals = [
     password: PASSWORD,
     toast: 'Your account is blocked.',
   },
-  { name: 'an HTTP 500 with an HTML page', fault: { status: 500, raw: '<html><body>Server Error</body></html>' }, password: PASSWORD, toast: null },
-  { name: 'no reply at all', fault: { drop: true }, password: PASSWORD, toast: null },
+  { name: 'an HTTP 500 with an HTML page', fault: { status: 500, raw: '<html><body>Server Error</body></html>' }, password: PASSWORD, toast: 'Something went wrong' },
+  { name: 'an empty body', fault: { status: 200, empty: true }, password: PASSWORD, toast: 'Something went wrong' },
+  { name: 'no reply at all', fault: { drop: true }, password: PASSWORD, toast: 'No connection. Check your internet and try again.' },
 ];
 
 for (const refusal of refusals) {
@@ -120,4 +123,38 @@ test('a company code typed in lower case is sent as typed', async ({ page }) => 
   await loginThroughScreen(page, { ...USERS.neha, code: 'tavo' });
   const [login] = await requestsTo('login');
   expect(login.fields.code).toBe('tavo');
+});
+
+test('"Next" on the company code goes on to the phone, and on the phone to the password', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('login-company-code').fill(USERS.asha.code);
+  await page.getByTestId('login-company-code').press('Enter');
+  await expect(page.getByTestId('login-phone')).toBeFocused();
+  await page.getByTestId('login-phone').fill(USERS.asha.phone);
+  await page.getByTestId('login-phone').press('Enter');
+  await expect(page.getByTestId('login-password')).toBeFocused();
+  expect(await requestsTo('login')).toEqual([]);
+});
+
+test('a pasted number with its country code is kept whole and refused', async ({ page }) => {
+  await openApp(page);
+  await fillLogin(page, { code: USERS.asha.code, phone: '+91 98765 43210', password: PASSWORD });
+  await expect(page.getByTestId('login-phone')).toHaveValue('+91 98765 43210');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('login-phone-error')).toHaveText('Phone Number Must Be 10 Digits');
+  expect(await requestsTo('login')).toEqual([]);
+});
+
+test.describe('on a small phone (360x640)', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the screen scrolls to the Login button, which logs in', async ({ page }) => {
+    await openApp(page);
+    await fillLogin(page, { code: USERS.asha.code, phone: USERS.asha.phone, password: PASSWORD });
+    const submit = page.getByTestId('login-submit');
+    await submit.scrollIntoViewIfNeeded();
+    await expect(submit).toBeInViewport();
+    await submit.click();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+  });
 });

@@ -1,15 +1,12 @@
 // The header form of both approval editors: customer, reference order, date and basis, the HUID
 // charges with their rate per piece, and the remark.
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
-import { InputBox } from '../core/ui';
 import type { OrderRef, PickerOption } from '../sales/document/types';
-import { CheckBox, HeaderSection, headerStyles as styles, type DateSettings, type DocumentHeader } from '../sales/editor';
-import { ApprovalFormStyle } from './ApprovalFormStyle';
+import { HeaderSection, HuidRow, type DateSettings, type DocumentHeader } from '../sales/editor';
 
 /** Any date, shown as "DD/MM/YYYY", fixed once the document is stored. */
-export const APPROVAL_DATE_SETTINGS: DateSettings = { format: 'DD/MM/YYYY', minimumDate: 'none', isLockedWhenEditing: true };
+export const APPROVAL_DATE_SETTINGS: DateSettings = { format: 'DD/MM/YYYY', minimumDate: 'none', lock: 'whenEditing' };
 export const APPROVAL_BASIS_LABELS = { net_weight: 'Net Weight', gross_weight: 'Gross Weight' } as const;
 
 type Props = {
@@ -23,10 +20,22 @@ type Props = {
   isCustomerLocked?: boolean;
   onPickCustomer?: (customer: PickerOption) => void;
   afterCustomer?: ReactNode;
+  dateSettings?: DateSettings;
 };
 
-export function ApprovalHeaderView({ form, title, isEditing, isLoading, customers, orders, isCustomerLocked, onPickCustomer, afterCustomer }: Props) {
-  const { header, setHeader, toggleHuid } = form;
+export function ApprovalHeaderView({
+  form,
+  title,
+  isEditing,
+  isLoading,
+  customers,
+  orders,
+  isCustomerLocked,
+  onPickCustomer,
+  afterCustomer,
+  dateSettings = APPROVAL_DATE_SETTINGS,
+}: Props) {
+  const { header, setHeader } = form;
   return (
     <HeaderSection
       title={title}
@@ -44,28 +53,14 @@ export function ApprovalHeaderView({ form, title, isEditing, isLoading, customer
       orderRow={orders ? { orders, order: header.order, onPick: (order) => setHeader({ order }) } : undefined}
       date={header.issueDate}
       onPickDate={(issueDate) => setHeader({ issueDate })}
-      dateSettings={APPROVAL_DATE_SETTINGS}
+      dateSettings={dateSettings}
       basisLabels={APPROVAL_BASIS_LABELS}
       fineWeight={header.fineWeight}
       onPickFineWeight={(fineWeight) => setHeader({ fineWeight })}
       remark={header.remark}
       onChangeRemark={(remark) => setHeader({ remark })}
     >
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <CheckBox label="Huid Charges" isChecked={header.isHuidOn} onPress={toggleHuid} testID="editor-huid" />
-        </View>
-        <InputBox
-          placeholder="Rate per pcs"
-          value={header.huidRate}
-          onChangeText={(huidRate) => setHeader({ huidRate })}
-          keyboardType="decimal-pad"
-          editable={header.isHuidOn}
-          parentStyle={styles.half}
-          inputStyle={ApprovalFormStyle.textInput}
-          testID="editor-huid-rate"
-        />
-      </View>
+      <HuidRow form={form} ratePlaceholder="Rate per pcs" />
     </HeaderSection>
   );
 }

@@ -1,11 +1,12 @@
-import { makePlaceholder } from '../core/navigation/PlaceholderScreen';
 import type { ScreenTable } from '../core/navigation/screenTypes';
 import { ApprovalIssue } from './issue/screens/ApprovalIssue';
 import { CreateApprovalIssue } from './issue/screens/CreateApprovalIssue';
+import { ApprovalReturn } from './return/screens/ApprovalReturn';
+import { CreateApprovalReturn } from './return/screens/CreateApprovalReturn';
 
 export const approvalScreens: ScreenTable = {
   ApprovalIssue,
-  ApprovalReturn: makePlaceholder('ApprovalReturn'),
+  ApprovalReturn,
   CreateApprovalIssue,
-  CreateApprovalReturn: makePlaceholder('CreateApprovalReturn'),
+  CreateApprovalReturn,
 };

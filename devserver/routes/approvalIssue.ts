@@ -8,18 +8,13 @@ import { itemDocumentRoutes } from './itemDocuments';
 import { ordersOf } from './orders';
 import {
   DAY_MS,
-  addLine,
   basisOf,
   customerIn,
   customerName,
   dateText,
-  editAmounts,
   figuresOf,
-  freePieces,
   isWireDate,
-  manualItem,
-  pieceByCode,
-  pieceToAdd,
+  handingOut,
   pricedInvoice,
   readCharges,
   wireLines,
@@ -35,12 +30,11 @@ const SEEDED_CONVERTED = [5, 10];
 /** Where the seeded issues start taking pieces from the stock (TV0008, GL0008). */
 const FIRST_SEEDED_PIECE = 7;
 
-export type ApprovalIssueDoc = {
+/** What both approval documents hold besides their date, their lines and their links. */
+export type ApprovalFields = {
   id: number;
   companyId: number;
-  invoice_no: number;
   customer_id: number;
-  issue_date: string;
   fine_weight_calculate: FineWeightBasis;
   having_huid: number;
   huid_rate: string;
@@ -50,6 +44,11 @@ export type ApprovalIssueDoc = {
   remark: string | null;
   order_id: number | null;
   converted_to_sales: number;
+};
+
+export type ApprovalIssueDoc = ApprovalFields & {
+  invoice_no: number;
+  issue_date: string;
   lines: SaleLine[];
   /** The approval returns made against the issue; the return module keeps it. */
   returnIds: number[];
@@ -128,11 +127,10 @@ export function approvalEditLists(ctx: RouteContext, orderId: number | null) {
   return { customers, wastages, purities, orders: orderRefs(ctx, orderId), salesLedger, goldRates };
 }
 
-type Charged = Pick<ApprovalIssueDoc, 'customer_id' | 'fine_weight_calculate' | 'having_huid' | 'huid_rate' | 'remark' | 'order_id' | 'converted_to_sales' | 'lines'> &
-  Parameters<typeof figuresOf>[0];
+type Charged = ApprovalFields & { lines: SaleLine[] };
 
 /** A list row: the id and customer, then the kind's own fields, the figures and whether it is converted. */
-export function approvalRow(db: Db, doc: Charged & { id: number }, own: Record<string, unknown>) {
+export function approvalRow(db: Db, doc: Charged, own: Record<string, unknown>) {
   return { id: doc.id, customer: { id: doc.customer_id, name: customerName(db, doc.customer_id) }, ...own, ...figuresOf(doc), converted_to_sales: doc.converted_to_sales };
 }
 
@@ -175,15 +173,15 @@ export const approvalInvoiceHead = (db: Db, customerId: number, dateLine: string
 
 const CONVERTED = 'This approval issue is converted to sales.';
 
-function linesReply(ctx: RouteContext, doc: ApprovalIssueDoc, message: string): DevReply {
-  return ok({ message, data: { added_items: wireLines(doc), available_items: freePieces(ctx).map(manualItem) } });
-}
+const handing = handingOut<ApprovalIssueDoc>(issuedMark, 'approvalIssueDetail');
 
 function headerOf(doc: ApprovalIssueDoc) {
   return { id: doc.id, invoice_no: doc.invoice_no, customer_id: doc.customer_id, issue_date: doc.issue_date, ...approvalHeaderFields(doc) };
 }
 
-function newIssue(db: Db, company: Company, header: Omit<ApprovalIssueDoc, 'id' | 'companyId' | 'invoice_no' | 'converted_to_sales' | 'lines' | 'huid_gst' | 'ledger' | 'returnIds'>) {
+type IssueHeader = Pick<ApprovalIssueDoc, 'customer_id' | 'issue_date' | 'fine_weight_calculate' | 'having_huid' | 'huid_rate' | 'remark' | 'order_id'>;
+
+function newIssue(db: Db, company: Company, header: IssueHeader) {
   const bag = approvalIssuesOf(db);
   const invoiceNo = (bag.invoiceNumbers.get(company.id) ?? 0) + 1;
   bag.invoiceNumbers.set(company.id, invoiceNo);
@@ -211,7 +209,7 @@ export const approvalIssueRoutes: Route[] = itemDocumentRoutes<ApprovalIssueDoc,
     return ok({ message: 'Approval issue created successfully.', data: { approval_issue_id: doc.id } });
   },
 
-  manualItems: { method: 'GET', handler: (_req, ctx) => ok({ data: { items: freePieces(ctx).map(manualItem) } }) },
+  manualItems: handing.manualItems,
 
   check: {
     handler: (req, ctx, barcode) => {
@@ -220,17 +218,14 @@ export const approvalIssueRoutes: Route[] = itemDocumentRoutes<ApprovalIssueDoc,
         const customerId = customerIn(req, ctx, 'customer');
         if (typeof customerId === 'string') return refuse(422, customerId);
       }
-      const piece = pieceByCode(ctx, barcode);
-      if (!piece) return refuse(404, 'Item not found.');
-      if (piece.issuedTo) return refuse(422, 'This item is already issued.');
-      return ok({ message: 'Item found.', data: { id: piece.id } });
+      return handing.checkFree(ctx, barcode);
     },
   },
 
   editData: (ctx, doc) => ({
     approval_issue: headerOf(doc),
     added_items: wireLines(doc),
-    available_items: freePieces(ctx).map(manualItem),
+    available_items: handing.available(ctx),
     ...approvalEditLists(ctx, doc.order_id),
   }),
 
@@ -249,28 +244,11 @@ export const approvalIssueRoutes: Route[] = itemDocumentRoutes<ApprovalIssueDoc,
 
   remove: (ctx, doc) => {
     if (doc.returnIds.length > 0) return refuse(422, 'This approval issue has approval returns and cannot be deleted.');
-    for (const piece of piecesOut(doc)) piece.issuedTo = null;
+    handing.release(doc);
     return undefined;
   },
 
-  lines: {
-    of: (doc) => doc.lines,
-    add: (req, ctx, doc) => {
-      const piece = pieceToAdd(req, ctx);
-      if (isReply(piece)) return piece;
-      if (piece.issuedTo) return refuse(422, 'This item is already issued.');
-      piece.issuedTo = issuedMark(doc);
-      addLine(req, ctx, doc, piece, 'approvalIssueDetail');
-      return linesReply(ctx, doc, 'Item added successfully.');
-    },
-    edit: (req, _ctx, _doc, line) => editAmounts(req, line),
-    remove: (_ctx, doc, line) => {
-      if (line.piece.issuedTo !== issuedMark(doc)) return refuse(422, 'This item is already returned.');
-      line.piece.issuedTo = null;
-      return undefined;
-    },
-    reply: linesReply,
-  },
+  lines: handing.lines,
 
   invoices: {
     kinds: ['item', 'category', 'wastage-purity'],

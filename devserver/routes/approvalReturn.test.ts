@@ -269,3 +269,17 @@ test.each(['item', 'category'])('the %s invoice is a PDF the server serves', asy
 test('a return has no wastage-purity invoice', async () => {
   expect((await call(server(), 'GET', `approval-return/invoice/${OLDEST}/wastage-purity`)).status).toBe(404);
 });
+
+test.each([
+  ['dropped', { drop: true }, { kind: 'drop' }],
+  ['answered with an error page', { raw: '<html>Bad gateway</html>', status: 502 }, { kind: 'reply', status: 502 }],
+])('a conversion %s by a fault converts nothing; the next one converts', async (_name, fault, outcome) => {
+  const dev = server();
+  const path = `approval-return/${OLDEST}/return/convert-to-sales`;
+  dev.addFault({ method: 'POST', path: 'approval-return/:id/return/convert-to-sales', times: 1, ...fault });
+  const request = { method: 'POST', path, query: {}, headers: { authorization: 'Bearer tok' }, fields: accounts, files: [] };
+  expect(await dev.handle(request, ORIGIN)).toMatchObject(outcome);
+  expect((await returnRow(dev, OLDEST)).converted_to_sales).toBe(0);
+  expect((await call(dev, 'POST', path, accounts)).body.status).toBe(true);
+  expect(dev.requests().filter((row) => row.path === path)).toHaveLength(2);
+});

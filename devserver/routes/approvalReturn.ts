@@ -16,6 +16,7 @@ import {
   issuedMark,
   piecesOut,
   readApprovalHeader,
+  type ApprovalFields,
   type ApprovalIssueDoc,
 } from './approvalIssue';
 import { itemDocumentRoutes } from './itemDocuments';
@@ -28,10 +29,10 @@ import {
   manualItem,
   number,
   pieceByCode,
+  pieceNamed,
   pricedInvoice,
   salesLedgers,
   wireLines,
-  type FineWeightBasis,
   type LedgerTransaction,
   type SaleLine,
 } from './saleLines';
@@ -45,19 +46,8 @@ const GOLD_PERCENTAGES = ['999', '995'];
 /** A line remembers the issue its piece came back from, so that taking it off sends the piece out again. */
 type ReturnLine = SaleLine & { issueId: number };
 
-export type ApprovalReturnDoc = {
-  id: number;
-  companyId: number;
-  customer_id: number;
+export type ApprovalReturnDoc = ApprovalFields & {
   return_date: string;
-  fine_weight_calculate: FineWeightBasis;
-  having_huid: number;
-  huid_rate: string;
-  huid_gst: string;
-  ledger: null;
-  remark: string | null;
-  order_id: number | null;
-  converted_to_sales: number;
   /** The approval issues the return is made against, in the order they were chosen. */
   issueIds: number[];
   lines: ReturnLine[];
@@ -121,6 +111,7 @@ export const approvalReturnsOf = (db: Db) => db.bag('approvalReturns', () => see
 // ---- helpers of the handlers ----
 
 const CONVERTED = 'This approval return is converted to sales.';
+const NOT_OUT = 'This item is not out on the approval issues of this return.';
 
 /** The company's open approval issues, which a return may be made against. */
 function openIssueRefs(ctx: RouteContext, own: ApprovalIssueDoc[] = []) {
@@ -299,7 +290,7 @@ export const approvalReturnRoutes: Route[] = itemDocumentRoutes<ApprovalReturnDo
       if (piece) return ok({ message: 'Item found.', data: { id: piece.id } });
       const isBack = doc.lines.some((line) => line.piece.barcode.toLowerCase() === code);
       if (isBack) return refuse(422, 'This item is already returned.');
-      return pieceByCode(ctx, barcode) ? refuse(422, 'This item is not out on the approval issues of this return.') : refuse(404, 'Item not found.');
+      return pieceByCode(ctx, barcode) ? refuse(422, NOT_OUT) : refuse(404, 'Item not found.');
     },
   },
 
@@ -331,11 +322,10 @@ export const approvalReturnRoutes: Route[] = itemDocumentRoutes<ApprovalReturnDo
   lines: {
     of: (doc) => doc.lines,
     add: (req, ctx, doc) => {
-      const pieceId = number(field(req, 'id'));
-      if (pieceId === undefined) return refuse(422, 'The id field is required.');
-      const piece = stillOut(ctx.db, doc).find((entry) => entry.id === pieceId);
-      const issue = piece && issueHolding(ctx.db, piece);
-      if (!piece || !issue) return refuse(422, 'This item is not out on the approval issues of this return.');
+      const piece = pieceNamed(req, stillOut(ctx.db, doc), () => refuse(422, NOT_OUT));
+      if (isReply(piece)) return piece;
+      const issue = issueHolding(ctx.db, piece);
+      if (!issue) return refuse(422, NOT_OUT);
       piece.issuedTo = null;
       Object.assign(addLine(req, ctx, doc, piece, 'approvalReturnDetail'), { issueId: issue.id });
       return linesReply(ctx, doc, 'Item added successfully.');

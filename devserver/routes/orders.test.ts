@@ -1,19 +1,7 @@
-import { createStandInServer, type DevServer } from '../index';
+import type { DevServer } from '../index';
+import { call, ORIGIN, server } from './testServer';
 
-const ORIGIN = 'http://stand-in.test';
 const NEWEST = 5012;
-
-async function call(dev: DevServer, method: string, path: string, fields: Record<string, string> = {}, query: Record<string, string> = {}) {
-  const outcome = await dev.handle({ method, path, query, headers: { authorization: 'Bearer tok' }, fields, files: [] }, ORIGIN);
-  if (outcome.kind === 'drop') throw new Error('dropped');
-  return { status: outcome.status, body: JSON.parse(outcome.body) };
-}
-
-function server(userId = 1) {
-  const dev = createStandInServer();
-  dev.db().sessions.set('tok', userId);
-  return dev;
-}
 
 const header = { customer_id: '101', due_date: '2026-03-01', subname: 'tester', order_type_id: '2', remark: '' };
 

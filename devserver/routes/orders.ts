@@ -5,7 +5,7 @@ import { field, isReply, ok, refuse, type Route, type RouteContext } from '../ro
 import { ORDER_TYPES, PURITIES, SIZES, SUBCATEGORIES, type StockPiece } from '../seed';
 import type { DevReply, DevRequest } from '../types';
 import { itemDocumentRoutes } from './itemDocuments';
-import { DAY_MS, dateText, manualItem, number, weight } from './saleLines';
+import { DAY_MS, dateText, manualItem, number, pieceNamed, weight } from './saleLines';
 
 const SEED_COUNT = 12;
 const SEED_DAY = Date.UTC(2026, 1, 2);
@@ -252,10 +252,8 @@ export const orderRoutes: Route[] = itemDocumentRoutes<OrderDoc, OrderLine>({
   lines: {
     of: (doc) => doc.lines,
     add: (req, ctx, doc) => {
-      const pieceId = number(field(req, 'id'));
-      if (pieceId === undefined) return refuse(422, 'The id field is required.');
-      const piece = ownPieces(ctx).find((entry) => entry.id === pieceId);
-      if (!piece) return refuse(404, 'Item not found.');
+      const piece = pieceNamed(req, ownPieces(ctx), () => refuse(404, 'Item not found.'));
+      if (isReply(piece)) return piece;
       const subcategoryId = number(field(req, 'subcategory_id')) ?? piece.subcategory_id;
       if (!SUBCATEGORIES.some((entry) => entry.id === subcategoryId)) return refuse(422, 'The selected subcategory id is invalid.');
       const quantity = readQuantity(req);

@@ -14,12 +14,12 @@ function pageAsked(req: DevRequest): number {
  * `docs` is the whole list, newest first, and only the page's rows are drawn from it; `path` is
  * the list's address under "/api/stock/".
  */
-export function listPage<D, R>(req: DevRequest, ctx: RouteContext, path: string, docs: D[], rowOf: (doc: D) => R) {
+export function listPage<D, R>(req: DevRequest, ctx: RouteContext, path: string, docs: D[], rowOf: (doc: D) => R, perPage = SALES_PER_PAGE) {
   const page = pageAsked(req);
-  const lastPage = Math.max(1, Math.ceil(docs.length / SALES_PER_PAGE));
-  const shown = docs.slice((page - 1) * SALES_PER_PAGE, page * SALES_PER_PAGE).map(rowOf);
+  const lastPage = Math.max(1, Math.ceil(docs.length / perPage));
+  const shown = docs.slice((page - 1) * perPage, page * perPage).map(rowOf);
   const address = (n: number) => `${ctx.origin}/api/stock/${path}?page=${n}`;
-  const from = shown.length ? (page - 1) * SALES_PER_PAGE + 1 : null;
+  const from = shown.length ? (page - 1) * perPage + 1 : null;
   return {
     current_page: page,
     data: shown,
@@ -29,7 +29,7 @@ export function listPage<D, R>(req: DevRequest, ctx: RouteContext, path: string,
     last_page_url: address(lastPage),
     next_page_url: page < lastPage ? address(page + 1) : null,
     path: `${ctx.origin}/api/stock/${path}`,
-    per_page: SALES_PER_PAGE,
+    per_page: perPage,
     prev_page_url: page > 1 ? address(page - 1) : null,
     to: from === null ? null : from + shown.length - 1,
     total: docs.length,

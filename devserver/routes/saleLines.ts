@@ -1,9 +1,10 @@
 // The line model of the documents that move stock pieces (sales and approval issues and their
 // returns): a line is a piece with the amounts typed for it, every other value computed here.
 import type { Db } from '../db';
-import { field, refuse, type RouteContext } from '../router';
+import { field, isReply, ok, refuse, type RouteContext } from '../router';
 import { PURITIES, SUBCATEGORIES, WASTAGES, type Company, type StockPiece } from '../seed';
 import type { DevReply, DevRequest } from '../types';
+import type { ItemDocumentKind } from './itemDocuments';
 
 export const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
 export const weight = (value: number) => round(value, 3).toFixed(3);
@@ -195,11 +196,11 @@ export function editAmounts(req: DevRequest, line: SaleLine): undefined {
   return undefined;
 }
 
-/** The piece of the company that an add names by its "id", or the refusal. */
-export function pieceToAdd(req: DevRequest, ctx: RouteContext): StockPiece | DevReply {
+/** The piece among these that an add names by its "id"; `missing` when it is none of them. */
+export function pieceNamed(req: DevRequest, among: StockPiece[], missing: () => DevReply): StockPiece | DevReply {
   const pieceId = number(field(req, 'id'));
   if (pieceId === undefined) return refuse(422, 'The id field is required.');
-  return ctx.db.stock.find((entry) => entry.id === pieceId && entry.companyId === ctx.user.companyId) ?? refuse(404, 'Item not found.');
+  return among.find((entry) => entry.id === pieceId) ?? missing();
 }
 
 /** The company's piece with that code, whatever case it is typed in. */
@@ -211,6 +212,56 @@ export function pieceByCode(ctx: RouteContext, barcode: string): StockPiece | un
 /** The company's pieces in the stock and out on no document. */
 export function freePieces(ctx: RouteContext): StockPiece[] {
   return ctx.db.stock.filter((piece) => piece.companyId === ctx.user.companyId && !piece.issuedTo);
+}
+
+// ---- documents that hand out pieces of the stock ----
+
+type IssuingDoc = PricedDoc & { id: number; companyId: number };
+type HandingOut<D extends IssuingDoc> = Pick<ItemDocumentKind<D, SaleLine>, 'manualItems' | 'lines'>;
+
+/**
+ * What a document that hands free pieces out of the stock has in common (a sales issue, an approval
+ * issue): its manual items, its code check and its lines. `mark` is what a piece out on it carries.
+ */
+export function handingOut<D extends IssuingDoc>(mark: (doc: D) => string, detailKind: string) {
+  const available = (ctx: RouteContext) => freePieces(ctx).map(manualItem);
+  const reply = (ctx: RouteContext, doc: D, message: string) => ok({ message, data: { added_items: wireLines(doc), available_items: available(ctx) } });
+  const parts: HandingOut<D> = {
+    manualItems: { method: 'GET', handler: (_req, ctx) => ok({ data: { items: available(ctx) } }) },
+    lines: {
+      of: (doc) => doc.lines,
+      add: (req, ctx, doc) => {
+        const piece = pieceNamed(req, ctx.db.stock.filter((entry) => entry.companyId === ctx.user.companyId), () => refuse(404, 'Item not found.'));
+        if (isReply(piece)) return piece;
+        if (piece.issuedTo) return refuse(422, 'This item is already issued.');
+        piece.issuedTo = mark(doc);
+        addLine(req, ctx, doc, piece, detailKind);
+        return reply(ctx, doc, 'Item added successfully.');
+      },
+      edit: (req, _ctx, _doc, line) => editAmounts(req, line),
+      remove: (_ctx, doc, line) => {
+        if (line.piece.issuedTo !== mark(doc)) return refuse(422, 'This item is already returned.');
+        line.piece.issuedTo = null;
+        return undefined;
+      },
+      reply,
+    },
+  };
+  return {
+    ...parts,
+    available,
+    /** The check of a code: a piece of the company, out on no document. */
+    checkFree: (ctx: RouteContext, barcode: string): DevReply => {
+      const piece = pieceByCode(ctx, barcode);
+      if (!piece) return refuse(404, 'Item not found.');
+      if (piece.issuedTo) return refuse(422, 'This item is already issued.');
+      return ok({ message: 'Item found.', data: { id: piece.id } });
+    },
+    /** Puts the pieces still out on the document back in the stock. */
+    release: (doc: D) => {
+      for (const line of doc.lines) if (line.piece.issuedTo === mark(doc)) line.piece.issuedTo = null;
+    },
+  };
 }
 
 // ---- invoices ----

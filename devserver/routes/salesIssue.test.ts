@@ -1,18 +1,4 @@
-import { createStandInServer, type DevServer } from '../index';
-
-const ORIGIN = 'http://stand-in.test';
-
-async function call(dev: DevServer, method: string, path: string, fields: Record<string, string> = {}, query: Record<string, string> = {}) {
-  const outcome = await dev.handle({ method, path, query, headers: { authorization: 'Bearer tok' }, fields, files: [] }, ORIGIN);
-  if (outcome.kind === 'drop') throw new Error('dropped');
-  return { status: outcome.status, body: JSON.parse(outcome.body) };
-}
-
-function server(scenario = 'default', userId = 1) {
-  const dev = createStandInServer(scenario);
-  dev.db().sessions.set('tok', userId);
-  return dev;
-}
+import { call, ORIGIN, server } from './testServer';
 
 const header = { customer_id: '101', issue_date: '2026-02-01', fine_weight_calculate: 'net_weight', having_huid: 'false', gold_rate: '7250', huid_gst: '18' };
 
@@ -66,7 +52,7 @@ test('a piece can be issued once: the check and the add refuse it until its issu
 });
 
 test('another company\'s pieces and issues are out of reach', async () => {
-  const dev = server('default', 4);
+  const dev = server(4);
   expect((await call(dev, 'POST', 'sales/check-item', { barcode: 'TV0001' })).status).toBe(404);
   expect((await call(dev, 'GET', 'sales/5001/edit')).status).toBe(404);
   const list = await call(dev, 'GET', 'sales', {}, { page: '1' });
@@ -75,7 +61,7 @@ test('another company\'s pieces and issues are out of reach', async () => {
 });
 
 test('the bulk scenario pages through 2,000 issues, ten to a page', async () => {
-  const dev = server('bulk-sales');
+  const dev = server(1, 'bulk-sales');
   const last = (await call(dev, 'GET', 'sales', {}, { page: '200' })).body.data.sales;
   expect(last).toMatchObject({ current_page: 200, last_page: 200, total: 2000, next_page_url: null, from: 1991, to: 2000 });
   expect(last.data.map((row: { invoice_no: number }) => row.invoice_no)).toEqual([10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
@@ -84,11 +70,11 @@ test('the bulk scenario pages through 2,000 issues, ten to a page', async () => 
 });
 
 test('rights are checked: a viewer may list but not delete or edit', async () => {
-  const dev = server('default', 2);
+  const dev = server(2);
   expect((await call(dev, 'GET', 'sales', {}, { page: '1' })).status).toBe(200);
   expect((await call(dev, 'DELETE', 'sales/5001')).body).toEqual({ status: false, message: 'This action is unauthorized.' });
   expect((await call(dev, 'GET', 'sales/5001/edit')).status).toBe(403);
-  expect((await call(server('default', 5), 'GET', 'sales', {}, { page: '1' })).status).toBe(403);
+  expect((await call(server(5), 'GET', 'sales', {}, { page: '1' })).status).toBe(403);
 });
 
 test('an update must say PUT, and replaces the header', async () => {

@@ -5,20 +5,15 @@ import type { DevReply, DevRequest } from '../types';
 import { itemDocumentRoutes } from './itemDocuments';
 import {
   DAY_MS,
-  addLine,
   basisOf,
   customerIn,
   customerName,
   dateText,
-  editAmounts,
   figuresOf,
-  freePieces,
   headerFields,
   isWireDate,
   ledgersOwnFirst,
-  manualItem,
-  pieceByCode,
-  pieceToAdd,
+  handingOut,
   pricedInvoice,
   readCharges,
   readLedger,
@@ -133,9 +128,7 @@ export function addSale(db: Db, fields: Omit<SaleDoc, 'id' | 'invoice_no' | 'lin
 
 // ---- helpers of the handlers ----
 
-function linesReply(ctx: RouteContext, doc: SaleDoc, message: string): DevReply {
-  return ok({ message, data: { added_items: wireLines(doc), available_items: freePieces(ctx).map(manualItem) } });
-}
+const handing = handingOut<SaleDoc>(issuedMark, 'saleDetail');
 
 function headerOf(doc: SaleDoc) {
   return { id: doc.id, invoice_no: doc.invoice_no, customer_id: doc.customer_id, issue_date: doc.issue_date, ...headerFields(doc) };
@@ -173,11 +166,6 @@ function readHeader(req: DevRequest, ctx: RouteContext): DevReply | Omit<SaleDoc
   return { customer_id: customerId, issue_date: issueDate, fine_weight_calculate: basisOf(req), ...readCharges(req) };
 }
 
-function freeStockPiece(ctx: RouteContext, piece: StockPiece) {
-  const held = ctx.db.stock.find((entry) => entry.id === piece.id);
-  if (held) held.issuedTo = null;
-}
-
 // ---- the routes ----
 
 /** The sales issue: list, create data, store, edit, update, delete, items and invoices. */
@@ -197,22 +185,14 @@ export const salesIssueRoutes: Route[] = itemDocumentRoutes<SaleDoc, SaleLine>({
     return ok({ message: 'Sales issue created successfully.', data: { sale_id: doc.id } });
   },
 
-  manualItems: { method: 'GET', handler: (_req, ctx) => ok({ data: { items: freePieces(ctx).map(manualItem) } }) },
-
-  check: {
-    handler: (_req, ctx, barcode) => {
-      const piece = pieceByCode(ctx, barcode);
-      if (!piece) return refuse(404, 'Item not found.');
-      if (piece.issuedTo) return refuse(422, 'This item is already issued.');
-      return ok({ message: 'Item found.', data: { id: piece.id } });
-    },
-  },
+  manualItems: handing.manualItems,
+  check: { handler: (_req, ctx, barcode) => handing.checkFree(ctx, barcode) },
 
   editData: (ctx, doc) => ({
     sale: headerOf(doc),
     ledgerTransaction: doc.ledger,
     added_items: wireLines(doc),
-    available_items: freePieces(ctx).map(manualItem),
+    available_items: handing.available(ctx),
     salesLedger: ledgersOwnFirst(ctx, doc.ledger?.ledger_id),
   }),
 
@@ -223,28 +203,12 @@ export const salesIssueRoutes: Route[] = itemDocumentRoutes<SaleDoc, SaleLine>({
     return undefined;
   },
 
-  remove: (ctx, doc) => {
-    for (const line of doc.lines) freeStockPiece(ctx, line.piece);
+  remove: (_ctx, doc) => {
+    handing.release(doc);
     return undefined;
   },
 
-  lines: {
-    of: (doc) => doc.lines,
-    add: (req, ctx, doc) => {
-      const piece = pieceToAdd(req, ctx);
-      if (isReply(piece)) return piece;
-      if (piece.issuedTo) return refuse(422, 'This item is already issued.');
-      piece.issuedTo = issuedMark(doc);
-      addLine(req, ctx, doc, piece, 'saleDetail');
-      return linesReply(ctx, doc, 'Item added successfully.');
-    },
-    edit: (req, _ctx, _doc, line) => editAmounts(req, line),
-    remove: (ctx, _doc, line) => {
-      freeStockPiece(ctx, line.piece);
-      return undefined;
-    },
-    reply: linesReply,
-  },
+  lines: handing.lines,
 
   invoices: {
     kinds: INVOICE_KINDS,

@@ -1,18 +1,5 @@
-import { createStandInServer, type DevServer } from '../index';
-
-const ORIGIN = 'http://stand-in.test';
-
-async function call(dev: DevServer, method: string, path: string, fields: Record<string, string> = {}, query: Record<string, string> = {}) {
-  const outcome = await dev.handle({ method, path, query, headers: { authorization: 'Bearer tok' }, fields, files: [] }, ORIGIN);
-  if (outcome.kind === 'drop') throw new Error('dropped');
-  return { status: outcome.status, body: JSON.parse(outcome.body) };
-}
-
-function server(userId = 1) {
-  const dev = createStandInServer('default');
-  dev.db().sessions.set('tok', userId);
-  return dev;
-}
+import type { DevServer } from '../index';
+import { call, ORIGIN, server } from './testServer';
 
 const MAHALAXMI = '102';
 const KUNDAN = '103';

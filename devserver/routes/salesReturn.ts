@@ -18,7 +18,7 @@ import {
   isWireDate,
   ledgersOwnFirst,
   manualItem,
-  number,
+  pieceNamed,
   pricedInvoice,
   readCharges,
   readLedger,
@@ -217,10 +217,8 @@ export const salesReturnRoutes: Route[] = itemDocumentRoutes<ReturnDoc, SaleLine
   lines: {
     of: (doc) => doc.lines,
     add: (req, ctx, doc) => {
-      const pieceId = number(field(req, 'id'));
-      if (pieceId === undefined) return refuse(422, 'The id field is required.');
-      const piece = returnablePieces(ctx.db, doc.companyId, doc.customer_id).find((entry) => entry.id === pieceId);
-      if (!piece) return refuse(422, 'This item cannot be returned by this customer.');
+      const piece = pieceNamed(req, returnablePieces(ctx.db, doc.companyId, doc.customer_id), () => refuse(422, 'This item cannot be returned by this customer.'));
+      if (isReply(piece)) return piece;
       addLine(req, ctx, doc, piece, 'saleReturnDetail');
       return linesReply(ctx, doc, 'Item added successfully.');
     },

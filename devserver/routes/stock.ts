@@ -5,6 +5,7 @@ import { PURITIES, STOCK_HOLDERS, SUBCATEGORIES, SUPPLIERS, WASTAGES, type Picke
 import type { DevRequest, UploadedFile } from '../types';
 import { guarded } from './itemDocuments';
 import { round, weight } from './saleLines';
+import { listPage } from './paging';
 
 /** The report's first page holds every match of the seeded sets, the bulk one included. */
 export const STOCK_REPORT_PER_PAGE = 10_000;
@@ -69,29 +70,6 @@ function matchesOf(req: DevRequest, pieces: StockPiece[]): StockPiece[] | string
   return matches;
 }
 
-function reportPage(req: DevRequest, ctx: RouteContext, matches: StockPiece[]) {
-  const requested = Math.trunc(Number(req.query.page ?? '1'));
-  const page = Number.isFinite(requested) && requested >= 1 ? requested : 1;
-  const lastPage = Math.max(1, Math.ceil(matches.length / STOCK_REPORT_PER_PAGE));
-  const shown = matches.slice((page - 1) * STOCK_REPORT_PER_PAGE, page * STOCK_REPORT_PER_PAGE).map(reportRow);
-  const address = (n: number) => `${ctx.origin}/api/stock/stock-report?page=${n}`;
-  const from = shown.length ? (page - 1) * STOCK_REPORT_PER_PAGE + 1 : null;
-  return {
-    current_page: page,
-    data: shown,
-    first_page_url: address(1),
-    from,
-    last_page: lastPage,
-    last_page_url: address(lastPage),
-    next_page_url: page < lastPage ? address(page + 1) : null,
-    path: `${ctx.origin}/api/stock/stock-report`,
-    per_page: STOCK_REPORT_PER_PAGE,
-    prev_page_url: page > 1 ? address(page - 1) : null,
-    to: from === null ? null : from + shown.length - 1,
-    total: matches.length,
-  };
-}
-
 const companyStock = (ctx: RouteContext) => ctx.db.stock.filter((piece) => piece.companyId === ctx.user.companyId);
 
 function pieceByBarcode(ctx: RouteContext, barcode: string): StockPiece | undefined {
@@ -139,7 +117,7 @@ export const stockRoutes: Route[] = [
           gross_weight_total: weight(sum((piece) => piece.gross_weight)),
           stone_weight_total: weight(sum((piece) => piece.stone_weight)),
           net_weight_total: weight(round(sum(netOf), 3)),
-          items: reportPage(req, ctx, matches),
+          items: listPage(req, ctx, 'stock-report', matches, reportRow, STOCK_REPORT_PER_PAGE),
         },
       });
     }),

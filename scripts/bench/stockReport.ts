@@ -1,28 +1,15 @@
 // Opens the web build's stock report on 10,000 rows and scrolls its table to the end.
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { BULK_STOCK_COUNT, BULK_STOCK_SCENARIO } from '../../devserver/seed';
+import { loggedInPage, scriptMs } from './session';
 import type { BenchContext, BenchFigure, BenchModule } from './types';
 
-const LOGIN = { code: 'TAVO', login_key: '9876543210', password: 'secret123' };
 const ROWS = '[data-testid="screen-StockReport"] [data-testid^="stock-row-"]';
 const TABLE = '[data-testid="screen-StockReport"] [data-testid="stock-table-rows"]';
 const WAIT_MS = 60_000;
 const WHEEL_PX = 3000;
 
-async function logIn(origin: string): Promise<{ access_token: string; user: unknown; vendor: unknown }> {
-  const form = new FormData();
-  for (const [key, value] of Object.entries(LOGIN)) form.append(key, value);
-  const reply = await fetch(`${origin}/api/stock/login`, { method: 'POST', headers: { Accept: 'application/json' }, body: form });
-  const body = (await reply.json()) as { access_token?: string; user?: unknown; vendor?: unknown };
-  if (!body.access_token) throw new Error(`the stand-in server refused the login (${reply.status})`);
-  return { access_token: body.access_token, user: body.user ?? {}, vendor: body.vendor ?? {} };
-}
-
-async function scriptMs(session: CDPSession): Promise<number> {
-  const { metrics } = (await session.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
-  return (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0) * 1000;
-}
 
 // Marks when the first value row is drawn, and collects every long task of the page.
 const WATCH = `(() => {
@@ -58,14 +45,8 @@ export const stockReportBench: BenchModule = {
   title: `Stock report: ${BULK_STOCK_COUNT.toLocaleString('en')} rows of 20 columns in the browser`,
   async run(ctx: BenchContext) {
     await ctx.reset(BULK_STOCK_SCENARIO);
-    const login = await logIn(ctx.origin);
-    const page = await ctx.browser.newPage();
+    const page = await loggedInPage(ctx);
     try {
-      await page.addInitScript(({ token, user, vendor }) => {
-        window.localStorage.setItem('accessToken', token);
-        window.localStorage.setItem('userInfo', JSON.stringify(user));
-        window.localStorage.setItem('vendorInfo', JSON.stringify(vendor));
-      }, { token: login.access_token, user: login.user, vendor: login.vendor });
       await page.addInitScript(WATCH);
       await page.goto(`${ctx.origin}/`);
       const tile = page.getByTestId('home-tile-StockReport');

@@ -4,6 +4,7 @@ import { asRecord } from '../../core/api/reply';
 import type { DocumentId, PickerOption } from '../../sales/document/types';
 import {
   INVALID_BARCODE_TEXT,
+  documentSelectors,
   pieceAddForm,
   pieceManualRules,
   readCheckedPiece,
@@ -33,15 +34,7 @@ export const approvalCodeRules = {
 export const approvalIssueEntry: ApprovalIssueEntry = {
   name: 'approvalIssue',
   title: 'Approval Issue',
-  select: {
-    documentId: (state) => state.approvalSale.sale_id,
-    isStoring: (state) => state.approvalSale.isApprovalIssueCreate,
-    isAdding: (state) => state.approvalSale.isItemAddToSale,
-    manualItems: (state) => state.approvalSale.manualItems,
-    lines: (state) => state.approvalSale.added_items,
-    isUpdatingLine: (state) => state.approvalSale.isUpdateItemToSale,
-    isDeletingLine: (state) => state.approvalSale.isDeleteItemFromSale,
-  },
+  select: documentSelectors((state) => state.approvalSale, (document) => document.isApprovalIssueCreate),
   checkCode: (code, { inputs, path }) =>
     checkApprovalIssueItem(path === 'scan' && inputs.customerId !== null ? { barcode: code, customer: String(inputs.customerId) } : { barcode: code }),
   readCheck: readCheckedPiece,

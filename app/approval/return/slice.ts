@@ -1,16 +1,61 @@
-import { createSlice } from '@reduxjs/toolkit';
+// The approvalReturn slice: the approval-return list and the working approval return.
+import { isAnyOf, type Reducer } from '@reduxjs/toolkit';
 
-import { mergeInto } from '../../core/store/merge';
+import { asList, dataOf, isOk } from '../../core/api/reply';
+import { createDocumentSlice } from '../../sales/document/slice';
+import { approvalSaleInitialState } from '../issue/slice';
+import { approvalReturnActions } from './actions';
+import type { ApprovalIssueRef, ApprovalReturnForms, ApprovalReturnInvoice, ApprovalReturnRow, ApprovalReturnState } from './types';
 
-const initialState = { sales: [] as unknown[], lastPage: 1, next_page_url: null as string | null, isGettingSales: false, sale_id: null as number | string | null };
+// The approval issue's fields and starting values, with the return's header in place of the issue's.
+const { approval_issue: _issueHeader, approvalIssueData: _issueRows, ...issueFields } = approvalSaleInitialState;
 
-export type ApprovalReturnState = typeof initialState;
+export const approvalReturnInitialState: ApprovalReturnState = { ...issueFields, approvalIssueData: [], approval_return: null };
 
-const slice = createSlice({
+/** A reply's approval issues, or none when it carries no list. */
+function issuesOf(data: Record<string, unknown>): ApprovalIssueRef[] | undefined {
+  return Array.isArray(data.approvalIssues) ? asList<ApprovalIssueRef>(data.approvalIssues) : undefined;
+}
+
+const slice = createDocumentSlice<ApprovalReturnState, ApprovalReturnRow, ApprovalReturnForms, ApprovalReturnInvoice>({
   name: 'approvalReturn',
-  initialState: initialState as ApprovalReturnState,
-  reducers: { updateApprovalReturnInfo: mergeInto<ApprovalReturnState> },
+  mergeAction: 'updateApprovalReturnInfo',
+  initialState: approvalReturnInitialState,
+  actions: approvalReturnActions,
+  rowsField: 'approvalIssueData',
+  creatingFlag: 'isApprovalIssueCreate',
+  headerField: 'approval_return',
+  rowId: (row: ApprovalReturnRow) => row.id,
+  reply: { listKey: 'approval_returns', storedIdKey: 'approval_return_id', editHeaderKey: 'approval_return' },
+  skeleton: 'whenEmpty',
+  ordersManualItems: true,
+  createData: {
+    customers: { list: 'customers' },
+    orders: { list: 'orders' },
+    purities: { list: 'purities' },
+    wastages: { list: 'wastages' },
+  },
+  manualItems: { manualItems: { list: 'items' } },
+  editData: {
+    copies: {
+      added_items: { list: 'added_items' },
+      customers: { list: 'customers' },
+      orders: { list: 'orders' },
+      wastages: { list: 'wastages' },
+      purities: { list: 'purities' },
+      manualItems: { list: 'available_items' },
+    },
+    withLedger: false,
+  },
+  extraReducers: (builder) => {
+    // A matcher, since the factory already handles these actions' fulfilled cases.
+    builder.addMatcher(isAnyOf(approvalReturnActions.getCreateData.fulfilled, approvalReturnActions.getEditData.fulfilled), (state, action) => {
+      if (isOk(action.payload)) state.approvalIssues = issuesOf(dataOf(action.payload));
+    });
+  },
 });
 
-export const { updateApprovalReturnInfo } = slice.actions;
-export default slice.reducer;
+export const updateApprovalReturnInfo = slice.merge;
+
+const reducer: Reducer<ApprovalReturnState> = slice.reducer;
+export default reducer;

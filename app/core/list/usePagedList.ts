@@ -1,8 +1,7 @@
 // The screen side of every paged list: page 1 on each focus, the next page at the end, pull to
 // refresh, the search over the rows held, and the delete dialog with its reload.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import type { FlatList } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { haptic } from '../platform/haptics';
 import { useInternet } from '../providers/NetProvider';
@@ -28,11 +27,9 @@ export type PagedListOptions<Row> = {
   matches: (row: Row, text: string) => boolean;
   /** Dispatches the kind's delete; the promise settles with its reply. */
   deleteRow: (id: RowId) => Promise<unknown>;
-  /** The list drawn, scrolled back to its top by a new search. */
-  listRef?: RefObject<FlatList<Row> | null>;
 };
 
-export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad = true, matches, deleteRow, listRef }: PagedListOptions<Row>) {
+export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad = true, matches, deleteRow }: PagedListOptions<Row>) {
   const { isConnected } = useInternet();
 
   // Read when a load runs, not when the callbacks were made.
@@ -87,12 +84,10 @@ export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad =
     if (canLoad) loadPage(1);
   }, [canLoad, loadPage]);
 
-  // A new search shows its results from the top, wherever the list was scrolled to.
   const onChangeSearch = useCallback((text: string) => {
     setSearchText(text);
     setRefreshing(false);
-    listRef?.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [listRef]);
+  }, []);
 
   // Derived from the rows held now, so a delete or a refresh shows at once in the result.
   const shownRows = useMemo(() => (searching ? rows.filter((row) => matches(row, searchText)) : rows), [matches, rows, searchText, searching]);

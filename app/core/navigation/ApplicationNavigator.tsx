@@ -13,6 +13,8 @@ import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+// The browser tab keeps the app's name rather than the route names.
+const KEEP_TITLE = { enabled: false };
 
 type Props = { onReady?: () => void };
 
@@ -21,7 +23,7 @@ export function ApplicationNavigator({ onReady }: Props) {
   return (
     <SafeAreaProvider>
         <View style={styles.fill}>
-          <NavigationContainer ref={navigationRef} theme={DefaultTheme} onReady={onReady} linking={linking} onStateChange={keepStackInSession}>
+          <NavigationContainer ref={navigationRef} theme={DefaultTheme} onReady={onReady} linking={linking} onStateChange={keepStackInSession} documentTitle={KEEP_TITLE}>
             <Stack.Navigator
               initialRouteName="Login"
               screenOptions={{ headerShown: false, orientation: 'portrait', gestureEnabled: true, gestureDirection: 'horizontal' }}

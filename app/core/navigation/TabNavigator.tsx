@@ -26,7 +26,7 @@ function tabIcon(Active: ComponentType<IconProps>, Inactive: ComponentType<IconP
   function TabIcon({ focused }: { focused: boolean }) {
     if (!focused) return <Inactive color={Colors.tabBarInActiveColor} />;
     return (
-      <View style={styles.highlight}>
+      <View style={styles.highlight} testID="tab-highlight">
         <Image source={Assets.TAB_BAR_ACTIVE_BG} style={styles.highlightImage} />
         <Active color={Colors.white} />
       </View>
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   // The bar's row stretches over the whole width, so the three tabs share it evenly.
   tabBar: { height: Scale(74), backgroundColor: Colors.white, overflow: 'hidden' },
-  tabItem: { flex: 1, minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  tabItem: { flex: 1, minWidth: 48, minHeight: 48 },
   highlight: { width: Scale(48), height: Scale(48), borderRadius: Scale(48), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   highlightImage: { ...StyleSheet.absoluteFill, width: Scale(48), height: Scale(48), borderRadius: Scale(48) },
 });

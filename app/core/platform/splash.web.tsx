@@ -1,35 +1,21 @@
 // Browsers have no launch screen, so the web build draws one over the app until it is hidden.
-import { useSyncExternalStore } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+
+import { setSplashShown, useIsSplashShown } from './splashState';
 
 export const SPLASH_MS = 3000;
 
-let held = false;
-const listeners = new Set<() => void>();
-
-function setHeld(isHeld: boolean) {
-  held = isHeld;
-  listeners.forEach((listener) => listener());
-}
-
 export function holdSplash(): void {
-  setHeld(true);
+  setSplashShown(true);
 }
 
 export function hideSplash(): void {
-  setHeld(false);
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  setSplashShown(false);
 }
 
 export function SplashCover() {
-  const isHeld = useSyncExternalStore(subscribe, () => held);
-  if (!isHeld) return null;
+  const isShown = useIsSplashShown();
+  if (!isShown) return null;
   return (
     <View style={styles.cover} testID="splash">
       <Image source={require('../../assets/samples/splash_logo.png')} style={styles.logo} resizeMode="contain" />

@@ -10,6 +10,7 @@ import type { RouteName, TabProps } from '../navigation/types';
 import { haptic } from '../platform/haptics';
 import { useInternet } from '../providers/NetProvider';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { getStore } from '../store/store';
 import { Assets } from '../theme/Assets';
 import { Colors } from '../theme/Colors';
 import { CommonStyle } from '../theme/CommonStyle';
@@ -26,6 +27,7 @@ import {
   IconStock,
   type IconProps,
 } from '../ui/icons';
+import { MenuTile } from '../ui/MenuTile';
 import { mayOpen } from '../user/access';
 import { getPermissionsAsync } from '../user/actions';
 import type { UserState } from '../user/types';
@@ -53,20 +55,7 @@ function openTile(route: RouteName): void {
 }
 
 function Tile({ route, title, Icon, side }: TileSpec) {
-  return (
-    <Pressable
-      testID={`home-tile-${route}`}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => openTile(route)}
-      style={[styles.tile, side === 'right' ? styles.gapRight : styles.gapLeft]}
-    >
-      <View style={styles.tileIcon}>
-        <Icon color={Colors.primaryColor} />
-      </View>
-      <TextView text={title} fontFamily={FontFamily.medium} fontWeight="600" fontSize={Scale(16)} style={styles.tileText} />
-    </Pressable>
-  );
+  return <MenuTile testID={`home-tile-${route}`} title={title} Icon={Icon} onPress={() => openTile(route)} style={side === 'right' ? styles.gapRight : styles.gapLeft} />;
 }
 
 function Tiles({ user }: { user: UserState }) {
@@ -135,7 +124,8 @@ export function Home({ navigation }: TabProps<'Community'>) {
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        if (!isConnected) return;
+        // Without a login (a screen the browser brought back after logout) there is nothing to ask.
+        if (!isConnected || !getStore().getState().user.accessToken) return;
         void dispatch(getPermissionsAsync());
         appParts().today.load(dispatch);
       }),
@@ -220,25 +210,6 @@ const styles = StyleSheet.create({
   figureLabel: { opacity: 0.8 },
   rule: { width: Scale(0.5), height: Scale(45), opacity: 0.8 },
   line: { flexDirection: 'row' },
-  tile: {
-    flex: 1,
-    padding: Scale(16),
-    borderRadius: Scale(16),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.appComponentBackgroundColor,
-  },
   gapRight: { marginRight: Scale(3) },
   gapLeft: { marginLeft: Scale(3) },
-  tileIcon: {
-    width: Scale(48),
-    height: Scale(48),
-    borderRadius: Scale(48),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.borderColor,
-  },
-  tileText: { marginTop: Scale(5) },
 });

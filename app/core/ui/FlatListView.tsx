@@ -49,7 +49,6 @@ export function FlatListView<T>({
       automaticallyAdjustContentInsets={false}
       scrollEventThrottle={16}
       keyExtractor={keyByIndex}
-      extraData={rows}
       onEndReachedThreshold={0.1}
       ListFooterComponent={null}
       ListEmptyComponent={emptyView}

@@ -1,5 +1,5 @@
 // The one design for choosing an entry from a server list: a bottom sheet, an optional search box, rows.
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/Colors';
@@ -25,6 +25,8 @@ export type PickerModalProps<T> = {
   filterData?: T[];
   onChangeText?: (text: string) => void;
   searchStyles?: SearchStyles;
+  /** Draws a row's content in place of its label (a check box beside it, say). */
+  renderLabel?: (entry: T) => ReactNode;
   /** The sheet's greatest height; the sheet's own default when not given. */
   maxHeight?: number;
   testID?: string;
@@ -41,6 +43,7 @@ export function PickerModalComponent<T>({
   filterData,
   onChangeText,
   searchStyles,
+  renderLabel,
   maxHeight,
   testID = 'picker',
 }: PickerModalProps<T>) {
@@ -50,10 +53,10 @@ export function PickerModalComponent<T>({
   const renderItem = useCallback(
     ({ item, index }: { item: T; index: number }) => (
       <Pressable style={styles.row} onPress={() => onSelect(item)} accessibilityRole="button" testID={`${testID}-row-${index}`}>
-        <TextView text={String(labelOf(item) ?? '')} fontFamily={FontFamily.medium} fontSize={Scale(16)} />
+        {renderLabel ? renderLabel(item) : <TextView text={String(labelOf(item) ?? '')} fontFamily={FontFamily.medium} fontSize={Scale(16)} />}
       </Pressable>
     ),
-    [labelOf, onSelect, testID],
+    [labelOf, onSelect, renderLabel, testID],
   );
 
   return (

@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useIsSplashShown } from '../platform/splashState';
 import { subscribeToasts } from '../platform/toast';
 import { Scale } from '../theme/Scale';
 
@@ -24,7 +25,9 @@ export function ToastHost() {
     [],
   );
 
-  const shown = queue[0];
+  // A message raised under the launch screen (an expired login found at start) waits until it is gone.
+  const isSplashShown = useIsSplashShown();
+  const shown = isSplashShown ? undefined : queue[0];
   const shownId = shown?.id;
   useEffect(() => {
     if (shownId === undefined) return undefined;

@@ -131,7 +131,9 @@ export const retrieveDataAsync = createUserThunk('retrieveDataUser', async (_arg
 });
 
 // A reply that comes after a logout is dropped by the store's session guard.
-export const getProfileAsync = createUserThunk('user/getProfile', () => replyOf('user/getProfile', () => UserApi.getProfile()));
+export const getProfileAsync = createUserThunk('user/getProfile', () => replyOf('user/getProfile', () => UserApi.getProfile()), {
+  condition: (_arg, { getState }) => Boolean(getState().user.accessToken),
+});
 
 export const updatePasswordAsync = createUserThunk(
   'user/updatePassword',

@@ -15,7 +15,7 @@ import {
   storeRateCutAsync,
   updateRateCutAsync,
 } from './actions';
-import { nextPageOf } from './api';
+import { nextPageOf } from './nextPage';
 import { updateRateCutInfo } from './slice';
 import type { RateCutForm, RateCutRow } from './types';
 

@@ -1,6 +1,6 @@
 // The Finance menu: the two receipts for everyone, the other four by the user's permissions.
 import { useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '../../core/navigation/NavigationService';
@@ -8,11 +8,10 @@ import type { RouteName } from '../../core/navigation/types';
 import { haptic } from '../../core/platform/haptics';
 import { useAppSelector } from '../../core/store/hooks';
 import { Colors } from '../../core/theme/Colors';
-import { FontFamily } from '../../core/theme/FontFamily';
 import { Scale } from '../../core/theme/Scale';
 import { Header } from '../../core/ui/Header';
 import { IconFinance, IconSalesReturn, type IconProps } from '../../core/ui/icons';
-import { TextView } from '../../core/ui/TextView';
+import { MenuTile } from '../../core/ui/MenuTile';
 import { hasPermission } from '../../core/user/access';
 
 type Tile = { route: RouteName; title: string; Icon: ComponentType<IconProps>; permission?: string };
@@ -51,12 +50,7 @@ export function Finance() {
         {rows.map((tiles, index) => (
           <View key={index} style={styles.row} testID={`finance-row-${index + 1}`}>
             {tiles.map(({ route, title, Icon }) => (
-              <Pressable key={route} testID={`finance-tile-${route}`} accessibilityRole="button" accessibilityLabel={title} onPress={() => openTile(route)} style={styles.tile}>
-                <View style={styles.badge}>
-                  <Icon color={Colors.primaryColor} />
-                </View>
-                <TextView text={title} fontFamily={FontFamily.medium} fontWeight="600" fontSize={Scale(16)} style={styles.tileText} />
-              </Pressable>
+              <MenuTile key={route} testID={`finance-tile-${route}`} title={title} Icon={Icon} onPress={() => openTile(route)} />
             ))}
           </View>
         ))}
@@ -70,23 +64,4 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: Scale(15), paddingTop: Scale(10) },
   grid: { paddingHorizontal: Scale(15), paddingVertical: Scale(15) },
   row: { flexDirection: 'row', gap: Scale(6), marginBottom: Scale(6) },
-  tile: {
-    flex: 1,
-    padding: Scale(16),
-    borderRadius: Scale(16),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.appComponentBackgroundColor,
-  },
-  badge: {
-    width: Scale(48),
-    height: Scale(48),
-    borderRadius: Scale(48),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.borderColor,
-  },
-  tileText: { marginTop: Scale(5) },
 });

@@ -20,8 +20,30 @@ type Props = {
   onPickCustomer?: (customer: PickerOption) => void;
 };
 
-export function HeaderFormView({ form, title, isEditing, isLoading, customers, isCustomerLocked, onPickCustomer }: Props) {
+/** "Huid Charges" beside its rate: the box turns charging over and empties the rate; the rate is typed only while on. */
+export function HuidRow({ form, ratePlaceholder }: { form: DocumentHeader; ratePlaceholder: string }) {
   const { header, setHeader, toggleHuid } = form;
+  return (
+    <View style={styles.row}>
+      <View style={styles.half}>
+        <CheckBox label="Huid Charges" isChecked={header.isHuidOn} onPress={toggleHuid} testID="editor-huid" />
+      </View>
+      <InputBox
+        placeholder={ratePlaceholder}
+        value={header.huidRate}
+        onChangeText={(huidRate) => setHeader({ huidRate })}
+        keyboardType="decimal-pad"
+        editable={header.isHuidOn}
+        parentStyle={styles.half}
+        inputStyle={DocumentFormStyle.textInput}
+        testID="editor-huid-rate"
+      />
+    </View>
+  );
+}
+
+export function HeaderFormView({ form, title, isEditing, isLoading, customers, isCustomerLocked, onPickCustomer }: Props) {
+  const { header, setHeader } = form;
   return (
     <HeaderSection
       title={title}
@@ -41,21 +63,7 @@ export function HeaderFormView({ form, title, isEditing, isLoading, customers, i
       remark={header.remark}
       onChangeRemark={(remark) => setHeader({ remark })}
     >
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <CheckBox label="Huid Charges" isChecked={header.isHuidOn} onPress={toggleHuid} testID="editor-huid" />
-        </View>
-        <InputBox
-          placeholder="HUID Rate"
-          value={header.huidRate}
-          onChangeText={(huidRate) => setHeader({ huidRate })}
-          keyboardType="decimal-pad"
-          editable={header.isHuidOn}
-          parentStyle={styles.half}
-          inputStyle={DocumentFormStyle.textInput}
-          testID="editor-huid-rate"
-        />
-      </View>
+      <HuidRow form={form} ratePlaceholder="HUID Rate" />
       <InputBox
         placeholder="HUID GST"
         value={header.huidGst}

@@ -23,11 +23,11 @@ export type DateSettings = {
   format: string;
   /** 'todayWhenNew': a new document cannot be dated before today; 'none': any date. */
   minimumDate: 'todayWhenNew' | 'none';
-  /** The date cannot be changed while editing. */
-  isLockedWhenEditing: boolean;
+  /** When the date cannot be changed: never, while editing, or always (it is the day of the store). */
+  lock: 'never' | 'whenEditing' | 'always';
 };
 
-export const SALES_DATE_SETTINGS: DateSettings = { format: SHOWN_DATE, minimumDate: 'todayWhenNew', isLockedWhenEditing: false };
+export const SALES_DATE_SETTINGS: DateSettings = { format: SHOWN_DATE, minimumDate: 'todayWhenNew', lock: 'never' };
 
 /** The reference-order row, for the kinds that refer to an order. */
 export type OrderRow = {
@@ -102,7 +102,7 @@ export function HeaderSection({
   const customerText = isLoading ? 'Loading...' : customer?.name;
   const loadingOr = (text: string | undefined) => (isLoading && isLoadingAllRows ? 'Loading...' : text);
   const basisText = (wire: FineWeightBasis, value: string) => basisLabels?.[wire] ?? value;
-  const isDateLocked = isEditing && dateSettings.isLockedWhenEditing;
+  const isDateLocked = dateSettings.lock === 'always' || (isEditing && dateSettings.lock === 'whenEditing');
 
   return (
     <View>

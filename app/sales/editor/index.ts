@@ -19,7 +19,7 @@ export {
   type HeaderContext,
   type HeaderValues,
 } from './headerForm';
-export { HeaderFormView } from './HeaderFormView';
+export { HeaderFormView, HuidRow } from './HeaderFormView';
 export { HeaderSection, SALES_DATE_SETTINGS, headerStyles, type DateSettings, type HeaderSectionProps, type OrderRow } from './HeaderSection';
 export { headerSourceOf, useDocumentHeader, type DocumentHeader, type HeaderSource } from './useDocumentHeader';
 export { EDIT_LOAD_DELAY_MS, useEditLoad } from './useEditLoad';

@@ -44,6 +44,7 @@ export {
   type PieceAddForm,
   type PieceChoices,
 } from './pieces';
+export { documentSelectors } from './selectors';
 export type { AddRequest, CheckedPiece, CodePath, CodePathRules, EntryKind, EntryKindWithLines, HeaderStep, LineEditTexts } from './types';
 export { CAMERA_BLOCKED_TEXT, CAMERA_BLOCKED_TITLE, useItemEntry, type ItemEntryController, type ItemEntryOptions } from './useItemEntry';
 export { useItemLines } from './useItemLines';

@@ -3,6 +3,7 @@ import { asRecord } from '../../core/api/reply';
 import type { PickerOption } from '../document/types';
 import {
   INVALID_BARCODE_TEXT,
+  documentSelectors,
   pieceAddForm,
   pieceManualRules,
   readCheckedPiece,
@@ -43,15 +44,7 @@ export type SalesIssueEntry = EntryKindWithLines<SaleEntryInputs, ManualSelectio
 export const salesIssueEntry: SalesIssueEntry = {
   name: 'sales',
   title: 'Sales Issue',
-  select: {
-    documentId: (state) => state.sale.sale_id,
-    isStoring: (state) => state.sale.isSaleCreate,
-    isAdding: (state) => state.sale.isItemAddToSale,
-    manualItems: (state) => state.sale.manualItems,
-    lines: (state) => state.sale.added_items,
-    isUpdatingLine: (state) => state.sale.isUpdateItemToSale,
-    isDeletingLine: (state) => state.sale.isDeleteItemFromSale,
-  },
+  select: documentSelectors((state) => state.sale, (document) => document.isSaleCreate),
   checkCode: (code) => checkItem({ barcode: code }),
   readCheck: readCheckedPiece,
   addItem: addItemToSaleAsync,

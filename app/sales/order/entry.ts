@@ -3,7 +3,7 @@
 import { asRecord } from '../../core/api/reply';
 import type { DocumentId, ManualItem, PickerOption } from '../document/types';
 import { CHECK_TEXTS } from '../editor/headerForm';
-import { INVALID_BARCODE_TEXT, readCheckedPiece, type AddRequest, type EntryKind } from '../entry';
+import { INVALID_BARCODE_TEXT, documentSelectors, readCheckedPiece, type AddRequest, type EntryKind } from '../entry';
 import { addItemToSaleOrderAsync } from './actions';
 import { checkItemOrder } from './api';
 import type { OrderAddItemForm, OrderQuantityForm } from './types';
@@ -87,15 +87,7 @@ export type OrderEntry = EntryKind<OrderEntryInputs, OrderManualSelection, Order
 export const orderEntry: OrderEntry = {
   name: 'order',
   title: 'Order',
-  select: {
-    documentId: (state) => state.order.sale_id,
-    isStoring: (state) => state.order.isSaleCreate,
-    isAdding: (state) => state.order.isItemAddToSale,
-    manualItems: (state) => state.order.manualItems,
-    lines: (state) => state.order.added_items,
-    isUpdatingLine: (state) => state.order.isUpdateItemToSale,
-    isDeletingLine: (state) => state.order.isDeleteItemFromSale,
-  },
+  select: documentSelectors((state) => state.order, (document) => document.isSaleCreate),
   checkCode: (code, { documentId }) =>
     documentId === null ? Promise.reject(new Error('no order to check the code against')) : checkItemOrder({ barcode: code }, documentId),
   readCheck: readCheckedPiece,

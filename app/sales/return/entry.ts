@@ -3,7 +3,7 @@
 import { asRecord } from '../../core/api/reply';
 import type { DocumentId } from '../document/types';
 import { CHECK_TEXTS } from '../editor/headerForm';
-import { INVALID_BARCODE_TEXT, type EntryKindWithLines, type ManualSelection } from '../entry';
+import { INVALID_BARCODE_TEXT, documentSelectors, type EntryKindWithLines, type ManualSelection } from '../entry';
 import { salesIssueEntry, type SaleEntryInputs } from '../issue/entry';
 import { addItemToSaleReturnAsync, deleteItemFromSaleReturnAsync, updateItemToSaleReturnAsync } from './actions';
 import { checkItemReturn } from './api';
@@ -25,15 +25,7 @@ export const salesReturnEntry: SalesReturnEntry = {
   ...salesIssueEntry,
   name: 'salesReturn',
   title: 'Sales Return',
-  select: {
-    documentId: (state) => state.saleReturn.sale_id,
-    isStoring: (state) => state.saleReturn.isSaleCreate,
-    isAdding: (state) => state.saleReturn.isItemAddToSale,
-    manualItems: (state) => state.saleReturn.manualItems,
-    lines: (state) => state.saleReturn.added_items,
-    isUpdatingLine: (state) => state.saleReturn.isUpdateItemToSale,
-    isDeletingLine: (state) => state.saleReturn.isDeleteItemFromSale,
-  },
+  select: documentSelectors((state) => state.saleReturn, (document) => document.isSaleCreate),
   // The customer is the one shown when the code arrived.
   checkCode: (code, { inputs }) => checkItemReturn({ barcode: code, customer: customerText(inputs.customerId) }),
   addItem: addItemToSaleReturnAsync,

@@ -22,6 +22,12 @@ export const customerInitialState: CustomerState = {
 
 const entries = <T>(value: unknown): T[] => asList(value).filter((entry) => asRecord(entry) !== undefined) as T[];
 
+/** The places of a states or cities reply, when it is the latest request's and carries a list. */
+function placesOf(payload: unknown, isLatest: boolean): PickerOption[] | undefined {
+  const data = asResponse(payload)?.data;
+  return isLatest && isOk(payload) && Array.isArray(data) ? entries<PickerOption>(data) : undefined;
+}
+
 const slice = createSlice({
   name: 'customer',
   initialState: customerInitialState,
@@ -39,16 +45,18 @@ const slice = createSlice({
         state.statesRequest = meta.requestId;
       })
       .addCase(getStatesAsync.fulfilled, (state, { payload, meta }) => {
-        if (state.statesRequest !== meta.requestId || !isOk(payload) || !Array.isArray(asResponse(payload)?.data)) return;
-        state.states = entries(asResponse(payload)?.data);
+        const list = placesOf(payload, state.statesRequest === meta.requestId);
+        if (!list) return;
+        state.states = list;
         state.statesFor = meta.arg.id;
       })
       .addCase(getCitiesAsync.pending, (state, { meta }) => {
         state.citiesRequest = meta.requestId;
       })
       .addCase(getCitiesAsync.fulfilled, (state, { payload, meta }) => {
-        if (state.citiesRequest !== meta.requestId || !isOk(payload) || !Array.isArray(asResponse(payload)?.data)) return;
-        state.cities = entries(asResponse(payload)?.data);
+        const list = placesOf(payload, state.citiesRequest === meta.requestId);
+        if (!list) return;
+        state.cities = list;
         state.citiesFor = meta.arg.id;
       })
       .addCase(storeCustomerAsync.pending, (state) => {

@@ -2,12 +2,12 @@
 // scanned ones at once), and upload a photo for the piece found.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logFailure } from '../../core/api/log';
 import { asRecord, asResponse, isOk, messageOf } from '../../core/api/reply';
 import type { ReplyBody } from '../../core/api/types';
 import { showToast } from '../../core/platform/toast';
 import { useAppDispatch } from '../../core/store/hooks';
 import { setLoading } from '../../core/store/loaderSlice';
+import { sendRequest } from '../../sales/document/actions';
 import { getItem, uploadImage } from '../../sales/issue/api';
 import type { PickedImage } from './photoFileTypes';
 import { photoFileOf } from './photoFile';
@@ -23,15 +23,6 @@ export function foundItemOf(reply: ReplyBody): FoundItem | null {
   const item = asRecord(asResponse(reply)?.item);
   const id = item?.id;
   return item && (typeof id === 'number' || (typeof id === 'string' && id !== '')) ? (item as FoundItem) : null;
-}
-
-async function send(context: string, request: () => Promise<ReplyBody>): Promise<ReplyBody> {
-  try {
-    return await request();
-  } catch (error) {
-    logFailure(context, error);
-    return undefined;
-  }
 }
 
 export function usePhotoUpload() {
@@ -68,7 +59,7 @@ export function usePhotoUpload() {
   const getItemUsingBarCode = useCallback(
     async (barcode: string) => {
       const seq = ++lookupSeq.current;
-      const reply = await busy(() => send('imageUpload/getItem', () => getItem({ barcode })));
+      const reply = await busy(() => sendRequest('imageUpload/getItem', () => getItem({ barcode })));
       if (seq === lookupSeq.current) show(foundItemOf(reply));
     },
     [busy, show],
@@ -103,7 +94,7 @@ export function usePhotoUpload() {
       const target = itemRef.current;
       if (!target) return;
       const reply = await busy(() =>
-        send('imageUpload/upload', async () => {
+        sendRequest('imageUpload/upload', async () => {
           const direct_image = await photoFileOf(image, uploadNameOf(image), uploadTypeOf(image));
           return uploadImage({ item_id: target.id, direct_image });
         }),

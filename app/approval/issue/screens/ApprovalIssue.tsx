@@ -1,7 +1,7 @@
 import { containsAsTyped, containsIgnoringCase, equalsWhole } from '../../../sales/document/listText';
 import { InvoiceListStyle } from '../../../sales/document/listStyles';
 import { DocumentListScreen } from '../../../sales/document/list/DocumentListScreen';
-import type { DocumentListConfig } from '../../../sales/document/list/types';
+import { invoiceCardLines, type DocumentListConfig } from '../../../sales/document/list/types';
 import {
   deleteSaleAsync,
   downloadCategoryWisePdfAsync,
@@ -48,20 +48,7 @@ export const approvalIssueList: DocumentListConfig<ApprovalIssueRow, ApprovalIss
   customerName: (row) => row.customer?.name,
   matches: matchesApprovalIssueRow,
   isLocked: (row) => !isOpenApproval(row.converted_to_sales),
-  lines: [
-    [
-      { label: 'Invoice No.', value: (row) => row.invoice_no },
-      { label: 'Date', value: (row) => row.issue_date },
-      { label: 'Qty', value: (row) => row.quantity, isCentred: true },
-      { label: 'Gw Wt', value: (row) => row.gross_weight, isCentred: true },
-    ],
-    [
-      null,
-      { label: 'Nw Wt', value: (row) => row.net_weight },
-      { label: 'Total Fine Wt', value: (row) => row.fine_weight, isCentred: true },
-      { label: 'Total Amt', value: (row) => row.amount, isCentred: true },
-    ],
-  ],
+  lines: invoiceCardLines(),
   deleteDialog: { title: 'Delete Approval Issue!', message: 'Are you sure you want to delete this approval issue ?' },
   downloads: [
     { kind: 'item', label: 'Download Item Wise' },

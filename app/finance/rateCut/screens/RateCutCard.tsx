@@ -1,12 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { readWhole, toFixedText } from '../../../core/numbers';
-import { Colors } from '../../../core/theme/Colors';
-import { FontFamily } from '../../../core/theme/FontFamily';
 import { Scale } from '../../../core/theme/Scale';
-import { IconDelete, IconDownload, IconEdit } from '../../../core/ui/icons';
-import { TextView } from '../../../core/ui/TextView';
+import { CardCell, RoundIconButton, cardText } from '../../../core/ui/ListCardParts';
 import { DocumentListStyle } from '../../../sales/document/listStyles';
 import { cutName, shownValue } from '../../../sales/document/listText';
 import type { RateCutRow } from '../types';
@@ -24,44 +21,30 @@ export function amountText(amount: unknown): string {
   return text === '' || amount === '' || amount === null || amount === undefined ? shownValue(amount) : text;
 }
 
-function Cell({ label, value, lines = 1, testID }: { label: string; value: string; lines?: number; testID?: string }) {
-  return (
-    <View style={styles.cell}>
-      <TextView text={label} color={Colors.greyColor} fontSize={Scale(10)} />
-      <TextView text={value} fontFamily={FontFamily.medium} fontWeight="500" fontSize={Scale(12)} numberOfLines={lines} testID={testID} />
-    </View>
-  );
-}
-
 function RateCutCardView({ row, onPressDownload, onPressEdit, onPressDelete }: Props) {
   const testID = `rate-cut-row-${shownValue(row.id)}`;
-  const buttons = [
-    { key: 'download', label: 'Download', Icon: IconDownload, onPress: onPressDownload, style: DocumentListStyle.editButton },
-    { key: 'edit', label: 'Edit', Icon: IconEdit, onPress: onPressEdit, style: DocumentListStyle.editButton },
-    { key: 'delete', label: 'Delete', Icon: IconDelete, onPress: onPressDelete, style: DocumentListStyle.iconDelete },
-  ] as const;
   return (
     <View style={[DocumentListStyle.salesItem, styles.card]} testID={testID}>
       <View style={styles.top}>
         <View style={styles.title}>
-          <TextView text="Ledger" color={Colors.greyColor} fontSize={Scale(10)} />
-          <TextView text={cutName(row.ledger?.name)} fontFamily={FontFamily.medium} fontWeight="600" fontSize={Scale(14)} testID={`${testID}-ledger`} />
+          <Text style={cardText.label}>Ledger</Text>
+          <Text style={cardText.largeTitle} numberOfLines={1} testID={`${testID}-ledger`}>
+            {cutName(row.ledger?.name)}
+          </Text>
         </View>
-        {buttons.map(({ key, label, Icon, onPress, style }) => (
-          <Pressable key={key} testID={`${testID}-${key}`} accessibilityRole="button" accessibilityLabel={label} hitSlop={4} style={style} onPress={() => onPress(row)}>
-            <Icon size={Scale(18)} color={Colors.primaryColor} />
-          </Pressable>
-        ))}
+        <RoundIconButton icon="download-outline" label="Download" onPress={() => onPressDownload(row)} style={styles.spaced} testID={`${testID}-download`} />
+        <RoundIconButton icon="create-outline" label="Edit" onPress={() => onPressEdit(row)} style={styles.spaced} testID={`${testID}-edit`} />
+        <RoundIconButton icon="trash-outline" label="Delete" onPress={() => onPressDelete(row)} testID={`${testID}-delete`} />
       </View>
       <View style={styles.line}>
-        <Cell label="Remark" value={cutName(row.remark)} lines={2} testID={`${testID}-remark`} />
-        <Cell label="Date" value={shownValue(row.rate_cut_date)} />
-        <Cell label="Fine Weight" value={shownValue(row.fine_weight)} />
+        <CardCell label="Remark" value={cutName(row.remark)} lines={2} testID={`${testID}-remark`} />
+        <CardCell label="Date" value={shownValue(row.rate_cut_date)} />
+        <CardCell label="Fine Weight" value={shownValue(row.fine_weight)} />
       </View>
       <View style={styles.line}>
-        <Cell label="Amount" value={amountText(row.amount)} testID={`${testID}-amount`} />
-        <Cell label="Created By" value={shownValue(row.created_by?.name)} />
-        <Cell label="Updated By" value={shownValue(row.updated_by?.name)} />
+        <CardCell label="Amount" value={amountText(row.amount)} testID={`${testID}-amount`} />
+        <CardCell label="Created By" value={shownValue(row.created_by?.name)} />
+        <CardCell label="Updated By" value={shownValue(row.updated_by?.name)} />
       </View>
     </View>
   );
@@ -75,5 +58,5 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, marginRight: Scale(8) },
   line: { flexDirection: 'row', marginTop: Scale(10) },
-  cell: { flex: 1, paddingRight: Scale(4) },
+  spaced: { marginRight: Scale(8) },
 });

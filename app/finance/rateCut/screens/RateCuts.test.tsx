@@ -5,6 +5,7 @@ import { FOREIGN_ORIGIN } from '../../../../devserver/routes/rateCut';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { baseURL, serverOrigin } from '../../../config';
 import { goBack, navigationRef } from '../../../core/navigation/NavigationService';
+import { findBareText } from '../../../core/ui/findBareText';
 import { renderRateCut } from '../test-utils/renderRateCut';
 import type { RateCutRow } from '../types';
 import { amountText } from './RateCutCard';
@@ -119,6 +120,7 @@ test('a card: ledger and remark cut at 20 characters, the amount with 2 decimals
   expect(screen.getByTestId('rate-cut-row-3-amount')).toHaveTextContent('n/a', { exact: true });
   const card = within(screen.getByTestId('rate-cut-row-1'));
   for (const text of ['Ledger', 'Remark', 'Date', '2026-01-05', 'Fine Weight', '9.160', 'Amount', 'Created By', 'Asha Mehta', 'Updated By']) expect(card.getByText(text)).toBeTruthy();
+  expect(findBareText(screen.toJSON())).toEqual([]);
 });
 
 test.each([

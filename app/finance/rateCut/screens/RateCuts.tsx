@@ -1,25 +1,17 @@
 // The rate-cut list: page by page, searched among the rows held, printed, deleted, opened in the form.
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ListRenderItem } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import type { RowId } from '../../../core/list/pagedList';
 import { usePagedList } from '../../../core/list/usePagedList';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Colors } from '../../../core/theme/Colors';
-import { Scale } from '../../../core/theme/Scale';
-import { FlatListView } from '../../../core/ui/FlatListView';
-import { GradientButton } from '../../../core/ui/GradientButton';
-import { Header } from '../../../core/ui/Header';
-import { IconAdd, IconSearch } from '../../../core/ui/icons';
-import { InputBox } from '../../../core/ui/InputBox';
-import { DeleteDialog } from '../../../sales/document/list/DeleteDialog';
+import { ListFrame } from '../../../sales/document/list/ListFrame';
 import { DocumentListStyle } from '../../../sales/document/listStyles';
 import { containsAsTyped, containsIgnoringCase, equalsWhole } from '../../../sales/document/listText';
 import { deleteRateCutAsync, downloadRateCutAsync, getCreateRateCutAsync, getRateCutsAsync } from '../actions';
-import { nextPageOf } from '../api';
+import { nextPageOf } from '../nextPage';
 import { updateRateCutInfo } from '../slice';
 import type { RateCutRow } from '../types';
 import { RateCutCard } from './RateCutCard';
@@ -68,8 +60,7 @@ export function RateCuts() {
     [dispatch],
   );
   const deleteRow = useCallback((id: RowId) => dispatch(deleteRateCutAsync(id)), [dispatch]);
-  const listRef = useRef<FlatList<(typeof view.rows)[number]>>(null);
-  const list = usePagedList({ rows: view.rows, currentPage: view.currentPage, lastPage: view.lastPage, load, matches: matchesRateCut, deleteRow, listRef });
+  const list = usePagedList({ rows: view.rows, currentPage: view.currentPage, lastPage: view.lastPage, load, matches: matchesRateCut, deleteRow });
   const { openDelete } = list;
 
   const onPressDownload = useCallback((row: RateCutRow) => void dispatch(downloadRateCutAsync(row.id)), [dispatch]);
@@ -82,59 +73,22 @@ export function RateCuts() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID="screen-RateCuts">
-      <View style={styles.body}>
-        <Header title="Rate Cuts" />
-        <InputBox
-          parentStyle={DocumentListStyle.searchInputParentStyle}
-          inputStyle={DocumentListStyle.searchInputInputStyle}
-          leftView={
-            <View style={styles.searchIcon}>
-              <IconSearch color={Colors.greyColor} />
-            </View>
-          }
-          placeholder="Search"
-          value={list.searchText}
-          onChangeText={list.onChangeSearch}
-          testID="rate-cut-search"
-        />
-        <FlatListView
-          ref={listRef}
-          data={list.rows}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          onEndReached={list.onEndReached}
-          isNoData
-          mainStyle={[styles.list, DocumentListStyle.mb60]}
-          testID="rate-cut-list"
-        />
-      </View>
-      <GradientButton
-        buttonTitle="Add Rate Cut"
-        leftView={<IconAdd color={Colors.white} />}
-        style={DocumentListStyle.salesIssueButton}
-        textStyle={styles.addText}
-        onPress={() => navigate('AddRateCut')}
-        testID="rate-cut-add"
-      />
-      <DeleteDialog
-        visible={list.isDeleteOpen}
-        title="Delete Rate Cut!"
-        message="Are you sure you want to delete this rate cut ?"
-        isBusy={view.isDeleting}
-        style={DocumentListStyle}
-        testID="rate-cut-delete-dialog"
-        onCancel={list.onCloseDelete}
-        onConfirm={list.onConfirmDelete}
-      />
-    </SafeAreaView>
+    <ListFrame
+      title="Rate Cuts"
+      testIdPrefix="rate-cut"
+      style={DocumentListStyle}
+      search={{ text: list.searchText, onChange: list.onChangeSearch }}
+      isShowingSkeleton={false}
+      list={{ data: list.rows, renderItem, keyExtractor: keyOf, onEndReached: list.onEndReached, isNoData: true }}
+      add={{ title: 'Add Rate Cut', onPress: () => navigate('AddRateCut') }}
+      deleteDialog={{
+        title: 'Delete Rate Cut!',
+        message: 'Are you sure you want to delete this rate cut ?',
+        isOpen: list.isDeleteOpen,
+        isBusy: view.isDeleting,
+        onCancel: list.onCloseDelete,
+        onConfirm: list.onConfirmDelete,
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
-  body: { flex: 1, paddingHorizontal: Scale(16), paddingTop: Scale(10) },
-  list: { flex: 1 },
-  addText: { marginLeft: Scale(6) },
-  searchIcon: { marginRight: Scale(8) },
-});

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../core/theme/Colors';
 import { FontFamily } from '../../../core/theme/FontFamily';
 import { Scale } from '../../../core/theme/Scale';
-import { IconDelete, IconDownload, IconEdit } from '../../../core/ui/icons';
+import { CardCell as CardCellView, RoundIconButton, cardText } from '../../../core/ui/ListCardParts';
 import { TextView } from '../../../core/ui/TextView';
 import { cutName, shownValue } from '../listText';
 import type { InvoiceKind } from '../types';
@@ -12,33 +12,33 @@ import type { CardCell, DocumentListConfig, RowAction } from './types';
 
 type Props<Row extends Record<string, unknown>, D extends InvoiceKind> = {
   row: Row;
+  /** The row's place in the list as shown, from 1. */
+  position: number;
   config: DocumentListConfig<Row, D>;
   canEdit: boolean;
   canDelete: boolean;
   /** The extra actions this row offers the user now. */
   actions?: readonly RowAction<Row>[];
+  /** The list's kind offers extra actions: every card keeps room for their row. */
+  hasActionRow: boolean;
   onPressDownload: (row: Row) => void;
   onPressEdit: (row: Row) => void;
   onPressDelete: (row: Row) => void;
 };
 
-function Cell<Row>({ cell, row }: { cell: CardCell<Row>; row: Row }) {
+function Cell<Row>({ cell, row, position }: { cell: CardCell<Row>; row: Row; position: number }) {
   if (!cell) return <View style={styles.cell} />;
-  const align = cell.isCentred ? 'center' : 'left';
-  return (
-    <View style={styles.cell}>
-      <TextView text={cell.label} color={Colors.greyColor} fontSize={Scale(12)} textAlign={align} numberOfLines={1} />
-      <TextView text={shownValue(cell.value(row))} fontFamily={FontFamily.medium} fontSize={Scale(14)} textAlign={align} numberOfLines={1} />
-    </View>
-  );
+  return <CardCellView label={cell.label} value={shownValue(cell.value(row, position))} isCentred={cell.isCentred} />;
 }
 
 function DocumentCardView<Row extends Record<string, unknown>, D extends InvoiceKind>({
   row,
+  position,
   config,
   canEdit,
   canDelete,
   actions,
+  hasActionRow,
   onPressDownload,
   onPressEdit,
   onPressDelete,
@@ -47,32 +47,22 @@ function DocumentCardView<Row extends Record<string, unknown>, D extends Invoice
   const testID = `${config.testIdPrefix}-row-${shownValue(config.rowId(row))}`;
   const isLocked = config.isLocked?.(row) ?? false;
   return (
-    <View style={style.salesItem} testID={testID}>
+    <View style={[style.salesItem, styles.card, { height: cardHeight(hasActionRow) }]} testID={testID}>
       <View style={styles.top}>
         <View style={styles.name}>
-          <TextView text="Customer Name" color={Colors.greyColor} fontSize={Scale(12)} />
-          <TextView text={cutName(config.customerName(row))} fontFamily={FontFamily.semiBold} fontSize={Scale(16)} testID={`${testID}-name`} />
+          <Text style={cardText.label}>Customer Name</Text>
+          <Text style={cardText.largeTitle} testID={`${testID}-name`}>
+            {cutName(config.customerName(row))}
+          </Text>
         </View>
-        {config.downloads.length > 0 ? (
-          <Pressable testID={`${testID}-download`} accessibilityRole="button" accessibilityLabel="Download" hitSlop={4} style={style.editButton} onPress={() => onPressDownload(row)}>
-            <IconDownload size={Scale(18)} color={Colors.primaryColor} />
-          </Pressable>
-        ) : null}
-        {canEdit && !isLocked ? (
-          <Pressable testID={`${testID}-edit`} accessibilityRole="button" accessibilityLabel="Edit" hitSlop={4} style={style.editButton} onPress={() => onPressEdit(row)}>
-            <IconEdit size={Scale(18)} color={Colors.primaryColor} />
-          </Pressable>
-        ) : null}
-        {canDelete && !isLocked ? (
-          <Pressable testID={`${testID}-delete`} accessibilityRole="button" accessibilityLabel="Delete" hitSlop={4} style={style.iconDelete} onPress={() => onPressDelete(row)}>
-            <IconDelete size={Scale(18)} color={Colors.primaryColor} />
-          </Pressable>
-        ) : null}
+        {config.downloads.length > 0 ? <RoundIconButton icon="download-outline" label="Download" onPress={() => onPressDownload(row)} style={styles.spaced} testID={`${testID}-download`} /> : null}
+        {canEdit && !isLocked ? <RoundIconButton icon="create-outline" label="Edit" onPress={() => onPressEdit(row)} style={styles.spaced} testID={`${testID}-edit`} /> : null}
+        {canDelete && !isLocked ? <RoundIconButton icon="trash-outline" label="Delete" onPress={() => onPressDelete(row)} testID={`${testID}-delete`} /> : null}
       </View>
       {config.lines.map((line, index) => (
         <View key={index} style={styles.line}>
           {line.map((cell, column) => (
-            <Cell key={column} cell={cell} row={row} />
+            <Cell key={column} cell={cell} row={row} position={position} />
           ))}
         </View>
       ))}
@@ -95,11 +85,20 @@ function DocumentCardView<Row extends Record<string, unknown>, D extends Invoice
   );
 }
 
+// Every card of a list has the same height, so the list places rows without measuring each one.
+const CARD_HEIGHT = Scale(156);
+const ACTION_ROW_HEIGHT = Scale(46);
+const CARD_GAP = Scale(12);
+const cardHeight = (hasActionRow: boolean) => CARD_HEIGHT + (hasActionRow ? ACTION_ROW_HEIGHT : 0);
+export const documentRowLength = (hasActionRow: boolean) => cardHeight(hasActionRow) + CARD_GAP;
+
 /** A card redraws only when its row or its buttons change. */
 export const DocumentCard = memo(DocumentCardView) as typeof DocumentCardView;
 
 const styles = StyleSheet.create({
+  card: { marginBottom: CARD_GAP, overflow: 'hidden' },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: Scale(8) },
+  spaced: { marginRight: Scale(8) },
   name: { flex: 1, marginRight: Scale(8) },
   line: { flexDirection: 'row', marginTop: Scale(8) },
   cell: { flex: 1, paddingRight: Scale(4) },

@@ -1,27 +1,23 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
+import { useCallback, type ReactNode } from 'react';
+import { View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors } from '../../../core/theme/Colors';
 import { FontFamily } from '../../../core/theme/FontFamily';
 import { Scale } from '../../../core/theme/Scale';
-import { FlatListView } from '../../../core/ui/FlatListView';
-import { GradientButton } from '../../../core/ui/GradientButton';
 import { Header } from '../../../core/ui/Header';
-import { IconAdd, IconSearch } from '../../../core/ui/icons';
-import { InputBox } from '../../../core/ui/InputBox';
 import { TextView } from '../../../core/ui/TextView';
 import { useAppSelector } from '../../../core/store/hooks';
 import type { InvoiceKind } from '../types';
-import { DeleteDialog } from './DeleteDialog';
-import { DocumentCard } from './DocumentCard';
+import { DocumentCard, documentRowLength } from './DocumentCard';
 import { DownloadSheet } from './DownloadSheet';
-import { SKELETON_CARDS, SkeletonCard } from './SkeletonCard';
+import { ListFrame, listFrameStyles } from './ListFrame';
 import type { DocumentListConfig, RowAction } from './types';
 import { useDocumentList } from './useDocumentList';
 
-const SKELETONS = Array.from({ length: SKELETON_CARDS }, (_, index) => index);
+const layoutOf = (length: number) => (_rows: unknown, index: number) => ({ length, offset: length * index, index });
+const plainRowLayout = layoutOf(documentRowLength(false));
+const actionRowLayout = layoutOf(documentRowLength(true));
 
 type Props<Row extends Record<string, unknown>, D extends InvoiceKind> = {
   config: DocumentListConfig<Row, D>;
@@ -34,26 +30,28 @@ type Props<Row extends Record<string, unknown>, D extends InvoiceKind> = {
 /** The list screen of one item-document kind, drawn from its configuration. */
 export function DocumentListScreen<Row extends Record<string, unknown>, D extends InvoiceKind>({ config, rowActions, children }: Props<Row, D>) {
   const route = useRoute();
-  const listRef = useRef<FlatList<Row>>(null);
-  const list = useDocumentList(config, listRef);
+  const list = useDocumentList(config);
   const { style, testIdPrefix: prefix } = config;
   const { canEdit, canDelete, onPressDownload, onPressEdit, onPressDelete } = list;
   const user = useAppSelector((state) => state.user);
+  const hasActionRow = (rowActions?.length ?? 0) > 0;
 
   const renderItem = useCallback<ListRenderItem<Row>>(
-    ({ item }) => (
+    ({ item, index }) => (
       <DocumentCard
         row={item}
+        position={index + 1}
         config={config}
         canEdit={canEdit}
         canDelete={canDelete}
-        actions={rowActions?.filter((action) => action.isShown(item, user))}
+        actions={rowActions?.filter((action) => action.isShown(item, user, config.isLocked?.(item) ?? false))}
+        hasActionRow={hasActionRow}
         onPressDownload={onPressDownload}
         onPressEdit={onPressEdit}
         onPressDelete={onPressDelete}
       />
     ),
-    [canDelete, canEdit, config, onPressDelete, onPressDownload, onPressEdit, rowActions, user],
+    [canDelete, canEdit, config, hasActionRow, onPressDelete, onPressDownload, onPressEdit, rowActions, user],
   );
   const keyOf = useCallback((row: Row, index: number) => {
     const id = config.rowId(row);
@@ -72,60 +70,23 @@ export function DocumentListScreen<Row extends Record<string, unknown>, D extend
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID={`screen-${route.name}`}>
-      <View style={styles.body}>
-        <Header title={config.title} />
-        <InputBox
-          parentStyle={style.searchInputParentStyle}
-          inputStyle={style.searchInputInputStyle}
-          leftView={
-            <View style={styles.searchIcon}>
-              <IconSearch color={Colors.greyColor} />
-            </View>
-          }
-          placeholder="Search"
-          value={list.searchText}
-          onChangeText={list.onChangeSearch}
-          testID={`${prefix}-search`}
-        />
-        {list.isGettingSales ? (
-          <View style={styles.fill}>
-            {SKELETONS.map((index) => (
-              <SkeletonCard key={index} style={style} testID={`${prefix}-skeleton`} />
-            ))}
-          </View>
-        ) : (
-          <FlatListView
-            ref={listRef}
-            data={list.rows}
-            renderItem={renderItem}
-            keyExtractor={keyOf}
-            refreshing={list.isRefreshing}
-            onRefresh={list.onRefresh}
-            onEndReached={list.onEndReached}
-            mainStyle={[styles.fill, style.mb60]}
-            testID={`${prefix}-list`}
-          />
-        )}
-      </View>
-      <GradientButton
-        buttonTitle={config.add.title}
-        leftView={<IconAdd color={Colors.white} />}
-        style={style.salesIssueButton}
-        textStyle={styles.addText}
-        onPress={list.onPressAdd}
-        testID={`${prefix}-add`}
-      />
-      <DeleteDialog
-        visible={list.isDeleteOpen}
-        title={config.deleteDialog.title}
-        message={config.deleteDialog.message}
-        isBusy={list.isDeleteSale}
-        style={style}
-        testID={`${prefix}-delete-dialog`}
-        onCancel={list.onCloseDelete}
-        onConfirm={list.onConfirmDelete}
-      />
+    <ListFrame
+      title={config.title}
+      testIdPrefix={prefix}
+      style={style}
+      search={{ text: list.searchText, onChange: list.onChangeSearch }}
+      isShowingSkeleton={list.isGettingSales}
+      list={{ data: list.rows, renderItem, keyExtractor: keyOf, getItemLayout: hasActionRow ? actionRowLayout : plainRowLayout, refreshing: list.isRefreshing, onRefresh: list.onRefresh, onEndReached: list.onEndReached }}
+      add={{ title: config.add.title, onPress: list.onPressAdd }}
+      deleteDialog={{
+        title: config.deleteDialog.title,
+        message: config.deleteDialog.message,
+        isOpen: list.isDeleteOpen,
+        isBusy: list.isDeleteSale,
+        onCancel: list.onCloseDelete,
+        onConfirm: list.onConfirmDelete,
+      }}
+    >
       {config.downloads.length > 0 ? (
         <DownloadSheet
           visible={list.isDownloadOpen}
@@ -137,15 +98,8 @@ export function DocumentListScreen<Row extends Record<string, unknown>, D extend
         />
       ) : null}
       {children}
-    </SafeAreaView>
+    </ListFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
-  body: { flex: 1, paddingHorizontal: Scale(16), paddingTop: Scale(10) },
-  fill: { flex: 1 },
-  noAccess: { marginTop: Scale(60) },
-  addText: { marginLeft: Scale(6) },
-  searchIcon: { marginRight: Scale(8) },
-});
+const styles = listFrameStyles;

@@ -17,7 +17,7 @@ export type DocumentListView<Row> = {
 };
 
 /** One cell of a card line: a small grey label over the row's value; null leaves the cell empty. */
-export type CardCell<Row> = { label: string; value: (row: Row) => unknown; isCentred?: boolean } | null;
+export type CardCell<Row> = { label: string; value: (row: Row, position: number) => unknown; isCentred?: boolean } | null;
 
 export type EditorRoute = Extract<RouteName, 'CreateSalesIssue' | 'CreateSalesReturn' | 'CreateOrder' | 'CreateApprovalIssue' | 'CreateApprovalReturn'>;
 
@@ -26,9 +26,30 @@ export type RowAction<Row> = {
   label: string;
   /** Ends the button's testID: "<prefix>-row-<id>-<key>". */
   key: string;
-  isShown(row: Row, user: UserState): boolean;
+  isShown(row: Row, user: UserState, isLocked: boolean): boolean;
   onPress(row: Row): void;
 };
+
+/** The figures an invoiced document's row carries. */
+export type InvoicedRow = { invoice_no?: unknown; issue_date?: unknown; quantity?: unknown; gross_weight?: unknown; net_weight?: unknown; fine_weight?: unknown; amount?: unknown };
+
+/** The two lines of an invoiced document's card: number, date, quantity and weights, then fine weight and amount. */
+export function invoiceCardLines<Row extends InvoicedRow>(): readonly [readonly CardCell<Row>[], readonly CardCell<Row>[]] {
+  return [
+    [
+      { label: 'Invoice No.', value: (row) => row.invoice_no },
+      { label: 'Date', value: (row) => row.issue_date },
+      { label: 'Qty', value: (row) => row.quantity, isCentred: true },
+      { label: 'Gw Wt', value: (row) => row.gross_weight, isCentred: true },
+    ],
+    [
+      null,
+      { label: 'Nw Wt', value: (row) => row.net_weight },
+      { label: 'Total Fine Wt', value: (row) => row.fine_weight, isCentred: true },
+      { label: 'Total Amt', value: (row) => row.amount, isCentred: true },
+    ],
+  ];
+}
 
 /** Everything in which one kind's list differs from another's. */
 export type DocumentListConfig<Row extends Record<string, unknown>, D extends InvoiceKind = InvoiceKind> = {

@@ -1,6 +1,5 @@
 // The behaviour of a document list: the shared paged list, its rights, invoices and the way into the editor.
-import { useCallback, useState, type RefObject } from 'react';
-import type { FlatList } from 'react-native';
+import { useCallback, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { navigate } from '../../../core/navigation/NavigationService';
@@ -12,10 +11,7 @@ import type { DocumentListConfig } from './types';
 
 export { REFRESH_INDICATOR_MS, RELOAD_AFTER_DELETE_MS } from '../../../core/list/usePagedList';
 
-export function useDocumentList<Row extends Record<string, unknown>, D extends InvoiceKind>(
-  config: DocumentListConfig<Row, D>,
-  listRef?: RefObject<FlatList<Row> | null>,
-) {
+export function useDocumentList<Row extends Record<string, unknown>, D extends InvoiceKind>(config: DocumentListConfig<Row, D>) {
   const { actions, rowId } = config;
   const dispatch = useAppDispatch();
   const list = useAppSelector(config.select, shallowEqual);
@@ -38,7 +34,6 @@ export function useDocumentList<Row extends Record<string, unknown>, D extends I
     canLoad: canView,
     matches: config.matches,
     deleteRow,
-    listRef,
   });
   const { openDelete } = paged;
   const onPressDelete = useCallback((row: Row) => openDelete(rowId(row)), [openDelete, rowId]);

@@ -1,7 +1,7 @@
 import { containsAsTyped, containsIgnoringCase, equalsWhole } from '../../document/listText';
 import { InvoiceListStyle } from '../../document/listStyles';
 import { DocumentListScreen } from '../../document/list/DocumentListScreen';
-import type { DocumentListConfig } from '../../document/list/types';
+import { invoiceCardLines, type DocumentListConfig } from '../../document/list/types';
 import {
   deleteSaleAsync,
   downloadCategoryWisePdfAsync,
@@ -46,20 +46,7 @@ export const salesIssueList: DocumentListConfig<SaleRow, SaleInvoice> = {
   rowId: (row) => row.sales_id,
   customerName: (row) => row.customer_name,
   matches: matchesSaleRow,
-  lines: [
-    [
-      { label: 'Invoice No.', value: (row) => row.invoice_no },
-      { label: 'Date', value: (row) => row.issue_date },
-      { label: 'Qty', value: (row) => row.quantity, isCentred: true },
-      { label: 'Gw Wt', value: (row) => row.gross_weight, isCentred: true },
-    ],
-    [
-      null,
-      { label: 'Nw Wt', value: (row) => row.net_weight },
-      { label: 'Total Fine Wt', value: (row) => row.fine_weight, isCentred: true },
-      { label: 'Total Amt', value: (row) => row.amount, isCentred: true },
-    ],
-  ],
+  lines: invoiceCardLines(),
   deleteDialog: { title: 'Delete Sale!', message: 'Are you sure you want to delete this sale ?' },
   downloads: [
     { kind: 'item', label: 'Download Item Wise' },

@@ -7,13 +7,6 @@ import { renderStockScreen, settle } from '../../test-utils';
 import { acceptPhonePhotoParts } from '../test-utils';
 import { ImageUpload } from './ImageUpload';
 
-jest.mock('expo-image-picker', () => ({
-  requestMediaLibraryPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
-  requestCameraPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false })),
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
-
 acceptPhonePhotoParts();
 const toasts = recordToasts();
 
@@ -61,6 +54,7 @@ test('a gallery photo goes to the piece found with its id and a file part, and i
 
 test('the camera opens with cropping, a refused permission notwithstanding', async () => {
   const { dev } = renderScreen();
+  jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValueOnce({ granted: false } as never);
   jest.mocked(ImagePicker.launchCameraAsync).mockReturnValueOnce(picked({ uri: 'file:///cache/cam.jpg', mimeType: 'image/png' }));
   await find('TV0002');
   fireEvent.press(screen.getByTestId('photo-camera'));

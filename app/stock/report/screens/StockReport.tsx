@@ -4,7 +4,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-
 import { useInternet } from '../../../core/providers/NetProvider';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import { Colors } from '../../../core/theme/Colors';

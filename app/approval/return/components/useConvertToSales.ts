@@ -1,0 +1,115 @@
+// The convert-to-sales sheet's behaviour: which return it converts, its entries, and the request.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logFailure } from '../../../core/api/log';
+import { asList, asRecord, dataOf, isOk, messageOf } from '../../../core/api/reply';
+import type { ReplyBody } from '../../../core/api/types';
+import { showToast } from '../../../core/platform/toast';
+import { useInternet } from '../../../core/providers/NetProvider';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { setLoading } from '../../../core/store/loaderSlice';
+import { keepsAccounts } from '../../../core/user/vendor';
+import type { DocumentId, PickerOption } from '../../../sales/document/types';
+import { isDocumentIdValue } from '../../../sales/editor/headerForm';
+import { sendIfChecked } from '../../../sales/editor/sendIfChecked';
+import { getApprovalIssueAsync } from '../actions';
+import { convertToSale, getApprovalIssueEditData } from '../api';
+import { FRESH_ENTRIES, checkConversion, conversionForm, type ConvertEntries } from '../convertToSales';
+import type { ApprovalReturnRow } from '../types';
+
+/** The loader stays up this long after a conversion, while the list reloads. */
+export const CONVERTED_LOADER_MS = 2000;
+export const NO_RETURN_TEXT = 'Something went wrong';
+
+/** The return being converted, as the sheet names it. */
+export type ConvertTarget = { id: DocumentId; customerId: DocumentId; customerName: string; returnDate: string };
+
+async function reply(request: () => Promise<ReplyBody>, context: string): Promise<ReplyBody | undefined> {
+  try {
+    return await request();
+  } catch (error) {
+    logFailure(context, error);
+    return undefined;
+  }
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+export function useConvertToSales() {
+  const dispatch = useAppDispatch();
+  const hasAccounts = keepsAccounts(useAppSelector((state) => state.user.vendor));
+  const { isConnected } = useInternet();
+  const [target, setTarget] = useState<ConvertTarget | null>(null);
+  const [ledgers, setLedgers] = useState<PickerOption[]>([]);
+  const [entries, setEntries] = useState<ConvertEntries>(FRESH_ENTRIES);
+  const [isSending, setSending] = useState(false);
+
+  // Only the reply to the last tap opens the sheet.
+  const lastTap = useRef(0);
+  const isMounted = useRef(true);
+  const loaderTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+      // Leaving ends the loader's wait at once rather than leave it over the next screen.
+      if (loaderTimer.current !== undefined) {
+        clearTimeout(loaderTimer.current);
+        dispatch(setLoading(false));
+      }
+    },
+    [dispatch],
+  );
+
+  const openFor = useCallback(async (row: ApprovalReturnRow) => {
+    if (!isDocumentIdValue(row.id)) return;
+    const returnId = row.id;
+    const tap = ++lastTap.current;
+    const edit = await reply(() => getApprovalIssueEditData(returnId), 'approvalReturn/convertToSalesData');
+    if (!isMounted.current || tap !== lastTap.current) return;
+    const data = dataOf(edit);
+    const header = asRecord(data.approval_return);
+    const customerId = header?.customer_id;
+    if (!isDocumentIdValue(customerId)) {
+      showToast(messageOf(edit) ?? NO_RETURN_TEXT);
+      return;
+    }
+    setTarget({ id: returnId, customerId, customerName: textOf(row.customer?.name), returnDate: textOf(row.return_date ?? header?.return_date) });
+    setLedgers(asList<PickerOption>(data.salesLedger));
+    setEntries(FRESH_ENTRIES);
+  }, []);
+
+  const close = useCallback(() => setTarget(null), []);
+  const change = useCallback((patch: Partial<ConvertEntries>) => setEntries((current) => ({ ...current, ...patch })), []);
+
+  const createSales = useCallback(() => {
+    if (!target || isSending) return;
+    sendIfChecked(checkConversion(entries, hasAccounts), () => {
+      setSending(true);
+      dispatch(setLoading(true));
+      void reply(() => convertToSale({ returnId: target.id, data: conversionForm(target.customerId, entries, hasAccounts) }), 'approvalReturn/convertToSale').then((answer) => {
+        if (!isMounted.current) {
+          dispatch(setLoading(false));
+          return;
+        }
+        setSending(false);
+        if (!isOk(answer)) {
+          dispatch(setLoading(false));
+          showToast(messageOf(answer));
+          return;
+        }
+        showToast(messageOf(answer));
+        setTarget(null);
+        setEntries(FRESH_ENTRIES);
+        if (isConnected) void dispatch(getApprovalIssueAsync(1));
+        loaderTimer.current = setTimeout(() => {
+          loaderTimer.current = undefined;
+          dispatch(setLoading(false));
+        }, CONVERTED_LOADER_MS);
+      });
+    });
+  }, [dispatch, entries, hasAccounts, isConnected, isSending, target]);
+
+  return { target, ledgers, entries, change, hasAccounts, isSending, openFor, close, createSales };
+}
+
+export type ConvertToSales = ReturnType<typeof useConvertToSales>;

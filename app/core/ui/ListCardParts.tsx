@@ -1,0 +1,91 @@
+// Light parts of list cards. A long list draws many cards; these use fixed style sheets and plain
+// texts, so a card costs few elements and no style made afresh on each draw.
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+import { FontFamily } from '../theme/FontFamily';
+import { Scale } from '../theme/Scale';
+
+type Sizes = 'small' | 'regular';
+
+/** A small grey label over a value, in one column of a card line. */
+export function CardCell({
+  label,
+  value,
+  size = 'regular',
+  isCentred = false,
+  lines = 1,
+  testID,
+}: {
+  label: string;
+  value: string;
+  size?: Sizes;
+  isCentred?: boolean;
+  /** The value's lines at most. */
+  lines?: number;
+  testID?: string;
+}) {
+  const labelStyle = size === 'small' ? cardText.smallLabel : cardText.label;
+  const valueStyle = size === 'small' ? cardText.smallValue : cardText.value;
+  return (
+    <View style={styles.cell}>
+      <Text style={isCentred ? [labelStyle, cardText.centred] : labelStyle} numberOfLines={1}>
+        {label}
+      </Text>
+      <Text style={isCentred ? [valueStyle, cardText.centred] : valueStyle} numberOfLines={lines} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/**
+ * A round outlined icon button. The icon's own text is the button: one element where a pressable,
+ * its frame and the icon would be three.
+ */
+export function RoundIconButton({ icon, label, onPress, style, testID }: { icon: IconName; label: string; onPress: () => void; style?: StyleProp<TextStyle>; testID: string }) {
+  return (
+    <Ionicons
+      name={icon}
+      size={Scale(18)}
+      color={Colors.primaryColor}
+      style={[styles.roundButton, style]}
+      onPress={onPress}
+      suppressHighlighting
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    />
+  );
+}
+
+// The kit's text sizes: the size asked less Scale(2); weights on iOS only, the face carries them elsewhere.
+const weight = (value: TextStyle['fontWeight']): TextStyle['fontWeight'] => (Platform.OS === 'ios' ? value : 'normal');
+
+export const cardText = StyleSheet.create({
+  smallLabel: { fontSize: Scale(8), fontFamily: FontFamily.regular, color: Colors.greyColor },
+  smallValue: { fontSize: Scale(10), fontFamily: FontFamily.medium, color: Colors.black, fontWeight: weight('500') },
+  label: { fontSize: Scale(10), fontFamily: FontFamily.regular, color: Colors.greyColor },
+  value: { fontSize: Scale(12), fontFamily: FontFamily.medium, color: Colors.black },
+  title: { fontSize: Scale(12), fontFamily: FontFamily.medium, color: Colors.black, fontWeight: weight('600') },
+  largeTitle: { fontSize: Scale(14), fontFamily: FontFamily.semiBold, color: Colors.black },
+  centred: { textAlign: 'center' },
+});
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, paddingRight: Scale(4) },
+  roundButton: {
+    width: Scale(36),
+    height: Scale(36),
+    lineHeight: Scale(36),
+    borderRadius: Scale(36),
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: Colors.borderColor,
+    textAlign: 'center',
+    overflow: 'hidden',
+  },
+});
