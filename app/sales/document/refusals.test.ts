@@ -7,6 +7,8 @@ import { NO_ANSWER_TEXT } from '../../core/api/timeLimit';
 import type { AppDispatch, RootState } from '../../core/store/store';
 import { approvalIssueActions } from '../../approval/issue/actions';
 import { updateApprovalSalesInfo } from '../../approval/issue/slice';
+import { approvalReturnActions } from '../../approval/return/actions';
+import { updateApprovalReturnInfo } from '../../approval/return/slice';
 import { salesIssueActions } from '../issue/actions';
 import { updateSalesInfo } from '../issue/slice';
 import { orderActions } from '../order/actions';
@@ -18,7 +20,7 @@ import type { DocumentId, DocumentReset } from './types';
 
 const toasts = recordToasts();
 
-type Actions = typeof salesIssueActions | typeof salesReturnActions | typeof orderActions | typeof approvalIssueActions;
+type Actions = typeof salesIssueActions | typeof salesReturnActions | typeof orderActions | typeof approvalIssueActions | typeof approvalReturnActions;
 
 type Kind = {
   name: string;
@@ -36,6 +38,7 @@ const KINDS: Kind[] = [
   { name: 'sales return', base: 'sales-return', actions: salesReturnActions, merge: updateSaleReturnInfo, storeFallback: 'Something went wrong', slice: (state) => state.saleReturn },
   { name: 'order', base: 'orders', actions: orderActions, merge: updateOrderInfo, storeFallback: 'Something went wrong ', slice: (state) => state.order },
   { name: 'approval issue', base: 'approval-issue', actions: approvalIssueActions, merge: updateApprovalSalesInfo, storeFallback: 'Something went wrong ', slice: (state) => state.approvalSale },
+  { name: 'approval return', base: 'approval-return', actions: approvalReturnActions, merge: updateApprovalReturnInfo, storeFallback: 'Something went wrong ', slice: (state) => state.approvalReturn },
 ];
 
 const DOCUMENT: DocumentId = 5001;
