@@ -47,5 +47,7 @@ export function withTimeLimit<T>(method: string, url: string, kind: TimeLimitKin
       reject(new RequestTimedOut(method, url, ms));
     }, ms);
   });
+  // Under Node (the tests) a time limit alone does not hold the process open.
+  (timer as { unref?: () => void } | undefined)?.unref?.();
   return Promise.race([send(controller.signal), expired]).finally(() => clearTimeout(timer));
 }
