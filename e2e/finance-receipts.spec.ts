@@ -1,35 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { addFault, clearRequests, expect, loginViaApi, openAppLoggedIn, requestsTo, test } from './support';
+import { addFault, clearRequests, expect, requestsTo, test } from './support';
+import { RAVI, catchOpenedWindows, drawnIds, openFinance, openFinanceTile, openedUrls, pickLedger as pick } from './support/finance';
 
-const PASSWORD = 'secret123';
-const ASHA = { code: 'TAVO', phone: '9876543210' };
-const RAVI = { code: 'TAVO', phone: '9876500001' };
-
-async function openFinance(page: Page, who = ASHA): Promise<Locator> {
-  await openAppLoggedIn(page, await loginViaApi(who.code, who.phone, PASSWORD));
-  await page.getByTestId('home-tile-Finance').click();
-  return page.getByTestId('screen-Finance');
-}
-
-async function openList(page: Page, tile: 'PaymentReceipt' | 'MetalReceipt'): Promise<Locator> {
-  const finance = await openFinance(page);
-  await finance.getByTestId(`finance-tile-${tile}`).click();
-  return page.getByTestId(`screen-${tile}`);
-}
-
-async function drawnIds(list: Locator, prefix: string): Promise<number[]> {
-  const ids = await list.locator(`[data-testid^="${prefix}-row-"]`).evaluateAll((rows, start) =>
-    rows.map((row) => row.getAttribute('data-testid') ?? '').filter((id) => new RegExp(`^${start}-row-\\d+$`).test(id)),
-  prefix);
-  return ids.map((id) => Number(id.replace(`${prefix}-row-`, '')));
-}
-
-async function pick(page: Page, form: Locator, field: string, sheet: string, name: string): Promise<void> {
-  await form.getByTestId(field).click();
-  await page.getByTestId(sheet).getByText(name, { exact: true }).click();
-  await expect(page.getByTestId(sheet)).toHaveCount(0);
-}
+const openList = (page: Page, tile: 'PaymentReceipt' | 'MetalReceipt') => openFinanceTile(page, tile);
 
 const pagesAsked = async (path: string) => (await requestsTo(path)).filter((req) => req.method === 'GET').map((req) => req.query.page);
 
@@ -100,17 +74,10 @@ test('a new payment receipt is stored and shows first on the list; then edited, 
   const [update] = (await requestsTo(`payment-receipt/${id}`)).filter((req) => req.method === 'POST');
   expect(update.fields).toMatchObject({ amount: '98765', remark: '', _method: 'PUT' });
 
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await catchOpenedWindows(page);
   await list.getByTestId(`payment-receipt-row-${id}-download`).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toHaveLength(1);
-  const [url] = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+  await expect.poll(() => openedUrls(page)).toHaveLength(1);
+  const [url] = await openedUrls(page);
   const pdf = await page.request.get(url);
   expect((await pdf.body()).subarray(0, 5).toString()).toBe('%PDF-');
 

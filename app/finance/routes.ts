@@ -1,9 +1,14 @@
-import { makePlaceholder } from '../core/navigation/PlaceholderScreen';
 import type { ScreenTable } from '../core/navigation/screenTypes';
+import { AccountLedger } from './ledger/screens/AccountLedger';
+import { AccountLedgerDetail } from './ledger/screens/AccountLedgerDetail';
 import { CreateMetalReceipt } from './metal/screens/CreateMetalReceipt';
 import { MetalReceipt } from './metal/screens/MetalReceipt';
+import { AddMetalIssue } from './metalIssue/screens/AddMetalIssue';
+import { MetalIssue } from './metalIssue/screens/MetalIssue';
 import { CreatePaymentReceipt } from './payment/screens/CreatePaymentReceipt';
 import { PaymentReceipt } from './payment/screens/PaymentReceipt';
+import { AddPaymentIssue } from './paymentIssue/screens/AddPaymentIssue';
+import { PaymentIssue } from './paymentIssue/screens/PaymentIssue';
 import { AddRateCut } from './rateCut/screens/AddRateCut';
 import { RateCuts } from './rateCut/screens/RateCuts';
 import { Finance } from './screens/Finance';
@@ -14,12 +19,12 @@ export const financeScreens: ScreenTable = {
   CreatePaymentReceipt,
   MetalReceipt,
   CreateMetalReceipt,
-  AccountLedger: makePlaceholder('AccountLedger'),
-  AccountLedgerDetail: makePlaceholder('AccountLedgerDetail'),
+  AccountLedger,
+  AccountLedgerDetail,
   RateCuts,
   AddRateCut,
-  MetalIssue: makePlaceholder('MetalIssue'),
-  AddMetalIssue: makePlaceholder('AddMetalIssue'),
-  PaymentIssue: makePlaceholder('PaymentIssue'),
-  AddPaymentIssue: makePlaceholder('AddPaymentIssue'),
+  MetalIssue,
+  AddMetalIssue,
+  PaymentIssue,
+  AddPaymentIssue,
 };

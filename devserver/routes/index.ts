@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import type { Route } from '../router';
+import { accountLedgerRoutes } from './accountLedger';
 import { approvalIssueRoutes, approvalIssuesOf } from './approvalIssue';
 import { approvalReturnRoutes, approvalReturnsOf } from './approvalReturn';
 import { customerRoutes } from './customers';
@@ -20,6 +21,7 @@ export const routes: Route[] = [
   ...approvalIssueRoutes,
   ...approvalReturnRoutes,
   ...voucherRoutes,
+  ...accountLedgerRoutes,
   ...rateCutRoutes,
   ...stockRoutes,
   ...customerRoutes,

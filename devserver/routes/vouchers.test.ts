@@ -92,3 +92,30 @@ test('a print renders a real PDF; the issues need their view right', async () =>
   expect((await call(ravi, 'GET', 'metal-issue', {}, { page: '1' })).status).toBe(403);
   expect((await call(ravi, 'GET', 'payment-receipt', {}, { page: '1' })).status).toBe(200);
 });
+
+describe('the account ledger', () => {
+  test('every ledger with its group and the balances the stored vouchers leave', async () => {
+    const dev = server();
+    const before = (await call(dev, 'GET', 'account-ledger')).body.data;
+    expect(before).toHaveLength(6);
+    expect(before[2]).toMatchObject({ ledger_id: 103, ledger: { name: 'Cash in Hand', account_group_type: { name: 'Cash-in-Hand' } } });
+    await call(dev, 'POST', 'payment-receipt', { from_ledger_id: '105', to_ledger_id: '103', payment_date: '2026-03-01', amount: '1000', remark: '' });
+    const after = (await call(dev, 'GET', 'account-ledger')).body.data;
+    expect(Number(after[2].amount_debit) - Number(before[2].amount_debit)).toBe(1000);
+    expect(Number(after[4].amount_credit) - Number(before[4].amount_credit)).toBe(1000);
+  });
+
+  test('a ledger\'s voucher types, and a statement of its vouchers between two dates as a PDF', async () => {
+    const dev = server();
+    const types = (await call(dev, 'GET', 'account-ledger/103')).body.data.voucher_types;
+    expect(types.map((entry: { key: string }) => entry.key)).toEqual(['payment-receipt', 'metal-receipt', 'metal-issue', 'payment-issue']);
+    const statement = await call(dev, 'POST', 'account-ledger/103', { from_date: '2026-01-01', to_date: '2026-12-31', voucher_type: 'metal-issue' });
+    expect(statement.body.data.transactions.length).toBeGreaterThan(0);
+    expect(statement.body.data.transactions.every((entry: { voucher_type: string }) => entry.voucher_type === 'metal-issue')).toBe(true);
+    const name = decodeURIComponent(String(statement.body.data.url).split('/files/')[1]);
+    expect(dev.file(name)?.subarray(0, 5).toString()).toBe('%PDF-');
+    expect((await call(dev, 'POST', 'account-ledger/103', { from_date: '01-01-2026', to_date: '2026-12-31' })).status).toBe(422);
+    expect((await call(dev, 'POST', 'account-ledger/103', { from_date: '2026-01-01', to_date: '2026-12-31', voucher_type: '../x' })).status).toBe(422);
+    expect((await call(server(2), 'GET', 'account-ledger')).status).toBe(403);
+  });
+});

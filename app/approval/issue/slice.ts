@@ -31,18 +31,8 @@ export const approvalSaleInitialState: ApprovalSaleState = {
   isDeleteSale: false,
 };
 
-const slice = createDocumentSlice<ApprovalSaleState, ApprovalIssueRow, ApprovalIssueForms, ApprovalIssueInvoice>({
-  name: 'approvalSale',
-  mergeAction: 'updateApprovalSalesInfo',
-  initialState: approvalSaleInitialState,
-  actions: approvalIssueActions,
-  rowsField: 'approvalIssueData',
-  creatingFlag: 'isApprovalIssueCreate',
-  headerField: 'approval_issue',
-  rowId: (row: ApprovalIssueRow) => row.id,
-  reply: { listKey: 'approval_issues', storedIdKey: 'approval_issue_id', editHeaderKey: 'approval_issue' },
-  skeleton: 'whenEmpty',
-  ordersManualItems: true,
+/** Where an approval document's create data, pieces on offer and edit data go; the return keeps them the same way. */
+export const approvalCopies = {
   createData: {
     customers: { list: 'customers' },
     orders: { list: 'orders' },
@@ -61,6 +51,21 @@ const slice = createDocumentSlice<ApprovalSaleState, ApprovalIssueRow, ApprovalI
     },
     withLedger: false,
   },
+} as const;
+
+const slice = createDocumentSlice<ApprovalSaleState, ApprovalIssueRow, ApprovalIssueForms, ApprovalIssueInvoice>({
+  name: 'approvalSale',
+  mergeAction: 'updateApprovalSalesInfo',
+  initialState: approvalSaleInitialState,
+  actions: approvalIssueActions,
+  rowsField: 'approvalIssueData',
+  creatingFlag: 'isApprovalIssueCreate',
+  headerField: 'approval_issue',
+  rowId: (row: ApprovalIssueRow) => row.id,
+  reply: { listKey: 'approval_issues', storedIdKey: 'approval_issue_id', editHeaderKey: 'approval_issue' },
+  skeleton: 'whenEmpty',
+  ordersManualItems: true,
+  ...approvalCopies,
 });
 
 export const updateApprovalSalesInfo = slice.merge;

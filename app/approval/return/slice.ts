@@ -3,7 +3,7 @@ import { isAnyOf, type Reducer } from '@reduxjs/toolkit';
 
 import { asList, dataOf, isOk } from '../../core/api/reply';
 import { createDocumentSlice } from '../../sales/document/slice';
-import { approvalSaleInitialState } from '../issue/slice';
+import { approvalCopies, approvalSaleInitialState } from '../issue/slice';
 import { approvalReturnActions } from './actions';
 import type { ApprovalIssueRef, ApprovalReturnForms, ApprovalReturnInvoice, ApprovalReturnRow, ApprovalReturnState } from './types';
 
@@ -29,24 +29,7 @@ const slice = createDocumentSlice<ApprovalReturnState, ApprovalReturnRow, Approv
   reply: { listKey: 'approval_returns', storedIdKey: 'approval_return_id', editHeaderKey: 'approval_return' },
   skeleton: 'whenEmpty',
   ordersManualItems: true,
-  createData: {
-    customers: { list: 'customers' },
-    orders: { list: 'orders' },
-    purities: { list: 'purities' },
-    wastages: { list: 'wastages' },
-  },
-  manualItems: { manualItems: { list: 'items' } },
-  editData: {
-    copies: {
-      added_items: { list: 'added_items' },
-      customers: { list: 'customers' },
-      orders: { list: 'orders' },
-      wastages: { list: 'wastages' },
-      purities: { list: 'purities' },
-      manualItems: { list: 'available_items' },
-    },
-    withLedger: false,
-  },
+  ...approvalCopies,
   extraReducers: (builder) => {
     // A matcher, since the factory already handles these actions' fulfilled cases.
     builder.addMatcher(isAnyOf(approvalReturnActions.getCreateData.fulfilled, approvalReturnActions.getEditData.fulfilled), (state, action) => {

@@ -41,7 +41,7 @@ export type RootStackParamList = {
   CreateMetalReceipt: FormParams;
   QrCodeScanner: QrCodeScannerParams | undefined;
   AccountLedger: undefined;
-  AccountLedgerDetail: { ledger_id?: number | string; ledger?: { name?: string } & Record<string, unknown> } | undefined;
+  AccountLedgerDetail: ({ ledger_id?: number | string; ledger?: ({ name?: string } & Record<string, unknown>) | null } & Record<string, unknown>) | undefined;
   RateCuts: undefined;
   AddRateCut: ({ id?: number | string } & Record<string, unknown>) | undefined;
   ApprovalIssue: undefined;

@@ -78,6 +78,9 @@ export const cardText = StyleSheet.create({
 
 const styles = StyleSheet.create({
   cell: { flex: 1, paddingRight: Scale(4) },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  headTitle: { flex: 1, marginRight: Scale(8) },
+  headButton: { marginRight: Scale(8) },
   roundButton: {
     width: Scale(36),
     height: Scale(36),
@@ -89,3 +92,34 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
 });
+
+type CardHeadProps = {
+  label: string;
+  value: string;
+  /** The card's testID: the value is "<testID>-<valueKey>", the buttons "<testID>-download" and so on. */
+  testID: string;
+  valueKey: string;
+  titleSize?: 'small' | 'large';
+  /** A button is drawn only for the presses given. */
+  onPressDownload?: () => void;
+  onPressEdit?: () => void;
+  onPressDelete?: () => void;
+};
+
+/** A card's first line: its main name, then download, edit and delete. */
+export function CardHead({ label, value, testID, valueKey, titleSize = 'large', onPressDownload, onPressEdit, onPressDelete }: CardHeadProps) {
+  const isSmall = titleSize === 'small';
+  return (
+    <View style={styles.head}>
+      <View style={styles.headTitle}>
+        <Text style={isSmall ? cardText.smallLabel : cardText.label}>{label}</Text>
+        <Text style={isSmall ? cardText.title : cardText.largeTitle} numberOfLines={1} testID={`${testID}-${valueKey}`}>
+          {value}
+        </Text>
+      </View>
+      {onPressDownload ? <RoundIconButton icon="download-outline" label="Download" onPress={onPressDownload} style={styles.headButton} testID={`${testID}-download`} /> : null}
+      {onPressEdit ? <RoundIconButton icon="create-outline" label="Edit" onPress={onPressEdit} style={styles.headButton} testID={`${testID}-edit`} /> : null}
+      {onPressDelete ? <RoundIconButton icon="trash-outline" label="Delete" onPress={onPressDelete} testID={`${testID}-delete`} /> : null}
+    </View>
+  );
+}

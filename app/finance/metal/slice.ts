@@ -1,7 +1,10 @@
 // The metal slice: the metal-receipt list and the ledgers of its form, and the account ledger.
 import type { Reducer } from '@reduxjs/toolkit';
 
+import { asList, asRecord, asResponse, dataOf } from '../../core/api/reply';
 import { pagedListStart, type PagedListCore } from '../../core/list/pagedList';
+import { getAccountLedgerAsync, getAccountLedgerDetailsAsync, getAccountLedgerDetailsFilterAsync } from '../ledger/actions';
+import type { AccountLedgerRow, VoucherTypeOption } from '../ledger/types';
 import { receiptFields } from '../payment/slice';
 import { createVoucherSlice } from '../voucher/slice';
 import type { LedgerOption, MetalVoucherRow } from '../voucher/types';
@@ -14,8 +17,9 @@ export type MetalState = PagedListCore & {
   to_ledgers: LedgerOption[];
   isStorePaymentReceipt: boolean;
   isDeletePaymentReceipt: boolean;
-  account_ledgers: unknown[];
-  voucher_types: unknown[];
+  account_ledgers: AccountLedgerRow[];
+  voucher_types: VoucherTypeOption[];
+  isGettingStatement: boolean;
 };
 
 export const metalInitialState: MetalState = {
@@ -28,7 +32,10 @@ export const metalInitialState: MetalState = {
   isDeletePaymentReceipt: false,
   account_ledgers: [],
   voucher_types: [],
+  isGettingStatement: false,
 };
+
+const records = <T>(value: unknown): T[] => asList(value).filter((entry) => asRecord(entry) !== undefined) as T[];
 
 const slice = createVoucherSlice<MetalState, MetalVoucherRow>({
   name: 'metal',
@@ -36,6 +43,30 @@ const slice = createVoucherSlice<MetalState, MetalVoucherRow>({
   initialState: metalInitialState,
   actions: metalReceiptActions,
   fields: receiptFields,
+  extraReducers: (builder) => {
+    builder.addCase(getAccountLedgerAsync.fulfilled, (state, action) => {
+      const data = asResponse(action.payload)?.data;
+      if (Array.isArray(data)) state.account_ledgers = records<AccountLedgerRow>(data);
+    });
+    // Another ledger's types are never offered while this one's are on their way.
+    builder
+      .addCase(getAccountLedgerDetailsAsync.pending, (state) => {
+        state.voucher_types = [];
+      })
+      .addCase(getAccountLedgerDetailsAsync.fulfilled, (state, action) => {
+        if (action.payload !== undefined) state.voucher_types = records<VoucherTypeOption>(dataOf(action.payload).voucher_types);
+      });
+    builder
+      .addCase(getAccountLedgerDetailsFilterAsync.pending, (state) => {
+        state.isGettingStatement = true;
+      })
+      .addCase(getAccountLedgerDetailsFilterAsync.fulfilled, (state) => {
+        state.isGettingStatement = false;
+      })
+      .addCase(getAccountLedgerDetailsFilterAsync.rejected, (state) => {
+        state.isGettingStatement = false;
+      });
+  },
 });
 
 export const updateMetalInfo = slice.merge;

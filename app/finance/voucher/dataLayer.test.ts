@@ -1,6 +1,7 @@
 import { recordToasts } from '../../../jest/userFixtures';
 import type { Fault } from '../../../devserver/types';
 import { signedIn } from '../../sales/document/test-utils/server';
+import * as ledger from '../ledger/actions';
 import * as metal from '../metal/actions';
 import { METAL_RECEIPT_ACTION_TYPES } from '../metal/actions';
 import * as metalIssue from '../metalIssue/actions';
@@ -232,5 +233,42 @@ describe('saves, deletes and prints', () => {
     await store.dispatch(paymentIssue.downloadPaymentIssueAsync(row.id as number));
     expect(toasts).toEqual(shown);
     expect(jest.mocked(downloadPdf)).toHaveBeenCalledTimes(opened);
+  });
+});
+
+describe('the account ledger', () => {
+  test.each([
+    [ledger.getAccountLedgerAsync.typePrefix, 'finance/accountLedger', () => ledger.getAccountLedgerAsync(), 'GET', 'account-ledger', {}],
+    [ledger.getAccountLedgerDetailsAsync.typePrefix, 'finance/getAccountLedgerDetails', () => ledger.getAccountLedgerDetailsAsync(104), 'GET', 'account-ledger/104', {}],
+    [
+      ledger.getAccountLedgerDetailsFilterAsync.typePrefix,
+      'getAccountLedgerDetailsFilter/finance',
+      () => ledger.getAccountLedgerDetailsFilterAsync({ id: 104, data: { from_date: '2026-02-01', to_date: '2026-02-28', voucher_type: 'metal-issue' } }),
+      'POST',
+      'account-ledger/104',
+      { from_date: '2026-02-01', to_date: '2026-02-28', voucher_type: 'metal-issue' },
+    ],
+  ] as const)('the action typed %s (wanted "%s") sends %s', async (typed, typePrefix, run, method, path, fields) => {
+    const { dev, store } = signedIn();
+    const thunk = run();
+    await store.dispatch(thunk as never);
+    expect(dev.requests()).toHaveLength(1);
+    expect(dev.requests()[0]).toMatchObject({ method, path, fields });
+    expect(Object.keys(dev.requests()[0].fields)).toEqual(Object.keys(fields));
+    expect(typed).toBe(typePrefix);
+  });
+
+  test('an error body for a ledger\'s types leaves none; a list refusal keeps the ledgers', async () => {
+    const { dev, store } = signedIn();
+    await store.dispatch(ledger.getAccountLedgerAsync());
+    await store.dispatch(ledger.getAccountLedgerDetailsAsync(104));
+    const held = store.getState().metal.account_ledgers;
+    expect(store.getState().metal.voucher_types.length).toBeGreaterThan(0);
+    dev.addFault({ path: 'account-ledger/:id', status: 404, body: { status: false, message: 'Ledger not found.' } });
+    dev.addFault({ path: 'account-ledger', status: 500, body: { status: false, message: 'Server Error' } });
+    await store.dispatch(ledger.getAccountLedgerDetailsAsync(999));
+    await store.dispatch(ledger.getAccountLedgerAsync());
+    expect(store.getState().metal.voucher_types).toEqual([]);
+    expect(store.getState().metal.account_ledgers).toBe(held);
   });
 });

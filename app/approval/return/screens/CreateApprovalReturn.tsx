@@ -1,28 +1,15 @@
 // The approval-return editor: the pieces a customer brings back against chosen approval issues.
 // The header is stored or updated here; the pieces go in through the item side below it.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { EditorParams, StackScreenProps } from '../../../core/navigation/types';
-import { haptic } from '../../../core/platform/haptics';
-import { useInternet } from '../../../core/providers/NetProvider';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { PickerOption, SaleInfo } from '../../../sales/document/types';
-import {
-  EditorFrame,
-  sendIfChecked,
-  todayText,
-  useDocumentHeader,
-  useEditLoad,
-  useEditorSession,
-  useHeaderRequests,
-  type HeaderContext,
-  type HeaderRequestKind,
-  type HeaderSource,
-} from '../../../sales/editor';
-import { initialAccount, isDocumentIdValue, sameId } from '../../../sales/editor/headerForm';
-import { BusyOverlay, ItemEntrySection, ItemLines, useChoice, useItemEntry, useItemLines, type HeaderStep } from '../../../sales/entry';
+import { useAppSelector } from '../../../core/store/hooks';
+import { EditorFrame, todayText, useEditorSession, type HeaderRequestKind } from '../../../sales/editor';
+import { sameId } from '../../../sales/editor/headerForm';
+import { BusyOverlay, ItemEntrySection, ItemLines } from '../../../sales/entry';
 import { APPROVAL_DATE_SETTINGS, ApprovalHeaderView } from '../../ApprovalHeaderView';
+import { useApprovalEditor, type ApprovalEditorKind } from '../../useApprovalEditor';
 import {
   getApprovalIssueDataAsync,
   getApprovalIssueEditDataAsync,
@@ -33,7 +20,7 @@ import {
 import { ApprovalIssueSelect, toggledChoice } from '../components/ApprovalIssueSelect';
 import { approvalReturnEntry } from '../entry';
 import { approvalReturnStoreForm, approvalReturnUpdateForm, checkReturnStore, checkReturnUpdate } from '../headerForm';
-import type { ApprovalIssueRef, ApprovalReturnStoreForm, ApprovalReturnUpdateForm } from '../types';
+import type { ApprovalIssueRef, ApprovalReturnHeader, ApprovalReturnState, ApprovalReturnStoreForm, ApprovalReturnUpdateForm } from '../types';
 
 const approvalReturnRequests: HeaderRequestKind<ApprovalReturnStoreForm, ApprovalReturnUpdateForm> = {
   store: storeApprovalIssueAsync,
@@ -45,109 +32,77 @@ const NONE: never[] = [];
 // The return date is not chosen: a new return is dated on the day its header is stored.
 const RETURN_DATE_SETTINGS = { ...APPROVAL_DATE_SETTINGS, lock: 'always' } as const;
 
-function ApprovalReturnEditor({ params }: { params: EditorParams }) {
-  const isEditing = params?.from !== undefined;
-  const hasQrCode = typeof params?.qrCode === 'string';
-  const dispatch = useAppDispatch();
-  const { isConnected } = useInternet();
-  const approval = useAppSelector((state) => state.approvalReturn);
-  const loaded = approval.approval_return;
+type ReturnEditorKind = ApprovalEditorKind<ApprovalReturnState, ApprovalReturnHeader, ApprovalReturnStoreForm, ApprovalReturnUpdateForm>;
 
-  const source: HeaderSource = {
-    isEditing,
-    customers: approval.customers,
-    salesLedger: NONE,
-    goldRates: NONE,
-    defaults: {},
-    loaded: loaded as SaleInfo | null,
+function returnEditorKind(chosen: readonly ApprovalIssueRef[]): ReturnEditorKind {
+  return {
+    select: (state) => state.approvalReturn,
+    loaded: (document) => document.approval_return,
     dateKey: 'return_date',
+    hasOrder: false,
+    requests: approvalReturnRequests,
+    entry: approvalReturnEntry,
+    load: {
+      document: (dispatch) => dispatch(getApprovalIssueEditDataAsync()),
+      // An existing return is asked for its own pieces from the start.
+      lists: (dispatch, { isEditing, documentId }) => {
+        void dispatch(getApprovalIssueDataAsync());
+        void dispatch(getApprovalIssueManualItemsAsync(isEditing && documentId !== null ? { approval_return_id: String(documentId) } : undefined));
+      },
+    },
+    checkStore: (context) => checkReturnStore(context, chosen),
+    storeForm: (context) => approvalReturnStoreForm(context, chosen, todayText()),
+    checkUpdate: checkReturnUpdate,
+    updateForm: approvalReturnUpdateForm,
+    sentHeader: (context, isEditing) => (isEditing ? context : { ...context, header: { ...context.header, issueDate: todayText() } }),
   };
-  const form = useDocumentHeader(source);
-  const requests = useHeaderRequests(approvalReturnRequests);
-  const isStored = !isEditing && approval.sale_id !== null;
+}
+
+function ApprovalReturnEditor({ params }: { params: EditorParams }) {
+  const [chosenIssues, setChosenIssues] = useState<ApprovalIssueRef[]>([]);
+  const isEditing = params?.from !== undefined;
+  const loadedIssues = useAppSelectorIssues();
+  const chosen = isEditing ? loadedIssues : chosenIssues;
+  const editor = useApprovalEditor(returnEditorKind(chosen), params);
+  const { document } = editor;
 
   // The issues offered are the current create data's of the customer shown.
-  const [chosenIssues, setChosenIssues] = useState<ApprovalIssueRef[]>([]);
-  const customer = form.header.customer;
+  const customer = editor.form.header.customer;
   const offered = useMemo(
-    () => (customer ? (approval.approvalIssues ?? []).filter((issue) => sameId(issue.customer_id, customer.id)) : []),
-    [approval.approvalIssues, customer],
+    () => (customer ? (document.approvalIssues ?? []).filter((issue) => sameId(issue.customer_id, customer.id)) : []),
+    [document.approvalIssues, customer],
   );
-  const chosen = isEditing ? (loaded?.approval_issues ?? NONE) : chosenIssues;
   const onToggleIssue = useCallback((issue: ApprovalIssueRef) => setChosenIssues((current) => toggledChoice(current, issue)), []);
-  const onPickCustomer = useCallback((_picked: PickerOption) => setChosenIssues([]), []);
-
-  const isAwaitingDocument = useEditLoad(isEditing && !hasQrCode, () => dispatch(getApprovalIssueEditDataAsync()));
-
-  // Offline nothing is asked for; the lists come as soon as the connection is back. An existing
-  // return is asked for its own pieces from the start.
-  const documentId = approval.sale_id;
-  useEffect(() => {
-    if (!isConnected) return;
-    void dispatch(getApprovalIssueDataAsync());
-    void dispatch(getApprovalIssueManualItemsAsync(isEditing && documentId !== null ? { approval_return_id: String(documentId) } : undefined));
-  }, [isConnected, dispatch]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  const context: HeaderContext = { header: isEditing ? form.header : { ...form.header, issueDate: todayText() }, account: initialAccount, keepsAccounts: false };
-  const customerId = customer?.id ?? loaded?.customer_id;
-
-  const wastage = useChoice('Wastage', approval.wastages, 'editor-wastage');
-  const purity = useChoice('Purity', approval.purities, 'editor-purity');
-  const storeNow = () => requests.storeHeader(approvalReturnStoreForm(context, chosen, todayText()));
-  const headerStep: HeaderStep = { check: () => checkReturnStore(context, chosen), store: storeNow, underWay: requests.underWay };
-  const entry = useItemEntry(approvalReturnEntry, {
-    params,
-    inputs: { wastage: wastage.value, purity: purity.value, customerId: isDocumentIdValue(customerId) ? customerId : null },
-    header: headerStep,
-  });
-  const lines = useItemLines(approvalReturnEntry);
-
-  const onPressSave = () => {
-    haptic('impactMedium');
-    if (isEditing) {
-      sendIfChecked(checkReturnUpdate(context), () => requests.updateHeader(approvalReturnUpdateForm(context, loaded)));
-      return;
-    }
-    if (isStored) return;
-    sendIfChecked(checkReturnStore(context, chosen), () => void storeNow());
-  };
+  const onPickCustomer = useCallback(() => setChosenIssues([]), []);
 
   return (
     <EditorFrame
       route="CreateApprovalReturn"
       title={isEditing ? 'Edit Approval Return' : 'Create Approval Return'}
-      save={{
-        title: isEditing ? 'Update Approval Return' : 'Approval Return',
-        onPress: onPressSave,
-        isLoading: approval.isApprovalIssueCreate || requests.isSending,
-        isStored,
-      }}
-      overlay={<BusyOverlay visible={entry.isBusy} />}
+      save={{ title: isEditing ? 'Update Approval Return' : 'Approval Return', onPress: editor.onPressSave, isLoading: editor.isSaving, isStored: editor.isStored }}
+      overlay={<BusyOverlay visible={editor.entry.isBusy} />}
     >
       <ApprovalHeaderView
-        form={{ ...form, header: context.header }}
+        form={editor.form}
         title="Approval Return"
         isEditing={isEditing}
-        isLoading={isAwaitingDocument || approval.isFetchingSaleData}
-        customers={approval.customers}
+        isLoading={editor.isLoading}
+        customers={document.customers}
         onPickCustomer={onPickCustomer}
         dateSettings={RETURN_DATE_SETTINGS}
-        afterCustomer={
-          <ApprovalIssueSelect
-            offered={offered}
-            chosen={chosen}
-            onToggle={onToggleIssue}
-            isLocked={isEditing}
-            isLoading={isAwaitingDocument || approval.isFetchingSaleData}
-          />
-        }
+        afterCustomer={<ApprovalIssueSelect offered={offered} chosen={chosen} onToggle={onToggleIssue} isLocked={isEditing} isLoading={editor.isLoading} />}
       />
       <View testID="editor-items">
-        <ItemEntrySection entry={entry} choices={[wastage, purity]} />
-        <ItemLines {...lines} />
+        <ItemEntrySection entry={editor.entry} choices={editor.choices} />
+        <ItemLines {...editor.lines} />
       </View>
     </EditorFrame>
   );
+}
+
+/** A stored return's issues, as its edit load named them. */
+function useAppSelectorIssues(): readonly ApprovalIssueRef[] {
+  return useAppSelector((state) => state.approvalReturn.approval_return?.approval_issues ?? NONE);
 }
 
 export function CreateApprovalReturn({ route }: StackScreenProps<'CreateApprovalReturn'>) {

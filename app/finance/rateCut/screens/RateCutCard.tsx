@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { readWhole, toFixedText } from '../../../core/numbers';
 import { Scale } from '../../../core/theme/Scale';
-import { CardCell, RoundIconButton, cardText } from '../../../core/ui/ListCardParts';
+import { CardCell, CardHead } from '../../../core/ui/ListCardParts';
 import { DocumentListStyle } from '../../../sales/document/listStyles';
 import { cutName, shownValue } from '../../../sales/document/listText';
 import type { RateCutRow } from '../types';
@@ -25,17 +25,15 @@ function RateCutCardView({ row, onPressDownload, onPressEdit, onPressDelete }: P
   const testID = `rate-cut-row-${shownValue(row.id)}`;
   return (
     <View style={[DocumentListStyle.salesItem, styles.card]} testID={testID}>
-      <View style={styles.top}>
-        <View style={styles.title}>
-          <Text style={cardText.label}>Ledger</Text>
-          <Text style={cardText.largeTitle} numberOfLines={1} testID={`${testID}-ledger`}>
-            {cutName(row.ledger?.name)}
-          </Text>
-        </View>
-        <RoundIconButton icon="download-outline" label="Download" onPress={() => onPressDownload(row)} style={styles.spaced} testID={`${testID}-download`} />
-        <RoundIconButton icon="create-outline" label="Edit" onPress={() => onPressEdit(row)} style={styles.spaced} testID={`${testID}-edit`} />
-        <RoundIconButton icon="trash-outline" label="Delete" onPress={() => onPressDelete(row)} testID={`${testID}-delete`} />
-      </View>
+      <CardHead
+        label="Ledger"
+        value={cutName(row.ledger?.name)}
+        testID={testID}
+        valueKey="ledger"
+        onPressDownload={() => onPressDownload(row)}
+        onPressEdit={() => onPressEdit(row)}
+        onPressDelete={() => onPressDelete(row)}
+      />
       <View style={styles.line}>
         <CardCell label="Remark" value={cutName(row.remark)} lines={2} testID={`${testID}-remark`} />
         <CardCell label="Date" value={shownValue(row.rate_cut_date)} />
@@ -55,8 +53,5 @@ export const RateCutCard = memo(RateCutCardView);
 
 const styles = StyleSheet.create({
   card: { marginBottom: Scale(15) },
-  top: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginRight: Scale(8) },
   line: { flexDirection: 'row', marginTop: Scale(10) },
-  spaced: { marginRight: Scale(8) },
 });

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { readWhole, toFixedText } from '../../../core/numbers';
 import { Scale } from '../../../core/theme/Scale';
-import { CardCell, RoundIconButton, cardText } from '../../../core/ui/ListCardParts';
+import { CardCell, CardHead } from '../../../core/ui/ListCardParts';
 import { DocumentListStyle } from '../../../sales/document/listStyles';
 import { shownValue } from '../../../sales/document/listText';
 import type { MetalVoucherRow, PaymentVoucherRow, VoucherRow } from '../types';
@@ -29,17 +29,16 @@ function VoucherCardView<Row extends VoucherRow>({ row, config, onPressDownload,
   const metal = row as MetalVoucherRow;
   return (
     <View style={[DocumentListStyle.salesItem, styles.card]} testID={testID}>
-      <View style={styles.top}>
-        <View style={styles.title}>
-          <Text style={cardText.smallLabel}>From</Text>
-          <Text style={cardText.title} numberOfLines={1} testID={`${testID}-from`}>
-            {shownValue(row.from_ledger?.name)}
-          </Text>
-        </View>
-        <RoundIconButton icon="download-outline" label="Download" onPress={() => onPressDownload(row)} style={styles.spaced} testID={`${testID}-download`} />
-        <RoundIconButton icon="create-outline" label="Edit" onPress={() => onPressEdit(row)} style={styles.spaced} testID={`${testID}-edit`} />
-        <RoundIconButton icon="trash-outline" label="Delete" onPress={() => onPressDelete(row)} testID={`${testID}-delete`} />
-      </View>
+      <CardHead
+        label="From"
+        value={shownValue(row.from_ledger?.name)}
+        testID={testID}
+        valueKey="from"
+        titleSize="small"
+        onPressDownload={() => onPressDownload(row)}
+        onPressEdit={() => onPressEdit(row)}
+        onPressDelete={() => onPressDelete(row)}
+      />
       <View style={styles.line}>
         <CardCell size="small" label="To" value={shownValue(row.to_ledger?.name)} />
         <CardCell size="small" label={config.dateLabel} value={shownValue(row[config.dateField])} />
@@ -68,8 +67,5 @@ export const VoucherCard = memo(VoucherCardView) as typeof VoucherCardView;
 
 const styles = StyleSheet.create({
   card: { height: CARD_HEIGHT, marginBottom: CARD_GAP, overflow: 'hidden' },
-  top: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginRight: Scale(8) },
   line: { flexDirection: 'row', marginTop: Scale(10) },
-  spaced: { marginRight: Scale(8) },
 });

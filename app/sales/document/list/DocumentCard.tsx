@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../core/theme/Colors';
 import { FontFamily } from '../../../core/theme/FontFamily';
 import { Scale } from '../../../core/theme/Scale';
-import { CardCell as CardCellView, RoundIconButton, cardText } from '../../../core/ui/ListCardParts';
+import { CardCell as CardCellView, CardHead } from '../../../core/ui/ListCardParts';
 import { TextView } from '../../../core/ui/TextView';
 import { cutName, shownValue } from '../listText';
 import type { InvoiceKind } from '../types';
@@ -49,15 +49,15 @@ function DocumentCardView<Row extends Record<string, unknown>, D extends Invoice
   return (
     <View style={[style.salesItem, styles.card, { height: cardHeight(hasActionRow) }]} testID={testID}>
       <View style={styles.top}>
-        <View style={styles.name}>
-          <Text style={cardText.label}>Customer Name</Text>
-          <Text style={cardText.largeTitle} testID={`${testID}-name`}>
-            {cutName(config.customerName(row))}
-          </Text>
-        </View>
-        {config.downloads.length > 0 ? <RoundIconButton icon="download-outline" label="Download" onPress={() => onPressDownload(row)} style={styles.spaced} testID={`${testID}-download`} /> : null}
-        {canEdit && !isLocked ? <RoundIconButton icon="create-outline" label="Edit" onPress={() => onPressEdit(row)} style={styles.spaced} testID={`${testID}-edit`} /> : null}
-        {canDelete && !isLocked ? <RoundIconButton icon="trash-outline" label="Delete" onPress={() => onPressDelete(row)} testID={`${testID}-delete`} /> : null}
+        <CardHead
+          label="Customer Name"
+          value={cutName(config.customerName(row))}
+          testID={testID}
+          valueKey="name"
+          onPressDownload={config.downloads.length > 0 ? () => onPressDownload(row) : undefined}
+          onPressEdit={canEdit && !isLocked ? () => onPressEdit(row) : undefined}
+          onPressDelete={canDelete && !isLocked ? () => onPressDelete(row) : undefined}
+        />
       </View>
       {config.lines.map((line, index) => (
         <View key={index} style={styles.line}>
@@ -97,9 +97,7 @@ export const DocumentCard = memo(DocumentCardView) as typeof DocumentCardView;
 
 const styles = StyleSheet.create({
   card: { marginBottom: CARD_GAP, overflow: 'hidden' },
-  top: { flexDirection: 'row', alignItems: 'center', marginBottom: Scale(8) },
-  spaced: { marginRight: Scale(8) },
-  name: { flex: 1, marginRight: Scale(8) },
+  top: { marginBottom: Scale(8) },
   line: { flexDirection: 'row', marginTop: Scale(8) },
   cell: { flex: 1, paddingRight: Scale(4) },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Scale(10) },

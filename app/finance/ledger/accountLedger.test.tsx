@@ -1,0 +1,120 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { recordToasts } from '../../../jest/userFixtures';
+import { navigate } from '../../core/navigation/NavigationService';
+import { openFinanceScreen, wait } from '../test-utils';
+import { currentMonth, DATES_OUT_OF_ORDER_TEXT } from './screens/AccountLedgerDetail';
+
+jest.mock('../../core/platform/pdf', () => ({ downloadPdf: jest.fn(async () => true) }));
+// eslint-disable-next-line import/first
+import { downloadPdf } from '../../core/platform/pdf';
+
+const toasts = recordToasts();
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+type Dev = Awaited<ReturnType<typeof openFinanceScreen>>['dev'];
+/** Picks a day in the platform's date picker (a calendar with Confirm, as on iOS in these tests). */
+function pickDate(field: string, day: Date) {
+  press(field);
+  const change = { type: 'set', nativeEvent: { timestamp: day.getTime(), utcOffset: 0 } };
+  fireEvent(screen.getByTestId('statement-date-picker'), 'change', change, day);
+  press('statement-date-picker-confirm');
+}
+
+const statements = (dev: Dev) => dev.requests().filter((req) => req.method === 'POST' && req.path.startsWith('account-ledger/'));
+
+test.each([
+  ['2027-01-31', '2027-01-01', '2027-01-31'],
+  ['2028-02-10', '2028-02-01', '2028-02-29'],
+  ['2027-02-28', '2027-02-01', '2027-02-28'],
+])('on %s the range is %s to %s', (today, from, to) => {
+  expect(currentMonth(dayjs(today))).toEqual({ from, to });
+});
+
+describe('the ledger list', () => {
+  test('every ledger with its group and figures; a search ignores case; a card opens its statement', async () => {
+    const { dev } = await openFinanceScreen('AccountLedger');
+    await wait();
+    expect(screen.getByTestId('account-ledger-row-105-name')).toHaveTextContent('Shree Ganesh Jewel..', { exact: true });
+    expect(screen.getByTestId('account-ledger-row-106-name')).toHaveTextContent('Mahalaxmi Ornaments', { exact: true });
+    expect(screen.getByTestId('account-ledger-row-103-group')).toHaveTextContent('Cash-in-Hand');
+    fireEvent.changeText(screen.getByTestId('account-ledger-search'), 'BANK');
+    expect(screen.queryAllByTestId(/^account-ledger-row-\d+$/).map((row) => row.props.testID)).toEqual(['account-ledger-row-104']);
+    fireEvent.changeText(screen.getByTestId('account-ledger-search'), '  ');
+    expect(screen.queryAllByTestId(/^account-ledger-row-\d+$/)).toHaveLength(6);
+    press('account-ledger-row-104-open');
+    await screen.findByTestId('screen-AccountLedgerDetail');
+    // The header shows 25 characters of a longer title.
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Account Ledger - HDFC Ban..');
+    expect(dev.requests().filter((req) => req.path === 'account-ledger')).toHaveLength(1);
+  });
+
+  test('a failed list keeps what was held and the screen works on', async () => {
+    await openFinanceScreen('AccountLedger', undefined, { prepare: (dev) => dev.addFault({ path: 'account-ledger', status: 500, raw: '<html>' }) });
+    await wait();
+    expect(screen.getByText('Sorry No Results Found')).toBeTruthy();
+  });
+});
+
+describe('the statement', () => {
+  const HDFC = { ledger_id: 104, ledger: { name: 'HDFC Bank' } };
+
+  test('the current month by default; Submit sends the dates, and the type once chosen; the PDF is offered', async () => {
+    const { dev } = await openFinanceScreen('AccountLedgerDetail', HDFC);
+    await wait();
+    const month = currentMonth();
+    expect(screen.getByTestId('statement-from-date-text')).toHaveTextContent(dayjs(month.from).format('DD-MM-YYYY'));
+    expect(screen.getByTestId('statement-to-date-text')).toHaveTextContent(dayjs(month.to).format('DD-MM-YYYY'));
+    expect(screen.queryByTestId('statement-clear')).toBeNull();
+    press('statement-submit');
+    await wait();
+    expect(statements(dev)[0]).toMatchObject({ path: 'account-ledger/104', fields: { from_date: month.from, to_date: month.to } });
+    expect(Object.keys(statements(dev)[0].fields)).toEqual(['from_date', 'to_date']);
+    expect(jest.mocked(downloadPdf)).toHaveBeenCalledWith(expect.stringMatching(/\/files\/statement-104-/));
+
+    press('statement-voucher-type');
+    press('statement-voucher-type-picker-row-0');
+    expect(screen.getByTestId('statement-voucher-type-text')).toHaveTextContent('Payment Receipt');
+    press('statement-submit');
+    await wait();
+    expect(statements(dev)[1].fields).toEqual({ from_date: month.from, to_date: month.to, voucher_type: 'payment-receipt' });
+
+    press('statement-clear');
+    await wait();
+    expect(statements(dev)[2].fields).toEqual({ from_date: month.from, to_date: month.to });
+    expect(screen.getByTestId('statement-voucher-type-text')).toHaveTextContent('Select Voucher Type');
+    expect(toasts).toEqual([]);
+  });
+
+  test('a from date after the to date is refused; Submit is busy while its request runs; a failure says so', async () => {
+    const { dev, store } = await openFinanceScreen('AccountLedgerDetail', HDFC);
+    await wait();
+    pickDate('statement-to-date', dayjs(currentMonth().from).subtract(1, 'day').toDate());
+    press('statement-submit');
+    expect(toasts).toEqual([DATES_OUT_OF_ORDER_TEXT]);
+    expect(statements(dev)).toEqual([]);
+
+    pickDate('statement-to-date', dayjs(currentMonth().to).toDate());
+    dev.addFault({ path: 'account-ledger/:id', method: 'POST', drop: true, delayMs: 30 });
+    press('statement-submit');
+    expect(store.getState().metal.isGettingStatement).toBe(true);
+    expect(screen.getByTestId('statement-submit-loading')).toBeTruthy();
+    await wait(50);
+    expect(store.getState().metal.isGettingStatement).toBe(false);
+    expect(toasts.at(-1)).toBe('Something went wrong');
+    expect(jest.mocked(downloadPdf)).not.toHaveBeenCalled();
+  });
+
+  test('another ledger\'s voucher types are gone as soon as its own request starts', async () => {
+    const { dev, store } = await openFinanceScreen('AccountLedgerDetail', HDFC);
+    await wait();
+    expect(store.getState().metal.voucher_types.length).toBeGreaterThan(0);
+    dev.addFault({ path: 'account-ledger/:id', method: 'GET', delayMs: 40, status: 200, body: { status: true, data: { voucher_types: [{ key: 'metal-issue', value: 'Metal Issue' }] } } });
+    press('header-back');
+    act(() => navigate('AccountLedgerDetail', { ledger_id: 101, ledger: { name: 'Sales Account' } }));
+    await wait();
+    expect(store.getState().metal.voucher_types).toEqual([]);
+    await wait(60);
+    expect(store.getState().metal.voucher_types).toEqual([{ key: 'metal-issue', value: 'Metal Issue' }]);
+  });
+});

@@ -1,0 +1,91 @@
+// Every ledger of the company with its balances; a card opens the ledger's statement.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isSearching } from '../../../core/list/usePagedList';
+import { navigate } from '../../../core/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { Colors } from '../../../core/theme/Colors';
+import { Scale } from '../../../core/theme/Scale';
+import { FlatListView, Header, InputBox } from '../../../core/ui';
+import { IconSearch } from '../../../core/ui/icons';
+import { CardCell, RoundIconButton, cardText } from '../../../core/ui/ListCardParts';
+import { listFrameStyles } from '../../../sales/document/list/ListFrame';
+import { DocumentListStyle } from '../../../sales/document/listStyles';
+import { containsIgnoringCase, cutName, shownValue } from '../../../sales/document/listText';
+import { getAccountLedgerAsync } from '../actions';
+import type { AccountLedgerRow } from '../types';
+
+function LedgerCard({ row }: { row: AccountLedgerRow }) {
+  const testID = `account-ledger-row-${shownValue(row.ledger_id)}`;
+  return (
+    <View style={DocumentListStyle.salesItem} testID={testID}>
+      <View style={styles.top}>
+        <View style={styles.name}>
+          <Text style={cardText.label}>Ledger Name</Text>
+          <Text style={cardText.largeTitle} testID={`${testID}-name`}>
+            {cutName(row.ledger?.name)}
+          </Text>
+          <Text style={styles.group} testID={`${testID}-group`}>
+            {shownValue(row.ledger?.account_group_type?.name)}
+          </Text>
+        </View>
+        <RoundIconButton icon="eye-outline" label="Open" onPress={() => navigate('AccountLedgerDetail', row)} testID={`${testID}-open`} />
+      </View>
+      <View style={styles.line}>
+        <CardCell size="small" label="Fine Debit" value={shownValue(row.fine_weight_debit)} />
+        <CardCell size="small" label="Fine Credit" value={shownValue(row.fine_weight_credit)} />
+        <CardCell size="small" label="Amount Debit" value={shownValue(row.amount_debit)} />
+        <CardCell size="small" label="Amount Credit" value={shownValue(row.amount_credit)} />
+      </View>
+    </View>
+  );
+}
+
+const renderItem: ListRenderItem<AccountLedgerRow> = ({ item }) => <LedgerCard row={item} />;
+const keyOf = (row: AccountLedgerRow, index: number) => (row.ledger_id === undefined ? `index-${index}` : String(row.ledger_id));
+
+export function AccountLedger() {
+  const dispatch = useAppDispatch();
+  const ledgers = useAppSelector((state) => state.metal.account_ledgers);
+  const [search, setSearch] = useState('');
+
+  useEffect(() => {
+    void dispatch(getAccountLedgerAsync());
+  }, [dispatch]);
+
+  const rows = useMemo(() => (isSearching(search) ? ledgers.filter((row) => containsIgnoringCase(row.ledger?.name, search)) : ledgers), [ledgers, search]);
+  const onChangeSearch = useCallback((text: string) => setSearch(text), []);
+
+  return (
+    <SafeAreaView style={listFrameStyles.screen} edges={['top']} testID="screen-AccountLedger">
+      <View style={listFrameStyles.body}>
+        <Header title="Account Ledgers" />
+        <InputBox
+          parentStyle={DocumentListStyle.searchInputParentStyle}
+          inputStyle={DocumentListStyle.searchInputInputStyle}
+          leftView={
+            <View style={styles.searchIcon}>
+              <IconSearch color={Colors.greyColor} />
+            </View>
+          }
+          placeholder="Search"
+          value={search}
+          onChangeText={onChangeSearch}
+          testID="account-ledger-search"
+        />
+        <FlatListView data={rows} renderItem={renderItem} keyExtractor={keyOf} mainStyle={styles.fill} testID="account-ledger-list" />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, marginRight: Scale(8) },
+  group: { ...StyleSheet.flatten(cardText.smallValue), fontWeight: 'bold', marginTop: Scale(2) },
+  line: { flexDirection: 'row', marginTop: Scale(10) },
+  searchIcon: { marginRight: Scale(8) },
+});

@@ -1,0 +1,69 @@
+// What the two issue forms share: a new issue presets its from-ledger, an edit waits for its own
+// edit data and fills from the voucher they bring.
+import { useEffect, useRef, useState } from 'react';
+import { shallowEqual } from 'react-redux';
+
+import { isOk } from '../../../core/api/reply';
+import type { RootState } from '../../../core/store/store';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { sameId } from '../../../sales/editor/headerForm';
+import type { VoucherThunk } from '../actions';
+import type { LedgerOption, VoucherId } from '../types';
+import { useVoucherForm } from './useVoucherForm';
+
+export type IssueSource<R> = {
+  select: (state: RootState) => { fromLedgers: LedgerOption[]; toLedgers: LedgerOption[]; record: R; isSaving: boolean };
+  getCreateData: VoucherThunk<void>;
+  getEditData: VoucherThunk<VoucherId>;
+  dateOf: (record: R) => unknown;
+  ledgerIdsOf: (record: R) => { from: unknown; to: unknown };
+};
+
+export function useIssueForm<R>(source: IssueSource<R>, editedId: VoucherId | undefined, onFill: (record: R) => void) {
+  const dispatch = useAppDispatch();
+  const { fromLedgers, toLedgers, record, isSaving } = useAppSelector(source.select, shallowEqual);
+  const form = useVoucherForm({ from: fromLedgers, to: toLedgers });
+  const isEditing = editedId !== undefined;
+  const { setFromLedger, setToLedger, setDate, hasPickedFrom } = form;
+
+  // A new issue's from-ledger is the first one offered, until the user picks one.
+  useEffect(() => {
+    if (!isEditing && !hasPickedFrom.current) setFromLedger(fromLedgers[0]);
+  }, [fromLedgers, hasPickedFrom, isEditing, setFromLedger]);
+
+  // Set once this opening's edit data have arrived: a voucher held from an earlier opening is never used.
+  const [isRecordFresh, setRecordFresh] = useState(false);
+  const hasFilled = useRef(false);
+  useEffect(() => {
+    if (editedId === undefined) {
+      void dispatch(source.getCreateData());
+      return;
+    }
+    void dispatch(source.getEditData(editedId)).then((action) => {
+      if (isOk(action.payload)) setRecordFresh(true);
+    });
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!isRecordFresh || hasFilled.current) return;
+    hasFilled.current = true;
+    const ids = source.ledgerIdsOf(record);
+    const from = fromLedgers.find((ledger) => sameId(ledger.id, ids.from));
+    const to = toLedgers.find((ledger) => sameId(ledger.id, ids.to));
+    if (from) setFromLedger(from);
+    if (to) setToLedger(to);
+    const date = source.dateOf(record);
+    if (typeof date === 'string' && /^\d{4}-\d{2}-\d{2}/.test(date)) setDate(date.slice(0, 10));
+    onFill(record);
+  });
+
+  /** The checks of the two ledgers: the from-ledger only once ledgers are offered. */
+  const ledgerChecks = [
+    [fromLedgers.length > 0 && !form.fromLedger, 'Please select from ledger'],
+    [!form.toLedger, 'Please select to ledger'],
+  ] as const;
+
+  return { form, isEditing, isSaving, ledgerChecks };
+}

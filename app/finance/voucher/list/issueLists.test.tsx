@@ -1,0 +1,65 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { recordToasts } from '../../../../jest/userFixtures';
+import { LOCKED_TEXT } from '../../../../devserver/routes/vouchers';
+import { openFinanceScreen, routeNames, wait } from '../../test-utils';
+import { editRefusal } from './VoucherListScreen';
+
+const toasts = recordToasts();
+
+async function openIssues(route: 'MetalIssue' | 'PaymentIssue') {
+  const opened = await openFinanceScreen(route);
+  await wait();
+  return opened;
+}
+
+test.each([
+  ['MetalIssue', 'metal-issue', 'metalIssueData', 'AddMetalIssue'],
+  ['PaymentIssue', 'payment-issue', 'paymentIssueData', 'AddPaymentIssue'],
+] as const)('%s: a locked issue\'s edit shows "Voucher locked" and opens no form; an open one fills its form', async (route, prefix, rowsKey, form) => {
+  const { store } = await openIssues(route);
+  const rows = store.getState()[route === 'MetalIssue' ? 'metalIssue' : 'paymentIssue'][rowsKey as never] as { id: number }[];
+  fireEvent.press(screen.getByTestId(`${prefix}-row-${rows[2].id}-edit`));
+  await wait();
+  expect(toasts).toEqual([LOCKED_TEXT]);
+  expect(routeNames().at(-1)).toBe(route);
+
+  fireEvent.press(screen.getByTestId(`${prefix}-row-${rows[0].id}-edit`));
+  await screen.findByTestId(`screen-${form}`);
+  await wait();
+  expect(screen.getByTestId('voucher-to-ledger-text')).not.toHaveTextContent('Select To Ledger');
+});
+
+test('the issue list runs under the loader; a dropped request ends it and keeps the rows', async () => {
+  const { dev, store } = await openIssues('MetalIssue');
+  const held = store.getState().metalIssue.metalIssueData;
+  dev.addFault({ path: 'metal-issue', drop: true, delayMs: 30 });
+  fireEvent(screen.getByTestId('metal-issue-list'), 'onEndReached', { distanceFromEnd: 0 });
+  expect(store.getState().loader.isLoading).toBe(true);
+  await wait(50);
+  expect(store.getState().loader.isLoading).toBe(false);
+  expect(store.getState().metalIssue.metalIssueData).toBe(held);
+});
+
+test('an edit whose check gets no reply, or a refusal without an error, opens nothing and says nothing', async () => {
+  const { dev, store } = await openIssues('PaymentIssue');
+  const [row] = store.getState().paymentIssue.paymentIssueData as { id: number }[];
+  dev.addFault({ path: 'payment-issue/:id/edit', drop: true, times: 1 });
+  fireEvent.press(screen.getByTestId(`payment-issue-row-${row.id}-edit`));
+  await wait();
+  dev.addFault({ path: 'payment-issue/:id/edit', status: 200, body: { status: false }, times: 1 });
+  fireEvent.press(screen.getByTestId(`payment-issue-row-${row.id}-edit`));
+  await wait();
+  expect(routeNames().at(-1)).toBe('PaymentIssue');
+  expect(toasts).toEqual([]);
+});
+
+test.each([
+  [{ status: false, error: 'Voucher locked' }, 'Voucher locked'],
+  [{ status: false, data: { error: 'Closed by the accounts' } }, 'Closed by the accounts'],
+  [{ status: false, error: { id: ['locked'] } }, undefined],
+  [{ status: true, data: {} }, undefined],
+  ['<html>', undefined],
+])('the refusal of %p is %p', (reply, refusal) => {
+  expect(editRefusal(reply as never)).toBe(refusal);
+});

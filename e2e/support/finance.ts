@@ -1,0 +1,53 @@
+// What the finance browser tests share: the way into a Finance screen, the cards drawn, a ledger pick.
+import type { Locator, Page } from '@playwright/test';
+
+import { openAppLoggedIn } from './app';
+import { expect } from './fixtures';
+import { loginViaApi } from './server';
+
+export type FinanceLogin = { code: string; phone: string };
+export const ASHA: FinanceLogin = { code: 'TAVO', phone: '9876543210' };
+export const RAVI: FinanceLogin = { code: 'TAVO', phone: '9876500001' };
+const PASSWORD = 'secret123';
+
+export async function openFinance(page: Page, who: FinanceLogin = ASHA): Promise<Locator> {
+  await openAppLoggedIn(page, await loginViaApi(who.code, who.phone, PASSWORD));
+  await page.getByTestId('home-tile-Finance').click();
+  return page.getByTestId('screen-Finance');
+}
+
+/** Opens the Finance tile of that route and returns its screen. */
+export async function openFinanceTile(page: Page, tile: string): Promise<Locator> {
+  const finance = await openFinance(page);
+  await finance.getByTestId(`finance-tile-${tile}`).click();
+  return page.getByTestId(`screen-${tile}`);
+}
+
+/** The ids of the cards drawn now (the list is virtualized: only those near the view). */
+export async function drawnIds(list: Locator, prefix: string): Promise<number[]> {
+  const ids = await list.locator(`[data-testid^="${prefix}-row-"]`).evaluateAll(
+    (rows, start) => rows.map((row) => row.getAttribute('data-testid') ?? '').filter((id) => new RegExp(`^${start}-row-\\d+$`).test(id)),
+    prefix,
+  );
+  return ids.map((id) => Number(id.replace(`${prefix}-row-`, '')));
+}
+
+export async function pickLedger(page: Page, form: Locator, field: string, sheet: string, name: string): Promise<void> {
+  await form.getByTestId(field).click();
+  await page.getByTestId(sheet).getByText(name, { exact: true }).click();
+  await expect(page.getByTestId(sheet)).toHaveCount(0);
+}
+
+/** Keeps the addresses the app opens in a new window, instead of opening them. */
+export function catchOpenedWindows(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+export const openedUrls = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
