@@ -97,7 +97,7 @@ export function useApprovalEditor<S extends ApprovalDocument, L extends { custom
   const entry = useItemEntry(kind.entry, {
     params,
     inputs: { wastage: wastage.value, purity: purity.value, customerId: isDocumentIdValue(customerId) ? customerId : null },
-    header: { check: () => kind.checkStore(context), store: () => requests.storeHeader(kind.storeForm(context)) },
+    header: { check: () => kind.checkStore(context), store: () => requests.storeHeader(kind.storeForm(context)), underWay: requests.underWay },
   });
   const lines = useItemLines(kind.entry);
   const isStored = !isEditing && document.sale_id !== null;

@@ -261,8 +261,9 @@ describe('the working issue', () => {
     await store.dispatch(deleteSaleAsync(NEWEST));
     await store.dispatch(downloadItemWisePdfAsync(NEWEST));
     const strip = (state: object) => Object.fromEntries(Object.entries(state).filter(([key]) => !key.endsWith('Order')));
-    expect(strip(store.getState().approvalSale)).toEqual(strip(before));
-    expect(toasts).toEqual(['Something went wrong']);
+    expect(strip(store.getState().approvalSale)).toEqual({ ...strip(before), headerRequests: [] });
+    // Every change of the document says it did not go through; the loads stay silent.
+    expect(toasts).toEqual(Array(6).fill('Something went wrong'));
   });
 });
 

@@ -33,6 +33,7 @@ export const approvalCodeRules = {
 
 export const approvalIssueEntry: ApprovalIssueEntry = {
   name: 'approvalIssue',
+  title: 'Approval Issue',
   select: documentSelectors((state) => state.approvalSale, (document) => document.isApprovalIssueCreate),
   checkCode: (code, { inputs, path }) =>
     checkApprovalIssueItem(path === 'scan' && inputs.customerId !== null ? { barcode: code, customer: String(inputs.customerId) } : { barcode: code }),

@@ -11,6 +11,7 @@ export type ApprovalReturnEntry = EntryKindWithLines<ApprovalEntryInputs, Manual
 
 export const approvalReturnEntry: ApprovalReturnEntry = {
   name: 'approvalReturn',
+  title: 'Approval Return',
   select: documentSelectors((state) => state.approvalReturn, (document) => document.isApprovalIssueCreate),
   checkCode: (code, { documentId }) =>
     documentId === null ? Promise.reject(new Error('no return to check the code against')) : checkApprovalIssueItem({ barcode: code, approval_return_id: String(documentId) }),

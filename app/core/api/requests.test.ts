@@ -1,6 +1,7 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { devServerAdapter } from '../../../jest/devServerAdapter';
+import { withShortTimeLimits } from '../../../jest/timeLimits';
 import { ok, publicRoute, refuse, route } from '../../../devserver/router';
 import { createDevServer } from '../../../devserver/server';
 import { baseURL, serverOrigin } from '../../config';
@@ -10,6 +11,7 @@ import { handleError } from './handleError';
 import { describeFailure } from './log';
 import { joinPath, withPage } from './path';
 import { _makeDeleteRequest, _makeGetRequest, _makePostRequest } from './requests';
+import { DEFAULT_TIME_LIMITS, isTimedOut, setTimeLimits } from './timeLimit';
 
 const routes = [
   publicRoute('GET', 'echo', () => ok({ data: { hello: 'world' } })),
@@ -54,6 +56,33 @@ describe('request functions', () => {
     const dev = serve();
     dev.addFault({ path: 'things/:id', drop: true });
     await expect(_makeDeleteRequest('things/4')).rejects.toThrow('Network Error');
+  });
+
+  describe('time limits', () => {
+    withShortTimeLimits({ request: 1000, file: 5000 });
+
+    test.each([
+      ['a request', () => _makeGetRequest('echo'), 1000],
+      ['a file', () => _makeGetRequest('echo', 'file'), 5000],
+    ])('%s the server holds past its limit rejects as timed out, and not a moment before', async (_name, send, limit) => {
+      const dev = serve();
+      dev.addFault({ path: 'echo', delayMs: 60_000 });
+      const outcome = send().then(
+        () => 'answered',
+        (error: unknown) => (isTimedOut(error) ? 'timed out' : 'failed'),
+      );
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      const early = await Promise.race([outcome, Promise.resolve('pending')]);
+      expect(early).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toBe('timed out');
+    });
+
+    test('the defaults: 30 s for a request, longer for a file', () => {
+      setTimeLimits();
+      expect(DEFAULT_TIME_LIMITS.request).toBe(30_000);
+      expect(DEFAULT_TIME_LIMITS.file).toBeGreaterThan(30_000);
+    });
   });
 
   test('a form reaches the server field by field, without empty values', async () => {

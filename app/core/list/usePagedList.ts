@@ -107,10 +107,14 @@ export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad =
     deleteRef.current = deleteRow;
   }, [deleteRow]);
 
+  // One delete per opening of the dialog, however quickly "Delete" is pressed again.
+  const deleteSent = useRef(false);
   const onConfirmDelete = useCallback(() => {
-    if (deleteId === undefined) return;
+    if (deleteId === undefined || deleteSent.current) return;
+    deleteSent.current = true;
     haptic('impactMedium');
     void deleteRef.current(deleteId).then(() => {
+      deleteSent.current = false;
       setDeleteOpen(false);
       // The reload waits for the delete's reply, so it never shows the row the server is still
       // deleting; it goes whatever the connection, and the list action's own failure handling applies.

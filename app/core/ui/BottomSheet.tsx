@@ -1,6 +1,7 @@
-// A sheet that rises from the bottom; a tap outside or a swipe down on it closes it.
+// A sheet that rises from the bottom; a tap outside or a swipe down on it closes it. A form sheet
+// scrolls when it is taller than the room it has, so no control is squashed or cut off.
 import { useMemo, type ReactNode } from 'react';
-import { Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, PanResponder, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { Scale } from '../theme/Scale';
@@ -11,6 +12,8 @@ type Props = {
   children: ReactNode;
   minHeight?: number;
   maxHeight?: number;
+  /** Its content scrolls (a form); a sheet holding a list of its own leaves scrolling to the list. */
+  isScrollable?: boolean;
   testID?: string;
 };
 
@@ -20,7 +23,7 @@ const SWIPE_CLOSE_DISTANCE = 60;
 // code typed by a reader right after a choice would be lost there.
 const SHEET_ANIMATION = Platform.OS === 'web' ? 'none' : 'slide';
 
-export function BottomSheet({ visible, onClose, children, minHeight = Scale(100), maxHeight = Scale(300), testID }: Props) {
+export function BottomSheet({ visible, onClose, children, minHeight = Scale(100), maxHeight = Scale(300), isScrollable = false, testID }: Props) {
   const swipe = useMemo(
     () =>
       PanResponder.create({
@@ -38,7 +41,13 @@ export function BottomSheet({ visible, onClose, children, minHeight = Scale(100)
         <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" testID={testID ? `${testID}-backdrop` : undefined} />
         <View style={[styles.sheet, { minHeight, maxHeight }]} testID={testID} {...swipe.panHandlers}>
           <View style={styles.handle} />
-          {children}
+          {isScrollable ? (
+            <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} testID={testID ? `${testID}-scroll` : undefined}>
+              {children}
+            </ScrollView>
+          ) : (
+            children
+          )}
         </View>
       </View>
     </Modal>
@@ -47,6 +56,7 @@ export function BottomSheet({ visible, onClose, children, minHeight = Scale(100)
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
+  scroll: { flexGrow: 0 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
   sheet: {
     backgroundColor: Colors.white,

@@ -4,6 +4,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { logFailure } from '../api/log';
 import { asRecord, isOk, messageOf } from '../api/reply';
+import { NO_CONNECTION_TEXT } from '../api/send';
 import type { ReplyBody } from '../api/types';
 import { currentRouteName, goBack, navigateAndSimpleReset } from '../navigation/NavigationService';
 import { haptic } from '../platform/haptics';
@@ -17,7 +18,7 @@ import type { LoginForm, PasswordForm } from './types';
 
 export const NAVIGATE_DELAY_MS = 200;
 export const SESSION_EXPIRED_TEXT = 'Your session has expired. Please log in again.';
-export const LOGIN_OFFLINE_TEXT = 'No connection. Check your internet and try again.';
+export const LOGIN_OFFLINE_TEXT = NO_CONNECTION_TEXT;
 export const LOGIN_FAILED_TEXT = 'Something went wrong';
 
 const createUserThunk = createAsyncThunk.withTypes<{ state: RootState; dispatch: AppDispatch }>();

@@ -37,6 +37,6 @@ export function createVoucherApi<F extends object>(paths: VoucherPaths): Voucher
     getEditData: (id) => _makeGetRequest(joinPath(paths.editData, id, 'edit')),
     update: (id, fields) => _makePostRequest(joinPath(paths.update, id), form(fields)),
     deleteVoucher: (id) => _makeDeleteRequest(joinPath(paths.deleteVoucher, id)),
-    print: (id) => _makeGetRequest(joinPath(paths.print, id, 'print')),
+    print: (id) => _makeGetRequest(joinPath(paths.print, id, 'print'), 'file'),
   };
 }

@@ -2,13 +2,14 @@
 // completes with the reply body; a request without a reply is logged and completes with none.
 import type { AsyncThunk } from '@reduxjs/toolkit';
 
-import { logFailure } from '../../core/api/log';
+import { isOk } from '../../core/api/reply';
+import { send, type Sent } from '../../core/api/send';
 import type { ReplyBody } from '../../core/api/types';
 import { oncePerPage } from '../../core/list/pagedList';
 import { createAppAsyncThunk } from '../../core/store/hooks';
 import type { AppDispatch, RootState } from '../../core/store/store';
 import type { DocumentApi, DocumentForms } from './api';
-import { openInvoice, reportStore, reportUpdate, showServerMessage, shownRouteKey, type StoreFeedback } from './feedback';
+import { openInvoice, reportDocumentUpdate, reportOutcome, reportStore, showServerMessage, shownRouteKey, type StoreFeedback, type Told } from './feedback';
 import type { DocumentCore, DocumentId, InvoiceKind } from './types';
 
 /** The type string of every action, spelled out per kind: several are irregular. */
@@ -35,8 +36,8 @@ export type DocumentActionsConfig<F extends DocumentForms, D extends InvoiceKind
   storeFeedback: StoreFeedback;
   /** The check's address ends with the working document's id. */
   checkNamesDocument?: boolean;
-  /** What a line update's reply tells the user; the server's message by default. */
-  reportItemUpdate?: (reply: ReplyBody) => void;
+  /** A line update tells only a refusal (its new value is on screen already). */
+  isItemUpdateQuiet?: boolean;
 };
 
 type ThunkConfig = { state: RootState; dispatch: AppDispatch };
@@ -45,8 +46,11 @@ export type DocumentThunk<Arg> = AsyncThunk<ReplyBody, Arg, ThunkConfig>;
 /** `addressedTo` names the document when it may no longer be the one open by the time it is sent. */
 export type ItemUpdate<Form> = { detail_id: DocumentId; payload: Form; addressedTo?: DocumentId };
 
+/** Where a piece was read: the editor's route and the document's name, told when the user is elsewhere by its reply. */
+export type AddOrigin = { routeKey?: string; name: string };
+
 /** An add for a named document, whichever document the slice holds by the time it is sent. */
-export type AddressedAdd<Form> = { addressedTo: DocumentId; form: Form };
+export type AddressedAdd<Form> = { addressedTo: DocumentId; form: Form; origin?: AddOrigin };
 /** The form alone goes to the working document. */
 export type AddItemArg<Form> = Form | AddressedAdd<Form>;
 
@@ -61,14 +65,12 @@ export function isAddressed<Form>(arg: AddItemArg<Form>): arg is AddressedAdd<Fo
   return addressOf(arg) !== undefined && 'form' in (arg as object);
 }
 
+/** The reply, or none when the request got none (a time-out is told to the user). */
 export async function sendRequest(context: string, request: () => Promise<ReplyBody>): Promise<ReplyBody> {
-  try {
-    return await request();
-  } catch (error) {
-    logFailure(context, error);
-    return undefined;
-  }
+  return (await send(context, request)).reply;
 }
+
+const sameDocument = (a: DocumentId | null, b: DocumentId) => a !== null && String(a) === String(b);
 
 export function createDocumentActions<F extends DocumentForms, D extends InvoiceKind>({
   types,
@@ -76,7 +78,7 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
   select,
   storeFeedback,
   checkNamesDocument = false,
-  reportItemUpdate = showServerMessage,
+  isItemUpdateQuiet = false,
 }: DocumentActionsConfig<F, D>) {
   const documentIdOf = (state: RootState, arg?: unknown) => addressOf(arg) ?? select(state).sale_id;
   // The working document's requests need its id; without one there is nothing to address.
@@ -86,7 +88,7 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
   function onDocument<Arg>(
     type: string,
     request: (documentId: DocumentId, arg: Arg) => Promise<ReplyBody>,
-    report: (reply: ReplyBody, sentFrom: string | undefined) => void = showServerMessage,
+    report: (sent: Sent, about: Told, sentFrom: string | undefined) => void = (sent, about) => reportOutcome(sent, about),
   ) {
     return createAppAsyncThunk(
       type,
@@ -94,9 +96,15 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
         const documentId = documentIdOf(getState(), arg);
         if (documentId === null) return undefined;
         const sentFrom = shownRouteKey();
-        const reply = await sendRequest(type, () => request(documentId, arg));
-        report(reply, sentFrom);
-        return reply;
+        const sent = await send(type, () => request(documentId, arg));
+        const origin = isAddressed(arg as AddItemArg<unknown>) ? (arg as AddressedAdd<unknown>).origin : undefined;
+        // A reply that comes once the user is on another document says which document it is about.
+        const about: Told = {
+          name: origin?.name,
+          isOpen: () => sameDocument(select(getState()).sale_id, documentId) && (origin?.routeKey === undefined || shownRouteKey() === origin.routeKey),
+        };
+        report(sent, about, sentFrom);
+        return sent.reply;
       },
       needsDocument,
     );
@@ -107,9 +115,9 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
   const getCreateData = createAppAsyncThunk(types.getCreateData, () => sendRequest(types.getCreateData, api.getCreateData));
 
   const store = createAppAsyncThunk(types.store, async (form: F['store']) => {
-    const reply = await sendRequest(types.store, () => api.store(form));
-    reportStore(reply, storeFeedback);
-    return reply;
+    const sent = await send(types.store, () => api.store(form));
+    reportStore(sent, storeFeedback);
+    return sent.reply;
   });
 
   const getManualItems = createAppAsyncThunk(types.getManualItems, (form: F['manualItems']) =>
@@ -120,19 +128,30 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
     api.addItem(documentId, isAddressed(arg) ? arg.form : arg),
   );
   // The argument is the row's id, but the document loaded is always the one in the slice.
-  const getEditData = onDocument<DocumentId | void>(types.getEditData, (documentId) => api.getEditData(documentId));
+  // A load changes nothing: it tells the server's message, if any, and nothing else.
+  const getEditData = onDocument<DocumentId | void>(
+    types.getEditData,
+    (documentId) => api.getEditData(documentId),
+    (sent) => showServerMessage(sent.reply),
+  );
   const deleteItem = onDocument<DocumentId>(types.deleteItem, (documentId, detailId) => api.deleteItem(documentId, detailId));
-  const update = onDocument<F['update']>(types.update, (documentId, form) => api.update(documentId, form), reportUpdate);
+  const update = onDocument<F['update']>(
+    types.update,
+    (documentId, form) => api.update(documentId, form),
+    (sent, _about, sentFrom) => reportDocumentUpdate(sent, sentFrom),
+  );
   const updateItem = onDocument<ItemUpdate<F['updateItem']>>(
     types.updateItem,
     (documentId, { detail_id, payload }) => api.updateItem(documentId, detail_id, payload),
-    reportItemUpdate,
+    (sent, about) => {
+      if (!isItemUpdateQuiet || !isOk(sent.reply)) reportOutcome(sent, about);
+    },
   );
 
   const deleteDocument = createAppAsyncThunk(types.deleteDocument, async (documentId: DocumentId) => {
-    const reply = await sendRequest(types.deleteDocument, () => api.deleteDocument(documentId));
-    showServerMessage(reply);
-    return reply;
+    const sent = await send(types.deleteDocument, () => api.deleteDocument(documentId));
+    reportOutcome(sent);
+    return sent.reply;
   });
 
   const checkItem = checkNamesDocument
@@ -143,9 +162,9 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
   for (const kind of Object.keys(types.invoices) as D[]) {
     const type = types.invoices[kind];
     invoices[kind] = createAppAsyncThunk(type, async (documentId: DocumentId) => {
-      const reply = await sendRequest(type, () => api.invoices[kind](documentId));
-      openInvoice(reply);
-      return reply;
+      const sent = await send(type, () => api.invoices[kind](documentId));
+      openInvoice(sent.reply, sent.failure);
+      return sent.reply;
     });
   }
 

@@ -71,7 +71,7 @@ export function createDocumentApi<F extends DocumentForms, D extends InvoiceKind
 }: DocumentApiConfig<D>): DocumentApi<F, D> {
   const invoices = {} as Record<D, (documentId: DocumentId) => Reply>;
   for (const kind of Object.keys(paths.invoices) as D[]) {
-    invoices[kind] = (documentId) => _makeGetRequest(joinPath(paths.invoices[kind], documentId, INVOICE_SUFFIX[kind]));
+    invoices[kind] = (documentId) => _makeGetRequest(joinPath(paths.invoices[kind], documentId, INVOICE_SUFFIX[kind]), 'file');
   }
   return {
     getList: (page) => _makeGetRequest(withPage(paths.list, page)),

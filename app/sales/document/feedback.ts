@@ -1,49 +1,76 @@
 // What the user is told when an item-document request completes. Runs once per completed action.
-import { dataOf, isOk, messageOf, asResponse } from '../../core/api/reply';
+import { asResponse, dataOf, isOk, messageOf } from '../../core/api/reply';
+import type { Sent } from '../../core/api/send';
 import type { ReplyBody } from '../../core/api/types';
 import { goBack, navigationRef } from '../../core/navigation/NavigationService';
 import { downloadPdf } from '../../core/platform/pdf';
 import { showToast } from '../../core/platform/toast';
 
 export const STORE_FAILED_TEXT = 'Something went wrong ';
-export const DOWNLOAD_FAILED_TEXT = 'Something went wrong';
+export const FAILED_TEXT = 'Something went wrong';
+export const DOWNLOAD_FAILED_TEXT = FAILED_TEXT;
 export const STORE_ERROR_FALLBACK_TEXT = 'something went wrong';
 export const CLOSE_EDITOR_MS = 200;
 
 /**
- * How a header store's refusal is told, by the store action or by the editor that sent it: a
- * fixed text when refused silently, the server's message, the message or else the fixed text,
- * the reply's `error`, or nothing. Every store is told through `reportStore`.
+ * A header store's kind of report. Every refusal is told (the reply's message, else its error,
+ * else a fixed text); they differ in the fixed text, "Something went wrong " with its blank for
+ * 'fallbackText' and 'messageOrFallback', and in 'errorText' also telling an accepted store's `error`.
  */
 export type StoreFeedback = 'fallbackText' | 'message' | 'messageOrFallback' | 'errorText' | 'silent';
+
+/** The words of a refusal: the reply's message, else its error, else the fixed text. */
+export function refusalText(reply: ReplyBody, fallback: string = FAILED_TEXT): string {
+  const error = asResponse(reply)?.error;
+  return messageOf(reply) ?? (typeof error === 'string' && error !== '' ? error : fallback);
+}
+
+/** Where a request's document may be told apart from the one the user has open by then. */
+export type Told = { name?: string; isOpen(): boolean };
+
+function tell(text: string | undefined, about?: Told): void {
+  if (!text) return;
+  showToast(about?.name && !about.isOpen() ? `${about.name}: ${text}` : text);
+}
 
 export function showServerMessage(reply: ReplyBody): void {
   showToast(messageOf(reply));
 }
 
-export function reportStore(reply: ReplyBody, feedback: StoreFeedback): void {
-  if (feedback === 'fallbackText') {
-    if (!isOk(reply) && !messageOf(reply)) showToast(STORE_FAILED_TEXT);
-    return;
-  }
-  if (feedback === 'message') {
-    if (!isOk(reply)) showToast(messageOf(reply));
-    return;
-  }
-  if (feedback === 'messageOrFallback') {
-    if (!isOk(reply)) showToast(messageOf(reply) ?? STORE_FAILED_TEXT);
-    return;
-  }
-  if (feedback === 'errorText') {
+/** A change of a document: an accepted one tells the server's message, a refused one always says something. */
+export function reportOutcome(sent: Sent, about?: Told, fallback: string = FAILED_TEXT): void {
+  // An unanswered request has been told already.
+  if (sent.failure === 'noAnswer') return;
+  if (isOk(sent.reply)) tell(messageOf(sent.reply), about);
+  else tell(refusalText(sent.reply, fallback), about);
+}
+
+export function reportStore(sent: Sent, feedback: StoreFeedback): void {
+  if (sent.failure === 'noAnswer') return;
+  const { reply } = sent;
+  if (isOk(reply)) {
+    if (feedback !== 'errorText') return;
     const error = asResponse(reply)?.error;
     if (error === undefined || error === null || error === '') return;
     showToast(typeof error === 'string' ? error : STORE_ERROR_FALLBACK_TEXT);
+    return;
   }
+  const error = asResponse(reply)?.error;
+  const isBlankFallback = feedback === 'fallbackText' || feedback === 'messageOrFallback';
+  const fallback = isBlankFallback ? STORE_FAILED_TEXT : feedback === 'errorText' && error !== undefined && error !== null ? STORE_ERROR_FALLBACK_TEXT : FAILED_TEXT;
+  showToast(refusalText(reply, fallback));
 }
 
 /** The screen shown now, so a later move can tell whether the user is still there. */
 export function shownRouteKey(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+}
+
+/** Closes the editor shortly after a successful update, but only while the editor that sent it is still shown. */
+function closeLater(sentFrom: string | undefined): void {
+  setTimeout(() => {
+    if (sentFrom !== undefined && shownRouteKey() === sentFrom) goBack();
+  }, CLOSE_EDITOR_MS);
 }
 
 /**
@@ -52,14 +79,18 @@ export function shownRouteKey(): string | undefined {
  */
 export function reportUpdate(reply: ReplyBody, sentFrom: string | undefined): void {
   showServerMessage(reply);
-  if (!isOk(reply)) return;
-  setTimeout(() => {
-    if (sentFrom !== undefined && shownRouteKey() === sentFrom) goBack();
-  }, CLOSE_EDITOR_MS);
+  if (isOk(reply)) closeLater(sentFrom);
+}
+
+/** A document's header update: told as any change, and closing the editor as `reportUpdate` does. */
+export function reportDocumentUpdate(sent: Sent, sentFrom: string | undefined): void {
+  reportOutcome(sent);
+  if (isOk(sent.reply)) closeLater(sentFrom);
 }
 
 /** Hands the invoice's address to the PDF facility; that facility refuses anything but a web address. */
-export function openInvoice(reply: ReplyBody): void {
+export function openInvoice(reply: ReplyBody, failure?: Sent['failure']): void {
+  if (failure === 'noAnswer') return;
   if (!isOk(reply)) {
     showToast(DOWNLOAD_FAILED_TEXT);
     return;

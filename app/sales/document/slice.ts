@@ -84,6 +84,7 @@ export function createDocumentSlice<S extends DocumentCore, Row, F extends Docum
   // when the kind keeps them, so the kind's initial state decides which it has.
   const kept = (key: string) => Object.prototype.hasOwnProperty.call(initialState, key);
   const fields = (state: Draft<S>) => state as unknown as Record<string, unknown>;
+  const headerRequestsOf = (state: Draft<S>): string[] => asList<string>(fields(state).headerRequests);
   const put = (state: Draft<S>, key: string, value: unknown) => {
     if (kept(key)) fields(state)[key] = value;
   };
@@ -146,6 +147,11 @@ export function createDocumentSlice<S extends DocumentCore, Row, F extends Docum
         put(state, 'paginationStatus', action.payload);
         return;
       }
+      // Another document opens: header requests still on their way belong to the one before.
+      if ('sale_id' in action.payload) {
+        fields(state).headerRequests = [];
+        fields(state)[config.creatingFlag] = false;
+      }
       Object.assign(state, action.payload);
       put(state, 'paginationStatus', action.payload);
     });
@@ -173,11 +179,33 @@ export function createDocumentSlice<S extends DocumentCore, Row, F extends Docum
       if (isOk(action.payload)) copyFrom(state, dataOf(action.payload), config.manualItems);
     });
 
-    withFlag(builder, actions.store, config.creatingFlag, (state, reply) => {
+    // The header's store and update, flagged while any of the open document's is on its way. A
+    // store answered after another document was opened gives its id to nothing.
+    const headerCases = <Arg,>(thunk: DocumentThunk<Arg>, apply?: (state: Draft<S>, reply: ReplyBody) => void) => {
+      const settle = (state: Draft<S>, requestId: string): boolean => {
+        const held = headerRequestsOf(state);
+        const left = held.filter((id) => id !== requestId);
+        fields(state).headerRequests = left;
+        fields(state)[config.creatingFlag] = left.length > 0;
+        return held.includes(requestId);
+      };
+      builder
+        .addCase(thunk.pending, (state, action) => {
+          fields(state).headerRequests = [...headerRequestsOf(state), action.meta.requestId];
+          fields(state)[config.creatingFlag] = true;
+        })
+        .addCase(thunk.fulfilled, (state, action) => {
+          if (settle(state, action.meta.requestId)) apply?.(state, action.payload);
+        })
+        .addCase(thunk.rejected, (state, action) => {
+          settle(state, action.meta.requestId);
+        });
+    };
+    headerCases(actions.store, (state, reply) => {
       const id = isOk(reply) ? asRowId(dataOf(reply)[config.reply.storedIdKey]) : undefined;
       if (id !== undefined) state.sale_id = id;
     });
-    withFlag(builder, actions.update, config.creatingFlag);
+    headerCases(actions.update);
     withFlag(builder, actions.addItem, 'isItemAddToSale', applyLines);
     if (updatesLines) withFlag(builder, actions.updateItem, 'isUpdateItemToSale', applyLines);
     withFlag(builder, actions.deleteItem, 'isDeleteItemFromSale', applyLines);

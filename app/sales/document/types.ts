@@ -93,6 +93,8 @@ export type InvoiceKind = 'item' | 'category' | 'wastagePurity';
 /** Merged into a document slice just before the editor opens, so it never shows the last document. */
 export type DocumentReset = {
   sale_id: DocumentId | null;
+  /** The open document's header store and update requests on their way; absent means none. */
+  headerRequests?: string[];
   added_items: AddedItem[];
   manualItems: ManualItem[];
   available_items: ManualItem[];

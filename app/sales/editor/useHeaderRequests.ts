@@ -1,12 +1,14 @@
-// The header store and update of one editor session. One header request at a time, and a store
-// reply never outlives the session that sent it.
+// The header store and update of one editor session. One header request at a time. A store goes
+// on when the user leaves: the pieces read meanwhile still go to the document it makes, and the
+// slice keeps its id out of any document opened since.
 import { isFulfilled, type AsyncThunkAction } from '@reduxjs/toolkit';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppStore } from '../../core/store/hooks';
+import { asRowId } from '../../core/list/pagedList';
+import { dataOf, isOk } from '../../core/api/reply';
+import { useAppDispatch } from '../../core/store/hooks';
 import type { ReplyBody } from '../../core/api/types';
 import type { AppDispatch, RootState } from '../../core/store/store';
-import { reportStore, type StoreFeedback } from '../document/feedback';
 import type { DocumentId } from '../document/types';
 
 type Request<Form> = (form: Form) => AsyncThunkAction<ReplyBody, Form, { state: RootState; dispatch: AppDispatch }>;
@@ -14,51 +16,38 @@ type Request<Form> = (form: Form) => AsyncThunkAction<ReplyBody, Form, { state: 
 export type HeaderRequestKind<StoreForm, UpdateForm> = {
   store: Request<StoreForm>;
   update: Request<UpdateForm>;
-  documentId(state: RootState): DocumentId | null;
-  /** What the editor adds to the store action's own report of a refusal, for its own stores. */
-  refusal?: StoreFeedback;
+  /** The key of the store reply's `data` that holds the new document's id. */
+  storedIdKey: string;
 };
 
-type Running = { settled: Promise<DocumentId | null>; abort?: () => void };
+/** The id an accepted store reply gives the new document, or null. */
+export function storedIdOf(reply: ReplyBody, key: string): DocumentId | null {
+  return isOk(reply) ? (asRowId(dataOf(reply)[key]) ?? null) : null;
+}
 
 export function useHeaderRequests<StoreForm, UpdateForm>(kind: HeaderRequestKind<StoreForm, UpdateForm>) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const running = useRef<Running | null>(null);
+  const running = useRef<Promise<DocumentId | null> | null>(null);
   const [isSending, setSending] = useState(false);
 
-  // Leaving drops a store still on its way, so its id cannot land in the next document opened.
-  useEffect(() => {
-    const session = running;
-    return () => session.current?.abort?.();
+  const track = useCallback((request: Promise<DocumentId | null>): Promise<DocumentId | null> => {
+    setSending(true);
+    const settled = request.finally(() => {
+      if (running.current === settled) running.current = null;
+      setSending(false);
+    });
+    running.current = settled;
+    return settled;
   }, []);
 
-  const track = useCallback(
-    (request: Promise<unknown>, abort?: () => void): Promise<DocumentId | null> => {
-      setSending(true);
-      const settled: Promise<DocumentId | null> = request
-        .then(() => kind.documentId(store.getState()))
-        .finally(() => {
-          if (running.current?.settled === settled) running.current = null;
-          setSending(false);
-        });
-      running.current = { settled, abort };
-      return settled;
-    },
-    [kind, store],
-  );
-
   /**
-   * Sends the header store; settles with the document's id, or null. One store per document is
-   * the entry's document gate's to keep: the editors call this only through it.
+   * Sends the header store; settles with the new document's id from its own reply, or null. One
+   * store per document is the entry's document gate's to keep: the editors store only through it.
    */
   const storeHeader = useCallback(
     (form: StoreForm): Promise<DocumentId | null> => {
-      const request = dispatch(kind.store(form));
-      const told = request.then((action) => {
-        if (isFulfilled(action) && kind.refusal) reportStore(action.payload, kind.refusal);
-      });
-      return track(told, () => request.abort());
+      const stored = dispatch(kind.store(form)).then((action) => (isFulfilled(action) ? storedIdOf(action.payload, kind.storedIdKey) : null));
+      return track(stored);
     },
     [dispatch, kind, track],
   );
@@ -67,10 +56,13 @@ export function useHeaderRequests<StoreForm, UpdateForm>(kind: HeaderRequestKind
   const updateHeader = useCallback(
     (form: UpdateForm): void => {
       if (running.current) return;
-      void track(dispatch(kind.update(form)));
+      void track(dispatch(kind.update(form)).then(() => null));
     },
     [dispatch, kind, track],
   );
 
-  return { storeHeader, updateHeader, isSending };
+  /** The header request under way, if any: a store's settles with its document's id. */
+  const underWay = useCallback(() => running.current ?? undefined, []);
+
+  return { storeHeader, updateHeader, underWay, isSending };
 }

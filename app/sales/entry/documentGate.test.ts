@@ -12,7 +12,9 @@ function fakeSlice() {
   return { state, set, listeners };
 }
 
-function gateOver(slice: ReturnType<typeof fakeSlice>, header: { check: jest.Mock; store: jest.Mock }, refuse = jest.fn()) {
+type FakeHeader = { check: jest.Mock; store: jest.Mock; underWay?: () => Promise<DocumentId | null> | undefined };
+
+function gateOver(slice: ReturnType<typeof fakeSlice>, header: FakeHeader, refuse = jest.fn()) {
   return createDocumentGate({
     documentId: () => slice.state.id,
     isStoring: () => slice.state.isStoring,
@@ -30,7 +32,7 @@ test('pieces that come while the store runs share it; the next after a failed st
   let finish = () => {};
   const header = {
     check: jest.fn((): string | null => null),
-    store: jest.fn(() => new Promise<void>((resolve) => (finish = resolve))),
+    store: jest.fn(() => new Promise<DocumentId | null>((resolve) => (finish = () => resolve(null)))),
   };
   const gate = gateOver(slice, header);
   const first = gate.open();
@@ -40,14 +42,14 @@ test('pieces that come while the store runs share it; the next after a failed st
   finish();
   await expect(Promise.all([first, second])).resolves.toEqual([null, null]);
 
-  header.store.mockImplementationOnce(async () => slice.set({ id: 41 }));
+  header.store.mockImplementationOnce(async () => 41);
   await expect(gate.open()).resolves.toBe(41);
   expect(header.store).toHaveBeenCalledTimes(2);
 });
 
-test('a store started elsewhere (the save button) is joined, never repeated', async () => {
+test('a store started elsewhere and not known to the header is waited for in the slice, never repeated', async () => {
   const slice = fakeSlice();
-  const header = { check: jest.fn((): string | null => null), store: jest.fn(async () => undefined) };
+  const header = { check: jest.fn((): string | null => null), store: jest.fn(async () => null) };
   slice.state.isStoring = true;
   const gate = gateOver(slice, header);
   const waiting = gate.open();
@@ -72,8 +74,8 @@ test('a failing header check is told and sends nothing; a store that rejects end
 
 test('the save button\'s own check stands in for the item path\'s, and its store is the one the pieces then join', async () => {
   const slice = fakeSlice();
-  let finish = () => {};
-  const header = { check: jest.fn((): string | null => null), store: jest.fn(() => new Promise<void>((resolve) => (finish = resolve))) };
+  let finish = (_id: DocumentId | null) => {};
+  const header = { check: jest.fn((): string | null => null), store: jest.fn(() => new Promise<DocumentId | null>((resolve) => (finish = resolve))) };
   const refuse = jest.fn();
   const gate = gateOver(slice, header, refuse);
   expect(gate.open(() => 'Please select sales ledger')).toBeUndefined();
@@ -82,7 +84,21 @@ test('the save button\'s own check stands in for the item path\'s, and its store
   const piece = gate.open();
   expect(header.store).toHaveBeenCalledTimes(1);
   expect(header.check).not.toHaveBeenCalled();
-  slice.state.id = 7;
-  finish();
+  finish(7);
   await expect(Promise.all([saved, piece])).resolves.toEqual([7, 7]);
+});
+
+test("the save button's store is joined through the header, and its id is taken from its reply, not the slice", async () => {
+  const slice = fakeSlice();
+  let finish = (_id: DocumentId | null) => {};
+  const running = new Promise<DocumentId | null>((resolve) => (finish = resolve));
+  const header = { check: jest.fn((): string | null => null), store: jest.fn(async () => null), underWay: () => running };
+  slice.state.isStoring = true;
+  const gate = gateOver(slice, header);
+  const waiting = gate.open();
+  // The editor was left and another document opened: the slice holds that one by now.
+  slice.set({ id: 99, isStoring: false });
+  finish(41);
+  await expect(waiting).resolves.toBe(41);
+  expect(header.store).not.toHaveBeenCalled();
 });

@@ -53,19 +53,16 @@ export function createDocumentGate(deps: DocumentGateDeps): DocumentGate {
       const id = deps.documentId();
       if (id !== null) return Promise.resolve(id);
       if (pending) return pending;
-      // A store started elsewhere: join it rather than store a second header.
-      if (deps.isStoring()) return started(waitUntilStored(deps));
       const header = deps.header();
+      // A store started elsewhere (the save button): join it rather than store a second header.
+      if (deps.isStoring()) return started(header.underWay?.() ?? waitUntilStored(deps));
       const problem = (check ?? header.check)();
       if (problem !== null) {
         deps.refuse(problem);
         return undefined;
       }
-      const store = header.store().then(
-        () => deps.documentId(),
-        () => deps.documentId(),
-      );
-      return started(store);
+      // The id comes from the store's own reply: by then the slice may hold another document.
+      return started(header.store().catch(() => null));
     },
   };
 }

@@ -41,7 +41,8 @@ export const entryStyles = StyleSheet.create({
     borderColor: Colors.primaryColor,
     borderRadius: Scale(60),
   },
-  sheetBox: { marginTop: Scale(12) },
+  // Boxes in a sheet keep their height: a sheet that is too short scrolls instead.
+  sheetBox: { marginTop: Scale(12), flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   label: { marginTop: Scale(12), marginBottom: Scale(6) },
   textInput: {
     height: Scale(53),

@@ -1,5 +1,6 @@
 // An editor stand-in for the entry's tests: the entry mounted under a header step, with the real
 // scanner screen beside it, a real store and the stand-in server.
+import { storedIdOf } from '../editor/useHeaderRequests';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -12,6 +13,7 @@ import { signIn, type SeedLogin } from '../../../jest/userFixtures';
 import type { FieldValue } from '../../../devserver';
 import { navigationRef } from '../../core/navigation/NavigationService';
 import type { RootStackParamList, StackScreenProps } from '../../core/navigation/types';
+import type { ReplyBody } from '../../core/api/types';
 import { QrCodeScanner } from '../../core/scanner/QrCodeScanner';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { makeStore, type AppStore } from '../../core/store/store';
@@ -79,7 +81,7 @@ function Editor({ route, values }: StackScreenProps<'CreateSalesIssue'> & { valu
     inputs,
     header: {
       check: () => (values.current.customerId !== null ? null : SELECT_CUSTOMER_TEXT),
-      store: () => dispatch(storeSaleAsync(headerForm(values.current, hasAccounts))),
+      store: () => dispatch(storeSaleAsync(headerForm(values.current, hasAccounts))).then((action) => storedIdOf(action.payload as ReplyBody, 'sale_id')),
     },
   });
   const lines = useItemLines(salesIssueEntry);

@@ -18,7 +18,7 @@ export type CheckedPiece = { id: DocumentId; subcategory_id?: DocumentId };
 /** What a check knows besides the code: the document (null before its store), the editor's inputs and the path the code came by. */
 export type CheckContext<I> = { documentId: DocumentId | null; inputs: I; path: CodePath };
 
-export type CheckOutcome = { kind: 'piece'; piece: CheckedPiece } | { kind: 'refused' } | { kind: 'noReply' };
+export type CheckOutcome = { kind: 'piece'; piece: CheckedPiece } | { kind: 'refused' } | { kind: 'noReply'; isTimedOut?: boolean };
 
 /** One piece to add, as the add form is built from it; a code carries the manual selection as it stood when the code came. */
 export type AddRequest<M> =
@@ -32,8 +32,10 @@ export type AddRequest<M> =
 export type HeaderStep = {
   /** Runs the item-path header checks: the first failing check's message, which the entry shows, or null. */
   check(): string | null;
-  /** Dispatches the header store; settles once its reply has reached the slice. */
-  store(): Promise<unknown>;
+  /** Dispatches the header store; settles with the new document's id (null when refused) once its reply has reached the slice. */
+  store(): Promise<DocumentId | null>;
+  /** The header request already under way, joined instead of storing again. */
+  underWay?(): Promise<DocumentId | null> | undefined;
 };
 
 export type CodePathRules = {
@@ -75,6 +77,8 @@ export type LineRules<U extends FormFields> = {
  */
 export type EntryKind<I, M, F extends FormFields, U extends FormFields = FormFields> = {
   name: string;
+  /** What the user calls the document ("Sales Issue"), told with a reply that comes once they are elsewhere. */
+  title?: string;
   select: EntrySelectors;
   /** The code check, called directly; resolves with the reply body and rejects when no reply came. */
   checkCode(code: string, context: CheckContext<I>): Promise<ReplyBody>;

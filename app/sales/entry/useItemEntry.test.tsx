@@ -1,3 +1,4 @@
+import { NO_CONNECTION_TEXT } from '../../core/api/send';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordToasts } from '../../../jest/userFixtures';
@@ -184,13 +185,14 @@ describe('a code the server refuses', () => {
     }
   });
 
-  test('a check without any reply adds nothing and says nothing; the overlay goes', async () => {
+  test('a check without any reply adds nothing, says there is no connection and puts the code back; the overlay goes', async () => {
     const { dev } = await setUp('asha', { isStored: true });
     dev.addFault({ path: 'sales/check-item', drop: true });
     await type('TV0005');
     await elapse(0);
     expect(adds(dev)).toEqual([]);
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual([NO_CONNECTION_TEXT]);
+    expect(screen.getByTestId('entry-code').props.value).toBe('TV0005');
     expect(screen.queryByTestId('entry-busy')).toBeNull();
   });
 });
@@ -346,8 +348,8 @@ describe('the manual sheet', () => {
 describe('an add that fails leaves the lines as they were', () => {
   test.each([
     ['an HTTP error with a message', { status: 422, body: { status: false, message: 'This item is already issued.' } }, ['This item is already issued.']],
-    ['a body that is not JSON', { status: 500, raw: '<html><body>Server Error</body></html>' }, []],
-    ['no reply at all', { drop: true }, []],
+    ['a body that is not JSON', { status: 500, raw: '<html><body>Server Error</body></html>' }, ['Something went wrong']],
+    ['no reply at all', { drop: true }, ['Something went wrong']],
   ])('%s', async (_name, fault, messages) => {
     const { dev, store, documentId } = await setUp('asha', { isStored: true });
     await type('TV0005');

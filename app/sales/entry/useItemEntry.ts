@@ -3,14 +3,18 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import type { TextInput } from 'react-native';
 
 import { logFailure } from '../../core/api/log';
+import { NO_CONNECTION_TEXT } from '../../core/api/send';
 import { navigate } from '../../core/navigation/NavigationService';
 import type { EditorParams } from '../../core/navigation/types';
 import { requestCameraAccess } from '../../core/platform/camera';
 import { showDialog } from '../../core/platform/dialog';
 import { haptic } from '../../core/platform/haptics';
 import { showToast } from '../../core/platform/toast';
+import { useInternet } from '../../core/providers/NetProvider';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import type { FormFields } from '../../core/api/types';
+import type { AddOrigin } from '../document/actions';
+import { shownRouteKey } from '../document/feedback';
 import type { DocumentId, ManualItem } from '../document/types';
 import { runCodePath, type CodeAddRequest, type CodePathEnv } from './codePath';
 import { createDocumentGate } from './documentGate';
@@ -64,6 +68,7 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
   const isAdding = useAppSelector(kind.select.isAdding);
   const isStoring = useAppSelector(kind.select.isStoring);
   const manualItems = useAppSelector(kind.select.manualItems);
+  const { isConnected } = useInternet();
 
   const [code, setCode] = useState('');
   const [busyCount, setBusyCount] = useState(0);
@@ -72,9 +77,9 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
   const codeInputRef = useRef<TextInput>(null);
 
   // Timers and later steps read the newest values, never the ones of the render that started them.
-  const latest = useRef({ kind, inputs, header, params, selection });
+  const latest = useRef({ kind, inputs, header, params, selection, isConnected });
   useEffect(() => {
-    latest.current = { kind, inputs, header, params, selection };
+    latest.current = { kind, inputs, header, params, selection, isConnected };
   });
   const isMounted = useRef(true);
   useEffect(() => {
@@ -95,9 +100,9 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
     }, ms);
   }, []);
 
-  // What a code carries from the moment it came: the editor's inputs and the manual selection.
-  type Arrival = { inputs: I; selection: M };
-  type Env = CodePathEnv<Arrival> & { add(request: AddRequest<M> | CodeAddRequest, arrival: Arrival, documentId: DocumentId): void };
+  // What a code carries from the moment it came: the editor's inputs, the manual selection and the editor's route.
+  type Arrival = { inputs: I; selection: M; routeKey: string | undefined };
+  type Env = CodePathEnv<Arrival> & { add(request: AddRequest<M> | CodeAddRequest, arrival: Arrival, documentId: DocumentId): Promise<unknown> | void };
   // Made on first use, outside rendering: it reads the newest kind, header and store each time.
   const envRef = useRef<Env | null>(null);
   const getEnv = useCallback((): Env => {
@@ -125,13 +130,19 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
       add: (request, arrival, addressedTo) => {
         const current = latest.current.kind;
         const form = current.addForm({ ...request, selection: arrival.selection }, arrival.inputs);
-        if (form) void dispatch(current.addItem({ addressedTo, form }));
+        if (!form) return undefined;
+        const origin: AddOrigin = { routeKey: arrival.routeKey, name: `${current.title ?? 'Document'} ${addressedTo}` };
+        return dispatch(current.addItem({ addressedTo, form, origin }));
       },
+      underWay: new Set<string>(),
     };
     return envRef.current;
   }, [dispatch, store]);
 
-  const arrivalNow = useCallback((): Arrival => ({ inputs: latest.current.inputs, selection: latest.current.selection }), []);
+  const arrivalNow = useCallback(
+    (): Arrival => ({ inputs: latest.current.inputs, selection: latest.current.selection, routeKey: shownRouteKey() }),
+    [],
+  );
 
   // The camera is asked for once, when the editor opens; nothing waits for the answer.
   useEffect(() => {
@@ -149,15 +160,34 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
     navigate('QrCodeScanner', current.kind.scan.scannerParams(current.params));
   }, []);
 
+  // From a press of the sheet's Save until the sheet closes, a second press sends nothing.
+  const manualPress = useRef(false);
+  const [isManualPressed, setManualPressed] = useState(false);
+  const releaseManual = useCallback(() => {
+    manualPress.current = false;
+    setManualPressed(false);
+  }, []);
+  const closeManual = useCallback(() => {
+    setManualOpen(false);
+    releaseManual();
+  }, [releaseManual]);
+
   const clearManualLater = useCallback(
     (isNewDocument: boolean, closes: boolean) => {
       later(latest.current.kind.manual.closeMs, () => {
         setSelection(latest.current.kind.manual.cleared(latest.current.selection, { isNewDocument }));
-        if (closes) setManualOpen(false);
+        if (closes) closeManual();
       });
     },
-    [later, setSelection],
+    [later, setSelection, closeManual],
   );
+
+  /** A code whose check got no reply goes back into the field, to be sent again. */
+  const keepUnsent = useCallback((unsent: string, isTimedOut: boolean) => {
+    if (!isMounted.current) return;
+    setCode((shown) => (shown === '' ? unsent : shown));
+    if (!isTimedOut) showToast(NO_CONNECTION_TEXT);
+  }, []);
 
   // Path A: every new set of params with a code is one scan, also when it repeats the last code.
   const handledParams = useRef<EditorParams>(undefined);
@@ -166,6 +196,12 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
     handledParams.current = params;
     const scanned = qrCodeOf(params);
     if (!scanned) return;
+    // Offline the code waits in the field, to be sent once the connection is back.
+    if (!latest.current.isConnected) {
+      setCode(scanned);
+      showToast(NO_CONNECTION_TEXT);
+      return;
+    }
     const returnedAt = Date.now();
     const rules = latest.current.kind.scan;
     void runCodePath(getEnv(), 'scan', scanned, arrivalNow(), {
@@ -178,8 +214,9 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
         haptic('impactMedium');
         clearManualLater(true, false);
       },
+      onNoReply: (isTimedOut) => keepUnsent(scanned, isTimedOut),
     });
-  }, [params, getEnv, arrivalNow, later, openScanner, clearManualLater]);
+  }, [params, getEnv, arrivalNow, later, openScanner, clearManualLater, keepUnsent]);
 
   // Path B: one check per code, however fast a reader types it.
   const typedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -187,6 +224,10 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
 
   const processTyped = useCallback(
     (typed: string) => {
+      if (!latest.current.isConnected) {
+        showToast(NO_CONNECTION_TEXT);
+        return;
+      }
       let isBusy = false;
       void runCodePath(getEnv(), 'typed', typed, arrivalNow(), {
         onCheckSent: () => {
@@ -204,9 +245,12 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
           isBusy = false;
           setBusyCount((count) => count - 1);
         },
+        onNoReply: (isTimedOut) => keepUnsent(typed, isTimedOut),
+        // Already on its way: the field is cleared as if it had gone again.
+        onDuplicate: () => setCode((shown) => (shown === typed ? '' : shown)),
       });
     },
-    [getEnv, arrivalNow, setCode],
+    [getEnv, arrivalNow, setCode, keepUnsent],
   );
 
   const onChangeCode = useCallback(
@@ -222,12 +266,16 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
 
   // Path D.
   const saveManual = useCallback(async () => {
+    if (manualPress.current) return;
     const { kind: current, selection: chosen, inputs: snapshot } = latest.current;
     const problem = current.manual.problemOf(chosen);
     if (problem) {
       showToast(problem);
       return;
     }
+    manualPress.current = true;
+    setManualPressed(true);
+    const arrival = { inputs: snapshot, selection: chosen, routeKey: shownRouteKey() };
     const env = getEnv();
     const openDocument = env.documentId();
     const isNewDocument = openDocument === null;
@@ -235,18 +283,24 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
     let documentId: DocumentId | null = openDocument;
     if (documentId === null) {
       const document = env.gate.open();
-      if (!document) return;
+      if (!document) {
+        releaseManual();
+        return;
+      }
       if (closesAtPress) {
         haptic('impactMedium');
         clearManualLater(true, true);
       }
       documentId = await document;
-      if (documentId === null) return;
+      if (documentId === null) {
+        if (isMounted.current) releaseManual();
+        return;
+      }
     }
     if (!closesAtPress) haptic('impactMedium');
-    env.add({ path: 'manual', selection: chosen, isNewDocument }, { inputs: snapshot, selection: chosen }, documentId);
+    void env.add({ path: 'manual', selection: chosen, isNewDocument }, arrival, documentId);
     if (!closesAtPress) clearManualLater(isNewDocument, true);
-  }, [getEnv, clearManualLater]);
+  }, [getEnv, clearManualLater, releaseManual]);
 
   return {
     documentId: documentIdNow,
@@ -268,12 +322,12 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
         current.manual.onOpen?.({ documentId: current.select.documentId(store.getState()), inputs: now, dispatch });
         setManualOpen(true);
       }, [dispatch, store]),
-      close: useCallback(() => setManualOpen(false), []),
+      close: closeManual,
       items: manualItems,
       selection,
       setSelection,
       save: saveManual,
-      isSaving: isAdding || (kind.manual.isBusyWhileStoring && isStoring),
+      isSaving: isManualPressed || isAdding || (kind.manual.isBusyWhileStoring && isStoring),
     },
   };
 }

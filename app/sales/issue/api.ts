@@ -64,5 +64,5 @@ function appendPhoto(form: FormData, name: string, photo: PhotoFile): void {
 export function uploadImage({ item_id, direct_image }: UploadImageForm) {
   const form = toFormData({ item_id });
   appendPhoto(form, 'direct_image', direct_image);
-  return _makePostRequest(APIS.UPLOAD_IMAGE, form);
+  return _makePostRequest(APIS.UPLOAD_IMAGE, form, 'file');
 }

@@ -320,7 +320,7 @@ describe('the working document', () => {
 
   test.each([
     ['stored', undefined, 'ok', []],
-    ['refused with a message', { status: 422, body: { status: false, message: 'The customer id field is required.' } }, 'unset', []],
+    ['refused with a message', { status: 422, body: { status: false, message: 'The customer id field is required.' } }, 'unset', ['The customer id field is required.']],
     ['refused without a message', { status: 500, body: { status: false } }, 'unset', ['Something went wrong ']],
     ['not answered', { drop: true }, 'unset', ['Something went wrong ']],
   ] as const)('a header store %s', async (_name, fault, outcome, shown) => {
@@ -447,8 +447,9 @@ describe('the working document', () => {
     await store.dispatch(deleteSaleAsync(5001));
     await store.dispatch(downloadItemWisePdfAsync(5001));
     const { lineOrder: _order, ...after } = store.getState().sale as typeof before & { lineOrder?: unknown };
-    expect(after).toEqual(before);
-    expect(toasts).toEqual(['Something went wrong']);
+    expect(after).toEqual({ ...before, headerRequests: [] });
+    // Every change of the document says it did not go through; the loads stay silent.
+    expect(toasts).toEqual(Array(6).fill('Something went wrong'));
   });
 });
 

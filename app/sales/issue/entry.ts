@@ -43,6 +43,7 @@ export type SalesIssueEntry = EntryKindWithLines<SaleEntryInputs, ManualSelectio
 
 export const salesIssueEntry: SalesIssueEntry = {
   name: 'sales',
+  title: 'Sales Issue',
   select: documentSelectors((state) => state.sale, (document) => document.isSaleCreate),
   checkCode: (code) => checkItem({ barcode: code }),
   readCheck: readCheckedPiece,

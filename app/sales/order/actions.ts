@@ -1,6 +1,4 @@
 // The order's asynchronous actions. The type strings are spelled out: several follow no pattern.
-import { isOk, messageOf } from '../../core/api/reply';
-import { showToast } from '../../core/platform/toast';
 import { createDocumentActions, type DocumentActionTypes } from '../document/actions';
 import { orderApi } from './api';
 import type { OrderQuantityUpdate } from './types';
@@ -20,19 +18,14 @@ export const ORDER_ACTION_TYPES = {
   invoices: {},
 } as const satisfies DocumentActionTypes<never>;
 
-export const QUANTITY_FAILED_TEXT = 'Something went wrong';
-
-// The header store reports nothing here: the editor tells the user of a refusal itself. A
-// quantity change is shown on its card at once, so only one the server did not take is told.
 export const orderActions = createDocumentActions({
   types: ORDER_ACTION_TYPES,
   api: orderApi,
   select: (state) => state.order,
-  storeFeedback: 'silent',
+  storeFeedback: 'messageOrFallback',
   checkNamesDocument: true,
-  reportItemUpdate: (reply) => {
-    if (!isOk(reply)) showToast(messageOf(reply) ?? QUANTITY_FAILED_TEXT);
-  },
+  // A quantity is on its card at once: only one the server did not take is told.
+  isItemUpdateQuiet: true,
 });
 
 export const {

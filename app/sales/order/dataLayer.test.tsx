@@ -1,3 +1,4 @@
+import type { Fault } from '../../../devserver/types';
 import { recordToasts } from '../../../jest/userFixtures';
 import type { AppDispatch, AppStore } from '../../core/store/store';
 import { signedIn } from '../document/test-utils/server';
@@ -127,17 +128,18 @@ describe('the slice', () => {
   });
 
   test.each([
-    ['refused with a message', { status: 422, body: { status: false, message: 'The order type id field is required.' } }],
-    ['refused without a message', { status: 500, body: { status: false } }],
-    ['an HTML error page', { status: 500, raw: '<html>Server Error</html>' }],
-    ['not answered', { drop: true }],
-    ['a success without the id', { status: 200, body: { status: true, message: 'Order created successfully.', data: {} } }],
-  ])('a header store %s leaves sale_id unset and shows nothing', async (_name, fault) => {
+    ['refused with a message', { status: 422, body: { status: false, message: 'The order type id field is required.' } }, ['The order type id field is required.']],
+    ['refused with an error only', { status: 422, body: { status: false, error: 'Order type is closed.' } }, ['Order type is closed.']],
+    ['refused without a message', { status: 500, body: { status: false } }, ['Something went wrong ']],
+    ['an HTML error page', { status: 500, raw: '<html>Server Error</html>' }, ['Something went wrong ']],
+    ['not answered', { drop: true }, ['Something went wrong ']],
+    ['a success without the id', { status: 200, body: { status: true, message: 'Order created successfully.', data: {} } }, []],
+  ] as [string, Omit<Fault, 'path'>, string[]][])('a header store %s leaves sale_id unset and says why', async (_name, fault, shown) => {
     const { dev, store } = signedIn();
     dev.addFault({ path: 'orders', method: 'POST', ...fault });
     await store.dispatch(storeSaleOrderAsync(storeForm));
     expect(store.getState().order).toMatchObject({ sale_id: null, isSaleCreate: false });
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual(shown);
   });
 
   test('a stored header sets sale_id from order_id, silently', async () => {

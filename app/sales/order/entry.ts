@@ -86,6 +86,7 @@ export type OrderEntry = EntryKind<OrderEntryInputs, OrderManualSelection, Order
 
 export const orderEntry: OrderEntry = {
   name: 'order',
+  title: 'Order',
   select: documentSelectors((state) => state.order, (document) => document.isSaleCreate),
   checkCode: (code, { documentId }) =>
     documentId === null ? Promise.reject(new Error('no order to check the code against')) : checkItemOrder({ barcode: code }, documentId),

@@ -1,16 +1,18 @@
 // The order's lines as the editor shows them: the server's lines with the quantities pressed on
 // the steppers since. The updates of one line go to the server one after another, in the order
-// of the presses, so the server ends with the quantity of the last press.
+// of the presses, so the server ends with the quantity of the last press; one it refuses takes
+// the card back to the count the server holds.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isOk } from '../../core/api/reply';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import type { DocumentId } from '../document/types';
 import { orderEntry } from './entry';
 import { updateItemToOrderAsync } from './actions';
 import type { AddedOrderItem } from './types';
 
-/** A shown quantity and how many of its updates are still on their way. */
-type Pressed = { quantity: number; unsent: number };
+/** A shown quantity, how many of its updates are still on their way, and the last count the server took. */
+type Pressed = { quantity: number; unsent: number; held?: number };
 
 const keyOf = (line: AddedOrderItem) => String(line.detail_id);
 
@@ -51,23 +53,34 @@ export function useOrderLines() {
       const addressedTo = store.getState().order.sale_id;
       if (addressedTo === null) return;
       type Shown = typeof shown;
-      const pressedNow = (state: Shown): Shown => ({
-        ...state,
-        pressed: { ...state.pressed, [key]: { quantity, unsent: (state.pressed[key]?.unsent ?? 0) + 1 } },
-      });
-      const answered = (state: Shown): Shown => {
+      const pressedNow = (state: Shown): Shown => {
         const entry = state.pressed[key];
-        return entry ? { ...state, pressed: { ...state.pressed, [key]: { ...entry, unsent: entry.unsent - 1 } } } : state;
+        return { ...state, pressed: { ...state.pressed, [key]: { quantity, unsent: (entry?.unsent ?? 0) + 1, held: entry?.held ?? quantityOf(line) } } };
       };
+      const answered =
+        (isTaken: boolean) =>
+        (state: Shown): Shown => {
+          const entry = state.pressed[key];
+          if (!entry) return state;
+          const held = isTaken ? quantity : (entry.held ?? quantityOf(line));
+          // Once the last of them is answered the card shows what the server holds.
+          const shownQuantity = entry.unsent > 1 ? entry.quantity : held;
+          return { ...state, pressed: { ...state.pressed, [key]: { quantity: shownQuantity, unsent: entry.unsent - 1, held } } };
+        };
       // Also kept here, for a second press that comes before the screen has redrawn.
       latest.current = pressedNow(latest.current);
       setShown(pressedNow);
       const previous = queues.current.get(key) ?? Promise.resolve();
       const sent = previous
         .then(() => dispatch(updateItemToOrderAsync({ detailsId, data: { quantity: String(quantity), _method: 'PUT' }, addressedTo })))
-        .finally(() => {
+        .then(
+          (action) => action.meta.requestStatus === 'fulfilled' && isOk(action.payload),
+          () => false,
+        )
+        .then((isTaken) => {
           if (queues.current.get(key) === sent) queues.current.delete(key);
-          setShown(answered);
+          latest.current = answered(isTaken)(latest.current);
+          setShown(answered(isTaken));
         });
       queues.current.set(key, sent);
     },

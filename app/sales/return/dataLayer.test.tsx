@@ -155,11 +155,13 @@ describe('the header store', () => {
   test.each([
     ['stored', undefined, 'set', []],
     ['stored, with an error text as well', { status: 200, body: { status: true, error: 'Ledger balance is low', data: { sales_return_id: 77 } } }, 'set', ['Ledger balance is low']],
-    ['refused with an error text', { status: 422, body: { status: false, message: 'Invalid data', error: 'The customer id field is required.' } }, 'unset', ['The customer id field is required.']],
-    ['refused with a message but no error', { status: 422, body: { status: false, message: 'The customer id field is required.' } }, 'unset', []],
+    ['refused with an error text', { status: 422, body: { status: false, error: 'The customer id field is required.' } }, 'unset', ['The customer id field is required.']],
+    ['refused with a message and an error: the message', { status: 422, body: { status: false, message: 'Invalid data', error: 'The customer id field is required.' } }, 'unset', ['Invalid data']],
+    ['refused with a message but no error', { status: 422, body: { status: false, message: 'The customer id field is required.' } }, 'unset', ['The customer id field is required.']],
     ['refused with an error that is no text', { status: 422, body: { status: false, error: { customer_id: ['required'] } } }, 'unset', ['something went wrong']],
-    ['a 500 that is not JSON', { status: 500, raw: '<html>Server Error</html>' }, 'unset', []],
-    ['not answered', { drop: true }, 'unset', []],
+    ['a 500 that is not JSON', { status: 500, raw: '<html>Server Error</html>' }, 'unset', ['Something went wrong']],
+    ['a 500 without a body', { status: 500, empty: true }, 'unset', ['Something went wrong']],
+    ['not answered', { drop: true }, 'unset', ['Something went wrong']],
   ] as [string, Omit<Fault, 'path'> | undefined, 'set' | 'unset', string[]][])('%s', async (_name, fault, outcome, shown) => {
     const { dev, store } = signedIn();
     if (fault) dev.addFault({ path: 'sales-return', method: 'POST', ...fault });
@@ -267,8 +269,9 @@ describe('the working return', () => {
     await store.dispatch(deleteSaleReturnAsync(NEWEST));
     await store.dispatch(downloadReturnItemWisePdfAsync(NEWEST));
     const { lineOrder: _order, ...after } = store.getState().saleReturn as typeof before & { lineOrder?: unknown };
-    expect(after).toEqual(before);
-    expect(toasts).toEqual(['Something went wrong']);
+    expect(after).toEqual({ ...before, headerRequests: [] });
+    // Every change of the return says it did not go through; the loads stay silent.
+    expect(toasts).toEqual(Array(6).fill('Something went wrong'));
   });
 });
 

@@ -24,6 +24,7 @@ const customerText = (id: DocumentId | null) => (id === null ? '' : String(id));
 export const salesReturnEntry: SalesReturnEntry = {
   ...salesIssueEntry,
   name: 'salesReturn',
+  title: 'Sales Return',
   select: documentSelectors((state) => state.saleReturn, (document) => document.isSaleCreate),
   // The customer is the one shown when the code arrived.
   checkCode: (code, { inputs }) => checkItemReturn({ barcode: code, customer: customerText(inputs.customerId) }),

@@ -3,7 +3,6 @@
 import { View } from 'react-native';
 
 import type { EditorParams, StackScreenProps } from '../../../core/navigation/types';
-import type { RootState } from '../../../core/store/store';
 import { EditorFrame, useEditorSession, type HeaderRequestKind } from '../../../sales/editor';
 import { BusyOverlay, ItemEntrySection, ItemLines } from '../../../sales/entry';
 import { ApprovalHeaderView } from '../../ApprovalHeaderView';
@@ -19,11 +18,10 @@ import { approvalIssueEntry } from '../entry';
 import { approvalIssueStoreForm, approvalIssueUpdateForm, checkApprovalStore, checkApprovalUpdate } from '../headerForm';
 import type { ApprovalIssueHeader, ApprovalIssueStoreForm, ApprovalIssueUpdateForm, ApprovalSaleState } from '../types';
 
-// A refused store is told by the store action: the server's message, or its fixed text.
 const approvalIssueRequests: HeaderRequestKind<ApprovalIssueStoreForm, ApprovalIssueUpdateForm> = {
   store: storeApprovalIssueAsync,
   update: updateSaleAsync,
-  documentId: (state: RootState) => state.approvalSale.sale_id,
+  storedIdKey: 'approval_issue_id',
 };
 
 const approvalIssueEditor: ApprovalEditorKind<ApprovalSaleState, ApprovalIssueHeader, ApprovalIssueStoreForm, ApprovalIssueUpdateForm> = {

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 
 import type { EditorParams, StackScreenProps } from '../../../core/navigation/types';
 import { useAppSelector } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/store';
 import { EditorFrame, todayText, useEditorSession, type HeaderRequestKind } from '../../../sales/editor';
 import { sameId } from '../../../sales/editor/headerForm';
 import { BusyOverlay, ItemEntrySection, ItemLines } from '../../../sales/entry';
@@ -23,11 +22,10 @@ import { approvalReturnEntry } from '../entry';
 import { approvalReturnStoreForm, approvalReturnUpdateForm, checkReturnStore, checkReturnUpdate } from '../headerForm';
 import type { ApprovalIssueRef, ApprovalReturnHeader, ApprovalReturnState, ApprovalReturnStoreForm, ApprovalReturnUpdateForm } from '../types';
 
-// A refused store is told by the store action: the server's message, or its fixed text.
 const approvalReturnRequests: HeaderRequestKind<ApprovalReturnStoreForm, ApprovalReturnUpdateForm> = {
   store: storeApprovalIssueAsync,
   update: updateSaleAsync,
-  documentId: (state: RootState) => state.approvalReturn.sale_id,
+  storedIdKey: 'approval_return_id',
 };
 
 const NONE: never[] = [];

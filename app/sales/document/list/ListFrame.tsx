@@ -1,8 +1,8 @@
 // The frame every paged list screen shares: title, search box, placeholder cards or the list, the
 // add button fixed at the foot and the delete dialog.
 import { useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../../../core/theme/Colors';
@@ -33,6 +33,12 @@ type Props<Row> = {
 
 export function ListFrame<Row>({ title, testIdPrefix: prefix, style, search, isShowingSkeleton, list, add, deleteDialog, children }: Props<Row>) {
   const route = useRoute();
+  // A new search shows its results from the top, however far the list was scrolled.
+  const listRef = useRef<FlatList<Row>>(null);
+  const onChangeSearch = (text: string) => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    search.onChange(text);
+  };
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID={`screen-${route.name}`}>
       <View style={styles.body}>
@@ -47,7 +53,7 @@ export function ListFrame<Row>({ title, testIdPrefix: prefix, style, search, isS
           }
           placeholder="Search"
           value={search.text}
-          onChangeText={search.onChange}
+          onChangeText={onChangeSearch}
           testID={`${prefix}-search`}
         />
         {isShowingSkeleton ? (
@@ -57,7 +63,7 @@ export function ListFrame<Row>({ title, testIdPrefix: prefix, style, search, isS
             ))}
           </View>
         ) : (
-          <FlatListView {...list} mainStyle={[styles.fill, style.mb60]} testID={`${prefix}-list`} />
+          <FlatListView {...list} ref={listRef} mainStyle={[styles.fill, style.mb60]} testID={`${prefix}-list`} />
         )}
       </View>
       <GradientButton

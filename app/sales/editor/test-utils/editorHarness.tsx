@@ -51,7 +51,7 @@ export type EditorOpening = {
 
 /** Draws the app, then does what the list does: the reset, then the route. Needs fake timers. */
 export async function openEditorAsList(store: AppStore, { route, merge, edit, resetExtras }: EditorOpening) {
-  renderWithProviders(undefined, { store });
+  const drawn = renderWithProviders(undefined, { store });
   await elapse(0);
   act(() => {
     store.dispatch(merge(listReset(edit ? edit.id : null, resetExtras)));
@@ -59,6 +59,7 @@ export async function openEditorAsList(store: AppStore, { route, merge, edit, re
   });
   await elapse(0);
   expect(screen.getByTestId(`screen-${route}`)).toBeTruthy();
+  return drawn;
 }
 
 export const shown = (testID: string) => screen.getByTestId(`${testID}-text`).props.children;

@@ -181,8 +181,8 @@ describe('editing and deleting a line on the server', () => {
 
   test.each([
     ['an HTTP error with a message', { status: 404, body: { status: false, message: 'Item not found.' } }, ['Item not found.']],
-    ['a body that is not JSON', { status: 502, raw: '<html><body>Bad Gateway</body></html>' }, []],
-    ['no reply at all', { drop: true }, []],
+    ['a body that is not JSON', { status: 502, raw: '<html><body>Bad Gateway</body></html>' }, ['Something went wrong']],
+    ['no reply at all', { drop: true }, ['Something went wrong']],
   ])('a delete that fails with %s keeps the lines', async (_name, fault, messages) => {
     const { dev, store, detailId } = await setUp();
     const before = lineItems(store);

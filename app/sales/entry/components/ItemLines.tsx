@@ -1,5 +1,5 @@
 // The document's lines as the server computed them, with the line edit sheet and the delete dialog.
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { haptic } from '../../../core/platform/haptics';
@@ -111,10 +111,15 @@ export function ItemLines({ lines, isUpdating, isDeleting, pageSize, hasWastageV
   const setText = (field: keyof LineEditTexts) => (text: string) =>
     setEditing((current) => (current ? { ...current, texts: { ...current.texts, [field]: text } } : current));
 
+  // One update at a time from the sheet, however quickly Save is pressed again.
+  const editSent = useRef(false);
   const saveEdit = async () => {
-    if (!editing) return;
+    if (!editing || editSent.current) return;
+    editSent.current = true;
     haptic('impactMedium');
-    const isTaken = await onUpdate(editing.detailId, editing.texts);
+    const isTaken = await onUpdate(editing.detailId, editing.texts).finally(() => {
+      editSent.current = false;
+    });
     // A refused update leaves the sheet open with what was typed, to mend and send again.
     if (!isTaken) return;
     setEditOpen(false);
@@ -144,7 +149,7 @@ export function ItemLines({ lines, isUpdating, isDeleting, pageSize, hasWastageV
         </Pressable>
       ) : null}
 
-      <BottomSheet visible={isEditOpen} onClose={() => setEditOpen(false)} minHeight={Scale(100)} maxHeight={Scale(420)} testID="entry-edit-sheet">
+      <BottomSheet visible={isEditOpen} onClose={() => setEditOpen(false)} minHeight={Scale(100)} maxHeight={Scale(420)} isScrollable testID="entry-edit-sheet">
         <AmountField hasLabel placeholder="Stone Amount" value={texts.stone_amount} onChangeText={setText('stone_amount')} testID="entry-edit-stone" />
         <AmountField hasLabel placeholder="Other Amount" value={texts.other_amount} onChangeText={setText('other_amount')} testID="entry-edit-other" />
         {hasWastageValue ? (
@@ -153,7 +158,7 @@ export function ItemLines({ lines, isUpdating, isDeleting, pageSize, hasWastageV
         <GradientButton buttonTitle="Save" onPress={() => void saveEdit()} isLoading={isUpdating} testID="entry-edit-save" />
       </BottomSheet>
 
-      <LineDeleteDialog visible={lineDelete.deleting !== null} isDeleting={isDeleting} onCancel={lineDelete.cancel} onConfirm={lineDelete.confirm} />
+      <LineDeleteDialog visible={lineDelete.deleting !== null} isDeleting={isDeleting || lineDelete.isSent} onCancel={lineDelete.cancel} onConfirm={lineDelete.confirm} />
     </View>
   );
 }

@@ -14,20 +14,33 @@ import { entryStyles } from '../entryStyles';
 
 export const DELETE_CLOSE_MS = 1000;
 
-/** Which line the dialog asks about; `confirm` sends the delete. */
+/** Which line the dialog asks about; `confirm` sends the delete, once until the dialog closes. */
 export function useLineDelete(onDelete: (detailId: DocumentId) => void) {
   const [deleting, setDeleting] = useState<DocumentId | null>(null);
+  const [isSent, setSent] = useState(false);
+  const sent = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  const close = () => {
+    sent.current = false;
+    setSent(false);
+    setDeleting(null);
+  };
   const confirm = () => {
-    if (deleting === null) return;
+    if (deleting === null || sent.current) return;
+    sent.current = true;
+    setSent(true);
     onDelete(deleting);
     haptic('impactMedium');
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => setDeleting(null), DELETE_CLOSE_MS);
+    timer.current = setTimeout(close, DELETE_CLOSE_MS);
   };
-  return { deleting, ask: (detailId: DocumentId) => setDeleting(detailId), cancel: () => setDeleting(null), confirm };
+  const cancel = () => {
+    clearTimeout(timer.current);
+    close();
+  };
+  return { deleting, isSent, ask: (detailId: DocumentId) => setDeleting(detailId), cancel, confirm };
 }
 
 type Props = { visible: boolean; isDeleting: boolean; onCancel(): void; onConfirm(): void };

@@ -52,7 +52,7 @@ export function ManualAddSheet({ visible, onClose, items, selection, onChangeSel
 
   return (
     <>
-      <BottomSheet visible={isSheetShown} onClose={onClose} minHeight={Scale(100)} maxHeight={Scale(420)} testID="entry-manual-sheet">
+      <BottomSheet visible={isSheetShown} onClose={onClose} minHeight={Scale(100)} maxHeight={Scale(420)} isScrollable testID="entry-manual-sheet">
         <Pressable style={[entryStyles.dropDownView, entryStyles.sheetBox]} onPress={() => setPicker('item')} accessibilityRole="button" testID="entry-manual-item">
           <TextView
             text={selection.item?.name ?? 'Select Item'}

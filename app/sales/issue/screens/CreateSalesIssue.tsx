@@ -7,7 +7,6 @@ import type { EditorParams, StackScreenProps } from '../../../core/navigation/ty
 import { haptic } from '../../../core/platform/haptics';
 import { useInternet } from '../../../core/providers/NetProvider';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/store';
 import { keepsAccounts } from '../../../core/user/vendor';
 import {
   AccountBlock,
@@ -33,9 +32,7 @@ import type { SaleHeaderStoreForm, SaleHeaderUpdateForm } from '../types';
 const salesIssueRequests: HeaderRequestKind<SaleHeaderStoreForm, SaleHeaderUpdateForm> = {
   store: storeSaleAsync,
   update: updateSaleAsync,
-  documentId: (state: RootState) => state.sale.sale_id,
-  // A refusal is never silent: the server's message here, the slice's fixed text when it has none.
-  refusal: 'message',
+  storedIdKey: 'sale_id',
 };
 
 function SalesIssueEditor({ params }: { params: EditorParams }) {
@@ -68,6 +65,7 @@ function SalesIssueEditor({ params }: { params: EditorParams }) {
   const headerStep: HeaderStep = {
     check: () => checkItemPath(context),
     store: () => requests.storeHeader(storeForm(context)),
+    underWay: requests.underWay,
   };
   const entry = useItemEntry(salesIssueEntry, {
     params,

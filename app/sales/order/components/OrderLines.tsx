@@ -1,5 +1,6 @@
-// The order's lines, all at once: what each names, its weights, a quantity stepper and a delete
-// button; every card shows the header's remark as it stands.
+// The order's lines, all at once: what each names, its weights, a quantity stepper, a delete
+// button and the remark its line was sent with (the header's, as it stands, when the server
+// sends none for the line).
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -20,6 +21,11 @@ import { useOrderLines } from '../useOrderLines';
 import { QuantityStepper } from './QuantityStepper';
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The line's own remark when the server sends the field, else the header's. */
+export function remarkOf(line: AddedOrderItem, headerRemark: string): string {
+  return 'remark' in line ? textOf(line.remark) : headerRemark;
+}
 
 const ROWS: [label: string, field: keyof AddedOrderItem][][] = [
   [
@@ -97,14 +103,14 @@ export function OrderLines({ remark }: { remark: string }) {
             line={line}
             lineKey={lineKey}
             quantity={shown.quantityOf(line)}
-            remark={remark}
+            remark={remarkOf(line, remark)}
             onMinus={shown.onPressMinus}
             onPlus={shown.onPressPlus}
             onDelete={askDelete}
           />
         );
       })}
-      <LineDeleteDialog visible={lineDelete.deleting !== null} isDeleting={isDeleting} onCancel={lineDelete.cancel} onConfirm={lineDelete.confirm} />
+      <LineDeleteDialog visible={lineDelete.deleting !== null} isDeleting={isDeleting || lineDelete.isSent} onCancel={lineDelete.cancel} onConfirm={lineDelete.confirm} />
     </View>
   );
 }

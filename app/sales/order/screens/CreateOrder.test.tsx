@@ -564,7 +564,7 @@ describe('pieces by code and by hand', () => {
 });
 
 describe('the lines', () => {
-  test('every line is a card with its values and the header\'s remark, and no edit button', async () => {
+  test('every line is a card with its values and the remark it was sent with, and no edit button', async () => {
     await openEditor(TWO_LINES);
     const ids = cards();
     expect(ids).toHaveLength(2);
@@ -578,9 +578,20 @@ describe('the lines', () => {
     expect(screen.getByTestId(`${first}-size`).props.children).toBe('Small');
     expect(screen.queryByTestId(`${first}-edit`)).toBeNull();
 
+    // Sent without a remark: the placeholder, whatever the header's remark says since.
     expect(within(screen.getByTestId(`${second}-remark`)).getByText('Type Remark Text')).toBeTruthy();
     type('editor-remark', 'Deliver by Friday');
-    for (const id of ids) expect(within(screen.getByTestId(`${id}-remark`)).getByText('Deliver by Friday')).toBeTruthy();
+    for (const id of ids) expect(within(screen.getByTestId(`${id}-remark`)).getByText('Type Remark Text')).toBeTruthy();
+  });
+
+  test('a line added from the sheet with a remark of its own shows that remark, not the header\'s', async () => {
+    await openEditor(SEEDED);
+    type('editor-remark', 'Header remark');
+    await chooseInSheet({ subcategory: 'Ring', item: 'Ring 6', purity: '22K (91.60)', remark: 'Engrave A' });
+    press('order-manual-save');
+    await elapse(1500);
+    const added = cards().find((id) => screen.getByTestId(`${id}-item_name`).props.children === 'Ring 6')!;
+    expect(within(screen.getByTestId(`${added}-remark`)).getByText('Engrave A')).toBeTruthy();
   });
 
   test('minus at 1 sends nothing; plus shows 2 at once and sends it to the line', async () => {
@@ -627,18 +638,35 @@ describe('the lines', () => {
     ['refused', { status: 422, body: { status: false, message: 'The quantity must be a whole number of at least 1.' } }, 'The quantity must be a whole number of at least 1.'],
     ['answered with a 500 page', { status: 500, raw: '<html>Server Error</html>' }, 'Something went wrong'],
     ['not answered', { drop: true }, 'Something went wrong'],
-  ] as [string, Omit<Fault, 'path'>, string][])('a quantity change %s is told, and the card keeps the quantity pressed', async (_name, fault, message) => {
+  ] as [string, Omit<Fault, 'path'>, string][])('a quantity change %s is told, and the card goes back to the count the server holds', async (_name, fault, message) => {
     const { dev } = await openEditor(SEEDED);
     const [line] = cards();
     dev.addFault({ path: 'orders/:id/details/:detail', method: 'POST', times: 1, ...fault });
     press(`${line}-quantity-plus`);
+    expect(countOf(line)).toBe('2');
     await elapse(0);
     expect(toasts).toEqual([message]);
-    expect(countOf(line)).toBe('2');
-    // The next press still goes out, with the quantity after it.
+    expect(countOf(line)).toBe('1');
+    // The next press goes out from the server's count.
     press(`${line}-quantity-plus`);
     await elapse(0);
-    expect(sent(dev).at(-1)!.fields).toEqual([['quantity', '3'], ['_method', 'PUT']]);
+    expect(sent(dev).at(-1)!.fields).toEqual([['quantity', '2'], ['_method', 'PUT']]);
+    expect(countOf(line)).toBe('2');
+  });
+
+  test('of quick presses the server refuses the second: the card ends on the last count it took', async () => {
+    const { dev } = await openEditor(SEEDED);
+    const [line] = cards();
+    dev.clearRequests();
+    dev.addFault({ path: 'orders/:id/details/:detail', method: 'POST', delayMs: 300, times: 1 });
+    press(`${line}-quantity-plus`);
+    press(`${line}-quantity-plus`);
+    expect(countOf(line)).toBe('3');
+    dev.addFault({ path: 'orders/:id/details/:detail', method: 'POST', times: 1, status: 422, body: { status: false, message: 'Not in stock.' } });
+    await elapse(400);
+    expect(sent(dev).map((request) => request.fields[0][1])).toEqual(['2', '3']);
+    expect(toasts).toEqual(['Not in stock.']);
+    expect(countOf(line)).toBe('2');
   });
 
   test('a new line list from the server replaces the quantities pressed on idle lines', async () => {

@@ -7,7 +7,6 @@ import type { EditorParams, StackScreenProps } from '../../../core/navigation/ty
 import { haptic } from '../../../core/platform/haptics';
 import { useInternet } from '../../../core/providers/NetProvider';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/store';
 import type { PickerOption } from '../../document/types';
 import { DropDownBox, EditorFrame, HeaderSection, headerStyles, useEditLoad, useEditorSession, useHeaderRequests, useLeaveGuard, type HeaderRequestKind } from '../../editor';
 import { BusyOverlay, useChoice, useItemEntry, type HeaderStep } from '../../entry';
@@ -22,9 +21,7 @@ import type { OrderHeaderStoreForm, OrderHeaderUpdateForm } from '../types';
 const orderRequests: HeaderRequestKind<OrderHeaderStoreForm, OrderHeaderUpdateForm> = {
   store: storeSaleOrderAsync,
   update: updateSaleOrderAsync,
-  documentId: (state: RootState) => state.order.sale_id,
-  // The slice reports no store; a refusal is told here, with the server's words when it has any.
-  refusal: 'messageOrFallback',
+  storedIdKey: 'order_id',
 };
 
 function OrderEditor({ params }: { params: EditorParams }) {
@@ -66,6 +63,7 @@ function OrderEditor({ params }: { params: EditorParams }) {
   const headerStep: HeaderStep = {
     check: () => checkOrderHeader(values),
     store: () => requests.storeHeader(orderStoreForm(values)),
+    underWay: requests.underWay,
   };
   const entry = useItemEntry(orderEntry, {
     params,

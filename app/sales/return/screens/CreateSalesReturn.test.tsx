@@ -1,3 +1,4 @@
+import { NO_CONNECTION_TEXT } from '../../../core/api/send';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
@@ -290,7 +291,9 @@ describe('a new return', () => {
     pick('entry-manual-barcode', 'entry-barcode-picker', 'TV0040');
     press('entry-manual-save');
     await elapse(0);
-    expect(screen.queryByTestId('entry-manual-save-loading')).toBeNull();
+    // Busy from the press until the sheet closes: a second press sends nothing.
+    expect(screen.getByTestId('entry-manual-save-loading')).toBeTruthy();
+    press('entry-manual-save');
     await elapse(1000);
     expect(screen.queryByTestId('entry-manual-sheet')).toBeNull();
     expect(adds(dev)).toEqual([]);
@@ -445,11 +448,13 @@ describe('an existing return', () => {
 
 describe('bad replies leave everything as it was', () => {
   test.each([
-    ['refused with an error text', { status: 422, body: { status: false, message: 'Invalid', error: 'The selected customer id is invalid.' } }, ['The selected customer id is invalid.']],
-    ['refused with a message only', { status: 422, body: { status: false, message: 'The selected customer id is invalid.' } }, []],
-    ['a 500 that is not JSON', { status: 500, raw: '<html><body>Server Error</body></html>' }, []],
-    ['a body that is not JSON', { status: 200, raw: 'OK' }, []],
-    ['no reply at all', { drop: true }, []],
+    ['refused with an error text', { status: 422, body: { status: false, error: 'The selected customer id is invalid.' } }, ['The selected customer id is invalid.']],
+    ['refused with a message and an error: the message', { status: 422, body: { status: false, message: 'Invalid', error: 'The selected customer id is invalid.' } }, ['Invalid']],
+    ['refused with a message only', { status: 422, body: { status: false, message: 'The selected customer id is invalid.' } }, ['The selected customer id is invalid.']],
+    ['a 500 that is not JSON', { status: 500, raw: '<html><body>Server Error</body></html>' }, ['Something went wrong']],
+    ['a 500 without a body', { status: 500, empty: true }, ['Something went wrong']],
+    ['a body that is not JSON', { status: 200, raw: 'OK' }, ['Something went wrong']],
+    ['no reply at all', { drop: true }, ['Something went wrong']],
   ] as [string, Omit<Fault, 'path'>, string[]][])('a header store %s', async (_name, fault, messages) => {
     const { dev, store } = signIn();
     dev.addFault({ path: 'sales-return', method: 'POST', times: 1, ...fault });
@@ -471,8 +476,8 @@ describe('bad replies leave everything as it was', () => {
 
   test.each([
     ['refused', { status: 422, body: { status: false, message: 'This item cannot be returned by this customer.' } }, ['This item cannot be returned by this customer.']],
-    ['a 500 that is not JSON', { status: 500, raw: '<html><body>Server Error</body></html>' }, []],
-    ['no reply at all', { drop: true }, []],
+    ['a 500 that is not JSON', { status: 500, raw: '<html><body>Server Error</body></html>' }, ['Something went wrong']],
+    ['no reply at all', { drop: true }, ['Something went wrong']],
   ] as [string, Omit<Fault, 'path'>, string[]][])('an add %s keeps the lines', async (_name, fault, messages) => {
     const { dev, store } = signIn();
     await openEditor(store, SEEDED);
@@ -489,7 +494,7 @@ describe('bad replies leave everything as it was', () => {
   test.each([
     ['a malformed body', { status: 200, body: { status: true, data: { id: { nested: true } } } }, ['Invalid barcode']],
     ['a 500', { status: 500, body: { message: 'Server Error' } }, ['Invalid barcode']],
-    ['no reply at all', { drop: true }, []],
+    ['no reply at all', { drop: true }, [NO_CONNECTION_TEXT]],
   ] as [string, Omit<Fault, 'path'>, string[]][])('a check with %s adds nothing', async (_name, fault, messages) => {
     const { dev, store } = signIn();
     await openEditor(store, SEEDED);

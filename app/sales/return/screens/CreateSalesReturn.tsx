@@ -7,7 +7,6 @@ import type { EditorParams, StackScreenProps } from '../../../core/navigation/ty
 import { haptic } from '../../../core/platform/haptics';
 import { useInternet } from '../../../core/providers/NetProvider';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/store';
 import { keepsAccounts } from '../../../core/user/vendor';
 import type { SaleInfo } from '../../document/types';
 import {
@@ -33,11 +32,10 @@ import { getManualItemsReturnAsync, getSaleDataReturnAsync, getSalesIssueDataRet
 import { checkReturnUpdate, isDocumentId, returnStoreForm, returnUpdateForm } from '../headerForm';
 import type { SaleReturnStoreForm, SaleReturnUpdateForm } from '../types';
 
-// A refused store is told by the slice (its `error` text), so the session adds nothing.
 const salesReturnRequests: HeaderRequestKind<SaleReturnStoreForm, SaleReturnUpdateForm> = {
   store: storeSaleReturnAsync,
   update: updateSaleReturnAsync,
-  documentId: (state: RootState) => state.saleReturn.sale_id,
+  storedIdKey: 'sales_return_id',
 };
 
 function SalesReturnEditor({ params }: { params: EditorParams }) {
@@ -92,6 +90,7 @@ function SalesReturnEditor({ params }: { params: EditorParams }) {
   const headerStep: HeaderStep = {
     check: () => checkItemPath(context),
     store: () => requests.storeHeader(returnStoreForm(context)),
+    underWay: requests.underWay,
   };
   const entry = useItemEntry(salesReturnEntry, {
     params,
