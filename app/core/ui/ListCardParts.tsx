@@ -1,6 +1,7 @@
 // Light parts of list cards. A long list draws many cards; these use fixed style sheets and plain
 // texts, so a card costs few elements and no style made afresh on each draw.
 import { Ionicons } from '@expo/vector-icons';
+import { isLoaded } from 'expo-font';
 import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
@@ -43,23 +44,48 @@ export function CardCell({
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
+const ICON_FAMILY = Ionicons.getFontFamily();
+
+function glyphOf(icon: IconName): string {
+  const glyph = Ionicons.glyphMap[icon];
+  return typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;
+}
+
 /**
  * A round outlined icon button. The icon's own text is the button: one element where a pressable,
- * its frame and the icon would be three.
+ * its frame and the icon would be three. Once the icon font is in, the glyph is drawn as plain text
+ * with fixed styles: the kit's icon makes new style objects and two more components on each draw.
  */
 export function RoundIconButton({ icon, label, onPress, style, testID }: { icon: IconName; label: string; onPress: () => void; style?: StyleProp<TextStyle>; testID: string }) {
+  if (!isLoaded(ICON_FAMILY)) {
+    // The kit's icon loads the font.
+    return (
+      <Ionicons
+        name={icon}
+        size={Scale(18)}
+        color={Colors.primaryColor}
+        style={[styles.roundButton, style]}
+        onPress={onPress}
+        suppressHighlighting
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+      />
+    );
+  }
   return (
-    <Ionicons
-      name={icon}
-      size={Scale(18)}
-      color={Colors.primaryColor}
-      style={[styles.roundButton, style]}
+    <Text
+      style={style ? [styles.roundButton, styles.glyph, style] : [styles.roundButton, styles.glyph]}
       onPress={onPress}
       suppressHighlighting
+      selectable={false}
+      allowFontScaling={false}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
-    />
+    >
+      {glyphOf(icon)}
+    </Text>
   );
 }
 
@@ -91,6 +117,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     overflow: 'hidden',
   },
+  glyph: { fontSize: Scale(18), color: Colors.primaryColor, fontFamily: ICON_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
 });
 
 type CardHeadProps = {

@@ -67,6 +67,7 @@ export function VoucherListScreen<Row extends VoucherRow>({ config }: { config: 
   );
 
   const onPressDelete = useCallback((row: Row) => openDelete(row.id), [openDelete]);
+  const onPressAdd = useCallback(() => navigate(config.formRoute), [config.formRoute]);
 
   const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item }) => <VoucherCard row={item} config={config} onPressDownload={onPressDownload} onPressEdit={onPressEdit} onPressDelete={onPressDelete} />,
@@ -81,7 +82,7 @@ export function VoucherListScreen<Row extends VoucherRow>({ config }: { config: 
       search={{ text: list.searchText, onChange: list.onChangeSearch }}
       isShowingSkeleton={view.isLoadingList}
       list={{ data: list.rows, renderItem, keyExtractor: keyOf, getItemLayout: rowLayout, refreshing: list.isRefreshing, onRefresh: list.onRefresh, onEndReached: list.onEndReached }}
-      add={{ title: config.addTitle, onPress: () => navigate(config.formRoute) }}
+      add={{ title: config.addTitle, onPress: onPressAdd }}
       deleteDialog={{
         title: config.deleteDialog.title,
         message: config.deleteDialog.message,

@@ -6,6 +6,7 @@ import { FontFamily } from '../../../core/theme/FontFamily';
 import { Scale } from '../../../core/theme/Scale';
 import { CardCell as CardCellView, CardHead } from '../../../core/ui/ListCardParts';
 import { TextView } from '../../../core/ui/TextView';
+import type { UserState } from '../../../core/user/types';
 import { cutName, shownValue } from '../listText';
 import type { InvoiceKind } from '../types';
 import type { CardCell, DocumentListConfig, RowAction } from './types';
@@ -17,8 +18,9 @@ type Props<Row extends Record<string, unknown>, D extends InvoiceKind> = {
   config: DocumentListConfig<Row, D>;
   canEdit: boolean;
   canDelete: boolean;
-  /** The extra actions this row offers the user now. */
-  actions?: readonly RowAction<Row>[];
+  /** The kind's extra actions; the card shows those this row offers the user now. */
+  rowActions?: readonly RowAction<Row>[];
+  user: UserState;
   /** The list's kind offers extra actions: every card keeps room for their row. */
   hasActionRow: boolean;
   onPressDownload: (row: Row) => void;
@@ -37,7 +39,8 @@ function DocumentCardView<Row extends Record<string, unknown>, D extends Invoice
   config,
   canEdit,
   canDelete,
-  actions,
+  rowActions,
+  user,
   hasActionRow,
   onPressDownload,
   onPressEdit,
@@ -46,6 +49,8 @@ function DocumentCardView<Row extends Record<string, unknown>, D extends Invoice
   const { style } = config;
   const testID = `${config.testIdPrefix}-row-${shownValue(config.rowId(row))}`;
   const isLocked = config.isLocked?.(row) ?? false;
+  // Filtered here, not by the list: a new array each time would redraw every card on each page.
+  const actions = rowActions?.filter((action) => action.isShown(row, user, isLocked));
   return (
     <View style={[style.salesItem, styles.card, { height: cardHeight(hasActionRow) }]} testID={testID}>
       <View style={styles.top}>

@@ -44,7 +44,8 @@ export function DocumentListScreen<Row extends Record<string, unknown>, D extend
         config={config}
         canEdit={canEdit}
         canDelete={canDelete}
-        actions={rowActions?.filter((action) => action.isShown(item, user, config.isLocked?.(item) ?? false))}
+        rowActions={rowActions}
+        user={user}
         hasActionRow={hasActionRow}
         onPressDownload={onPressDownload}
         onPressEdit={onPressEdit}

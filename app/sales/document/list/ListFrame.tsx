@@ -1,7 +1,7 @@
 // The frame every paged list screen shares: title, search box, placeholder cards or the list, the
 // add button fixed at the foot and the delete dialog.
 import { useRoute } from '@react-navigation/native';
-import { useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,7 +16,14 @@ import { DeleteDialog } from './DeleteDialog';
 import { SKELETON_CARDS, SkeletonCard } from './SkeletonCard';
 import type { ListStyle } from './types';
 
+const iconStyles = StyleSheet.create({ searchIcon: { marginRight: Scale(8) } });
 const SKELETONS = Array.from({ length: SKELETON_CARDS }, (_, index) => index);
+const SEARCH_ICON = (
+  <View style={iconStyles.searchIcon}>
+    <IconSearch color={Colors.greyColor} />
+  </View>
+);
+const ADD_ICON = <IconAdd color={Colors.white} />;
 
 type Props<Row> = {
   title: string;
@@ -35,27 +42,62 @@ export function ListFrame<Row>({ title, testIdPrefix: prefix, style, search, isS
   const route = useRoute();
   // A new search shows its results from the top, however far the list was scrolled.
   const listRef = useRef<FlatList<Row>>(null);
-  const onChangeSearch = (text: string) => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: false });
-    search.onChange(text);
-  };
-  return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID={`screen-${route.name}`}>
-      <View style={styles.body}>
+  const { onChange } = search;
+  const onChangeSearch = useCallback(
+    (text: string) => {
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      onChange(text);
+    },
+    [onChange],
+  );
+  // Held while only the rows change, so a new page redraws the list alone.
+  const head = useMemo(
+    () => (
+      <>
         <Header title={title} />
         <InputBox
           parentStyle={style.searchInputParentStyle}
           inputStyle={style.searchInputInputStyle}
-          leftView={
-            <View style={styles.searchIcon}>
-              <IconSearch color={Colors.greyColor} />
-            </View>
-          }
+          leftView={SEARCH_ICON}
           placeholder="Search"
           value={search.text}
           onChangeText={onChangeSearch}
           testID={`${prefix}-search`}
         />
+      </>
+    ),
+    [onChangeSearch, prefix, search.text, style, title],
+  );
+  const { isOpen, isBusy, onCancel, onConfirm } = deleteDialog;
+  const foot = useMemo(
+    () => (
+      <>
+        <GradientButton
+          buttonTitle={add.title}
+          leftView={ADD_ICON}
+          style={style.salesIssueButton}
+          textStyle={styles.addText}
+          onPress={add.onPress}
+          testID={`${prefix}-add`}
+        />
+        <DeleteDialog
+          visible={isOpen}
+          title={deleteDialog.title}
+          message={deleteDialog.message}
+          isBusy={isBusy}
+          style={style}
+          testID={`${prefix}-delete-dialog`}
+          onCancel={onCancel}
+          onConfirm={onConfirm}
+        />
+      </>
+    ),
+    [add.onPress, add.title, deleteDialog.message, deleteDialog.title, isBusy, isOpen, onCancel, onConfirm, prefix, style],
+  );
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID={`screen-${route.name}`}>
+      <View style={styles.body}>
+        {head}
         {isShowingSkeleton ? (
           <View style={styles.fill}>
             {SKELETONS.map((index) => (
@@ -66,24 +108,7 @@ export function ListFrame<Row>({ title, testIdPrefix: prefix, style, search, isS
           <FlatListView {...list} ref={listRef} mainStyle={[styles.fill, style.mb60]} testID={`${prefix}-list`} />
         )}
       </View>
-      <GradientButton
-        buttonTitle={add.title}
-        leftView={<IconAdd color={Colors.white} />}
-        style={style.salesIssueButton}
-        textStyle={styles.addText}
-        onPress={add.onPress}
-        testID={`${prefix}-add`}
-      />
-      <DeleteDialog
-        visible={deleteDialog.isOpen}
-        title={deleteDialog.title}
-        message={deleteDialog.message}
-        isBusy={deleteDialog.isBusy}
-        style={style}
-        testID={`${prefix}-delete-dialog`}
-        onCancel={deleteDialog.onCancel}
-        onConfirm={deleteDialog.onConfirm}
-      />
+      {foot}
       {children}
     </SafeAreaView>
   );
@@ -99,5 +124,4 @@ const styles = StyleSheet.create({
   ...listFrameStyles,
   fill: { flex: 1 },
   addText: { marginLeft: Scale(6) },
-  searchIcon: { marginRight: Scale(8) },
 });
