@@ -3,11 +3,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import { isLoaded } from 'expo-font';
 import type { ComponentProps } from 'react';
-import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { FontFamily } from '../theme/FontFamily';
 import { Scale } from '../theme/Scale';
+import { LightBox, LightGlyphButton, LightText } from './lightElements';
 
 type Sizes = 'small' | 'regular';
 
@@ -31,14 +32,14 @@ export function CardCell({
   const labelStyle = size === 'small' ? cardText.smallLabel : cardText.label;
   const valueStyle = size === 'small' ? cardText.smallValue : cardText.value;
   return (
-    <View style={styles.cell}>
-      <Text style={isCentred ? [labelStyle, cardText.centred] : labelStyle} numberOfLines={1}>
+    <LightBox style={styles.cell}>
+      <LightText style={isCentred ? [labelStyle, cardText.centred] : labelStyle} numberOfLines={1}>
         {label}
-      </Text>
-      <Text style={isCentred ? [valueStyle, cardText.centred] : valueStyle} numberOfLines={lines} testID={testID}>
+      </LightText>
+      <LightText style={isCentred ? [valueStyle, cardText.centred] : valueStyle} numberOfLines={lines} testID={testID}>
         {value}
-      </Text>
-    </View>
+      </LightText>
+    </LightBox>
   );
 }
 
@@ -74,18 +75,13 @@ export function RoundIconButton({ icon, label, onPress, style, testID }: { icon:
     );
   }
   return (
-    <Text
-      style={style ? [styles.roundButton, styles.glyph, style] : [styles.roundButton, styles.glyph]}
+    <LightGlyphButton
+      glyph={glyphOf(icon)}
+      label={label}
       onPress={onPress}
-      suppressHighlighting
-      selectable={false}
-      allowFontScaling={false}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      style={style ? [styles.roundButton, styles.glyph, style] : glyphStyle}
       testID={testID}
-    >
-      {glyphOf(icon)}
-    </Text>
+    />
   );
 }
 
@@ -119,6 +115,7 @@ const styles = StyleSheet.create({
   },
   glyph: { fontSize: Scale(18), color: Colors.primaryColor, fontFamily: ICON_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
 });
+const glyphStyle = [styles.roundButton, styles.glyph];
 
 type CardHeadProps = {
   label: string;
@@ -137,16 +134,16 @@ type CardHeadProps = {
 export function CardHead({ label, value, testID, valueKey, titleSize = 'large', onPressDownload, onPressEdit, onPressDelete }: CardHeadProps) {
   const isSmall = titleSize === 'small';
   return (
-    <View style={styles.head}>
-      <View style={styles.headTitle}>
-        <Text style={isSmall ? cardText.smallLabel : cardText.label}>{label}</Text>
-        <Text style={isSmall ? cardText.title : cardText.largeTitle} numberOfLines={1} testID={`${testID}-${valueKey}`}>
+    <LightBox style={styles.head}>
+      <LightBox style={styles.headTitle}>
+        <LightText style={isSmall ? cardText.smallLabel : cardText.label}>{label}</LightText>
+        <LightText style={isSmall ? cardText.title : cardText.largeTitle} numberOfLines={1} testID={`${testID}-${valueKey}`}>
           {value}
-        </Text>
-      </View>
+        </LightText>
+      </LightBox>
       {onPressDownload ? <RoundIconButton icon="download-outline" label="Download" onPress={onPressDownload} style={styles.headButton} testID={`${testID}-download`} /> : null}
       {onPressEdit ? <RoundIconButton icon="create-outline" label="Edit" onPress={onPressEdit} style={styles.headButton} testID={`${testID}-edit`} /> : null}
       {onPressDelete ? <RoundIconButton icon="trash-outline" label="Delete" onPress={onPressDelete} testID={`${testID}-delete`} /> : null}
-    </View>
+    </LightBox>
   );
 }

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { readWhole, toFixedText } from '../../../core/numbers';
 import { Scale } from '../../../core/theme/Scale';
+import { LightBox } from '../../../core/ui/lightElements';
 import { CardCell, CardHead } from '../../../core/ui/ListCardParts';
 import { DocumentListStyle } from '../../../sales/document/listStyles';
 import { shownValue } from '../../../sales/document/listText';
@@ -28,7 +29,7 @@ function VoucherCardView<Row extends VoucherRow>({ row, config, onPressDownload,
   const isMetal = config.measure === 'metal';
   const metal = row as MetalVoucherRow;
   return (
-    <View style={[DocumentListStyle.salesItem, styles.card]} testID={testID}>
+    <LightBox style={[DocumentListStyle.salesItem, styles.card]} testID={testID}>
       <CardHead
         label="From"
         value={shownValue(row.from_ledger?.name)}
@@ -39,7 +40,7 @@ function VoucherCardView<Row extends VoucherRow>({ row, config, onPressDownload,
         onPressEdit={() => onPressEdit(row)}
         onPressDelete={() => onPressDelete(row)}
       />
-      <View style={styles.line}>
+      <LightBox style={styles.line}>
         <CardCell size="small" label="To" value={shownValue(row.to_ledger?.name)} />
         <CardCell size="small" label={config.dateLabel} value={shownValue(row[config.dateField])} />
         {isMetal ? (
@@ -47,13 +48,13 @@ function VoucherCardView<Row extends VoucherRow>({ row, config, onPressDownload,
         ) : (
           <CardCell size="small" label="Amount" value={shownValue((row as PaymentVoucherRow).amount)} isCentred />
         )}
-      </View>
-      <View style={styles.line}>
+      </LightBox>
+      <LightBox style={styles.line}>
         <CardCell size="small" label="Remark" value={shownValue(row.remark)} />
         {isMetal ? <CardCell size="small" label="Purity" value={shownValue(metal.purity)} /> : null}
         {isMetal ? <CardCell size="small" label="Fine Weight" value={fineWeightText(metal)} isCentred testID={`${testID}-fine`} /> : null}
-      </View>
-    </View>
+      </LightBox>
+    </LightBox>
   );
 }
 

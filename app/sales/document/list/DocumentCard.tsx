@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../core/theme/Colors';
 import { FontFamily } from '../../../core/theme/FontFamily';
 import { Scale } from '../../../core/theme/Scale';
+import { LightBox } from '../../../core/ui/lightElements';
 import { CardCell as CardCellView, CardHead } from '../../../core/ui/ListCardParts';
 import { TextView } from '../../../core/ui/TextView';
 import type { UserState } from '../../../core/user/types';
@@ -28,9 +29,10 @@ type Props<Row extends Record<string, unknown>, D extends InvoiceKind> = {
   onPressDelete: (row: Row) => void;
 };
 
-function Cell<Row>({ cell, row, position }: { cell: CardCell<Row>; row: Row; position: number }) {
-  if (!cell) return <View style={styles.cell} />;
-  return <CardCellView label={cell.label} value={shownValue(cell.value(row, position))} isCentred={cell.isCentred} />;
+// A plain call, not a component of its own: a card has eight cells and a page ten cards.
+function cellView<Row>(cell: CardCell<Row>, key: number, row: Row, position: number) {
+  if (!cell) return <LightBox key={key} style={styles.cell} />;
+  return <CardCellView key={key} label={cell.label} value={shownValue(cell.value(row, position))} isCentred={cell.isCentred} />;
 }
 
 function DocumentCardView<Row extends Record<string, unknown>, D extends InvoiceKind>({
@@ -52,8 +54,8 @@ function DocumentCardView<Row extends Record<string, unknown>, D extends Invoice
   // Filtered here, not by the list: a new array each time would redraw every card on each page.
   const actions = rowActions?.filter((action) => action.isShown(row, user, isLocked));
   return (
-    <View style={[style.salesItem, styles.card, { height: cardHeight(hasActionRow) }]} testID={testID}>
-      <View style={styles.top}>
+    <LightBox style={[style.salesItem, styles.card, hasActionRow ? styles.withActions : styles.plain]} testID={testID}>
+      <LightBox style={styles.top}>
         <CardHead
           label="Customer Name"
           value={cutName(config.customerName(row))}
@@ -63,13 +65,11 @@ function DocumentCardView<Row extends Record<string, unknown>, D extends Invoice
           onPressEdit={canEdit && !isLocked ? () => onPressEdit(row) : undefined}
           onPressDelete={canDelete && !isLocked ? () => onPressDelete(row) : undefined}
         />
-      </View>
+      </LightBox>
       {config.lines.map((line, index) => (
-        <View key={index} style={styles.line}>
-          {line.map((cell, column) => (
-            <Cell key={column} cell={cell} row={row} position={position} />
-          ))}
-        </View>
+        <LightBox key={index} style={styles.line}>
+          {line.map((cell, column) => cellView(cell, column, row, position))}
+        </LightBox>
       ))}
       {actions && actions.length > 0 ? (
         <View style={styles.actions}>
@@ -86,7 +86,7 @@ function DocumentCardView<Row extends Record<string, unknown>, D extends Invoice
           ))}
         </View>
       ) : null}
-    </View>
+    </LightBox>
   );
 }
 
@@ -102,6 +102,8 @@ export const DocumentCard = memo(DocumentCardView) as typeof DocumentCardView;
 
 const styles = StyleSheet.create({
   card: { marginBottom: CARD_GAP, overflow: 'hidden' },
+  plain: { height: cardHeight(false) },
+  withActions: { height: cardHeight(true) },
   top: { marginBottom: Scale(8) },
   line: { flexDirection: 'row', marginTop: Scale(8) },
   cell: { flex: 1, paddingRight: Scale(4) },

@@ -12,6 +12,7 @@ import { GradientButton } from '../../../core/ui/GradientButton';
 import { Header } from '../../../core/ui/Header';
 import { IconAdd, IconSearch } from '../../../core/ui/icons';
 import { InputBox } from '../../../core/ui/InputBox';
+import { fixedRowCell } from '../../../core/ui/lightElements';
 import { DeleteDialog } from './DeleteDialog';
 import { SKELETON_CARDS, SkeletonCard } from './SkeletonCard';
 import type { ListStyle } from './types';
@@ -105,7 +106,13 @@ export function ListFrame<Row>({ title, testIdPrefix: prefix, style, search, isS
             ))}
           </View>
         ) : (
-          <FlatListView {...list} ref={listRef} mainStyle={[styles.fill, style.mb60]} testID={`${prefix}-list`} />
+          <FlatListView<Row>
+            {...list}
+            ref={listRef}
+            CellRendererComponent={list.getItemLayout ? fixedRowCell : undefined}
+            mainStyle={[styles.fill, style.mb60]}
+            testID={`${prefix}-list`}
+          />
         )}
       </View>
       {foot}

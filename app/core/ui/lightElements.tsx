@@ -1,0 +1,37 @@
+// The plain boxes, texts and glyph buttons of long lists' rows. On phones they are the kit's own;
+// the browser build draws them lighter (see lightElements.web.tsx).
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+export type LightBoxProps = { style?: StyleProp<ViewStyle>; testID?: string; children?: ReactNode };
+export type LightTextProps = { style?: StyleProp<TextStyle>; numberOfLines?: number; testID?: string; children: string };
+/** What a list gives the cell around each row. */
+export type RowCellProps = { children?: ReactNode; onFocusCapture?: unknown; style?: StyleProp<ViewStyle> };
+export type LightGlyphButtonProps = { glyph: string; label: string; onPress: () => void; style: StyleProp<TextStyle>; testID: string };
+
+/** A box that only lays out: no presses, no layout events. */
+export const LightBox = View as ComponentType<LightBoxProps>;
+
+/** A text that only shows a string: no presses, no nested texts. */
+export const LightText = Text as ComponentType<LightTextProps>;
+
+/** A button drawn as one glyph of an icon font, sized by its style. */
+export function LightGlyphButton({ glyph, label, onPress, style, testID }: LightGlyphButtonProps) {
+  return (
+    <Text
+      style={style}
+      onPress={onPress}
+      suppressHighlighting
+      selectable={false}
+      allowFontScaling={false}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {glyph}
+    </Text>
+  );
+}
+
+/** The cell around each row of a list whose rows all have one known height; the kit's own here. */
+export const fixedRowCell: ((props: RowCellProps) => ReactElement) | undefined = undefined;
