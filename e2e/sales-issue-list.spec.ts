@@ -156,6 +156,16 @@ test('the add and edit buttons open the editor', async ({ page }) => {
   await expect(page.getByTestId('screen-CreateSalesIssue')).toBeVisible();
 });
 
+test("a card's buttons are buttons by name, and the keyboard presses them", async ({ page }) => {
+  const list = await openList(page);
+  const card = list.getByTestId(`sales-row-${NEWEST}`);
+  await expect(card.getByRole('button')).toHaveCount(3);
+  expect(await card.getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')))).toEqual(['Download', 'Edit', 'Delete']);
+  await card.getByRole('button', { name: 'Edit' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('screen-CreateSalesIssue')).toBeVisible();
+});
+
 test.describe('bad replies leave the list as it was', () => {
   for (const [name, fault] of [
     ['an HTTP error with a message', { status: 500, body: { status: false, message: 'Server Error' } }],

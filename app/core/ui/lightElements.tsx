@@ -1,13 +1,10 @@
 // The plain boxes, texts and glyph buttons of long lists' rows. On phones they are the kit's own;
 // the browser build draws them lighter (see lightElements.web.tsx).
-import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Text, View } from 'react-native';
 
-export type LightBoxProps = { style?: StyleProp<ViewStyle>; testID?: string; children?: ReactNode };
-export type LightTextProps = { style?: StyleProp<TextStyle>; numberOfLines?: number; testID?: string; children: string };
-/** What a list gives the cell around each row. */
-export type RowCellProps = { children?: ReactNode; onFocusCapture?: unknown; style?: StyleProp<ViewStyle> };
-export type LightGlyphButtonProps = { glyph: string; label: string; onPress: () => void; style: StyleProp<TextStyle>; testID: string };
+import type { LightBoxProps, LightGlyphButtonProps, LightTextProps, RowCellProps } from './lightElementTypes';
+
 
 /** A box that only lays out: no presses, no layout events. */
 export const LightBox = View as ComponentType<LightBoxProps>;

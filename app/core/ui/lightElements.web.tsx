@@ -5,9 +5,8 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
-import type { LightBoxProps, LightGlyphButtonProps, LightTextProps, RowCellProps } from './lightElements';
+import type { LightBoxProps, LightGlyphButtonProps, LightTextProps, RowCellProps } from './lightElementTypes';
 
-export type { LightBoxProps, LightGlyphButtonProps, LightTextProps, RowCellProps } from './lightElements';
 
 // What the kit's View and Text put under every style, as the same low-precedence classes ($raw),
 // so any style given wins over them as it does over the kit's.
