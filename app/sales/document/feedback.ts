@@ -14,10 +14,10 @@ export const CLOSE_EDITOR_MS = 200;
 
 /**
  * A header store's kind of report. Every refusal is told (the reply's message, else its error,
- * else a fixed text); they differ in the fixed text, "Something went wrong " with its blank for
- * 'fallbackText' and 'messageOrFallback', and in 'errorText' also telling an accepted store's `error`.
+ * else a fixed text): 'messageOrFallback' falls back on "Something went wrong " with its blank;
+ * 'errorText' on "Something went wrong", and also tells an accepted store's `error`.
  */
-export type StoreFeedback = 'fallbackText' | 'message' | 'messageOrFallback' | 'errorText' | 'silent';
+export type StoreFeedback = 'messageOrFallback' | 'errorText';
 
 /** The words of a refusal: the reply's message, else its error, else the fixed text. */
 export function refusalText(reply: ReplyBody, fallback: string = FAILED_TEXT): string {
@@ -38,11 +38,11 @@ export function showServerMessage(reply: ReplyBody): void {
 }
 
 /** A change of a document: an accepted one tells the server's message, a refused one always says something. */
-export function reportOutcome(sent: Sent, about?: Told, fallback: string = FAILED_TEXT): void {
+export function reportOutcome(sent: Sent, about?: Told): void {
   // An unanswered request has been told already.
   if (sent.failure === 'noAnswer') return;
   if (isOk(sent.reply)) tell(messageOf(sent.reply), about);
-  else tell(refusalText(sent.reply, fallback), about);
+  else tell(refusalText(sent.reply), about);
 }
 
 export function reportStore(sent: Sent, feedback: StoreFeedback): void {
@@ -56,8 +56,7 @@ export function reportStore(sent: Sent, feedback: StoreFeedback): void {
     return;
   }
   const error = asResponse(reply)?.error;
-  const isBlankFallback = feedback === 'fallbackText' || feedback === 'messageOrFallback';
-  const fallback = isBlankFallback ? STORE_FAILED_TEXT : feedback === 'errorText' && error !== undefined && error !== null ? STORE_ERROR_FALLBACK_TEXT : FAILED_TEXT;
+  const fallback = feedback === 'messageOrFallback' ? STORE_FAILED_TEXT : error !== undefined && error !== null ? STORE_ERROR_FALLBACK_TEXT : FAILED_TEXT;
   showToast(refusalText(reply, fallback));
 }
 

@@ -103,6 +103,11 @@ export type DocumentReset = {
   getSaleInfo: SaleInfo | null;
 };
 
+/** The reset for a document about to open (null: a new one); kinds add their own cleared fields. */
+export function documentReset(saleId: DocumentId | null, extras: Record<string, unknown> = {}): DocumentReset {
+  return { sale_id: saleId, added_items: [], manualItems: [], available_items: [], quantity: 0, huid_pcs: 0, getSaleInfo: null, ...extras };
+}
+
 /** 0: page 1 was asked for; 3: a further page; 1: a page arrived; or the last reset merged. */
 export type PaginationStatus = number | Partial<DocumentReset>;
 

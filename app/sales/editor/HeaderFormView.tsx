@@ -1,5 +1,5 @@
 // The header form of a sales issue: the shared header with the HUID charges under the date.
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { InputBox } from '../../core/ui';
 import type { PickerOption } from '../document/types';
@@ -20,24 +20,33 @@ type Props = {
   onPickCustomer?: (customer: PickerOption) => void;
 };
 
+type HuidAmountProps = { form: DocumentHeader; field: 'huidRate' | 'huidGst'; placeholder: string; style: StyleProp<ViewStyle>; testID: string };
+
+/** An amount of the HUID charges, typed only while charging is on. */
+function HuidAmount({ form: { header, setHeader }, field, placeholder, style, testID }: HuidAmountProps) {
+  return (
+    <InputBox
+      placeholder={placeholder}
+      value={header[field]}
+      onChangeText={(text) => setHeader({ [field]: text })}
+      keyboardType="decimal-pad"
+      editable={header.isHuidOn}
+      parentStyle={style}
+      inputStyle={DocumentFormStyle.textInput}
+      testID={testID}
+    />
+  );
+}
+
 /** "Huid Charges" beside its rate: the box turns charging over and empties the rate; the rate is typed only while on. */
 export function HuidRow({ form, ratePlaceholder }: { form: DocumentHeader; ratePlaceholder: string }) {
-  const { header, setHeader, toggleHuid } = form;
+  const { header, toggleHuid } = form;
   return (
     <View style={styles.row}>
       <View style={styles.half}>
         <CheckBox label="Huid Charges" isChecked={header.isHuidOn} onPress={toggleHuid} testID="editor-huid" />
       </View>
-      <InputBox
-        placeholder={ratePlaceholder}
-        value={header.huidRate}
-        onChangeText={(huidRate) => setHeader({ huidRate })}
-        keyboardType="decimal-pad"
-        editable={header.isHuidOn}
-        parentStyle={styles.half}
-        inputStyle={DocumentFormStyle.textInput}
-        testID="editor-huid-rate"
-      />
+      <HuidAmount form={form} field="huidRate" placeholder={ratePlaceholder} style={styles.half} testID="editor-huid-rate" />
     </View>
   );
 }
@@ -64,16 +73,7 @@ export function HeaderFormView({ form, title, isEditing, isLoading, customers, i
       onChangeRemark={(remark) => setHeader({ remark })}
     >
       <HuidRow form={form} ratePlaceholder="HUID Rate" />
-      <InputBox
-        placeholder="HUID GST"
-        value={header.huidGst}
-        onChangeText={(huidGst) => setHeader({ huidGst })}
-        keyboardType="decimal-pad"
-        editable={header.isHuidOn}
-        parentStyle={styles.field}
-        inputStyle={DocumentFormStyle.textInput}
-        testID="editor-huid-gst"
-      />
+      <HuidAmount form={form} field="huidGst" placeholder="HUID GST" style={styles.field} testID="editor-huid-gst" />
     </HeaderSection>
   );
 }

@@ -28,7 +28,7 @@ export const salesIssueActions = createDocumentActions({
   types: SALES_ISSUE_ACTION_TYPES,
   api: salesIssueApi,
   select: (state) => state.sale,
-  storeFeedback: 'fallbackText',
+  storeFeedback: 'messageOrFallback',
 });
 
 export const getTodaySaleAsync = createAppAsyncThunk('user/getTodaySale', async () => {

@@ -6,7 +6,7 @@ import { navigate } from '../../../core/navigation/NavigationService';
 import { usePagedList } from '../../../core/list/usePagedList';
 import { haptic } from '../../../core/platform/haptics';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { DocumentId, DocumentReset, InvoiceKind } from '../types';
+import { documentReset, type DocumentId, type InvoiceKind } from '../types';
 import type { DocumentListConfig } from './types';
 
 export { REFRESH_INDICATOR_MS, RELOAD_AFTER_DELETE_MS } from '../../../core/list/usePagedList';
@@ -58,19 +58,7 @@ export function useDocumentList<Row extends Record<string, unknown>, D extends I
     [actions, dispatch, downloadRow, rowId],
   );
 
-  const resetFor = useCallback(
-    (saleId: DocumentId | null): DocumentReset => ({
-      sale_id: saleId,
-      added_items: [],
-      manualItems: [],
-      available_items: [],
-      quantity: 0,
-      huid_pcs: 0,
-      getSaleInfo: null,
-      ...config.resetExtras,
-    }),
-    [config.resetExtras],
-  );
+  const resetFor = useCallback((saleId: DocumentId | null) => documentReset(saleId, config.resetExtras), [config.resetExtras]);
 
   const onPressAdd = useCallback(() => {
     dispatch(actions.merge(resetFor(null)));

@@ -9,21 +9,12 @@ import type { RouteName } from '../../../core/navigation/types';
 import type { AppStore } from '../../../core/store/store';
 import { updateUserStateInfo } from '../../../core/user/userSlice';
 import { signedIn } from '../../document/test-utils/server';
-import type { DocumentId, DocumentReset } from '../../document/types';
+import { documentReset, type DocumentId, type DocumentReset } from '../../document/types';
 
 export type Dev = ReturnType<typeof signedIn>['dev'];
 
-/** The reset a list merges before it opens its editor; kinds add their own cleared fields. */
-export const listReset = (sale_id: DocumentReset['sale_id'] = null, extras: Record<string, unknown> = {}): DocumentReset => ({
-  sale_id,
-  added_items: [],
-  manualItems: [],
-  available_items: [],
-  quantity: 0,
-  huid_pcs: 0,
-  getSaleInfo: null,
-  ...extras,
-});
+/** The reset a list merges before it opens its editor. */
+export const listReset = documentReset;
 
 /** A seed user signed in, with the company record the login would have brought. */
 export function signInWithCompany(userId: number) {
@@ -54,7 +45,7 @@ export async function openEditorAsList(store: AppStore, { route, merge, edit, re
   const drawn = renderWithProviders(undefined, { store });
   await elapse(0);
   act(() => {
-    store.dispatch(merge(listReset(edit ? edit.id : null, resetExtras)));
+    store.dispatch(merge(documentReset(edit ? edit.id : null, resetExtras)));
     navigate(route, edit ? { from: edit.row } : undefined);
   });
   await elapse(0);
