@@ -1,6 +1,6 @@
 // A button that sends a request is busy from its press until the reply, or until its sheet or
 // dialog closes: a second press in between sends nothing, for every kind.
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { recordToasts } from '../../../jest/userFixtures';
 import { updateApprovalSalesInfo } from '../../approval/issue/slice';
@@ -55,8 +55,8 @@ async function openedAs(opening: EditorOpening, documentId: number): Promise<Ope
 
 type Case = {
   open: () => Promise<Opened>;
-  /** Everything before the button, which is then pressed twice, `gapMs` apart. */
-  prepare: () => Promise<void> | void;
+  /** Everything before the button, which is then pressed twice, `gapMs` apart (0: before any redraw). */
+  prepare: (opened: Opened) => Promise<void> | void;
   button: string;
   gapMs: number;
   sent: (dev: Dev, documentId: number) => unknown[];
@@ -79,6 +79,30 @@ const CASES: [string, Case][] = [
       button: 'order-manual-save',
       gapMs: 300,
       sent: (dev, id) => requestsTo(dev, 'POST', `orders/${id}/details`),
+    },
+  ],
+  [
+    'the line edit sheet\'s "Save" on a sales issue, twice before the screen redraws',
+    {
+      open: salesIssueWithLines,
+      prepare: ({ dev }) => {
+        dev.addFault({ method: 'POST', path: 'sales/:id/details/:detail', delayMs: 1000 });
+        press(`${firstLine()}-edit`);
+        fireEvent.changeText(screen.getByTestId('entry-edit-stone'), '300');
+      },
+      button: 'entry-edit-save',
+      gapMs: 0,
+      sent: (dev, id) => requestsTo(dev, 'POST', new RegExp(`^sales/${id}/details/`)),
+    },
+  ],
+  [
+    'the editor\'s "Save" of an existing sales return, twice before the screen redraws',
+    {
+      open: () => openedAs({ route: 'CreateSalesReturn', merge: updateSaleReturnInfo, edit: { id: 5012, row: { sales_return_id: 5012 } } }, 5012),
+      prepare: ({ dev }) => dev.addFault({ method: 'POST', path: 'sales-return/:id', delayMs: 1000 }),
+      button: 'editor-save',
+      gapMs: 0,
+      sent: (dev, id) => requestsTo(dev, 'POST', `sales-return/${id}`),
     },
   ],
   [
@@ -124,14 +148,23 @@ const CASES: [string, Case][] = [
 ];
 
 test.each(CASES)('%s sends one request', async (_name, { open, prepare, button, gapMs, sent }) => {
-  const { dev, documentId } = await open();
+  const opened = await open();
+  const { dev, documentId } = opened;
   expect(cards().length).toBeGreaterThan(0);
-  await prepare();
+  await prepare(opened);
   dev.clearRequests();
-  press(button);
-  if (gapMs > 0) await elapse(gapMs);
-  // The button may be drawn busy by now; a press on it must still send nothing.
-  fireEvent.press(screen.getByTestId(button));
+  if (gapMs === 0) {
+    // Both presses before the screen redraws: the button cannot look busy yet.
+    act(() => {
+      press(button);
+      press(button);
+    });
+  } else {
+    press(button);
+    await elapse(gapMs);
+    // The button may be drawn busy by now; a press on it must still send nothing.
+    fireEvent.press(screen.getByTestId(button));
+  }
   await elapse(1500);
   expect(sent(dev, documentId)).toHaveLength(1);
 });
