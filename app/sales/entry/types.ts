@@ -78,7 +78,7 @@ export type LineRules<U extends FormFields> = {
 export type EntryKind<I, M, F extends FormFields, U extends FormFields = FormFields> = {
   name: string;
   /** What the user calls the document ("Sales Issue"), told with a reply that comes once they are elsewhere. */
-  title?: string;
+  title: string;
   select: EntrySelectors;
   /** The code check, called directly; resolves with the reply body and rejects when no reply came. */
   checkCode(code: string, context: CheckContext<I>): Promise<ReplyBody>;

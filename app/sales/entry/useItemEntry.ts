@@ -131,7 +131,7 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
         const current = latest.current.kind;
         const form = current.addForm({ ...request, selection: arrival.selection }, arrival.inputs);
         if (!form) return undefined;
-        const origin: AddOrigin = { routeKey: arrival.routeKey, name: `${current.title ?? 'Document'} ${addressedTo}` };
+        const origin: AddOrigin = { routeKey: arrival.routeKey, name: `${current.title} ${addressedTo}` };
         return dispatch(current.addItem({ addressedTo, form, origin }));
       },
       underWay: new Set<string>(),
@@ -196,7 +196,7 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
     handledParams.current = params;
     const scanned = qrCodeOf(params);
     if (!scanned) return;
-    // Offline the code waits in the field, to be sent once the connection is back.
+    // Offline the code waits in the field, for the user to send again once the connection is back.
     if (!latest.current.isConnected) {
       setCode(scanned);
       showToast(NO_CONNECTION_TEXT);
