@@ -68,6 +68,8 @@ const REPLIES: Reply[] = [
   { name: 'a refusal with an error only', fault: { status: 422, body: { status: false, error: 'The ledger is closed.' } }, told: () => 'The ledger is closed.' },
   { name: 'an HTTP 500 without a body', fault: { status: 500, empty: true }, told: (fallback) => fallback },
   { name: 'no reply at all', fault: { drop: true }, told: (fallback) => fallback },
+  { name: 'an HTTP 502 with an HTML page', fault: { status: 502, raw: '<html><body>Bad Gateway</body></html>' }, told: (fallback) => fallback },
+  { name: 'an HTTP 200 whose body is not JSON', fault: { status: 200, raw: '<html><body>Maintenance</body></html>' }, told: (fallback) => fallback },
 ];
 
 const cases = KINDS.flatMap((kind) =>
