@@ -161,6 +161,22 @@ test('a refused conversion shows the server\'s message, ends the loader and keep
   expect(screen.getByTestId('convert-ledger-text')).toHaveTextContent('Sales Account');
 });
 
+test.each([
+  ['a dropped connection', { drop: true }],
+  ['an error page', { status: 500, raw: '<html>Server Error</html>' }],
+  ['an empty reply', { status: 502, empty: true }],
+])('a conversion that gets %s says so, ends the loader and keeps the sheet', async (_case, fault) => {
+  const { dev, store } = await renderList();
+  await openSheet(NEWEST);
+  choose('convert-ledger', 'Sales Account');
+  dev.addFault({ path: 'approval-return/:id/return/convert-to-sales', times: 1, ...fault });
+  press('convert-create');
+  await waitFor(() => expect(toasts).toEqual(['Something went wrong']));
+  expect(store.getState().loader.isLoading).toBe(false);
+  expect(screen.getByTestId('convert-ledger-text')).toHaveTextContent('Sales Account');
+  expect(screen.getByTestId('convert-create')).not.toBeDisabled();
+});
+
 test('without accounts the sheet has no account fields and the form is the customer alone', async () => {
   const { dev } = await renderList(KIRAN);
   await openSheet(GOLD_NEWEST);
