@@ -12,6 +12,7 @@ const SECOND = 5011; // Om Sai Jewels, 2026-01-27, open
 const CONVERTED = 5010;
 const ASHA = 1; // company 1 keeps accounts
 const KIRAN = 4; // company 2 does not
+const RAVI = 2; // sales issues only
 
 async function renderList(userId = ASHA) {
   const rendered = renderListScreen({ screen: ApprovalReturn, route: 'ApprovalReturn', editorRoute: 'CreateApprovalReturn', userId });
@@ -60,6 +61,13 @@ test('"Convert To Sales" only on an open return and with the edit right; a conve
   expect(screen.getByTestId(`approval-returns-row-${CONVERTED}-download`)).toBeTruthy();
   act(() => void store.dispatch(updateUserStateInfo({ approval_return_edit: false })));
   expect(screen.queryByTestId(`approval-returns-row-${NEWEST}-convert`)).toBeNull();
+});
+
+test('a user without the view right is told so, and nothing is loaded', async () => {
+  const { dev } = renderListScreen({ screen: ApprovalReturn, route: 'ApprovalReturn', editorRoute: 'CreateApprovalReturn', userId: RAVI });
+  expect(await screen.findByTestId('approval-returns-no-access')).toHaveTextContent('You do not have permission to view approval returns.');
+  await settle();
+  expect(dev.requests()).toEqual([]);
 });
 
 test('the download sheet offers the two invoices of a return', async () => {
