@@ -2,7 +2,7 @@ import { containsAsTyped, containsIgnoringCase } from '../../../sales/document/l
 import { InvoiceListStyle } from '../../../sales/document/listStyles';
 import { DocumentListScreen } from '../../../sales/document/list/DocumentListScreen';
 import type { DocumentListConfig, RowAction } from '../../../sales/document/list/types';
-import { isOpenApproval } from '../../issue/converted';
+import { isOpenApproval } from '../../converted';
 import { deleteSaleAsync, downloadCategoryWisePdfAsync, downloadItemWisePdfAsync, getApprovalIssueAsync } from '../actions';
 import { ConvertToSalesSheet } from '../components/ConvertToSalesSheet';
 import { useConvertToSales } from '../components/useConvertToSales';
