@@ -3,11 +3,9 @@ import dayjs from 'dayjs';
 
 import { recordToasts } from '../../../../jest/userFixtures';
 import { navigationRef } from '../../../core/navigation/NavigationService';
-import type { AppStore } from '../../../core/store/store';
 import {
   elapse,
   isDisabled,
-  openEditorAsList,
   pick,
   press,
   requestsTo,
@@ -19,6 +17,7 @@ import {
   valueOf,
   type Dev,
 } from '../../../sales/editor/test-utils/editorHarness';
+import { approvalEditorOpener, documentRequests } from '../../test-utils';
 import { updateApprovalSalesInfo } from '../slice';
 
 const toasts = recordToasts();
@@ -30,19 +29,9 @@ const FREE_PIECE = 'TV0001'; // id 1001
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function openEditor(store: AppStore, documentId?: number) {
-  await openEditorAsList(store, {
-    route: 'CreateApprovalIssue',
-    merge: updateApprovalSalesInfo,
-    edit: documentId ? { id: documentId, row: { id: documentId } } : undefined,
-    resetExtras: { approval_issue: null },
-  });
-  await elapse(0);
-}
+const openEditor = approvalEditorOpener({ route: 'CreateApprovalIssue', merge: updateApprovalSalesInfo, resetExtras: { approval_issue: null } });
 
-const stores = (dev: Dev) => requestsTo(dev, 'POST', 'approval-issue');
-const checks = (dev: Dev) => requestsTo(dev, 'POST', 'approval-issue/check-item');
-const adds = (dev: Dev) => requestsTo(dev, 'POST', /^approval-issue\/[^/]+\/details$/);
+const { stores, checks, adds } = documentRequests('approval-issue');
 const updates = (dev: Dev) => requestsTo(dev, 'POST', /^approval-issue\/\d+$/);
 const today = () => dayjs().format('YYYY-MM-DD');
 
