@@ -185,6 +185,17 @@ test.each([
   expect(screen.getByTestId('convert-create')).not.toBeDisabled();
 });
 
+test('"Create Sales" is busy while its request runs: a second press sends nothing more', async () => {
+  const { dev } = await renderList(KIRAN);
+  await openSheet(GOLD_NEWEST);
+  dev.addFault({ path: 'approval-return/:id/return/convert-to-sales', times: 1, delayMs: 300 });
+  press('convert-create');
+  await waitFor(() => expect(screen.getByTestId('convert-create')).toBeBusy());
+  press('convert-create');
+  await waitFor(() => expect(toasts).toEqual(['Approval return converted to sales successfully.']));
+  expect(conversions(dev)).toHaveLength(1);
+});
+
 test('without accounts the sheet has no account fields and the form is the customer alone', async () => {
   const { dev } = await renderList(KIRAN);
   await openSheet(GOLD_NEWEST);
