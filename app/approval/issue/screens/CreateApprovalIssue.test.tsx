@@ -245,6 +245,18 @@ describe('an existing approval issue', () => {
     for (const locked of ['editor-customer', 'editor-order', 'editor-date', 'editor-fine-weight']) expect(isDisabled(locked)).toBe(true);
   });
 
+  test.each([
+    ['without a reply', { drop: true }],
+    ['answered with an error page', { status: 500, raw: '<html>Server Error</html>' }],
+  ])('an edit load %s ends "Loading..." with an empty form and no lines, and no crash', async (_case, fault) => {
+    const { dev, store } = signInWithCompany(ASHA);
+    dev.addFault({ path: 'approval-issue/:id/edit', times: 1, ...fault });
+    await openEditor(store, SEEDED);
+    await elapse(300);
+    expect([shown('editor-customer'), shown('editor-fine-weight')]).toEqual(['Select Customer', 'Net Weight']);
+    expect(screen.queryAllByTestId(/^line-.+-item_name$/)).toEqual([]);
+  });
+
   test('the update sends the shown values, the remark "" once cleared and the loaded order, then goes back', async () => {
     const { dev, store } = signInWithCompany(ASHA);
     await openEditor(store, SEEDED);
