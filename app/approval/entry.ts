@@ -3,7 +3,7 @@
 import { asRecord } from '../core/api/reply';
 import type { DocumentId, PickerOption } from '../sales/document/types';
 import { INVALID_BARCODE_TEXT, pieceAddForm, pieceManualRules, readCheckedPiece, type EntryKindWithLines, type ManualSelection } from '../sales/entry';
-import type { ApprovalAddItemForm, ApprovalUpdateItemForm } from './issue/types';
+import type { ApprovalAddItemForm, ApprovalUpdateItemForm } from './types';
 
 /** What the approval editors hand to their item entry on every render. */
 export type ApprovalEntryInputs = {
