@@ -19,10 +19,8 @@ import {
 } from '../sales/editor';
 import type { DocumentDateKey } from '../sales/editor/headerForm';
 import { initialAccount, isDocumentIdValue } from '../sales/editor/headerForm';
-import { useChoice, useItemEntry, useItemLines, type ManualSelection } from '../sales/entry';
-import type { EntryKindWithLines } from '../sales/entry/types';
-import type { ApprovalEntryInputs } from './issue/entry';
-import type { ApprovalAddItemForm, ApprovalUpdateItemForm } from './issue/types';
+import { useChoice, useItemEntry, useItemLines } from '../sales/entry';
+import type { ApprovalEntry } from './entry';
 
 type ApprovalDocument = DocumentCore & {
   customers: PickerOption[];
@@ -39,7 +37,7 @@ export type ApprovalEditorKind<S extends ApprovalDocument, L extends { customer_
   /** The reference order is filled from the loaded document. */
   hasOrder: boolean;
   requests: HeaderRequestKind<StoreForm, UpdateForm>;
-  entry: EntryKindWithLines<ApprovalEntryInputs, ManualSelection, ApprovalAddItemForm, ApprovalUpdateItemForm>;
+  entry: ApprovalEntry;
   /** The edit load, the create data and the pieces on offer as opening asks for them. */
   load: {
     document(dispatch: AppDispatch): Promise<unknown>;
@@ -126,3 +124,6 @@ export function useApprovalEditor<S extends ApprovalDocument, L extends { custom
     onPressSave,
   };
 }
+
+/** What the approval editors' frame draws from. */
+export type ApprovalEditor = Pick<ReturnType<typeof useApprovalEditor>, 'isEditing' | 'onPressSave' | 'isSaving' | 'isStored' | 'entry' | 'choices' | 'lines'>;

@@ -1,4 +1,5 @@
 import type { AddedItem, DocumentCore, DocumentId, FineWeightBasis, ManualItem, OrderRef, PickerOption, SaleInfo, Scalar } from '../../sales/document/types';
+import type { ApprovalAddItemForm, ApprovalUpdateItemForm } from '../types';
 
 /** One row of the approval-issue list; values are shown as the server sent them. */
 export type ApprovalIssueRow = {
@@ -67,16 +68,6 @@ export type ApprovalIssueUpdateForm = {
   _method: 'PUT';
 };
 
-export type ApprovalAddItemForm = {
-  id: DocumentId;
-  stone_amount?: string;
-  other_amount?: string;
-  purity_id?: DocumentId;
-  wastage_id?: DocumentId;
-};
-
-export type ApprovalUpdateItemForm = { stone_amount: string; other_amount: string; _method: 'PUT' };
-
 /** `customer` goes with a code read by the camera only. */
 export type ApprovalCheckForm = { barcode: string; customer?: string };
 
@@ -91,4 +82,4 @@ export type ApprovalIssueForms = {
   manualItems: void;
 };
 
-export type { AddedItem };
+export type { AddedItem, ApprovalAddItemForm, ApprovalUpdateItemForm };

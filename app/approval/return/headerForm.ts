@@ -1,11 +1,11 @@
 // The forms an approval return's header is sent as, and the checks before them. Pure.
-import type { DocumentId } from '../../sales/document/types';
 import { CHECK_TEXTS, huidRateMissing, isDocumentIdValue, type HeaderContext } from '../../sales/editor/headerForm';
+import { approvalHeaderFields, approvalUpdateForm } from '../headerForm';
 import type { ApprovalIssueRef, ApprovalReturnHeader, ApprovalReturnStoreForm, ApprovalReturnUpdateForm } from './types';
 
-export const SELECT_APPROVAL_TEXT = 'Please select approval number';
+export { checkApprovalUpdate as checkReturnUpdate } from '../headerForm';
 
-const onOff = (isOn: boolean): 'true' | 'false' => (isOn ? 'true' : 'false');
+export const SELECT_APPROVAL_TEXT = 'Please select approval number';
 
 /** The header store's checks, for the save button and the item paths alike. */
 export function checkReturnStore(context: HeaderContext, chosen: readonly ApprovalIssueRef[]): string | null {
@@ -15,19 +15,12 @@ export function checkReturnStore(context: HeaderContext, chosen: readonly Approv
   return null;
 }
 
-export function checkReturnUpdate(context: HeaderContext): string | null {
-  return huidRateMissing(context) ? CHECK_TEXTS.rate : null;
-}
-
 /** `returnDate` is the day of the store itself. */
 export function approvalReturnStoreForm({ header }: HeaderContext, chosen: readonly ApprovalIssueRef[], returnDate: string): ApprovalReturnStoreForm {
   const form: ApprovalReturnStoreForm = {
     customer_id: header.customer?.id ?? '',
     return_date: returnDate,
-    fine_weight_calculate: header.fineWeight.wire,
-    having_huid: onOff(header.isHuidOn),
-    huid_rate: header.isHuidOn ? header.huidRate : undefined,
-    remark: header.remark,
+    ...approvalHeaderFields(header),
   };
   chosen.forEach((issue, index) => {
     if (isDocumentIdValue(issue.id)) form[`approval_issue_ids[${index}]`] = issue.id;
@@ -35,18 +28,7 @@ export function approvalReturnStoreForm({ header }: HeaderContext, chosen: reado
   return form;
 }
 
-/** The approval issues are not sent again; the remark goes also when emptied. */
-export function approvalReturnUpdateForm({ header }: HeaderContext, loaded: ApprovalReturnHeader | null): ApprovalReturnUpdateForm {
-  const customerId: DocumentId | undefined = isDocumentIdValue(header.customer?.id) ? header.customer.id : loaded?.customer_id;
-  const orderId = loaded?.order_id;
-  return {
-    customer_id: customerId ?? '',
-    fine_weight_calculate: header.fineWeight.wire,
-    return_date: header.issueDate,
-    having_huid: onOff(header.isHuidOn),
-    huid_rate: header.isHuidOn ? header.huidRate : undefined,
-    remark: header.remark,
-    order_id: isDocumentIdValue(orderId) ? orderId : undefined,
-    _method: 'PUT',
-  };
+/** The approval issues are not sent again. */
+export function approvalReturnUpdateForm(context: HeaderContext, loaded: ApprovalReturnHeader | null): ApprovalReturnUpdateForm {
+  return approvalUpdateForm(context, loaded, 'return_date');
 }

@@ -1,5 +1,5 @@
 import type { DocumentCore, DocumentId, FineWeightBasis, ManualItem, OrderRef, PickerOption, SaleInfo, Scalar } from '../../sales/document/types';
-import type { ApprovalAddItemForm, ApprovalUpdateItemForm } from '../issue/types';
+import type { ApprovalAddItemForm, ApprovalUpdateItemForm } from '../types';
 
 /** One row of the approval-return list; values are shown as the server sent them. */
 export type ApprovalReturnRow = {

@@ -9,7 +9,7 @@ import {
   downloadWastagePurityWisePdfAsync,
   getApprovalIssueAsync,
 } from '../actions';
-import { isOpenApproval } from '../converted';
+import { isOpenApproval } from '../../converted';
 import { updateApprovalSalesInfo } from '../slice';
 import type { ApprovalIssueInvoice, ApprovalIssueRow } from '../types';
 

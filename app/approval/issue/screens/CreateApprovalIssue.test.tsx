@@ -3,11 +3,9 @@ import dayjs from 'dayjs';
 
 import { recordToasts } from '../../../../jest/userFixtures';
 import { navigationRef } from '../../../core/navigation/NavigationService';
-import type { AppStore } from '../../../core/store/store';
 import {
   elapse,
   isDisabled,
-  openEditorAsList,
   pick,
   press,
   requestsTo,
@@ -19,6 +17,7 @@ import {
   valueOf,
   type Dev,
 } from '../../../sales/editor/test-utils/editorHarness';
+import { approvalEditorOpener, documentRequests } from '../../test-utils';
 import { updateApprovalSalesInfo } from '../slice';
 
 const toasts = recordToasts();
@@ -30,19 +29,9 @@ const FREE_PIECE = 'TV0001'; // id 1001
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function openEditor(store: AppStore, documentId?: number) {
-  await openEditorAsList(store, {
-    route: 'CreateApprovalIssue',
-    merge: updateApprovalSalesInfo,
-    edit: documentId ? { id: documentId, row: { id: documentId } } : undefined,
-    resetExtras: { approval_issue: null },
-  });
-  await elapse(0);
-}
+const openEditor = approvalEditorOpener({ route: 'CreateApprovalIssue', merge: updateApprovalSalesInfo, resetExtras: { approval_issue: null } });
 
-const stores = (dev: Dev) => requestsTo(dev, 'POST', 'approval-issue');
-const checks = (dev: Dev) => requestsTo(dev, 'POST', 'approval-issue/check-item');
-const adds = (dev: Dev) => requestsTo(dev, 'POST', /^approval-issue\/[^/]+\/details$/);
+const { stores, checks, adds } = documentRequests('approval-issue');
 const updates = (dev: Dev) => requestsTo(dev, 'POST', /^approval-issue\/\d+$/);
 const today = () => dayjs().format('YYYY-MM-DD');
 
@@ -254,6 +243,18 @@ describe('an existing approval issue', () => {
     expect(screen.getByTestId('editor-date-text').props.children).toBe(dayjs(header.issue_date).format('DD/MM/YYYY'));
     expect(screen.getByTestId('header-title').props.children).toBe('Edit Approval Issue');
     for (const locked of ['editor-customer', 'editor-order', 'editor-date', 'editor-fine-weight']) expect(isDisabled(locked)).toBe(true);
+  });
+
+  test.each([
+    ['without a reply', { drop: true }],
+    ['answered with an error page', { status: 500, raw: '<html>Server Error</html>' }],
+  ])('an edit load %s ends "Loading..." with an empty form and no lines, and no crash', async (_case, fault) => {
+    const { dev, store } = signInWithCompany(ASHA);
+    dev.addFault({ path: 'approval-issue/:id/edit', times: 1, ...fault });
+    await openEditor(store, SEEDED);
+    await elapse(300);
+    expect([shown('editor-customer'), shown('editor-fine-weight')]).toEqual(['Select Customer', 'Net Weight']);
+    expect(screen.queryAllByTestId(/^line-.+-item_name$/)).toEqual([]);
   });
 
   test('the update sends the shown values, the remark "" once cleared and the loaded order, then goes back', async () => {

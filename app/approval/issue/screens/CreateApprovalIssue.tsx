@@ -1,10 +1,8 @@
 // The approval-issue editor: the header is stored or updated here; the pieces go in through the
 // item side below it.
-import { View } from 'react-native';
-
 import type { EditorParams, StackScreenProps } from '../../../core/navigation/types';
-import { EditorFrame, useEditorSession, type HeaderRequestKind } from '../../../sales/editor';
-import { BusyOverlay, ItemEntrySection, ItemLines } from '../../../sales/entry';
+import { useEditorSession, type HeaderRequestKind } from '../../../sales/editor';
+import { ApprovalEditorFrame } from '../../ApprovalEditorFrame';
 import { ApprovalHeaderView } from '../../ApprovalHeaderView';
 import { useApprovalEditor, type ApprovalEditorKind } from '../../useApprovalEditor';
 import {
@@ -48,12 +46,7 @@ function ApprovalIssueEditor({ params }: { params: EditorParams }) {
   const editor = useApprovalEditor(approvalIssueEditor, params);
   const { isEditing, document } = editor;
   return (
-    <EditorFrame
-      route="CreateApprovalIssue"
-      title={isEditing ? 'Edit Approval Issue' : 'Create Approval Issue'}
-      save={{ title: isEditing ? 'Update Approval Issue' : 'Approval Issue', onPress: editor.onPressSave, isLoading: editor.isSaving, isStored: editor.isStored }}
-      overlay={<BusyOverlay visible={editor.entry.isBusy} />}
-    >
+    <ApprovalEditorFrame editor={editor} route="CreateApprovalIssue" noun="Approval Issue">
       <ApprovalHeaderView
         form={editor.form}
         title="Approval Issue"
@@ -62,11 +55,7 @@ function ApprovalIssueEditor({ params }: { params: EditorParams }) {
         customers={document.customers}
         orders={document.orders}
       />
-      <View testID="editor-items">
-        <ItemEntrySection entry={editor.entry} choices={editor.choices} />
-        <ItemLines {...editor.lines} />
-      </View>
-    </EditorFrame>
+    </ApprovalEditorFrame>
   );
 }
 

@@ -1,14 +1,14 @@
 // The convert-to-sales sheet's behaviour: which return it converts, its entries, and the request.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logFailure } from '../../../core/api/log';
 import { asList, asRecord, dataOf, isOk, messageOf } from '../../../core/api/reply';
-import type { ReplyBody } from '../../../core/api/types';
+import { send } from '../../../core/api/send';
 import { showToast } from '../../../core/platform/toast';
 import { useInternet } from '../../../core/providers/NetProvider';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { setLoading } from '../../../core/store/loaderSlice';
 import { keepsAccounts } from '../../../core/user/vendor';
+import { refusalText } from '../../../sales/document/feedback';
 import type { DocumentId, PickerOption } from '../../../sales/document/types';
 import { isDocumentIdValue } from '../../../sales/editor/headerForm';
 import { sendIfChecked } from '../../../sales/editor/sendIfChecked';
@@ -23,15 +23,6 @@ export const NO_RETURN_TEXT = 'Something went wrong';
 
 /** The return being converted, as the sheet names it. */
 export type ConvertTarget = { id: DocumentId; customerId: DocumentId; customerName: string; returnDate: string };
-
-async function reply(request: () => Promise<ReplyBody>, context: string): Promise<ReplyBody | undefined> {
-  try {
-    return await request();
-  } catch (error) {
-    logFailure(context, error);
-    return undefined;
-  }
-}
 
 const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -64,8 +55,9 @@ export function useConvertToSales() {
     if (!isDocumentIdValue(row.id)) return;
     const returnId = row.id;
     const tap = ++lastTap.current;
-    const edit = await reply(() => getApprovalIssueEditData(returnId), 'approvalReturn/convertToSalesData');
-    if (!isMounted.current || tap !== lastTap.current) return;
+    const { reply: edit, failure } = await send('approvalReturn/convertToSalesData', () => getApprovalIssueEditData(returnId));
+    // A time-out has been told already.
+    if (!isMounted.current || tap !== lastTap.current || failure === 'noAnswer') return;
     const data = dataOf(edit);
     const header = asRecord(data.approval_return);
     const customerId = header?.customer_id;
@@ -86,7 +78,7 @@ export function useConvertToSales() {
     sendIfChecked(checkConversion(entries, hasAccounts), () => {
       setSending(true);
       dispatch(setLoading(true));
-      void reply(() => convertToSale({ returnId: target.id, data: conversionForm(target.customerId, entries, hasAccounts) }), 'approvalReturn/convertToSale').then((answer) => {
+      void send('approvalReturn/convertToSale', () => convertToSale({ returnId: target.id, data: conversionForm(target.customerId, entries, hasAccounts) })).then(({ reply: answer, failure }) => {
         if (!isMounted.current) {
           dispatch(setLoading(false));
           return;
@@ -94,7 +86,8 @@ export function useConvertToSales() {
         setSending(false);
         if (!isOk(answer)) {
           dispatch(setLoading(false));
-          showToast(messageOf(answer));
+          // A refusal always says something; a time-out has been told already.
+          if (failure !== 'noAnswer') showToast(refusalText(answer));
           return;
         }
         showToast(messageOf(answer));

@@ -12,6 +12,7 @@ const SECOND = 5011; // Om Sai Jewels, 2026-01-27, open
 const CONVERTED = 5010;
 const ASHA = 1; // company 1 keeps accounts
 const KIRAN = 4; // company 2 does not
+const RAVI = 2; // sales issues only
 
 async function renderList(userId = ASHA) {
   const rendered = renderListScreen({ screen: ApprovalReturn, route: 'ApprovalReturn', editorRoute: 'CreateApprovalReturn', userId });
@@ -60,6 +61,13 @@ test('"Convert To Sales" only on an open return and with the edit right; a conve
   expect(screen.getByTestId(`approval-returns-row-${CONVERTED}-download`)).toBeTruthy();
   act(() => void store.dispatch(updateUserStateInfo({ approval_return_edit: false })));
   expect(screen.queryByTestId(`approval-returns-row-${NEWEST}-convert`)).toBeNull();
+});
+
+test('a user without the view right is told so, and nothing is loaded', async () => {
+  const { dev } = renderListScreen({ screen: ApprovalReturn, route: 'ApprovalReturn', editorRoute: 'CreateApprovalReturn', userId: RAVI });
+  expect(await screen.findByTestId('approval-returns-no-access')).toHaveTextContent('You do not have permission to view approval returns.');
+  await settle();
+  expect(dev.requests()).toEqual([]);
 });
 
 test('the download sheet offers the two invoices of a return', async () => {
@@ -159,6 +167,33 @@ test('a refused conversion shows the server\'s message, ends the loader and keep
   await waitFor(() => expect(toasts).toEqual(['The selected convert to sales ledger id is invalid.']));
   expect(store.getState().loader.isLoading).toBe(false);
   expect(screen.getByTestId('convert-ledger-text')).toHaveTextContent('Sales Account');
+});
+
+test.each([
+  ['a dropped connection', { drop: true }],
+  ['an error page', { status: 500, raw: '<html>Server Error</html>' }],
+  ['an empty reply', { status: 502, empty: true }],
+])('a conversion that gets %s says so, ends the loader and keeps the sheet', async (_case, fault) => {
+  const { dev, store } = await renderList();
+  await openSheet(NEWEST);
+  choose('convert-ledger', 'Sales Account');
+  dev.addFault({ path: 'approval-return/:id/return/convert-to-sales', times: 1, ...fault });
+  press('convert-create');
+  await waitFor(() => expect(toasts).toEqual(['Something went wrong']));
+  expect(store.getState().loader.isLoading).toBe(false);
+  expect(screen.getByTestId('convert-ledger-text')).toHaveTextContent('Sales Account');
+  expect(screen.getByTestId('convert-create')).not.toBeDisabled();
+});
+
+test('"Create Sales" is busy while its request runs: a second press sends nothing more', async () => {
+  const { dev } = await renderList(KIRAN);
+  await openSheet(GOLD_NEWEST);
+  dev.addFault({ path: 'approval-return/:id/return/convert-to-sales', times: 1, delayMs: 300 });
+  press('convert-create');
+  await waitFor(() => expect(screen.getByTestId('convert-create')).toBeBusy());
+  press('convert-create');
+  await waitFor(() => expect(toasts).toEqual(['Approval return converted to sales successfully.']));
+  expect(conversions(dev)).toHaveLength(1);
 });
 
 test('without accounts the sheet has no account fields and the form is the customer alone', async () => {

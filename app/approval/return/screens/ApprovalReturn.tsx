@@ -1,8 +1,10 @@
+import { useMemo } from 'react';
+
 import { containsAsTyped, containsIgnoringCase } from '../../../sales/document/listText';
 import { InvoiceListStyle } from '../../../sales/document/listStyles';
 import { DocumentListScreen } from '../../../sales/document/list/DocumentListScreen';
 import type { DocumentListConfig, RowAction } from '../../../sales/document/list/types';
-import { isOpenApproval } from '../../issue/converted';
+import { isOpenApproval } from '../../converted';
 import { deleteSaleAsync, downloadCategoryWisePdfAsync, downloadItemWisePdfAsync, getApprovalIssueAsync } from '../actions';
 import { ConvertToSalesSheet } from '../components/ConvertToSalesSheet';
 import { useConvertToSales } from '../components/useConvertToSales';
@@ -68,14 +70,19 @@ export const approvalReturnList: DocumentListConfig<ApprovalReturnRow, ApprovalR
 
 export function ApprovalReturn() {
   const convert = useConvertToSales();
-  const rowActions: RowAction<ApprovalReturnRow>[] = [
-    {
-      label: 'Convert To Sales',
-      key: 'convert',
-      isShown: (_row, user, isLocked) => !isLocked && user.approval_return_edit,
-      onPress: (row) => void convert.openFor(row),
-    },
-  ];
+  const { openFor } = convert;
+  // Kept while the sheet's entries change, so typing in the sheet does not redraw the rows.
+  const rowActions = useMemo<RowAction<ApprovalReturnRow>[]>(
+    () => [
+      {
+        label: 'Convert To Sales',
+        key: 'convert',
+        isShown: (_row, user, isLocked) => !isLocked && user.approval_return_edit,
+        onPress: (row) => void openFor(row),
+      },
+    ],
+    [openFor],
+  );
   return (
     <DocumentListScreen config={approvalReturnList} rowActions={rowActions}>
       <ConvertToSalesSheet convert={convert} />

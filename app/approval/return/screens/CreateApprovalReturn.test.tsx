@@ -2,11 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { recordToasts } from '../../../../jest/userFixtures';
-import type { AppStore } from '../../../core/store/store';
 import {
   elapse,
   isDisabled,
-  openEditorAsList,
   pick,
   press,
   requestsTo,
@@ -18,6 +16,7 @@ import {
   valueOf,
   type Dev,
 } from '../../../sales/editor/test-utils/editorHarness';
+import { approvalEditorOpener, documentRequests } from '../../test-utils';
 import { updateApprovalReturnInfo } from '../slice';
 
 const toasts = recordToasts();
@@ -30,19 +29,9 @@ const OUT_PIECE = 'TV0029';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function openEditor(store: AppStore, documentId?: number) {
-  await openEditorAsList(store, {
-    route: 'CreateApprovalReturn',
-    merge: updateApprovalReturnInfo,
-    edit: documentId ? { id: documentId, row: { id: documentId } } : undefined,
-    resetExtras: { approval_return: null, approval_issue: null },
-  });
-  await elapse(0);
-}
+const openEditor = approvalEditorOpener({ route: 'CreateApprovalReturn', merge: updateApprovalReturnInfo, resetExtras: { approval_return: null, approval_issue: null } });
 
-const stores = (dev: Dev) => requestsTo(dev, 'POST', 'approval-return');
-const checks = (dev: Dev) => requestsTo(dev, 'POST', 'approval-return/check-item');
-const adds = (dev: Dev) => requestsTo(dev, 'POST', /^approval-return\/[^/]+\/details$/);
+const { stores, checks, adds } = documentRequests('approval-return');
 const pieceAsks = (dev: Dev) => requestsTo(dev, 'POST', 'approval-return/manually-add-items');
 const offeredInvoices = () => within(screen.getByTestId('editor-approval-issue-picker')).queryAllByText(/^\d+$/).map((node) => node.props.children);
 const chips = () => screen.queryAllByTestId(/^editor-approval-issue-chip-/).map((chip) => chip.props.testID.replace('editor-approval-issue-chip-', ''));

@@ -1,13 +1,12 @@
 // The approval-return editor: the pieces a customer brings back against chosen approval issues.
 // The header is stored or updated here; the pieces go in through the item side below it.
 import { useCallback, useMemo, useState } from 'react';
-import { View } from 'react-native';
 
 import type { EditorParams, StackScreenProps } from '../../../core/navigation/types';
 import { useAppSelector } from '../../../core/store/hooks';
-import { EditorFrame, todayText, useEditorSession, type HeaderRequestKind } from '../../../sales/editor';
+import { todayText, useEditorSession, type HeaderRequestKind } from '../../../sales/editor';
 import { sameId } from '../../../sales/editor/headerForm';
-import { BusyOverlay, ItemEntrySection, ItemLines } from '../../../sales/entry';
+import { ApprovalEditorFrame } from '../../ApprovalEditorFrame';
 import { APPROVAL_DATE_SETTINGS, ApprovalHeaderView } from '../../ApprovalHeaderView';
 import { useApprovalEditor, type ApprovalEditorKind } from '../../useApprovalEditor';
 import {
@@ -61,7 +60,7 @@ function returnEditorKind(chosen: readonly ApprovalIssueRef[]): ReturnEditorKind
 function ApprovalReturnEditor({ params }: { params: EditorParams }) {
   const [chosenIssues, setChosenIssues] = useState<ApprovalIssueRef[]>([]);
   const isEditing = params?.from !== undefined;
-  const loadedIssues = useAppSelectorIssues();
+  const loadedIssues = useLoadedIssues();
   const chosen = isEditing ? loadedIssues : chosenIssues;
   const editor = useApprovalEditor(returnEditorKind(chosen), params);
   const { document } = editor;
@@ -76,12 +75,7 @@ function ApprovalReturnEditor({ params }: { params: EditorParams }) {
   const onPickCustomer = useCallback(() => setChosenIssues([]), []);
 
   return (
-    <EditorFrame
-      route="CreateApprovalReturn"
-      title={isEditing ? 'Edit Approval Return' : 'Create Approval Return'}
-      save={{ title: isEditing ? 'Update Approval Return' : 'Approval Return', onPress: editor.onPressSave, isLoading: editor.isSaving, isStored: editor.isStored }}
-      overlay={<BusyOverlay visible={editor.entry.isBusy} />}
-    >
+    <ApprovalEditorFrame editor={editor} route="CreateApprovalReturn" noun="Approval Return">
       <ApprovalHeaderView
         form={editor.form}
         title="Approval Return"
@@ -92,16 +86,12 @@ function ApprovalReturnEditor({ params }: { params: EditorParams }) {
         dateSettings={RETURN_DATE_SETTINGS}
         afterCustomer={<ApprovalIssueSelect offered={offered} chosen={chosen} onToggle={onToggleIssue} isLocked={isEditing} isLoading={editor.isLoading} />}
       />
-      <View testID="editor-items">
-        <ItemEntrySection entry={editor.entry} choices={editor.choices} />
-        <ItemLines {...editor.lines} />
-      </View>
-    </EditorFrame>
+    </ApprovalEditorFrame>
   );
 }
 
 /** A stored return's issues, as its edit load named them. */
-function useAppSelectorIssues(): readonly ApprovalIssueRef[] {
+function useLoadedIssues(): readonly ApprovalIssueRef[] {
   return useAppSelector((state) => state.approvalReturn.approval_return?.approval_issues ?? NONE);
 }
 
