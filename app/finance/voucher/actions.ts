@@ -1,6 +1,6 @@
 // Builds the asynchronous actions of one voucher kind. Each calls one API function and completes
 // with the reply body; a request without a reply is logged and completes with none.
-import type { AsyncThunk } from '@reduxjs/toolkit';
+import type { AsyncThunk, AsyncThunkAction } from '@reduxjs/toolkit';
 
 import { send, type Sent } from '../../core/api/send';
 import type { ReplyBody } from '../../core/api/types';
@@ -26,6 +26,8 @@ export type VoucherActionTypes = {
 
 type ThunkConfig = { state: RootState; dispatch: AppDispatch };
 export type VoucherThunk<Arg> = AsyncThunk<ReplyBody, Arg, ThunkConfig>;
+/** What a kind's thunk makes of its argument, for code written over any kind's form. */
+export type VoucherRequest<Arg> = (arg: Arg) => AsyncThunkAction<ReplyBody, Arg, ThunkConfig>;
 
 export type VoucherActionsConfig<F, K extends 'payload' | 'data'> = {
   types: VoucherActionTypes;
