@@ -1,19 +1,5 @@
-import { createStandInServer, type DevServer } from '../index';
 import { LOCKED_TEXT } from './vouchers';
-
-const ORIGIN = 'http://stand-in.test';
-
-async function call(dev: DevServer, method: string, path: string, fields: Record<string, string> = {}, query: Record<string, string> = {}) {
-  const outcome = await dev.handle({ method, path, query, headers: { authorization: 'Bearer tok' }, fields, files: [] }, ORIGIN);
-  if (outcome.kind === 'drop') throw new Error('dropped');
-  return { status: outcome.status, body: JSON.parse(outcome.body) };
-}
-
-function server(userId = 1) {
-  const dev = createStandInServer();
-  dev.db().sessions.set('tok', userId);
-  return dev;
-}
+import { call, server } from './testServer';
 
 const ledger = <T extends { id: number }>(list: T[], id: number) => list.find((entry) => entry.id === id);
 
