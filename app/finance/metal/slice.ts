@@ -6,7 +6,7 @@ import { pagedListStart, type PagedListCore } from '../../core/list/pagedList';
 import { getAccountLedgerAsync, getAccountLedgerDetailsAsync, getAccountLedgerDetailsFilterAsync } from '../ledger/actions';
 import type { AccountLedgerRow, VoucherTypeOption } from '../ledger/types';
 import { receiptFields } from '../payment/slice';
-import { createVoucherSlice } from '../voucher/slice';
+import { addBusyFlag, createVoucherSlice } from '../voucher/slice';
 import type { LedgerOption, MetalVoucherRow } from '../voucher/types';
 import { metalReceiptActions } from './actions';
 
@@ -61,16 +61,7 @@ const slice = createVoucherSlice<MetalState, MetalVoucherRow>({
         if (action.meta.requestId !== state.voucherTypesRequest) return;
         if (action.payload !== undefined) state.voucher_types = records<VoucherTypeOption>(dataOf(action.payload).voucher_types);
       });
-    builder
-      .addCase(getAccountLedgerDetailsFilterAsync.pending, (state) => {
-        state.isGettingStatement = true;
-      })
-      .addCase(getAccountLedgerDetailsFilterAsync.fulfilled, (state) => {
-        state.isGettingStatement = false;
-      })
-      .addCase(getAccountLedgerDetailsFilterAsync.rejected, (state) => {
-        state.isGettingStatement = false;
-      });
+    addBusyFlag(builder, getAccountLedgerDetailsFilterAsync, 'isGettingStatement');
   },
 });
 
