@@ -101,7 +101,9 @@ describe('the account ledger', () => {
     const name = decodeURIComponent(String(statement.body.data.url).split('/files/')[1]);
     expect(dev.file(name)?.subarray(0, 5).toString()).toBe('%PDF-');
     expect((await call(dev, 'POST', 'account-ledger/103', { from_date: '01-01-2026', to_date: '2026-12-31' })).status).toBe(422);
-    expect((await call(dev, 'POST', 'account-ledger/103', { from_date: '2026-01-01', to_date: '2026-12-31', voucher_type: '../x' })).status).toBe(422);
+    for (const voucher_type of ['../x', 'toString', '__proto__']) {
+      expect((await call(dev, 'POST', 'account-ledger/103', { from_date: '2026-01-01', to_date: '2026-12-31', voucher_type })).status).toBe(422);
+    }
     expect((await call(server(2), 'GET', 'account-ledger')).status).toBe(403);
   });
 });
