@@ -56,7 +56,7 @@ export const accountLedgerRoutes: Route[] = [
       const to = field(req, 'to_date');
       if (!isWireDate(from) || !isWireDate(to)) return refuse(422, 'The from date and the to date must be dates.');
       const type = field(req, 'voucher_type');
-      if (type !== '' && !(type in VOUCHER_KINDS)) return refuse(422, 'The selected voucher type is invalid.');
+      if (type !== '' && !Object.hasOwn(VOUCHER_KINDS, type)) return refuse(422, 'The selected voucher type is invalid.');
       const vouchers = vouchersOfLedger(ctx, ledger).filter((voucher) => voucher.date >= from && voucher.date <= to && (type === '' || voucher.kind === type));
       const transactions = vouchers.map((voucher) => ({
         date: voucher.date,

@@ -1,19 +1,5 @@
-import { createStandInServer, type DevServer } from '../index';
 import { FOREIGN_ORIGIN } from './rateCut';
-
-const ORIGIN = 'http://stand-in.test';
-
-async function call(dev: DevServer, method: string, path: string, fields: Record<string, string> = {}, query: Record<string, string> = {}) {
-  const outcome = await dev.handle({ method, path, query, headers: { authorization: 'Bearer tok' }, fields, files: [] }, ORIGIN);
-  if (outcome.kind === 'drop') throw new Error('dropped');
-  return { status: outcome.status, body: JSON.parse(outcome.body) };
-}
-
-function server(userId = 1) {
-  const dev = createStandInServer('default');
-  dev.db().sessions.set('tok', userId);
-  return dev;
-}
+import { ORIGIN, call, server } from './testServer';
 
 const metalForm = {
   ledger_id: '105',

@@ -1,19 +1,5 @@
-import { createStandInServer, type DevServer } from '../index';
 import { LOCKED_TEXT } from './vouchers';
-
-const ORIGIN = 'http://stand-in.test';
-
-async function call(dev: DevServer, method: string, path: string, fields: Record<string, string> = {}, query: Record<string, string> = {}) {
-  const outcome = await dev.handle({ method, path, query, headers: { authorization: 'Bearer tok' }, fields, files: [] }, ORIGIN);
-  if (outcome.kind === 'drop') throw new Error('dropped');
-  return { status: outcome.status, body: JSON.parse(outcome.body) };
-}
-
-function server(userId = 1) {
-  const dev = createStandInServer();
-  dev.db().sessions.set('tok', userId);
-  return dev;
-}
+import { call, server } from './testServer';
 
 const ledger = <T extends { id: number }>(list: T[], id: number) => list.find((entry) => entry.id === id);
 
@@ -115,7 +101,9 @@ describe('the account ledger', () => {
     const name = decodeURIComponent(String(statement.body.data.url).split('/files/')[1]);
     expect(dev.file(name)?.subarray(0, 5).toString()).toBe('%PDF-');
     expect((await call(dev, 'POST', 'account-ledger/103', { from_date: '01-01-2026', to_date: '2026-12-31' })).status).toBe(422);
-    expect((await call(dev, 'POST', 'account-ledger/103', { from_date: '2026-01-01', to_date: '2026-12-31', voucher_type: '../x' })).status).toBe(422);
+    for (const voucher_type of ['../x', 'toString', '__proto__']) {
+      expect((await call(dev, 'POST', 'account-ledger/103', { from_date: '2026-01-01', to_date: '2026-12-31', voucher_type })).status).toBe(422);
+    }
     expect((await call(server(2), 'GET', 'account-ledger')).status).toBe(403);
   });
 });

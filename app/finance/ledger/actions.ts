@@ -1,5 +1,6 @@
 // The account ledger's asynchronous actions; their state lives in the metal slice.
 import { dataOf } from '../../core/api/reply';
+import { send, type Sent } from '../../core/api/send';
 import type { ReplyBody } from '../../core/api/types';
 import { downloadPdf } from '../../core/platform/pdf';
 import { showToast } from '../../core/platform/toast';
@@ -16,8 +17,9 @@ export const ACCOUNT_LEDGER_ACTION_TYPES = {
   statement: 'getAccountLedgerDetailsFilter/finance',
 } as const;
 
-/** The statement's PDF goes to the PDF facility at once; a reply without one tells the user. */
-function openStatement(reply: ReplyBody): void {
+/** The statement's PDF goes to the PDF facility at once; a reply without one tells the user, unless the server never answered, which is told already. */
+function openStatement(reply: ReplyBody, failure: Sent['failure']): void {
+  if (failure === 'noAnswer') return;
   const url = dataOf(reply).url;
   if (typeof url !== 'string' || url === '') {
     showToast(DOWNLOAD_FAILED_TEXT);
@@ -35,7 +37,7 @@ export const getAccountLedgerDetailsAsync = createAppAsyncThunk(ACCOUNT_LEDGER_A
 );
 
 export const getAccountLedgerDetailsFilterAsync = createAppAsyncThunk(ACCOUNT_LEDGER_ACTION_TYPES.statement, async (arg: { id: VoucherId; data: StatementForm }) => {
-  const reply = await sendRequest(ACCOUNT_LEDGER_ACTION_TYPES.statement, () => getAccountLedgerDetailsFilter(arg));
-  openStatement(reply);
-  return reply;
+  const sent = await send(ACCOUNT_LEDGER_ACTION_TYPES.statement, () => getAccountLedgerDetailsFilter(arg));
+  openStatement(sent.reply, sent.failure);
+  return sent.reply;
 });

@@ -6,7 +6,7 @@ import { pagedListStart, type PagedListCore } from '../../core/list/pagedList';
 import { getAccountLedgerAsync, getAccountLedgerDetailsAsync, getAccountLedgerDetailsFilterAsync } from '../ledger/actions';
 import type { AccountLedgerRow, VoucherTypeOption } from '../ledger/types';
 import { receiptFields } from '../payment/slice';
-import { createVoucherSlice } from '../voucher/slice';
+import { addBusyFlag, createVoucherSlice } from '../voucher/slice';
 import type { LedgerOption, MetalVoucherRow } from '../voucher/types';
 import { metalReceiptActions } from './actions';
 
@@ -19,6 +19,8 @@ export type MetalState = PagedListCore & {
   isDeletePaymentReceipt: boolean;
   account_ledgers: AccountLedgerRow[];
   voucher_types: VoucherTypeOption[];
+  /** The latest request for a ledger's voucher types: only its reply is taken in. */
+  voucherTypesRequest: string | null;
   isGettingStatement: boolean;
 };
 
@@ -32,6 +34,7 @@ export const metalInitialState: MetalState = {
   isDeletePaymentReceipt: false,
   account_ledgers: [],
   voucher_types: [],
+  voucherTypesRequest: null,
   isGettingStatement: false,
 };
 
@@ -48,24 +51,17 @@ const slice = createVoucherSlice<MetalState, MetalVoucherRow>({
       const data = asResponse(action.payload)?.data;
       if (Array.isArray(data)) state.account_ledgers = records<AccountLedgerRow>(data);
     });
-    // Another ledger's types are never offered while this one's are on their way.
+    // Another ledger's types are never offered while this one's are on their way, nor when they come late.
     builder
-      .addCase(getAccountLedgerDetailsAsync.pending, (state) => {
+      .addCase(getAccountLedgerDetailsAsync.pending, (state, action) => {
         state.voucher_types = [];
+        state.voucherTypesRequest = action.meta.requestId;
       })
       .addCase(getAccountLedgerDetailsAsync.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.voucherTypesRequest) return;
         if (action.payload !== undefined) state.voucher_types = records<VoucherTypeOption>(dataOf(action.payload).voucher_types);
       });
-    builder
-      .addCase(getAccountLedgerDetailsFilterAsync.pending, (state) => {
-        state.isGettingStatement = true;
-      })
-      .addCase(getAccountLedgerDetailsFilterAsync.fulfilled, (state) => {
-        state.isGettingStatement = false;
-      })
-      .addCase(getAccountLedgerDetailsFilterAsync.rejected, (state) => {
-        state.isGettingStatement = false;
-      });
+    addBusyFlag(builder, getAccountLedgerDetailsFilterAsync, 'isGettingStatement');
   },
 });
 

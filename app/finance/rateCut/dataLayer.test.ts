@@ -2,7 +2,9 @@ import { File } from 'expo-file-system';
 
 import type { Fault } from '../../../devserver/types';
 import { FOREIGN_ORIGIN } from '../../../devserver/routes/rateCut';
+import { withShortTimeLimits } from '../../../jest/timeLimits';
 import { recordToasts } from '../../../jest/userFixtures';
+import { NO_ANSWER_TEXT } from '../../core/api/timeLimit';
 import { serverOrigin } from '../../config';
 import type { AppDispatch } from '../../core/store/store';
 import { signedIn } from '../../sales/document/test-utils/server';
@@ -241,5 +243,24 @@ describe('the print', () => {
     await store.dispatch(downloadRateCutAsync(id));
     expect(toasts).toEqual(['Something went wrong']);
     expect(download).not.toHaveBeenCalled();
+  });
+});
+
+describe('a request the server holds past its time limit', () => {
+  withShortTimeLimits({ request: 1000, file: 1000 });
+
+  test.each<[string, string, string, (dispatch: AppDispatch) => Promise<unknown>]>([
+    ['a store', 'rate-cut', 'POST', (dispatch) => dispatch(storeRateCutAsync(metalForm))],
+    ['an update', 'rate-cut/:id', 'POST', (dispatch) => dispatch(updateRateCutAsync({ id: 7, data: { ...metalForm, _method: 'PUT' } }))],
+    ['a delete', 'rate-cut/:id', 'DELETE', (dispatch) => dispatch(deleteRateCutAsync(7))],
+    ['a print', 'rate-cut/:id/print', 'GET', (dispatch) => dispatch(downloadRateCutAsync(7))],
+  ])('%s is given up, told once, and its busy flag cleared', async (_name, path, method, request) => {
+    const { dev, store } = signedIn();
+    dev.addFault({ path, method, delayMs: 20_000 });
+    const sent = request(store.dispatch);
+    await jest.advanceTimersByTimeAsync(1000);
+    await sent;
+    expect(toasts).toEqual([NO_ANSWER_TEXT]);
+    expect(store.getState().rateCut).toMatchObject({ isRateCutStore: false, isDeleteRateCut: false });
   });
 });

@@ -10,6 +10,7 @@ import {
   storeRateCutAsync,
   updateRateCutAsync,
 } from './actions';
+import { addBusyFlag } from '../voucher/slice';
 import type { GoldRateOption, LedgerBalance, RateCutRow, RateCutState as RateCutFields } from './types';
 
 export type RateCutState = PagedListCore & RateCutFields;
@@ -61,29 +62,9 @@ const slice = createSlice({
       state.ledgers = records<LedgerBalance>(data.ledgers);
     });
 
-    for (const thunk of [storeRateCutAsync, updateRateCutAsync]) {
-      builder
-        .addCase(thunk.pending, (state) => {
-          state.isRateCutStore = true;
-        })
-        .addCase(thunk.fulfilled, (state) => {
-          state.isRateCutStore = false;
-        })
-        .addCase(thunk.rejected, (state) => {
-          state.isRateCutStore = false;
-        });
-    }
-
-    builder
-      .addCase(deleteRateCutAsync.pending, (state) => {
-        state.isDeleteRateCut = true;
-      })
-      .addCase(deleteRateCutAsync.fulfilled, (state) => {
-        state.isDeleteRateCut = false;
-      })
-      .addCase(deleteRateCutAsync.rejected, (state) => {
-        state.isDeleteRateCut = false;
-      });
+    addBusyFlag(builder, storeRateCutAsync, 'isRateCutStore');
+    addBusyFlag(builder, updateRateCutAsync, 'isRateCutStore');
+    addBusyFlag(builder, deleteRateCutAsync, 'isDeleteRateCut');
   },
 });
 

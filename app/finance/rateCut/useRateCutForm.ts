@@ -1,5 +1,6 @@
 // The rate-cut form's state and its moments: the create data, the edit's two fills, the save.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import { showToast } from '../../core/platform/toast';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -26,7 +27,11 @@ export const EDIT_LOAD_DELAY_MS = 1000;
 export function useRateCutForm(row: RateCutRow | undefined) {
   const isEdit = row !== undefined;
   const dispatch = useAppDispatch();
-  const { ledgers, goldRates, isRateCutStore } = useAppSelector((state) => state.rateCut);
+  // The list's pages arriving behind the form do not draw it again.
+  const { ledgers, goldRates, isRateCutStore } = useAppSelector(
+    ({ rateCut }) => ({ ledgers: rateCut.ledgers, goldRates: rateCut.goldRates, isRateCutStore: rateCut.isRateCutStore }),
+    shallowEqual,
+  );
 
   const rowLedgerId = row?.ledger?.id;
   // The store lists the form last took in, beside its values, so a fresh list is taken in as it arrives.

@@ -1,7 +1,8 @@
 // Builds the asynchronous actions of one voucher kind. Each calls one API function and completes
 // with the reply body; a request without a reply is logged and completes with none.
-import type { AsyncThunk } from '@reduxjs/toolkit';
+import type { AsyncThunk, AsyncThunkAction } from '@reduxjs/toolkit';
 
+import { send, type Sent } from '../../core/api/send';
 import type { ReplyBody } from '../../core/api/types';
 import { oncePerPage, type PagedListCore } from '../../core/list/pagedList';
 import { setLoading } from '../../core/store/loaderSlice';
@@ -25,6 +26,8 @@ export type VoucherActionTypes = {
 
 type ThunkConfig = { state: RootState; dispatch: AppDispatch };
 export type VoucherThunk<Arg> = AsyncThunk<ReplyBody, Arg, ThunkConfig>;
+/** What a kind's thunk makes of its argument, for code written over any kind's form. */
+export type VoucherRequest<Arg> = (arg: Arg) => AsyncThunkAction<ReplyBody, Arg, ThunkConfig>;
 
 export type VoucherActionsConfig<F, K extends 'payload' | 'data'> = {
   types: VoucherActionTypes;
@@ -46,6 +49,28 @@ export type VoucherActions<F, K extends 'payload' | 'data'> = {
   deleteVoucher: VoucherThunk<VoucherId>;
   print: VoucherThunk<VoucherId>;
 };
+
+/**
+ * A save, told by `report` with the screen shown when it was sent, so a success closes only the
+ * form that sent it.
+ */
+export function createSaveThunk<Arg>(type: string, request: (arg: Arg) => Promise<ReplyBody>, report: (sent: Sent, sentFrom: string | undefined) => void) {
+  return createAppAsyncThunk(type, async (arg: Arg) => {
+    const sentFrom = shownRouteKey();
+    const sent = await send(type, () => request(arg));
+    report(sent, sentFrom);
+    return sent.reply;
+  });
+}
+
+/** A print hands the PDF's address to the PDF facility; a request the server never answered has been told already. */
+export function createPrintThunk<Id>(type: string, request: (id: Id) => Promise<ReplyBody>) {
+  return createAppAsyncThunk(type, async (id: Id) => {
+    const sent = await send(type, () => request(id));
+    openInvoice(sent.reply, sent.failure);
+    return sent.reply;
+  });
+}
 
 export function createVoucherActions<F, K extends 'payload' | 'data'>({
   types,
@@ -73,16 +98,9 @@ export function createVoucherActions<F, K extends 'payload' | 'data'>({
   const getEditData = createAppAsyncThunk(types.getEditData, (id: VoucherId) => sendRequest(types.getEditData, () => api.getEditData(id)));
 
   /** A save shows the server's message; a success goes back to the list, if the form is still shown. */
-  const save = <Arg>(type: string, request: (arg: Arg) => Promise<ReplyBody>) =>
-    createAppAsyncThunk(type, async (arg: Arg) => {
-      const sentFrom = shownRouteKey();
-      const reply = await sendRequest(type, () => request(arg));
-      reportUpdate(reply, sentFrom);
-      return reply;
-    });
-
-  const store = save<F>(types.store, (form) => api.store(form));
-  const update = save<VoucherUpdate<K, F>>(types.update, (arg) => api.update(arg.id, arg[updateKey] as F));
+  const report = (sent: Sent, sentFrom: string | undefined) => reportUpdate(sent.reply, sentFrom);
+  const store = createSaveThunk<F>(types.store, (form) => api.store(form), report);
+  const update = createSaveThunk<VoucherUpdate<K, F>>(types.update, (arg) => api.update(arg.id, arg[updateKey] as F), report);
 
   const deleteVoucher = createAppAsyncThunk(types.deleteVoucher, async (id: VoucherId) => {
     const reply = await sendRequest(types.deleteVoucher, () => api.deleteVoucher(id));
@@ -90,11 +108,7 @@ export function createVoucherActions<F, K extends 'payload' | 'data'>({
     return reply;
   });
 
-  const print = createAppAsyncThunk(types.print, async (id: VoucherId) => {
-    const reply = await sendRequest(types.print, () => api.print(id));
-    openInvoice(reply);
-    return reply;
-  });
+  const print = createPrintThunk<VoucherId>(types.print, (id) => api.print(id));
 
   return { getList, getCreateData, store, getEditData, update, deleteVoucher, print };
 }

@@ -1,4 +1,7 @@
+import { withShortTimeLimits } from '../../../jest/timeLimits';
 import { recordToasts } from '../../../jest/userFixtures';
+import { NO_ANSWER_TEXT } from '../../core/api/timeLimit';
+import type { AppDispatch } from '../../core/store/store';
 import type { Fault } from '../../../devserver/types';
 import { signedIn } from '../../sales/document/test-utils/server';
 import * as ledger from '../ledger/actions';
@@ -258,6 +261,17 @@ describe('the account ledger', () => {
     expect(typed).toBe(typePrefix);
   });
 
+  test('a ledger\'s types that come after another ledger\'s were asked for are never offered', async () => {
+    const { dev, store } = signedIn();
+    dev.addFault({ path: 'account-ledger/:id', method: 'GET', times: 1, delayMs: 40, status: 200, body: { status: true, data: { voucher_types: [{ key: 'stale', value: 'Stale' }] } } });
+    const late = store.dispatch(ledger.getAccountLedgerDetailsAsync(101));
+    await store.dispatch(ledger.getAccountLedgerDetailsAsync(104));
+    const fresh = store.getState().metal.voucher_types;
+    expect(fresh.length).toBeGreaterThan(0);
+    await late;
+    expect(store.getState().metal.voucher_types).toBe(fresh);
+  });
+
   test('an error body for a ledger\'s types leaves none; a list refusal keeps the ledgers', async () => {
     const { dev, store } = signedIn();
     await store.dispatch(ledger.getAccountLedgerAsync());
@@ -270,5 +284,24 @@ describe('the account ledger', () => {
     await store.dispatch(ledger.getAccountLedgerAsync());
     expect(store.getState().metal.voucher_types).toEqual([]);
     expect(store.getState().metal.account_ledgers).toBe(held);
+  });
+});
+
+describe('a request the server holds past its time limit', () => {
+  withShortTimeLimits({ request: 1000, file: 1000 });
+
+  test.each<[string, string, string, (dispatch: AppDispatch) => Promise<unknown>]>([
+    ['a print', 'payment-issue/:id/print', 'GET', (dispatch) => dispatch(paymentIssue.downloadPaymentIssueAsync(7))],
+    ['a store', 'metal-receipt', 'POST', (dispatch) => dispatch(metal.storeMetalReceiptAsync(metalForm))],
+    ['a statement', 'account-ledger/:id', 'POST', (dispatch) => dispatch(ledger.getAccountLedgerDetailsFilterAsync({ id: 104, data: { from_date: '2026-02-01', to_date: '2026-02-28' } }))],
+  ])('%s is given up and told once', async (_name, path, method, request) => {
+    const { dev, store } = signedIn();
+    dev.addFault({ path, method, delayMs: 20_000 });
+    const sent = request(store.dispatch);
+    await jest.advanceTimersByTimeAsync(1000);
+    await sent;
+    expect(toasts).toEqual([NO_ANSWER_TEXT]);
+    expect(store.getState().metal).toMatchObject({ isStorePaymentReceipt: false, isGettingStatement: false });
+    expect(jest.mocked(downloadPdf)).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,9 @@
 // Builds the store slice of one voucher kind: its paged list, the ledgers of its form, the voucher being edited.
-import { createAction, createReducer, type ActionReducerMapBuilder, type Draft, type Reducer } from '@reduxjs/toolkit';
+import { createAction, createReducer, type ActionReducerMapBuilder, type AsyncThunk, type Draft, type Reducer } from '@reduxjs/toolkit';
 
 import { asList, asRecord, dataOf, isOk } from '../../core/api/reply';
 import { addPagedListCases, type PagedListCore } from '../../core/list/pagedList';
-import type { VoucherActions, VoucherThunk } from './actions';
+import type { VoucherActions } from './actions';
 
 type FieldOf<S> = keyof S & string;
 type FieldWhere<S, V> = { [K in FieldOf<S>]-?: S[K] extends V ? K : never }[FieldOf<S>];
@@ -21,6 +21,17 @@ export type VoucherFields<S, Row> = {
   record?: { field: FieldOf<S>; replyKey: string };
 };
 
+/** A flag that is up while the thunk's request runs, and down however it ends. */
+export function addBusyFlag<S>(builder: ActionReducerMapBuilder<S>, thunk: AsyncThunk<any, any, any>, flag: FieldWhere<S, boolean>): void {
+  const set = (state: Draft<S>, value: boolean) => {
+    (state as unknown as Record<string, unknown>)[flag] = value;
+  };
+  builder
+    .addCase(thunk.pending, (state) => set(state, true))
+    .addCase(thunk.fulfilled, (state) => set(state, false))
+    .addCase(thunk.rejected, (state) => set(state, false));
+}
+
 export type VoucherSliceConfig<S extends PagedListCore, Row> = {
   name: string;
   /** The merge action's name ("updatePaymentInfo"). */
@@ -37,19 +48,6 @@ export function createVoucherSlice<S extends PagedListCore, Row extends { id?: u
   const { actions } = config;
   const merge = createAction<Partial<S>>(`${config.name}/${config.mergeAction}`);
   const fields = (state: Draft<S>) => state as unknown as Record<string, unknown>;
-
-  function withFlag<Arg>(builder: ActionReducerMapBuilder<S>, thunk: VoucherThunk<Arg>, flag: string) {
-    builder
-      .addCase(thunk.pending, (state) => {
-        fields(state)[flag] = true;
-      })
-      .addCase(thunk.fulfilled, (state) => {
-        fields(state)[flag] = false;
-      })
-      .addCase(thunk.rejected, (state) => {
-        fields(state)[flag] = false;
-      });
-  }
 
   function takeLedgers(state: Draft<S>, data: Record<string, unknown>) {
     fields(state)[names.fromLedgers] = asList(data.from_ledgers).filter((entry) => asRecord(entry) !== undefined);
@@ -84,9 +82,9 @@ export function createVoucherSlice<S extends PagedListCore, Row extends { id?: u
       });
     }
 
-    withFlag(builder, actions.store, names.saveBusy);
-    withFlag(builder, actions.update, names.saveBusy);
-    withFlag(builder, actions.deleteVoucher, names.deleteBusy);
+    addBusyFlag(builder, actions.store, names.saveBusy);
+    addBusyFlag(builder, actions.update, names.saveBusy);
+    addBusyFlag(builder, actions.deleteVoucher, names.deleteBusy);
 
     config.extraReducers?.(builder);
   });

@@ -2,10 +2,8 @@ import { useState } from 'react';
 
 import { isBlank, readNumber, toFixedText } from '../../../core/numbers';
 import type { StackScreenProps } from '../../../core/navigation/types';
-import { useAppDispatch } from '../../../core/store/hooks';
 import { Scale } from '../../../core/theme/Scale';
 import { sendIfChecked } from '../../../sales/editor/sendIfChecked';
-import { BalanceRow } from '../../voucher/form/BalanceRow';
 import { fieldText, firstProblem, metalRemark } from '../../voucher/form/figures';
 import { useIssueForm, type IssueSource } from '../../voucher/form/useIssueForm';
 import { useGeneratedRemark } from '../../voucher/form/useVoucherForm';
@@ -16,7 +14,7 @@ import { getCreateMetalIssueAsync, getEditMetalIssueAsync, storeMetalIssueAsync,
 const REMARK_PREFIX = 'Metal Issue';
 const DECIMALS = 3;
 
-const source: IssueSource<MetalVoucherRecord> = {
+const source: IssueSource<MetalVoucherRecord, MetalVoucherForm> = {
   select: (state) => ({
     fromLedgers: state.metalIssue.fromLedgers,
     toLedgers: state.metalIssue.toLedgers,
@@ -25,6 +23,8 @@ const source: IssueSource<MetalVoucherRecord> = {
   }),
   getCreateData: getCreateMetalIssueAsync,
   getEditData: getEditMetalIssueAsync,
+  store: storeMetalIssueAsync,
+  update: updateMetalIssueAsync,
   dateOf: (record) => record.metal_date,
   ledgerIdsOf: (record) => ({ from: record.from_ledger_id, to: record.to_ledger_id }),
 };
@@ -34,7 +34,6 @@ const fineOf = (gross: string, purity: string) => (readNumber(gross) * readNumbe
 
 export function AddMetalIssue({ route }: StackScreenProps<'AddMetalIssue'>) {
   const [row] = useState(() => route.params?.from as MetalVoucherRow | undefined);
-  const dispatch = useAppDispatch();
   const [gross, setGross] = useState('');
   // undefined: never typed in.
   const [purity, setPurity] = useState<string | undefined>(undefined);
@@ -87,19 +86,15 @@ export function AddMetalIssue({ route }: StackScreenProps<'AddMetalIssue'>) {
         [isBlank(gross), 'Please enter gross weight'],
         [!hasPurity(purity), 'Please enter purity'],
       ]),
-      () => {
-        const data: MetalVoucherForm = {
+      () =>
+        issue.save({
           from_ledger_id: form.fromLedger?.id ?? '',
           to_ledger_id: form.toLedger?.id ?? '',
           metal_date: form.date,
           gross_weight: gross,
           purity: purity ?? '',
           remark: remark.remark,
-          ...(isEditing ? { _method: 'PUT' as const } : {}),
-        };
-        if (row?.id !== undefined) void dispatch(updateMetalIssueAsync({ id: row.id, data }));
-        else void dispatch(storeMetalIssueAsync(data));
-      },
+        }),
     );
 
   return (
@@ -108,8 +103,7 @@ export function AddMetalIssue({ route }: StackScreenProps<'AddMetalIssue'>) {
       title={isEditing ? 'Edit Metal Issue' : 'Add Metal Issue'}
       form={form}
       sheetHeight={Scale(390)}
-      belowFrom={<BalanceRow ledger={form.fromLedger} decimals={DECIMALS} testID="voucher-from-balance" />}
-      belowTo={<BalanceRow ledger={form.toLedger} decimals={DECIMALS} testID="voucher-to-balance" />}
+      balanceDecimals={DECIMALS}
       remark={remark.remark}
       onChangeRemark={remark.setRemark}
       save={{ title: isEditing ? 'Edit Metal Issue' : 'Add Metal Issue', isLoading: issue.isSaving, onPress: addMetalIssue }}

@@ -1,42 +1,31 @@
-import { useEffect, useState } from 'react';
-import { shallowEqual } from 'react-redux';
+import { useState } from 'react';
 
 import type { StackScreenProps } from '../../../core/navigation/types';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Scale } from '../../../core/theme/Scale';
 import { sendIfChecked } from '../../../sales/editor/sendIfChecked';
 import { fieldText, firstProblem } from '../../voucher/form/figures';
-import { useVoucherForm } from '../../voucher/form/useVoucherForm';
+import { receiptLedgerIds } from '../../voucher/form/receipt';
+import { useReceiptForm, type ReceiptSource } from '../../voucher/form/useReceiptForm';
 import { ValueField, VoucherFormView } from '../../voucher/form/VoucherFormView';
-import { receiptStart, receiptLedgerIds } from '../../voucher/form/receipt';
 import type { PaymentVoucherForm, PaymentVoucherRow } from '../../voucher/types';
 import { getCreatePaymentReceiptAsync, storePaymentReceiptAsync, updatePaymentReceiptAsync } from '../actions';
 
+const source: ReceiptSource<PaymentVoucherForm> = {
+  select: (state) => ({ fromLedgers: state.payment.from_ledgers, toLedgers: state.payment.to_ledgers, isSaving: state.payment.isStorePaymentReceipt }),
+  getCreateData: getCreatePaymentReceiptAsync,
+  store: storePaymentReceiptAsync,
+  update: updatePaymentReceiptAsync,
+};
+
 export function CreatePaymentReceipt({ route }: StackScreenProps<'CreatePaymentReceipt'>) {
   const [row] = useState(() => route.params?.from as PaymentVoucherRow | undefined);
-  const isEditing = row !== undefined;
-  const dispatch = useAppDispatch();
-  const { from_ledgers, to_ledgers, isStorePaymentReceipt } = useAppSelector((state) => state.payment, shallowEqual);
-  const form = useVoucherForm({ from: from_ledgers, to: to_ledgers }, receiptStart(row, row?.payment_date));
+  const { form, isEditing, isSaving, ledgerChecks, save } = useReceiptForm(source, row, row?.payment_date);
   const [amount, setAmount] = useState(() => fieldText(row?.amount));
   const [remark, setRemark] = useState(() => fieldText(row?.remark));
 
-  useEffect(() => {
-    void dispatch(getCreatePaymentReceiptAsync());
-  }, [dispatch]);
-
   const createPayment = () =>
-    sendIfChecked(
-      firstProblem([
-        [!form.fromLedger, 'Please select from ledger'],
-        [!form.toLedger, 'Please select to ledger'],
-        [amount === '', 'Please enter amount'],
-      ]),
-      () => {
-        const payload: PaymentVoucherForm = { ...receiptLedgerIds(form), payment_date: form.date, amount, remark, ...(isEditing ? { _method: 'PUT' as const } : {}) };
-        if (row?.id !== undefined) void dispatch(updatePaymentReceiptAsync({ id: row.id, payload }));
-        else if (!isEditing) void dispatch(storePaymentReceiptAsync(payload));
-      },
+    sendIfChecked(firstProblem([...ledgerChecks, [amount === '', 'Please enter amount']]), () =>
+      save({ ...receiptLedgerIds(form), payment_date: form.date, amount, remark }),
     );
 
   return (
@@ -47,7 +36,7 @@ export function CreatePaymentReceipt({ route }: StackScreenProps<'CreatePaymentR
       sheetHeight={Scale(390)}
       remark={remark}
       onChangeRemark={setRemark}
-      save={{ title: isEditing ? 'Edit Payment Receipt' : 'Add Payment Receipt', isLoading: isStorePaymentReceipt, onPress: createPayment }}
+      save={{ title: isEditing ? 'Edit Payment Receipt' : 'Add Payment Receipt', isLoading: isSaving, onPress: createPayment }}
     >
       <ValueField placeholder="Amount" value={amount} onChangeText={setAmount} testID="voucher-amount" />
     </VoucherFormView>

@@ -2,11 +2,9 @@ import { useMemo, useState } from 'react';
 
 import { isBlank, withoutGrouping } from '../../../core/numbers';
 import type { StackScreenProps } from '../../../core/navigation/types';
-import { useAppDispatch } from '../../../core/store/hooks';
 import { Scale } from '../../../core/theme/Scale';
 import { sendIfChecked } from '../../../sales/editor/sendIfChecked';
 import { amountInWords } from '../../voucher/amountInWords';
-import { BalanceRow } from '../../voucher/form/BalanceRow';
 import { fieldText, firstProblem } from '../../voucher/form/figures';
 import { useIssueForm, type IssueSource } from '../../voucher/form/useIssueForm';
 import { ValueField, VoucherFormView } from '../../voucher/form/VoucherFormView';
@@ -15,7 +13,7 @@ import { getCreatePaymentIssueAsync, getEditPaymentIssueAsync, storePaymentIssue
 
 const DECIMALS = 2;
 
-const source: IssueSource<PaymentVoucherRecord> = {
+const source: IssueSource<PaymentVoucherRecord, PaymentVoucherForm> = {
   select: (state) => ({
     fromLedgers: state.paymentIssue.fromLedgers,
     toLedgers: state.paymentIssue.toLedgers,
@@ -24,35 +22,33 @@ const source: IssueSource<PaymentVoucherRecord> = {
   }),
   getCreateData: getCreatePaymentIssueAsync,
   getEditData: getEditPaymentIssueAsync,
+  store: storePaymentIssueAsync,
+  update: updatePaymentIssueAsync,
   dateOf: (record) => record.payment_date,
   ledgerIdsOf: (record) => ({ from: record.from_ledger_id, to: record.to_ledger_id }),
 };
 
 export function AddPaymentIssue({ route }: StackScreenProps<'AddPaymentIssue'>) {
   const [row] = useState(() => route.params?.from as PaymentVoucherRow | undefined);
-  const dispatch = useAppDispatch();
   const [amount, setAmount] = useState('');
   const [remark, setRemark] = useState('');
-  const { form, isEditing, isSaving, ledgerChecks } = useIssueForm(source, row?.id, (record) => {
+  const { form, isEditing, isSaving, ledgerChecks, save } = useIssueForm(source, row?.id, (record) => {
     setAmount(fieldText(record.amount));
     setRemark(fieldText(record.remark));
   });
   const words = useMemo(() => amountInWords(amount), [amount]);
 
   const addPaymentIssue = () =>
-    sendIfChecked(firstProblem([...ledgerChecks, [isBlank(amount), 'Please enter amount']]), () => {
-      const data: PaymentVoucherForm = {
+    sendIfChecked(firstProblem([...ledgerChecks, [isBlank(amount), 'Please enter amount']]), () =>
+      save({
         from_ledger_id: form.fromLedger?.id ?? '',
         to_ledger_id: form.toLedger?.id ?? '',
         payment_date: form.date,
         // The words name what is sent: grouping commas typed in the field go from both.
         amount: withoutGrouping(amount),
         remark,
-        ...(isEditing ? { _method: 'PUT' as const } : {}),
-      };
-      if (row?.id !== undefined) void dispatch(updatePaymentIssueAsync({ id: row.id, data }));
-      else void dispatch(storePaymentIssueAsync(data));
-    });
+      }),
+    );
 
   return (
     <VoucherFormView
@@ -60,8 +56,7 @@ export function AddPaymentIssue({ route }: StackScreenProps<'AddPaymentIssue'>) 
       title={isEditing ? 'Edit Payment Issue' : 'Add Payment Issue'}
       form={form}
       sheetHeight={Scale(390)}
-      belowFrom={<BalanceRow ledger={form.fromLedger} decimals={DECIMALS} testID="voucher-from-balance" />}
-      belowTo={<BalanceRow ledger={form.toLedger} decimals={DECIMALS} testID="voucher-to-balance" />}
+      balanceDecimals={DECIMALS}
       remark={remark}
       onChangeRemark={setRemark}
       save={{ title: isEditing ? 'Edit Payment Issue' : 'Add Payment Issue', isLoading: isSaving, onPress: addPaymentIssue }}

@@ -15,6 +15,7 @@ import { DropDownBox } from '../../../sales/editor/controls';
 import { EditorFrame } from '../../../sales/editor/EditorFrame';
 import { FromLedgerModalComponent, ToLedgerModalComponent } from '../../../sales/pickers';
 import type { LedgerOption } from '../types';
+import { BalanceRow } from './BalanceRow';
 import type { VoucherFormState } from './useVoucherForm';
 
 type Props<L extends LedgerOption> = {
@@ -23,9 +24,8 @@ type Props<L extends LedgerOption> = {
   form: VoucherFormState<L>;
   /** The sheets' greatest height. */
   sheetHeight: number;
-  /** Drawn under each ledger field: the issue forms show the ledger's balances there. */
-  belowFrom?: ReactNode;
-  belowTo?: ReactNode;
+  /** The issue forms show each chosen ledger's balances under its field, with these decimals. */
+  balanceDecimals?: number;
   /** The kind's value fields, between the date and the remark. */
   children: ReactNode;
   remark: string;
@@ -39,7 +39,7 @@ function Arrow({ isOpen }: { isOpen: boolean }) {
   return <Ionicons name={isOpen ? 'chevron-up' : 'chevron-down'} size={Scale(18)} color={Colors.black} />;
 }
 
-export function VoucherFormView<L extends LedgerOption>({ route, title, form, sheetHeight, belowFrom, belowTo, children, remark, onChangeRemark, save }: Props<L>) {
+export function VoucherFormView<L extends LedgerOption>({ route, title, form, sheetHeight, balanceDecimals, children, remark, onChangeRemark, save }: Props<L>) {
   const { fromSheet, toSheet } = form;
   const toggle = (sheet: typeof fromSheet) => (sheet.isOpen ? sheet.close() : sheet.open());
   return (
@@ -52,7 +52,7 @@ export function VoucherFormView<L extends LedgerOption>({ route, title, form, sh
         style={styles.field}
         testID="voucher-from-ledger"
       />
-      {belowFrom}
+      {balanceDecimals !== undefined ? <BalanceRow ledger={form.fromLedger} decimals={balanceDecimals} testID="voucher-from-balance" /> : null}
       <DropDownBox
         text={form.toLedger?.name}
         placeholder="Select To Ledger"
@@ -61,7 +61,7 @@ export function VoucherFormView<L extends LedgerOption>({ route, title, form, sh
         style={styles.field}
         testID="voucher-to-ledger"
       />
-      {belowTo}
+      {balanceDecimals !== undefined ? <BalanceRow ledger={form.toLedger} decimals={balanceDecimals} testID="voucher-to-balance" /> : null}
       <DropDownBox
         text={shownDate(form.date)}
         placeholder="Select Date"

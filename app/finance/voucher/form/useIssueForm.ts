@@ -1,5 +1,5 @@
 // What the two issue forms share: a new issue presets its from-ledger, an edit waits for its own
-// edit data and fills from the voucher they bring.
+// edit data and fills from the voucher they bring; a save stores a new issue or updates the edited one.
 import { useEffect, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
@@ -7,19 +7,21 @@ import { isOk } from '../../../core/api/reply';
 import type { RootState } from '../../../core/store/store';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { sameId } from '../../../sales/editor/headerForm';
-import type { VoucherThunk } from '../actions';
-import type { LedgerOption, VoucherId } from '../types';
+import type { VoucherRequest, VoucherThunk } from '../actions';
+import type { LedgerOption, VoucherId, VoucherUpdate } from '../types';
 import { useVoucherForm } from './useVoucherForm';
 
-export type IssueSource<R> = {
+export type IssueSource<R, F> = {
   select: (state: RootState) => { fromLedgers: LedgerOption[]; toLedgers: LedgerOption[]; record: R; isSaving: boolean };
   getCreateData: VoucherThunk<void>;
   getEditData: VoucherThunk<VoucherId>;
+  store: VoucherRequest<F>;
+  update: VoucherRequest<VoucherUpdate<'data', F>>;
   dateOf: (record: R) => unknown;
   ledgerIdsOf: (record: R) => { from: unknown; to: unknown };
 };
 
-export function useIssueForm<R>(source: IssueSource<R>, editedId: VoucherId | undefined, onFill: (record: R) => void) {
+export function useIssueForm<R, F extends object>(source: IssueSource<R, F>, editedId: VoucherId | undefined, onFill: (record: R) => void) {
   const dispatch = useAppDispatch();
   const { fromLedgers, toLedgers, record, isSaving } = useAppSelector(source.select, shallowEqual);
   const form = useVoucherForm({ from: fromLedgers, to: toLedgers });
@@ -65,5 +67,11 @@ export function useIssueForm<R>(source: IssueSource<R>, editedId: VoucherId | un
     [!form.toLedger, 'Please select to ledger'],
   ] as const;
 
-  return { form, isEditing, isSaving, ledgerChecks };
+  /** Sends a checked form: an edit goes as an update with `_method` "PUT". */
+  const save = (data: F) => {
+    if (editedId !== undefined) void dispatch(source.update({ id: editedId, data: { ...data, _method: 'PUT' } }));
+    else void dispatch(source.store(data));
+  };
+
+  return { form, isEditing, isSaving, ledgerChecks, save };
 }

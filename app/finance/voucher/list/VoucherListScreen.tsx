@@ -8,6 +8,7 @@ import type { ReplyBody } from '../../../core/api/types';
 import { usePagedList } from '../../../core/list/usePagedList';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { showToast } from '../../../core/platform/toast';
+import { shownRouteKey } from '../../../sales/document/feedback';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ListFrame } from '../../../sales/document/list/ListFrame';
 import { InvoiceListStyle } from '../../../sales/document/listStyles';
@@ -52,6 +53,7 @@ export function VoucherListScreen<Row extends VoucherRow>({ config }: { config: 
         return;
       }
       if (row.id === undefined) return;
+      const sentFrom = shownRouteKey();
       let reply: ReplyBody;
       try {
         reply = await checkEdit(row.id);
@@ -61,7 +63,8 @@ export function VoucherListScreen<Row extends VoucherRow>({ config }: { config: 
       }
       const refusal = editRefusal(reply);
       if (refusal) showToast(refusal);
-      else if (isOk(reply)) navigate(config.formRoute, { from: row });
+      // A user who has left the list by the time the check comes back stays where they went.
+      else if (isOk(reply) && shownRouteKey() === sentFrom) navigate(config.formRoute, { from: row });
     },
     [config, prefix],
   );

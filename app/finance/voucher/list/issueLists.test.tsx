@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordToasts } from '../../../../jest/userFixtures';
 import { LOCKED_TEXT } from '../../../../devserver/routes/vouchers';
+import { goBack } from '../../../core/navigation/NavigationService';
 import { openFinanceScreen, routeNames, wait } from '../../test-utils';
 import { editRefusal } from './VoucherListScreen';
 
@@ -39,6 +40,19 @@ test('the issue list runs under the loader; a dropped request ends it and keeps 
   await wait(50);
   expect(store.getState().loader.isLoading).toBe(false);
   expect(store.getState().metalIssue.metalIssueData).toBe(held);
+});
+
+test('an edit whose check comes back after the user has left the list opens no form', async () => {
+  const { dev, store } = await openIssues('MetalIssue');
+  const [row] = store.getState().metalIssue.metalIssueData as { id: number }[];
+  dev.addFault({ path: 'metal-issue/:id/edit', delayMs: 40, times: 1 });
+  fireEvent.press(screen.getByTestId(`metal-issue-row-${row.id}-edit`));
+  act(() => goBack());
+  const left = routeNames().at(-1);
+  expect(left).not.toBe('MetalIssue');
+  await wait(80);
+  expect(routeNames().at(-1)).toBe(left);
+  expect(dev.requests().filter((request) => request.path === `metal-issue/${row.id}/edit`)).toHaveLength(1);
 });
 
 test('an edit whose check gets no reply, or a refusal without an error, opens nothing and says nothing', async () => {

@@ -1,0 +1,43 @@
+// What the two receipt forms share: the ledgers offered, an edit that starts from its list row,
+// the ledger checks, and a save that stores a new receipt or updates the edited one.
+import { useEffect } from 'react';
+import { shallowEqual } from 'react-redux';
+
+import type { RootState } from '../../../core/store/store';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import type { VoucherRequest, VoucherThunk } from '../actions';
+import type { LedgerOption, VoucherRow, VoucherUpdate } from '../types';
+import { receiptStart } from './receipt';
+import { useVoucherForm } from './useVoucherForm';
+
+export type ReceiptSource<F> = {
+  select: (state: RootState) => { fromLedgers: LedgerOption[]; toLedgers: LedgerOption[]; isSaving: boolean };
+  getCreateData: VoucherThunk<void>;
+  store: VoucherRequest<F>;
+  update: VoucherRequest<VoucherUpdate<'payload', F>>;
+};
+
+export function useReceiptForm<F extends object>(source: ReceiptSource<F>, row: VoucherRow | undefined, rowDate: unknown) {
+  const dispatch = useAppDispatch();
+  const { fromLedgers, toLedgers, isSaving } = useAppSelector(source.select, shallowEqual);
+  const form = useVoucherForm({ from: fromLedgers, to: toLedgers }, receiptStart(row, rowDate));
+  const isEditing = row !== undefined;
+  const { getCreateData } = source;
+
+  useEffect(() => {
+    void dispatch(getCreateData());
+  }, [dispatch, getCreateData]);
+
+  const ledgerChecks = [
+    [!form.fromLedger, 'Please select from ledger'],
+    [!form.toLedger, 'Please select to ledger'],
+  ] as const;
+
+  /** Sends a checked form: an edit goes as an update with `_method` "PUT". */
+  const save = (payload: F) => {
+    if (row?.id !== undefined) void dispatch(source.update({ id: row.id, payload: { ...payload, _method: 'PUT' } }));
+    else if (!isEditing) void dispatch(source.store(payload));
+  };
+
+  return { form, isEditing, isSaving, ledgerChecks, save };
+}
