@@ -6,6 +6,8 @@ import * as rateCut from './finance/rateCut/api';
 import * as salesIssue from './sales/issue/api';
 import * as order from './sales/order/api';
 import * as salesReturn from './sales/return/api';
+import * as customer from './stock/customer/api';
+import * as stockReport from './stock/report/api';
 import * as user from './core/user/api';
 
 export * from './core/user/api';
@@ -16,6 +18,8 @@ export * from './finance/payment/api';
 export * from './finance/metalIssue/api';
 export * from './finance/paymentIssue/api';
 export * from './finance/rateCut/api';
+export * from './stock/report/api';
+export * from './stock/customer/api';
 
 /** Every function by name; the kinds' factory-built tables are reached through their own modules. */
 function functionsOf(module: Record<string, unknown>) {
@@ -31,6 +35,8 @@ export const Api = {
   ...(functionsOf(metalIssue) as Omit<typeof metalIssue, 'metalIssueApi'>),
   ...(functionsOf(paymentIssue) as Omit<typeof paymentIssue, 'paymentIssueApi'>),
   ...(functionsOf(rateCut) as typeof rateCut),
+  ...(functionsOf(stockReport) as typeof stockReport),
+  ...(functionsOf(customer) as typeof customer),
 };
 
 export default Api;

@@ -57,13 +57,22 @@ test('the search narrows the rows, ignoring case, and the totals row keeps every
   await expect(page.getByTestId('stock-total-gross_weight')).toHaveText(total ?? '');
 });
 
-test('a failed report keeps the rows and says nothing', async ({ page, consoleErrors }) => {
-  consoleErrors.allow(FAILED_RESOURCE);
-  await openReport(page);
-  await expect(page.getByTestId('stock-row-0')).toBeVisible();
-  await addFault({ path: 'stock-report', method: 'POST', status: 500, raw: '<html>Server Error</html>' });
-  await pick(page, 'wastage_id', '2.00');
-  await expect.poll(reportForms).toHaveLength(2);
-  await expect(page.getByTestId('stock-row-0')).toBeVisible();
-  await expect(page.getByTestId('stock-quantity_total')).toHaveText('40');
-});
+const failedReports = [
+  { answer: 'an HTML error page', fault: { status: 500, raw: '<html>Server Error</html>' } },
+  { answer: 'no reply', fault: { drop: true } },
+];
+
+for (const { answer, fault } of failedReports) {
+  test(`a report answered by ${answer} keeps the rows and says so`, async ({ page, consoleErrors }) => {
+    consoleErrors.allow(FAILED_RESOURCE);
+    await openReport(page);
+    await expect(page.getByTestId('stock-row-0')).toBeVisible();
+    await addFault({ path: 'stock-report', method: 'POST', ...fault });
+    await pick(page, 'wastage_id', '2.00');
+    // The browser may send a POST again on a connection that was dropped under it.
+    await expect.poll(async () => (await reportForms()).length).toBeGreaterThanOrEqual(2);
+    await expect(page.getByTestId('toast')).toHaveText('Something went wrong', { timeout: 10_000 });
+    await expect(page.getByTestId('stock-row-0')).toBeVisible();
+    await expect(page.getByTestId('stock-quantity_total')).toHaveText('40');
+  });
+}

@@ -16,14 +16,13 @@ import { Colors } from '../theme/Colors';
 import { CommonStyle } from '../theme/CommonStyle';
 import { FontFamily } from '../theme/FontFamily';
 import { Scale } from '../theme/Scale';
-import { ImageView, InputBox, TextView } from '../ui';
+import { ImageView, SearchBox, TextView } from '../ui';
 import {
   IconAddCustomer,
   IconFinance,
   IconMenu,
   IconSalesIssue,
   IconSalesReturn,
-  IconSearch,
   IconStock,
   type IconProps,
 } from '../ui/icons';
@@ -152,16 +151,11 @@ export function Home({ navigation }: TabProps<'Community'>) {
             <View style={styles.balance} />
           </View>
 
-          <InputBox
+          <SearchBox
             testID="home-search"
-            placeholder="Search"
             value={search}
             onChangeText={setSearch}
-            leftView={
-              <View style={styles.searchIcon}>
-                <IconSearch color={Colors.greyColor} />
-              </View>
-            }
+            iconColor={Colors.greyColor}
             parentStyle={styles.searchBox}
             inputStyle={styles.searchRow}
           />
@@ -200,7 +194,6 @@ const styles = StyleSheet.create({
     borderRadius: Scale(60),
     paddingHorizontal: Scale(17),
   },
-  searchIcon: { marginRight: Scale(10) },
   salesCard: { padding: Scale(16), borderRadius: Scale(16), marginTop: Scale(22) },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   figures: { marginTop: Scale(15) },

@@ -6,9 +6,11 @@ import { useStandInServer as standInServer } from '../../../jest/devServerAdapte
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { loginFormOf, recordToasts } from '../../../jest/userFixtures';
 import { TOAST_MS } from '../ui/ToastHost';
+import { NO_ANSWER_TEXT, setTimeLimits } from '../api/timeLimit';
 import { LOGIN_FAILED_TEXT, LOGIN_OFFLINE_TEXT } from '../user/actions';
 
 const toasts = recordToasts();
+afterEach(() => setTimeLimits());
 
 function fill(values: { code?: string; phone?: string; password?: string }) {
   if (values.code !== undefined) fireEvent.changeText(screen.getByTestId('login-company-code'), values.code);
@@ -122,11 +124,13 @@ describe('what the user is told after sending', () => {
     ['no reply at all', { drop: true }, [LOGIN_OFFLINE_TEXT]],
     ['an HTTP 500 with an HTML page', { status: 500, raw: '<html><body>Server Error</body></html>' }, [LOGIN_FAILED_TEXT]],
     ['an empty body', { status: 200, empty: true }, [LOGIN_FAILED_TEXT]],
+    ['no answer in time', { delayMs: 300 }, [NO_ANSWER_TEXT]],
   ])(
     '%s',
     async (_name, fault, drawn) => {
       const dev = standInServer();
       if (fault) dev.addFault({ path: 'login', ...fault });
+      setTimeLimits({ request: 150 });
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await openLogin();
       fill({ code: 'TAVO', phone: '9876543210', password: 'secret123' });
@@ -136,6 +140,7 @@ describe('what the user is told after sending', () => {
         await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent(text), { timeout: TOAST_MS + 1000 });
       }
       expect(screen.queryByTestId('login-submit-loading')).toBeNull();
+      expect(toasts).toEqual(drawn);
     },
     3 * TOAST_MS + 5000,
   );

@@ -1,14 +1,13 @@
 // The one design for choosing an entry from a server list: a bottom sheet, an optional search box, rows.
 import { useCallback, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { FontFamily } from '../theme/FontFamily';
 import { Scale } from '../theme/Scale';
 import { BottomSheet } from './BottomSheet';
 import { FlatListView } from './FlatListView';
-import { IconSearch } from './icons';
-import { InputBox } from './InputBox';
+import { SearchBox } from './SearchBox';
 import { TextView } from './TextView';
 
 export type SearchStyles = { searchInputParentStyle?: StyleProp<ViewStyle>; searchInputInputStyle?: StyleProp<ViewStyle> };
@@ -62,15 +61,9 @@ export function PickerModalComponent<T>({
   return (
     <BottomSheet visible={visible} onClose={onClose} maxHeight={maxHeight} testID={testID}>
       {isSearchable ? (
-        <InputBox
-          placeholder="Search"
+        <SearchBox
           value={search}
           onChangeText={onChangeText}
-          leftView={
-            <View style={styles.searchIcon}>
-              <IconSearch />
-            </View>
-          }
           parentStyle={[styles.searchParent, searchStyles?.searchInputParentStyle]}
           inputStyle={[styles.searchInput, searchStyles?.searchInputInputStyle]}
           testID={`${testID}-search`}
@@ -97,5 +90,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: Scale(17),
     backgroundColor: Colors.appComponentBackgroundColor,
   },
-  searchIcon: { marginRight: Scale(10) },
 });

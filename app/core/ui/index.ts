@@ -25,6 +25,7 @@ export const UiKit = {
 
 export { CustomStatusBar, FlatListView, GradientButton, Header, ImageView, InputBox, LottieAnimation, MyPressable, NoResult, TextView };
 export { DropDownSelect, type DropDownSelectProps } from './DropDownSelect';
+export { SearchBox, type SearchBoxProps } from './SearchBox';
 export type { CustomStatusBarProps } from './CustomStatusBar';
 export type { FlatListViewProps } from './FlatListView';
 export type { GradientButtonProps } from './GradientButton';

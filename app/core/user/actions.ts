@@ -4,7 +4,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { logFailure } from '../api/log';
 import { asRecord, isOk, messageOf } from '../api/reply';
-import { NO_CONNECTION_TEXT } from '../api/send';
+import { NO_CONNECTION_TEXT, send, type Sent } from '../api/send';
 import type { ReplyBody } from '../api/types';
 import { currentRouteName, goBack, navigateAndSimpleReset } from '../navigation/NavigationService';
 import { haptic } from '../platform/haptics';
@@ -23,12 +23,11 @@ export const LOGIN_FAILED_TEXT = 'Something went wrong';
 
 const createUserThunk = createAsyncThunk.withTypes<{ state: RootState; dispatch: AppDispatch }>();
 
-async function replyOf(context: string, request: () => Promise<ReplyBody>, onFailure?: () => void): Promise<ReplyBody> {
+async function replyOf(context: string, request: () => Promise<ReplyBody>): Promise<ReplyBody> {
   try {
     return await request();
   } catch (error) {
     logFailure(context, error);
-    onFailure?.();
     return undefined;
   }
 }
@@ -50,20 +49,19 @@ export function restoreMoveDone(): Promise<void> {
   return restoreMove;
 }
 
-/** A login without a usable reply: no answer at all, or one that is neither a login nor a refusal with a message. */
-function loginFailureText(reply: ReplyBody, wasUnanswered: boolean): string | undefined {
-  if (wasUnanswered) return LOGIN_OFFLINE_TEXT;
+/** A login without a usable reply: no reply at all, or one that is neither a login nor a refusal with a message. */
+function loginFailureText({ reply, failure }: Sent): string | undefined {
+  // A login the server left unanswered has been told already.
+  if (failure === 'noAnswer') return undefined;
+  if (failure === 'noReply') return LOGIN_OFFLINE_TEXT;
   return messageOf(reply) ? undefined : LOGIN_FAILED_TEXT;
 }
 
 export const doLoginUserAsync = createUserThunk(
   'user/doLoginUser',
   async (form: LoginForm, { getState }) => {
-    // The client rejects only when no reply came.
-    let wasUnanswered = false;
-    const reply = await replyOf('user/doLoginUser', () => UserApi.doLoginUser(form), () => {
-      wasUnanswered = true;
-    });
+    const sent = await send('user/doLoginUser', () => UserApi.doLoginUser(form));
+    const { reply } = sent;
     const token = loginToken(reply);
     if (token) {
       const { user, vendor } = asRecord(reply) ?? {};
@@ -74,7 +72,7 @@ export const doLoginUserAsync = createUserThunk(
       }
     }
     showToast(messageOf(reply));
-    if (!token) showToast(loginFailureText(reply, wasUnanswered));
+    if (!token) showToast(loginFailureText(sent));
     if (token) {
       showToast('Login Success');
       later(getState, token, () => {

@@ -2,13 +2,14 @@
 // scanned ones at once), and upload a photo for the piece found.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { asRecord, asResponse, isOk, messageOf } from '../../core/api/reply';
+import { asRecord, asResponse, isOk } from '../../core/api/reply';
+import { send } from '../../core/api/send';
 import type { ReplyBody } from '../../core/api/types';
-import { showToast } from '../../core/platform/toast';
 import { useAppDispatch } from '../../core/store/hooks';
 import { setLoading } from '../../core/store/loaderSlice';
-import { sendRequest } from '../../sales/document/actions';
+import { reportOutcome } from '../../sales/document/feedback';
 import { getItem, uploadImage } from '../../sales/issue/api';
+import { reportBrokenReply } from '../feedback';
 import type { PickedImage } from './photoFileTypes';
 import { photoFileOf } from './photoFile';
 import { uploadNameOf, uploadTypeOf } from './pickImage';
@@ -59,8 +60,11 @@ export function usePhotoUpload() {
   const getItemUsingBarCode = useCallback(
     async (barcode: string) => {
       const seq = ++lookupSeq.current;
-      const reply = await busy(() => sendRequest('imageUpload/getItem', () => getItem({ barcode })));
-      if (seq === lookupSeq.current) show(foundItemOf(reply));
+      const sent = await busy(() => send('imageUpload/getItem', () => getItem({ barcode })));
+      if (seq !== lookupSeq.current) return;
+      // A code not found is an answer; only a lookup that got none is told.
+      reportBrokenReply(sent);
+      show(foundItemOf(sent.reply));
     },
     [busy, show],
   );
@@ -93,15 +97,14 @@ export function usePhotoUpload() {
     async (image: PickedImage) => {
       const target = itemRef.current;
       if (!target) return;
-      const reply = await busy(() =>
-        sendRequest('imageUpload/upload', async () => {
+      const sent = await busy(() =>
+        send('imageUpload/upload', async () => {
           const direct_image = await photoFileOf(image, uploadNameOf(image), uploadTypeOf(image));
           return uploadImage({ item_id: target.id, direct_image });
         }),
       );
-      if (!isOk(reply)) return;
-      showToast(messageOf(reply));
-      if (itemRef.current === target) setPhotoUri(image.path);
+      reportOutcome(sent);
+      if (isOk(sent.reply) && itemRef.current === target) setPhotoUri(image.path);
     },
     [busy],
   );

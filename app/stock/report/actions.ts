@@ -1,15 +1,16 @@
 // The stock report's asynchronous actions.
+import { send } from '../../core/api/send';
 import { createAppAsyncThunk } from '../../core/store/hooks';
-import { sendRequest } from '../../sales/document/actions';
-import { showServerMessage } from '../../sales/document/feedback';
+import { reportOutcome } from '../../sales/document/feedback';
+import { sendLoad } from '../feedback';
 import { addStockReport, getStockReport } from './api';
 import type { StockReportForm } from './types';
 
-export const getReportAsync = createAppAsyncThunk('stockReport/get', () => sendRequest('stockReport/get', getStockReport));
+export const getReportAsync = createAppAsyncThunk('stockReport/get', () => sendLoad('stockReport/get', getStockReport));
 
-/** Every reply's message is shown, a successful report's too. */
+/** Every reply's message is shown, a successful report's too; a failed one always says something. */
 export const addReportAsync = createAppAsyncThunk('stockReport/post', async (form: StockReportForm) => {
-  const reply = await sendRequest('stockReport/post', () => addStockReport(form));
-  showServerMessage(reply);
-  return reply;
+  const sent = await send('stockReport/post', () => addStockReport(form));
+  reportOutcome(sent);
+  return sent.reply;
 });

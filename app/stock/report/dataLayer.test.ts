@@ -7,9 +7,10 @@ const toasts = recordToasts();
 const reportRequests = (dev: ReturnType<typeof signedIn>['dev']) =>
   dev.requests().filter((req) => req.path === 'stock-report' && req.method === 'POST');
 
-test('the GET fills the five lists; a refused one leaves them as they were', async () => {
+test('the GET fills the five lists quietly; a refused one is told and leaves them as they were', async () => {
   const { dev, store } = signedIn();
   await store.dispatch(getReportAsync());
+  expect(toasts).toEqual([]);
   const state = store.getState().stockReport;
   expect(state.suppliers?.map((entry) => entry.name)).toEqual(['Shubh Gold Works', 'Kalyan Chains', 'Meera Bangles']);
   expect([state.purities, state.wastages, state.subcategories, state.stock_holders].map((list) => list?.length)).toEqual([4, 3, 5, 3]);
@@ -17,7 +18,7 @@ test('the GET fills the five lists; a refused one leaves them as they were', asy
   await store.dispatch(getReportAsync());
   expect(store.getState().stockReport.suppliers).toBe(state.suppliers);
   expect(store.getState().stockReport.isGettingStockReport).toBe(false);
-  expect(toasts).toEqual([]);
+  expect(toasts).toEqual(['Something went wrong']);
 });
 
 test('a report without filters goes without a body and fills rows and totals', async () => {
@@ -63,9 +64,9 @@ describe('replies', () => {
 
   test.each([
     ['a refusal with its message', { status: 422, body: { status: false, message: 'The supplier id must be an integer.' } }, ['The supplier id must be an integer.']],
-    ['an HTML error page', { status: 500, raw: '<html>Server Error</html>' }, []],
-    ['a body that is not an object', { status: 200, body: ['nope'] }, []],
-    ['no reply', { drop: true }, []],
+    ['an HTML error page', { status: 500, raw: '<html>Server Error</html>' }, ['Something went wrong']],
+    ['a body that is not an object', { status: 200, body: ['nope'] }, ['Something went wrong']],
+    ['no reply', { drop: true }, ['Something went wrong']],
   ])('%s leaves rows and totals and clears the flag', async (_name, fault, shown) => {
     const { dev, store } = signedIn();
     await store.dispatch(addReportAsync({}));

@@ -1,7 +1,7 @@
 // What the report screen works out from the rows it holds: the search, the totals row, the cells.
+import { isBlank } from '../../core/numbers';
 import type { ReportValue, StockRow } from './types';
 
-const isBlank = (text: string) => text.trim() === '';
 const lower = (value: ReportValue | undefined) => (value === undefined ? undefined : String(value).toLowerCase());
 
 function contains(value: ReportValue | undefined, text: string): boolean {

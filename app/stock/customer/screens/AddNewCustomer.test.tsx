@@ -123,10 +123,12 @@ test.each([
 
 test.each([
   ['a refusal', { status: 422, body: { status: false, message: 'The phone has already been taken.' } }, ['The phone has already been taken.']],
-  ['an HTML error page', { status: 500, raw: '<html>Server Error</html>' }, []],
-  ['no reply', { drop: true }, []],
-])('%s keeps every field and the form, and Save works again', async (_case, fault, shown) => {
-  const { dev } = renderForm();
+  ['a refusal without a message', { status: 422, body: { status: false } }, ['Something went wrong']],
+  ['an HTML error page', { status: 500, raw: '<html>Server Error</html>' }, ['Something went wrong']],
+  ['an empty body', { status: 502, empty: true }, ['Something went wrong']],
+  ['no reply', { drop: true }, ['Something went wrong']],
+])('%s is told, keeps every field and the form, and Save works again', async (_case, fault, shown) => {
+  const { dev, store } = renderForm();
   await loaded();
   type('customer-name', 'Ruby Gems');
   type('customer-phone', '9000011111');
@@ -137,6 +139,7 @@ test.each([
   await waitFor(() => expect(stores(dev)).toHaveLength(1));
   await settle(250);
   expect(toasts).toEqual(shown);
+  expect(store.getState().customer.isAddCustomer).toBe(false);
   expect(routeNames()).toEqual(['Menu', 'AddNewCustomer']);
   expect(screen.getByTestId('customer-name').props.value).toBe('Ruby Gems');
   expect(screen.getByTestId('customer-phone').props.value).toBe('9000011111');
@@ -187,6 +190,19 @@ test('a bad create-data reply leaves the tables empty and the form usable', asyn
   await settle(50);
   expect(screen.queryByTestId('customer-wastage-0')).toBeNull();
   expect(screen.queryByTestId('customer-purity-0')).toBeNull();
+  type('customer-name', 'Ruby');
+  fireEvent.press(screen.getByTestId('editor-save'));
+  await waitFor(() => expect(stores(dev)).toHaveLength(1));
+});
+
+test.each([
+  ['the create data', { path: 'customer', method: 'GET' }],
+  ['the states', { path: 'states' }],
+])('%s failing to load is told, and the form can still be saved', async (_case, where) => {
+  const { dev } = renderForm('TAVO', { prepare: (server) => server.addFault({ ...where, status: 500, raw: '<html>Server Error</html>' }) });
+  await settle(50);
+  if (where.path === 'states') await pick('country', 'India');
+  expect(toasts).toEqual(['Something went wrong']);
   type('customer-name', 'Ruby');
   fireEvent.press(screen.getByTestId('editor-save'));
   await waitFor(() => expect(stores(dev)).toHaveLength(1));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { recordToasts } from '../../../../jest/userFixtures';
+import { NO_ANSWER_TEXT, setTimeLimits } from '../../../core/api/timeLimit';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import { renderStockScreen, settle } from '../../test-utils';
 import { acceptPhonePhotoParts } from '../test-utils';
@@ -9,6 +10,7 @@ import { ImageUpload } from './ImageUpload';
 
 acceptPhonePhotoParts();
 const toasts = recordToasts();
+afterEach(() => setTimeLimits());
 
 const picked = (asset: Record<string, unknown>) => Promise.resolve({ canceled: false, assets: [asset] } as never);
 
@@ -99,30 +101,35 @@ test('of two lookups in flight, the one started last decides', async () => {
 });
 
 test.each([
-  ['an HTML error page', { status: 500, raw: '<html>Server Error</html>' }],
-  ['an item without an id', { status: 200, body: { status: true, item: { name: 'x' } } }],
-  ['no reply', { drop: true }],
-])('a lookup answered by %s shows nothing and clears the loader', async (_case, fault) => {
+  ['an HTML error page', { status: 500, raw: '<html>Server Error</html>' }, ['Something went wrong']],
+  ['an empty body', { status: 502, empty: true }, ['Something went wrong']],
+  ['an item without an id', { status: 200, body: { status: true, item: { name: 'x' } } }, []],
+  ['no reply', { drop: true }, ['Something went wrong']],
+])('a lookup answered by %s shows no piece, clears the loader and tells %j', async (_case, fault, shown) => {
   const { store } = renderScreen({ prepare: (dev) => dev.addFault({ path: 'image-upload/get-item', ...fault }) });
   await find('TV0001');
   expect(screen.queryByTestId('photo-item')).toBeNull();
   expect(store.getState().loader.isLoading).toBe(false);
-  expect(toasts).toEqual([]);
+  expect(toasts).toEqual(shown);
 });
 
 test.each([
-  ['a refusal', { status: 422, body: { status: false, message: 'The direct image must be an image.' } }],
-  ['no reply', { drop: true }],
-])('an upload answered by %s shows nothing and keeps the photo shown', async (_case, fault) => {
+  ['a refusal', { status: 422, body: { status: false, message: 'The direct image must be an image.' } }, 'The direct image must be an image.'],
+  ['an HTML error page', { status: 500, raw: '<html>Server Error</html>' }, 'Something went wrong'],
+  ['no reply', { drop: true }, 'Something went wrong'],
+  ['no answer in time', { delayMs: 200 }, NO_ANSWER_TEXT],
+])('an upload answered by %s is told and keeps the photo shown', async (_case, fault, message) => {
   const { dev, store } = renderScreen();
   await find('TV0001');
+  toasts.length = 0;
+  setTimeLimits({ file: 100 });
   dev.addFault({ path: 'image-upload/upload-image', ...fault });
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockReturnValueOnce(picked({ uri: 'file:///cache/a.jpg' }));
   fireEvent.press(screen.getByTestId('photo-gallery'));
-  await waitFor(() => expect(uploads(dev)).toHaveLength(1));
-  await settle(10);
-  expect(toasts).toEqual([]);
+  await waitFor(() => expect(toasts).toEqual([message]));
+  expect(uploads(dev)).toHaveLength(1);
   expect(screen.queryByTestId('photo-image-picture')).toBeNull();
+  expect(screen.getByTestId('photo-item')).toBeTruthy();
   expect(store.getState().loader.isLoading).toBe(false);
 });
 

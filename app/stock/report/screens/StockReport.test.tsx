@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { recordToasts } from '../../../../jest/userFixtures';
+import { NO_ANSWER_TEXT, setTimeLimits } from '../../../core/api/timeLimit';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import { renderStockScreen, settle } from '../../test-utils';
 import { StockReport } from './StockReport';
 
 const toasts = recordToasts();
+afterEach(() => setTimeLimits());
 
 function renderReport(options: Partial<Parameters<typeof renderStockScreen>[0]> = {}) {
   return renderStockScreen({ screen: StockReport, route: 'StockReport', ...options });
@@ -93,12 +95,31 @@ test('offline at a focus nothing is asked and the rows on hand stay', async () =
   expect(screen.getByTestId('stock-totals-row')).toBeTruthy();
 });
 
-test('a bad report reply shows nothing new and keeps the rows', async () => {
-  const { dev } = renderReport();
+test.each([
+  ['an HTML error page', { status: 500, raw: '<html>Server Error</html>' }, 'Something went wrong'],
+  ['an empty body', { status: 502, empty: true }, 'Something went wrong'],
+  ['a refusal without a message', { status: 422, body: { status: false } }, 'Something went wrong'],
+  ['a refusal', { status: 422, body: { status: false, message: 'The purity is invalid.' } }, 'The purity is invalid.'],
+  ['no reply', { drop: true }, 'Something went wrong'],
+  ['no answer in time', { delayMs: 200 }, NO_ANSWER_TEXT],
+])('a report answered by %s is told and keeps the rows and totals', async (_case, fault, message) => {
+  const { dev, store } = renderReport();
   await waitFor(() => expect(rowCount()).toBeGreaterThan(0));
   const shown = rowCount();
-  dev.addFault({ path: 'stock-report', method: 'POST', status: 500, raw: '<html>Server Error</html>' });
+  toasts.length = 0;
+  setTimeLimits({ request: 100 });
+  dev.addFault({ path: 'stock-report', method: 'POST', ...fault });
   await pick('purity_id', '22K (91.60)');
+  await waitFor(() => expect(toasts).toEqual([message]));
   expect(rowCount()).toBe(shown);
   expect(screen.getByTestId('stock-quantity_total')).toHaveTextContent('40');
+  expect(screen.getByTestId('stock-filter-purity_id-text')).toHaveTextContent('22K (91.60)');
+  expect(store.getState().stockReport.isAddStockReport).toBe(false);
+});
+
+test('filter lists that fail to load are told, and leave the pickers empty', async () => {
+  renderReport({ prepare: (dev) => dev.addFault({ path: 'stock-report', method: 'GET', status: 500, raw: '<html>Server Error</html>' }) });
+  await waitFor(() => expect(toasts).toContain('Something went wrong'));
+  fireEvent.press(screen.getByTestId('stock-filter-supplier_id'));
+  expect(within(screen.getByTestId('stock-filter-picker')).queryByText('Kalyan Chains')).toBeNull();
 });

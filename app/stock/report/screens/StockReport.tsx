@@ -10,8 +10,7 @@ import { Colors } from '../../../core/theme/Colors';
 import { CommonStyle } from '../../../core/theme/CommonStyle';
 import { FontFamily } from '../../../core/theme/FontFamily';
 import { Scale } from '../../../core/theme/Scale';
-import { Header, InputBox, TextView } from '../../../core/ui';
-import { IconSearch } from '../../../core/ui/icons';
+import { Header, SearchBox, TextView } from '../../../core/ui';
 import type { PickerOption } from '../../../sales/document/types';
 import { DocumentFormStyle, DropDownBox, SectionTitle } from '../../../sales/editor';
 import { PickerModalComponent, nameOf } from '../../../sales/pickers';
@@ -119,15 +118,9 @@ export function StockReport() {
               </View>
             ))}
           </View>
-          <InputBox
-            placeholder="Search"
+          <SearchBox
             value={search}
             onChangeText={setSearch}
-            leftView={
-              <View style={styles.searchIcon}>
-                <IconSearch />
-              </View>
-            }
             parentStyle={styles.searchParent}
             inputStyle={DocumentFormStyle.searchInputInputStyle}
             testID="stock-search"
@@ -180,5 +173,4 @@ const styles = StyleSheet.create({
   totals: { flexDirection: 'row', marginVertical: Scale(10) },
   total: { flex: 1, alignItems: 'center' },
   searchParent: { marginBottom: Scale(10) },
-  searchIcon: { marginRight: Scale(10) },
 });
