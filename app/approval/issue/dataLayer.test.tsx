@@ -262,8 +262,8 @@ describe('the working issue', () => {
     await store.dispatch(downloadItemWisePdfAsync(NEWEST));
     const strip = (state: object) => Object.fromEntries(Object.entries(state).filter(([key]) => !key.endsWith('Order')));
     expect(strip(store.getState().approvalSale)).toEqual({ ...strip(before), headerRequests: [] });
-    // Every change of the document says it did not go through; the loads stay silent.
-    expect(toasts).toEqual(Array(6).fill('Something went wrong'));
+    // Every change of the document, and its load to edit, says it did not go through; the other loads stay silent.
+    expect(toasts).toEqual(Array(7).fill('Something went wrong'));
   });
 });
 

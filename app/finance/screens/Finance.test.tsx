@@ -10,11 +10,12 @@ const tilesOf = (row: number) => screen.queryByTestId(`finance-row-${row}`)?.chi
 const shownTiles = () => screen.queryAllByTestId(/^finance-tile-/).map((tile) => tile.props.testID.replace('finance-tile-', ''));
 
 test.each([
-  ['every permission', 1, ['PaymentReceipt', 'MetalReceipt', 'AccountLedger', 'RateCuts', 'MetalIssue', 'PaymentIssue']],
-  ['none of the four', 2, ['PaymentReceipt', 'MetalReceipt']],
-])('%s: the tiles shown', async (_name, userId, tiles) => {
+  ['every permission', 1, ['PaymentReceipt', 'MetalReceipt', 'AccountLedger', 'RateCuts', 'MetalIssue', 'PaymentIssue'], 3],
+  ['none of the four', 2, ['PaymentReceipt', 'MetalReceipt'], 1],
+])('%s: the tiles shown, in rows that hold one at least', async (_name, userId, tiles, rows) => {
   await openFinanceScreen('Finance', undefined, { userId });
   expect(shownTiles()).toEqual(tiles);
+  expect(screen.queryAllByTestId(/^finance-row-/)).toHaveLength(rows);
 });
 
 test('a permission that arrives while the menu is open shows at its next opening; a lone tile fills its row; case counts', async () => {

@@ -47,13 +47,16 @@ export function Finance() {
         <Header title="Finance" iconWithBackground />
       </View>
       <ScrollView contentContainerStyle={styles.grid}>
-        {rows.map((tiles, index) => (
-          <View key={index} style={styles.row} testID={`finance-row-${index + 1}`}>
-            {tiles.map(({ route, title, Icon }) => (
-              <MenuTile key={route} testID={`finance-tile-${route}`} title={title} Icon={Icon} onPress={() => openTile(route)} />
-            ))}
-          </View>
-        ))}
+        {rows.map((tiles, index) =>
+          // A row the user has no tile of leaves no gap.
+          tiles.length === 0 ? null : (
+            <View key={index} style={styles.row} testID={`finance-row-${index + 1}`}>
+              {tiles.map(({ route, title, Icon }) => (
+                <MenuTile key={route} testID={`finance-tile-${route}`} title={title} Icon={Icon} onPress={() => openTile(route)} />
+              ))}
+            </View>
+          ),
+        )}
       </ScrollView>
     </SafeAreaView>
   );

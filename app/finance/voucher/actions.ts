@@ -9,7 +9,7 @@ import { setLoading } from '../../core/store/loaderSlice';
 import { createAppAsyncThunk } from '../../core/store/hooks';
 import type { AppDispatch, RootState } from '../../core/store/store';
 import { sendRequest } from '../../sales/document/actions';
-import { openInvoice, reportUpdate, showServerMessage, shownRouteKey } from '../../sales/document/feedback';
+import { openInvoice, reportDocumentUpdate, reportOutcome, shownRouteKey } from '../../sales/document/feedback';
 import type { VoucherApi } from './api';
 import type { VoucherId, VoucherUpdate } from './types';
 
@@ -97,15 +97,15 @@ export function createVoucherActions<F, K extends 'payload' | 'data'>({
 
   const getEditData = createAppAsyncThunk(types.getEditData, (id: VoucherId) => sendRequest(types.getEditData, () => api.getEditData(id)));
 
-  /** A save shows the server's message; a success goes back to the list, if the form is still shown. */
-  const report = (sent: Sent, sentFrom: string | undefined) => reportUpdate(sent.reply, sentFrom);
-  const store = createSaveThunk<F>(types.store, (form) => api.store(form), report);
-  const update = createSaveThunk<VoucherUpdate<K, F>>(types.update, (arg) => api.update(arg.id, arg[updateKey] as F), report);
+  // A save shows the server's message, a refused one always says something; a success goes back
+  // to the list, if the form is still shown.
+  const store = createSaveThunk<F>(types.store, (form) => api.store(form), reportDocumentUpdate);
+  const update = createSaveThunk<VoucherUpdate<K, F>>(types.update, (arg) => api.update(arg.id, arg[updateKey] as F), reportDocumentUpdate);
 
   const deleteVoucher = createAppAsyncThunk(types.deleteVoucher, async (id: VoucherId) => {
-    const reply = await sendRequest(types.deleteVoucher, () => api.deleteVoucher(id));
-    showServerMessage(reply);
-    return reply;
+    const sent = await send(types.deleteVoucher, () => api.deleteVoucher(id));
+    reportOutcome(sent);
+    return sent.reply;
   });
 
   const print = createPrintThunk<VoucherId>(types.print, (id) => api.print(id));

@@ -204,7 +204,9 @@ describe('saves, deletes and prints', () => {
   test.each([
     ['stored', undefined, ['Payment receipt created successfully.']],
     ['refused', { status: 422, body: { status: false, message: 'The amount must be a number.' } }, ['The amount must be a number.']],
-    ['not answered', { drop: true }, []],
+    ['refused without a message', { status: 200, body: { status: false } }, ['Something went wrong']],
+    ['answered by an error page', { status: 502, raw: '<html><body>Bad Gateway</body></html>' }, ['Something went wrong']],
+    ['not answered', { drop: true }, ['Something went wrong']],
   ] as [string, Omit<Fault, 'path'> | undefined, string[]][])('a store %s shows the server\'s message and clears the busy flag', async (_name, fault, shown) => {
     const { dev, store } = signedIn();
     if (fault) dev.addFault({ path: 'payment-receipt', method: 'POST', ...fault });
@@ -215,12 +217,16 @@ describe('saves, deletes and prints', () => {
     expect(toasts).toEqual(shown);
   });
 
-  test('a refused delete shows its message and clears the flag', async () => {
+  test.each([
+    ['refused', { status: 200, body: { status: false, message: 'Cannot delete' } }, ['Cannot delete']],
+    ['refused without a message', { status: 500, body: {} }, ['Something went wrong']],
+    ['not answered', { drop: true }, ['Something went wrong']],
+  ] as [string, Omit<Fault, 'path'>, string[]][])('a delete %s is told and clears the flag', async (_name, fault, shown) => {
     const { dev, store } = signedIn();
-    dev.addFault({ path: 'metal-receipt/:id', method: 'DELETE', status: 200, body: { status: false, message: 'Cannot delete' } });
+    dev.addFault({ path: 'metal-receipt/:id', method: 'DELETE', ...fault });
     await store.dispatch(metal.deleteMetalReceiptAsync(5));
     expect(store.getState().metal.isDeletePaymentReceipt).toBe(false);
-    expect(toasts).toEqual(['Cannot delete']);
+    expect(toasts).toEqual(shown);
   });
 
   test.each([

@@ -9,7 +9,7 @@ import { oncePerPage } from '../../core/list/pagedList';
 import { createAppAsyncThunk } from '../../core/store/hooks';
 import type { AppDispatch, RootState } from '../../core/store/store';
 import type { DocumentApi, DocumentForms } from './api';
-import { openInvoice, reportDocumentUpdate, reportOutcome, reportStore, showServerMessage, shownRouteKey, type StoreFeedback, type Told } from './feedback';
+import { openInvoice, reportDocumentUpdate, reportOutcome, reportStore, shownRouteKey, type StoreFeedback, type Told } from './feedback';
 import type { DocumentCore, DocumentId, InvoiceKind } from './types';
 
 /** The type string of every action, spelled out per kind: several are irregular. */
@@ -132,7 +132,8 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
   const getEditData = onDocument<DocumentId | void>(
     types.getEditData,
     (documentId) => api.getEditData(documentId),
-    (sent) => showServerMessage(sent.reply),
+    // A failed load is told too: the editor would otherwise stand empty with no word why.
+    (sent) => reportOutcome(sent),
   );
   const deleteItem = onDocument<DocumentId>(types.deleteItem, (documentId, detailId) => api.deleteItem(documentId, detailId));
   const update = onDocument<F['update']>(

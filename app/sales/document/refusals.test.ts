@@ -1,4 +1,4 @@
-// Every refused change of an item document is told, for every kind: the reply's message, else its
+// Every refused change of an item document, and a failed load of one to edit, is told, for every kind: the reply's message, else its
 // error, else the kind's fixed text; a request the server never answers is told once.
 import type { Fault } from '../../../devserver/types';
 import { recordToasts } from '../../../jest/userFixtures';
@@ -58,6 +58,7 @@ const CHANGES: Change[] = [
     send: (actions, dispatch) => dispatch((actions.updateItem as any)({ detail_id: DETAIL, payload: { _method: 'PUT' } })),
   },
   { name: 'line delete', method: 'DELETE', route: (base) => `${base}/:id/details/:detail`, send: (actions, dispatch) => dispatch((actions.deleteItem as any)(DETAIL)) },
+  { name: 'edit load', method: 'GET', route: (base) => `${base}/:id/edit`, send: (actions, dispatch) => dispatch((actions.getEditData as any)(DOCUMENT)) },
   { name: 'document delete', method: 'DELETE', route: (base) => `${base}/:id`, send: (actions, dispatch) => dispatch((actions.deleteDocument as any)(DOCUMENT)) },
 ];
 

@@ -448,8 +448,8 @@ describe('the working document', () => {
     await store.dispatch(downloadItemWisePdfAsync(5001));
     const { lineOrder: _order, ...after } = store.getState().sale as typeof before & { lineOrder?: unknown };
     expect(after).toEqual({ ...before, headerRequests: [] });
-    // Every change of the document says it did not go through; the loads stay silent.
-    expect(toasts).toEqual(Array(6).fill('Something went wrong'));
+    // Every change of the document, and its load to edit, says it did not go through; the other loads stay silent.
+    expect(toasts).toEqual(Array(7).fill('Something went wrong'));
   });
 });
 

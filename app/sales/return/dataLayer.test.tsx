@@ -270,8 +270,8 @@ describe('the working return', () => {
     await store.dispatch(downloadReturnItemWisePdfAsync(NEWEST));
     const { lineOrder: _order, ...after } = store.getState().saleReturn as typeof before & { lineOrder?: unknown };
     expect(after).toEqual({ ...before, headerRequests: [] });
-    // Every change of the return says it did not go through; the loads stay silent.
-    expect(toasts).toEqual(Array(6).fill('Something went wrong'));
+    // Every change of the return, and its load to edit, says it did not go through; the other loads stay silent.
+    expect(toasts).toEqual(Array(7).fill('Something went wrong'));
   });
 });
 

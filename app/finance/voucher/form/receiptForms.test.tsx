@@ -67,7 +67,8 @@ describe('the payment receipt', () => {
 
   test.each([
     ['refused', { status: 422, body: { status: false, message: 'The amount must be a number.' } }, ['The amount must be a number.']],
-    ['not answered', { drop: true }, []],
+    ['answered by an error page', { status: 500, raw: '<html><body>Server Error</body></html>' }, ['Something went wrong']],
+    ['not answered', { drop: true }, ['Something went wrong']],
   ] as [string, Omit<Fault, 'path'>, string[]][])('a save %s keeps the form open with what was typed', async (_name, fault, shown) => {
     const { dev } = await open('CreatePaymentReceipt', undefined, (server) => server.addFault({ path: 'payment-receipt', method: 'POST', ...fault }));
     pickLedgers();

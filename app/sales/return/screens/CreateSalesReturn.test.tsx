@@ -508,14 +508,15 @@ describe('bad replies leave everything as it was', () => {
     expect(screen.queryByTestId('entry-busy')).toBeNull();
   });
 
-  test('an edit load without a reply leaves an empty form and no crash; the pieces are not asked for', async () => {
+  test('an edit load without a reply is told and leaves an empty form, no crash; the pieces are not asked for', async () => {
     const { dev, store } = signIn();
     dev.addFault({ path: 'sales-return/:id/edit', drop: true });
     await openEditor(store, SEEDED);
     await elapse(0);
     expect(shown('editor-customer')).toBe('Select Customer');
     expect(pieceRequests(dev)).toEqual([]);
+    expect(toasts).toEqual(['Something went wrong']);
     press('entry-add-manually');
-    expect(toasts).toEqual(['Please select customer']);
+    expect(toasts).toEqual(['Something went wrong', 'Please select customer']);
   });
 });
