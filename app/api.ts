@@ -1,6 +1,6 @@
 // The one import point of the API functions that the app's modules share.
 import * as metalIssue from './finance/metalIssue/api';
-import * as paymentReceipt from './finance/payment/api';
+import * as paymentReceipt from './finance/paymentReceipt/api';
 import * as paymentIssue from './finance/paymentIssue/api';
 import * as rateCut from './finance/rateCut/api';
 import * as salesIssue from './sales/issue/api';
@@ -14,7 +14,7 @@ export * from './core/user/api';
 export * from './sales/issue/api';
 export * from './sales/return/api';
 export * from './sales/order/api';
-export * from './finance/payment/api';
+export * from './finance/paymentReceipt/api';
 export * from './finance/metalIssue/api';
 export * from './finance/paymentIssue/api';
 export * from './finance/rateCut/api';

@@ -2,9 +2,9 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import approvalReturn from './approval/return/slice';
 import approvalSale from './approval/issue/slice';
-import metal from './finance/metal/slice';
+import metal from './finance/metalReceipt/slice';
 import metalIssue from './finance/metalIssue/slice';
-import payment from './finance/payment/slice';
+import payment from './finance/paymentReceipt/slice';
 import paymentIssue from './finance/paymentIssue/slice';
 import rateCut from './finance/rateCut/slice';
 import order from './sales/order/slice';

@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { EditorFrame } from '../sales/editor';
-import { BusyOverlay, ItemEntrySection, ItemLines } from '../sales/entry';
+import { EditorFrame } from '../itemDocument/editor';
+import { BusyOverlay, ItemEntrySection, ItemLines } from '../itemDocument/entry';
 import type { ApprovalEditor } from './useApprovalEditor';
 
 type Props = {

@@ -2,8 +2,8 @@
 // charges with their rate per piece, and the remark.
 import type { ReactNode } from 'react';
 
-import type { OrderRef, PickerOption } from '../sales/document/types';
-import { HeaderSection, HuidRow, type DateSettings, type DocumentHeader } from '../sales/editor';
+import type { OrderRef, PickerOption } from '../itemDocument/model/types';
+import { HeaderSection, HuidRow, type DateSettings, type DocumentHeader } from '../itemDocument/editor';
 
 /** Any date, shown as "DD/MM/YYYY", fixed once the document is stored. */
 export const APPROVAL_DATE_SETTINGS: DateSettings = { format: 'DD/MM/YYYY', minimumDate: 'none', lock: 'whenEditing' };

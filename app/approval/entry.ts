@@ -1,8 +1,8 @@
 // The item entry of both approval documents: a code refused or unanswered is an invalid barcode;
 // the manual sheet and the line cards are those of the sales documents.
 import { asRecord } from '../core/api/reply';
-import type { DocumentId, PickerOption } from '../sales/document/types';
-import { INVALID_BARCODE_TEXT, pieceAddForm, pieceManualRules, readCheckedPiece, type EntryKindWithLines, type ManualSelection } from '../sales/entry';
+import type { DocumentId, PickerOption } from '../itemDocument/model/types';
+import { INVALID_BARCODE_TEXT, pieceAddForm, pieceManualRules, readCheckedPiece, type EntryKindWithLines, type ManualSelection } from '../itemDocument/entry';
 import type { ApprovalAddItemForm, ApprovalUpdateItemForm } from './types';
 
 /** What the approval editors hand to their item entry on every render. */

@@ -1,6 +1,7 @@
 // What both approval documents' header forms have in common. Pure.
-import type { DocumentId, FineWeightBasis } from '../sales/document/types';
-import { CHECK_TEXTS, huidRateMissing, isDocumentIdValue, type HeaderContext, type HeaderValues } from '../sales/editor/headerForm';
+import type { DocumentId, FineWeightBasis } from '../itemDocument/model/types';
+import { CHECK_TEXTS, huidRateMissing, type HeaderContext, type HeaderValues } from '../itemDocument/editor/headerForm';
+import { isDocumentId } from '../core/api/ids';
 
 const onOff = (isOn: boolean): 'true' | 'false' => (isOn ? 'true' : 'false');
 
@@ -38,7 +39,7 @@ export function approvalUpdateForm<DateKey extends string>(
   loaded: { customer_id?: DocumentId; order_id?: DocumentId | null } | null,
   dateKey: DateKey,
 ): ApprovalUpdateFields & Record<DateKey, string> {
-  const customerId = isDocumentIdValue(header.customer?.id) ? header.customer.id : loaded?.customer_id;
+  const customerId = isDocumentId(header.customer?.id) ? header.customer.id : loaded?.customer_id;
   const orderId = loaded?.order_id;
   const { fine_weight_calculate, having_huid, huid_rate, remark } = approvalHeaderFields(header);
   return {
@@ -48,7 +49,7 @@ export function approvalUpdateForm<DateKey extends string>(
     having_huid,
     huid_rate,
     remark,
-    order_id: isDocumentIdValue(orderId) ? orderId : undefined,
+    order_id: isDocumentId(orderId) ? orderId : undefined,
     _method: 'PUT',
   } as ApprovalUpdateFields & Record<DateKey, string>;
 }

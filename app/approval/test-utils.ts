@@ -1,7 +1,7 @@
 // What the tests of both approval editors do alike: open the editor as its list would, and pick
 // out the requests to the document's own paths.
 import type { AppStore } from '../core/store/store';
-import { elapse, openEditorAsList, requestsTo, type Dev, type EditorOpening } from '../sales/editor/test-utils/editorHarness';
+import { elapse, openEditorAsList, requestsTo, type Dev, type EditorOpening } from '../itemDocument/editor/test-utils/editorHarness';
 
 /** Opens a new document, or the stored one with this id, as the list's add or edit button would. */
 export function approvalEditorOpener({ route, merge, resetExtras }: Omit<EditorOpening, 'edit'>) {

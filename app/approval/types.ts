@@ -1,5 +1,5 @@
 // The item forms both approval documents send.
-import type { DocumentId } from '../sales/document/types';
+import type { DocumentId } from '../itemDocument/model/types';
 
 export type ApprovalAddItemForm = {
   id: DocumentId;

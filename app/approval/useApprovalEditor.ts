@@ -7,7 +7,7 @@ import { haptic } from '../core/platform/haptics';
 import { useInternet } from '../core/providers/NetProvider';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { AppDispatch, RootState } from '../core/store/store';
-import type { DocumentCore, OrderRef, PickerOption, SaleInfo } from '../sales/document/types';
+import type { DocumentCore, OrderRef, PickerOption, SaleInfo } from '../itemDocument/model/types';
 import {
   sendIfChecked,
   useDocumentHeader,
@@ -16,11 +16,12 @@ import {
   type HeaderContext,
   type HeaderRequestKind,
   type HeaderSource,
-} from '../sales/editor';
-import type { DocumentDateKey } from '../sales/editor/headerForm';
-import { initialAccount, isDocumentIdValue } from '../sales/editor/headerForm';
-import { useChoice, useItemEntry, useItemLines } from '../sales/entry';
+} from '../itemDocument/editor';
+import type { DocumentDateKey } from '../itemDocument/editor/headerForm';
+import { initialAccount } from '../itemDocument/editor/headerForm';
+import { useChoice, useItemEntry, useItemLines } from '../itemDocument/entry';
 import type { ApprovalEntry } from './entry';
+import { isDocumentId } from '../core/api/ids';
 
 type ApprovalDocument = DocumentCore & {
   customers: PickerOption[];
@@ -94,7 +95,7 @@ export function useApprovalEditor<S extends ApprovalDocument, L extends { custom
   const purity = useChoice('Purity', document.purities, 'editor-purity');
   const entry = useItemEntry(kind.entry, {
     params,
-    inputs: { wastage: wastage.value, purity: purity.value, customerId: isDocumentIdValue(customerId) ? customerId : null },
+    inputs: { wastage: wastage.value, purity: purity.value, customerId: isDocumentId(customerId) ? customerId : null },
     header: { check: () => kind.checkStore(context), store: () => requests.storeHeader(kind.storeForm(context)), underWay: requests.underWay },
   });
   const lines = useItemLines(kind.entry);

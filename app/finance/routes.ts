@@ -1,12 +1,12 @@
 import type { ScreenTable } from '../core/navigation/screenTypes';
 import { AccountLedger } from './ledger/screens/AccountLedger';
 import { AccountLedgerDetail } from './ledger/screens/AccountLedgerDetail';
-import { CreateMetalReceipt } from './metal/screens/CreateMetalReceipt';
-import { MetalReceipt } from './metal/screens/MetalReceipt';
+import { CreateMetalReceipt } from './metalReceipt/screens/CreateMetalReceipt';
+import { MetalReceipt } from './metalReceipt/screens/MetalReceipt';
 import { AddMetalIssue } from './metalIssue/screens/AddMetalIssue';
 import { MetalIssue } from './metalIssue/screens/MetalIssue';
-import { CreatePaymentReceipt } from './payment/screens/CreatePaymentReceipt';
-import { PaymentReceipt } from './payment/screens/PaymentReceipt';
+import { CreatePaymentReceipt } from './paymentReceipt/screens/CreatePaymentReceipt';
+import { PaymentReceipt } from './paymentReceipt/screens/PaymentReceipt';
 import { AddPaymentIssue } from './paymentIssue/screens/AddPaymentIssue';
 import { PaymentIssue } from './paymentIssue/screens/PaymentIssue';
 import { AddRateCut } from './rateCut/screens/AddRateCut';

@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../jest/renderWithProviders';
 import { navigate, navigationRef } from '../core/navigation/NavigationService';
 import type { RootStackParamList, RouteName } from '../core/navigation/types';
 import { updateUserStateInfo } from '../core/user/userSlice';
-import { signedIn } from '../sales/document/test-utils/server';
+import { signedIn } from '../../jest/signedIn';
 
 type Options = Parameters<typeof signedIn>[0] & { prepare?: (dev: ReturnType<typeof signedIn>['dev']) => void };
 

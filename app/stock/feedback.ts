@@ -2,7 +2,7 @@
 import { asResponse, isOk } from '../core/api/reply';
 import { send, type Sent } from '../core/api/send';
 import type { ReplyBody } from '../core/api/types';
-import { reportOutcome } from '../sales/document/feedback';
+import { reportOutcome } from '../core/api/feedback';
 
 /** A load is quiet when it works; a refusal, an unreadable reply or none at all is told. */
 export function reportFailure(sent: Sent): void {

@@ -10,7 +10,7 @@ import { renderWithProviders } from '../../jest/renderWithProviders';
 import { navigationRef } from '../core/navigation/NavigationService';
 import { makePlaceholder } from '../core/navigation/PlaceholderScreen';
 import type { RootStackParamList, RouteName } from '../core/navigation/types';
-import { signedIn } from '../sales/document/test-utils/server';
+import { signedIn } from '../../jest/signedIn';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

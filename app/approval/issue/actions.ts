@@ -1,5 +1,5 @@
 // The approval issue's asynchronous actions. The type strings are spelled out: several follow no pattern.
-import { createDocumentActions, type DocumentActionTypes } from '../../sales/document/actions';
+import { createDocumentActions, type DocumentActionTypes } from '../../itemDocument/model/actions';
 import { approvalIssueApi } from './api';
 import type { ApprovalIssueInvoice } from './types';
 

@@ -1,6 +1,6 @@
 // The approval issue's API functions, under the names the rest of the app calls them by.
 import { APIS } from '../../core/api/apis';
-import { createDocumentApi } from '../../sales/document/api';
+import { createDocumentApi } from '../../itemDocument/model/api';
 import type { ApprovalIssueForms, ApprovalIssueInvoice } from './types';
 
 export const approvalIssueApi = createDocumentApi<ApprovalIssueForms, ApprovalIssueInvoice>({

@@ -5,7 +5,7 @@ import type { Fault } from '../../../devserver/types';
 import { serverOrigin } from '../../config';
 import { APIS } from '../../core/api/apis';
 import type { AppDispatch } from '../../core/store/store';
-import { signedIn } from '../../sales/document/test-utils/server';
+import { signedIn } from '../../../jest/signedIn';
 import {
   addApprovalItemToSaleAsync,
   approvalIssueActions,

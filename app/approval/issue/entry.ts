@@ -1,6 +1,6 @@
 // The approval issue's item entry: a camera code is checked for the header's customer, a typed
 // one by its code alone.
-import { documentSelectors } from '../../sales/entry';
+import { documentSelectors } from '../../itemDocument/entry';
 import { approvalEntry, type ApprovalEntry } from '../entry';
 import { addApprovalItemToSaleAsync, deleteItemFromSaleAsync, updateItemToSaleAsync } from './actions';
 import { checkApprovalIssueItem } from './api';

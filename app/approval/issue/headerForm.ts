@@ -1,7 +1,8 @@
 // The forms an approval issue's header is sent as, and the checks before them. Pure.
-import { CHECK_TEXTS, huidRateMissing, isDocumentIdValue, type HeaderContext } from '../../sales/editor/headerForm';
+import { CHECK_TEXTS, huidRateMissing, type HeaderContext } from '../../itemDocument/editor/headerForm';
 import { approvalHeaderFields, approvalUpdateForm } from '../headerForm';
 import type { ApprovalIssueHeader, ApprovalIssueStoreForm, ApprovalIssueUpdateForm } from './types';
+import { isDocumentId } from '../../core/api/ids';
 
 export { checkApprovalUpdate } from '../headerForm';
 
@@ -17,7 +18,7 @@ export function approvalIssueStoreForm({ header }: HeaderContext): ApprovalIssue
   return {
     customer_id: header.customer?.id ?? '',
     issue_date: header.issueDate,
-    order_id: isDocumentIdValue(orderId) ? orderId : undefined,
+    order_id: isDocumentId(orderId) ? orderId : undefined,
     ...approvalHeaderFields(header),
   };
 }

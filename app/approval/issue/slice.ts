@@ -1,7 +1,7 @@
 // The approvalSale slice: the approval-issue list and the working approval issue.
 import type { Reducer } from '@reduxjs/toolkit';
 
-import { createDocumentSlice } from '../../sales/document/slice';
+import { createDocumentSlice } from '../../itemDocument/model/slice';
 import { approvalIssueActions } from './actions';
 import type { ApprovalIssueForms, ApprovalIssueInvoice, ApprovalIssueRow, ApprovalSaleState } from './types';
 

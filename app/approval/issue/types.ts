@@ -1,4 +1,4 @@
-import type { AddedItem, DocumentCore, DocumentId, FineWeightBasis, ManualItem, OrderRef, PickerOption, SaleInfo, Scalar } from '../../sales/document/types';
+import type { AddedItem, DocumentCore, DocumentId, FineWeightBasis, ManualItem, OrderRef, PickerOption, SaleInfo, Scalar } from '../../itemDocument/model/types';
 import type { ApprovalAddItemForm, ApprovalUpdateItemForm } from '../types';
 
 /** One row of the approval-issue list; values are shown as the server sent them. */

@@ -1,5 +1,5 @@
 // The approval return's asynchronous actions, under the same names as the approval issue's.
-import { createDocumentActions, type DocumentActionTypes } from '../../sales/document/actions';
+import { createDocumentActions, type DocumentActionTypes } from '../../itemDocument/model/actions';
 import { approvalReturnApi } from './api';
 import type { ApprovalReturnInvoice } from './types';
 

@@ -3,8 +3,8 @@ import { APIS } from '../../core/api/apis';
 import { toFormData } from '../../core/api/form';
 import { joinPath } from '../../core/api/path';
 import { _makePostRequest } from '../../core/api/requests';
-import { createDocumentApi } from '../../sales/document/api';
-import type { DocumentId } from '../../sales/document/types';
+import { createDocumentApi } from '../../itemDocument/model/api';
+import type { DocumentId } from '../../itemDocument/model/types';
 import type { ApprovalReturnForms, ApprovalReturnInvoice, ConvertToSalesForm } from './types';
 
 export const approvalReturnApi = createDocumentApi<ApprovalReturnForms, ApprovalReturnInvoice>({

@@ -1,7 +1,7 @@
 // The convert-to-sales sheet's entries, their checks and the form they are sent as. Pure.
-import type { DocumentId, PickerOption } from '../../sales/document/types';
-import { CHECK_TEXTS } from '../../sales/editor/headerForm';
-import { wireOfBillType, type BillTypeName } from '../../sales/editor/billTypes';
+import type { DocumentId, PickerOption } from '../../itemDocument/model/types';
+import { CHECK_TEXTS } from '../../itemDocument/editor/headerForm';
+import { wireOfBillType, type BillTypeName } from '../../itemDocument/editor/billTypes';
 import type { ConvertToSalesForm } from './types';
 
 export const SELECT_GOLD_PERCENTAGE_TEXT = 'Please select gold perentage';

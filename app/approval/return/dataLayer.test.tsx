@@ -1,7 +1,7 @@
 import { recordToasts } from '../../../jest/userFixtures';
 import { APIS } from '../../core/api/apis';
 import type { AppDispatch } from '../../core/store/store';
-import { signedIn } from '../../sales/document/test-utils/server';
+import { signedIn } from '../../../jest/signedIn';
 import {
   addApprovalItemToSaleAsync,
   approvalReturnActions,

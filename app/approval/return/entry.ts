@@ -1,6 +1,6 @@
 // The approval return's item entry: every check names the return, so on a new return it waits for
 // the return's id; "Add Manually" asks for the stored return's pieces each time it opens.
-import { documentSelectors } from '../../sales/entry';
+import { documentSelectors } from '../../itemDocument/entry';
 import { approvalEntry, type ApprovalEntry } from '../entry';
 import { addApprovalItemToSaleAsync, deleteItemFromSaleAsync, getApprovalIssueManualItemsAsync, updateItemToSaleAsync } from './actions';
 import { checkApprovalIssueItem } from './api';

@@ -1,7 +1,8 @@
 // The forms an approval return's header is sent as, and the checks before them. Pure.
-import { CHECK_TEXTS, huidRateMissing, isDocumentIdValue, type HeaderContext } from '../../sales/editor/headerForm';
+import { CHECK_TEXTS, huidRateMissing, type HeaderContext } from '../../itemDocument/editor/headerForm';
 import { approvalHeaderFields, approvalUpdateForm } from '../headerForm';
 import type { ApprovalIssueRef, ApprovalReturnHeader, ApprovalReturnStoreForm, ApprovalReturnUpdateForm } from './types';
+import { isDocumentId } from '../../core/api/ids';
 
 export { checkApprovalUpdate as checkReturnUpdate } from '../headerForm';
 
@@ -23,7 +24,7 @@ export function approvalReturnStoreForm({ header }: HeaderContext, chosen: reado
     ...approvalHeaderFields(header),
   };
   chosen.forEach((issue, index) => {
-    if (isDocumentIdValue(issue.id)) form[`approval_issue_ids[${index}]`] = issue.id;
+    if (isDocumentId(issue.id)) form[`approval_issue_ids[${index}]`] = issue.id;
   });
   return form;
 }

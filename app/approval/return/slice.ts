@@ -2,7 +2,7 @@
 import { isAnyOf, type Reducer } from '@reduxjs/toolkit';
 
 import { asList, dataOf, isOk } from '../../core/api/reply';
-import { createDocumentSlice } from '../../sales/document/slice';
+import { createDocumentSlice } from '../../itemDocument/model/slice';
 import { approvalCopies, approvalSaleInitialState } from '../issue/slice';
 import { approvalReturnActions } from './actions';
 import type { ApprovalIssueRef, ApprovalReturnForms, ApprovalReturnInvoice, ApprovalReturnRow, ApprovalReturnState } from './types';

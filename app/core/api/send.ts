@@ -19,3 +19,8 @@ export async function send(context: string, request: () => Promise<ReplyBody>): 
     return { reply: undefined, failure: 'noAnswer' };
   }
 }
+
+/** The reply, or none when the request got none (a time-out is told to the user). */
+export async function sendRequest(context: string, request: () => Promise<ReplyBody>): Promise<ReplyBody> {
+  return (await send(context, request)).reply;
+}

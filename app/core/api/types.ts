@@ -27,3 +27,15 @@ export type ApiError = { status: number; message: string };
 
 export type FormValue = string | number | boolean | null | undefined;
 export type FormFields = Record<string, FormValue | FormValue[]>;
+
+/** A record's id as the server sent it. */
+export type DocumentId = number | string;
+
+/** A single value as the server sent it; weights and amounts are shown as received. */
+export type Scalar = string | number | boolean | null;
+
+/** The server fills these lists; nothing in them is checked, so every field may be missing. */
+export type PickerOption = { id?: DocumentId; name?: string; [key: string]: unknown };
+
+/** A photo to upload: a Blob in the browser, a file reference on phones. */
+export type PhotoFile = Blob | { uri: string; type: string; name: string };

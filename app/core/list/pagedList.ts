@@ -4,6 +4,7 @@ import { isDraft, original, type ActionReducerMapBuilder, type AsyncThunk, type 
 
 import { asList, asListPage, asRecord } from '../api/reply';
 import type { ListPage } from '../api/types';
+import { idOf } from '../api/ids';
 
 export type RowId = number | string;
 
@@ -13,7 +14,7 @@ export type PagedListCore = { currentPage: number; lastPage: number; pagesLoadin
 export const pagedListStart: PagedListCore = { currentPage: 0, lastPage: 1, pagesLoading: [] };
 
 export function asRowId(value: unknown): RowId | undefined {
-  return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
+  return idOf(value);
 }
 
 /** Rows in order, each id once; rows without an id cannot be compared and are all kept. */

@@ -1,10 +1,9 @@
 // The rate cut's asynchronous actions. Each completes with the reply body, or with none when no reply came.
-import { send } from '../../core/api/send';
+import { send, sendRequest } from '../../core/api/send';
 import { oncePerPage, type RowId } from '../../core/list/pagedList';
 import { createAppAsyncThunk } from '../../core/store/hooks';
 import { setLoading } from '../../core/store/loaderSlice';
-import { sendRequest } from '../../sales/document/actions';
-import { reportDocumentUpdate, reportOutcome } from '../../sales/document/feedback';
+import { reportDocumentUpdate, reportOutcome } from '../../core/api/feedback';
 import { createPrintThunk, createSaveThunk } from '../voucher/actions';
 import { deleteRateCut, downloadRateCutReceipt, getCreateRateCut, getRateCuts, storeRateCut, updateRateCut } from './api';
 import type { RateCutForm } from './types';

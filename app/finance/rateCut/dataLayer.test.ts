@@ -7,7 +7,7 @@ import { recordToasts } from '../../../jest/userFixtures';
 import { NO_ANSWER_TEXT } from '../../core/api/timeLimit';
 import { serverOrigin } from '../../config';
 import type { AppDispatch } from '../../core/store/store';
-import { signedIn } from '../../sales/document/test-utils/server';
+import { signedIn } from '../../../jest/signedIn';
 import {
   RATE_CUT_ACTION_TYPES,
   deleteRateCutAsync,

@@ -3,8 +3,8 @@ import { asRecord, dataOf, isOk, messageOf } from '../../core/api/reply';
 import type { RowId } from '../../core/list/pagedList';
 import { setLoading } from '../../core/store/loaderSlice';
 import type { AppDispatch } from '../../core/store/store';
-import { sendRequest } from '../../sales/document/actions';
-import { DOWNLOAD_FAILED_TEXT } from '../../sales/document/feedback';
+import { sendRequest } from '../../core/api/send';
+import { DOWNLOAD_FAILED_TEXT } from '../../core/api/feedback';
 import { getEditRateCut } from './api';
 import type { RateCutRecord } from './types';
 

@@ -1,6 +1,6 @@
 // The rate-cut form's values and what each change of a field works out from them, free of React.
 import { groupThousands, isBlank, readNumber, toFixedText } from '../../core/numbers';
-import { dayOfText, textOfDay } from '../../sales/editor/dates';
+import { dayOfText, textOfDay } from '../../core/form/dates';
 import type { GoldRateOption, LedgerBalance, RateCutForm, RateCutRecord, RateCutRow, RateCutType } from './types';
 
 /** The four kinds, in the order the kind list offers them. */

@@ -8,8 +8,8 @@ import { oncePerPage, type PagedListCore } from '../../core/list/pagedList';
 import { setLoading } from '../../core/store/loaderSlice';
 import { createAppAsyncThunk } from '../../core/store/hooks';
 import type { AppDispatch, RootState } from '../../core/store/store';
-import { sendRequest } from '../../sales/document/actions';
-import { openInvoice, reportDocumentUpdate, reportOutcome, shownRouteKey } from '../../sales/document/feedback';
+import { sendRequest } from '../../core/api/send';
+import { openInvoice, reportDocumentUpdate, reportOutcome, shownRouteKey } from '../../core/api/feedback';
 import type { VoucherApi } from './api';
 import type { VoucherId, VoucherUpdate } from './types';
 

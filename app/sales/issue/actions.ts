@@ -1,7 +1,7 @@
 // The sales issue's asynchronous actions. The type strings are spelled out: several follow no pattern.
 import { logFailure } from '../../core/api/log';
 import { createAppAsyncThunk } from '../../core/store/hooks';
-import { createDocumentActions, type DocumentActionTypes } from '../document/actions';
+import { createDocumentActions, type DocumentActionTypes } from '../../itemDocument/model/actions';
 import { getTodaySale, salesIssueApi } from './api';
 import type { SaleInvoice } from './types';
 

@@ -2,8 +2,9 @@
 import { APIS } from '../../core/api/apis';
 import { toFormData } from '../../core/api/form';
 import { _makeGetRequest, _makePostRequest } from '../../core/api/requests';
-import { createDocumentApi } from '../document/api';
-import type { BarcodeForm, PhotoFile, SaleForms, SaleInvoice, UploadImageForm } from './types';
+import { createDocumentApi } from '../../itemDocument/model/api';
+import type { PhotoFile } from '../../core/api/types';
+import type { BarcodeForm, SaleForms, SaleInvoice, UploadImageForm } from './types';
 
 export const salesIssueApi = createDocumentApi<SaleForms, SaleInvoice>({
   manualItemsMethod: 'GET',

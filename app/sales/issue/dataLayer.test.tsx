@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../../core/navigation/types';
 import { serverOrigin } from '../../config';
 import type { AppDispatch } from '../../core/store/store';
 import { recordToasts } from '../../../jest/userFixtures';
-import { signedIn } from '../document/test-utils/server';
+import { signedIn } from '../../../jest/signedIn';
 import {
   addItemToSaleAsync,
   checkItemAsync,

@@ -1,6 +1,6 @@
 // The sales issue's item entry: its check, its add form and its messages.
 import { asRecord } from '../../core/api/reply';
-import type { PickerOption } from '../document/types';
+import type { PickerOption } from '../../itemDocument/model/types';
 import {
   INVALID_BARCODE_TEXT,
   documentSelectors,
@@ -9,7 +9,7 @@ import {
   readCheckedPiece,
   type EntryKindWithLines,
   type ManualSelection,
-} from '../entry';
+} from '../../itemDocument/entry';
 import { addItemToSaleAsync, deleteItemFromSaleAsync, updateItemToSaleAsync } from './actions';
 import { checkItem } from './api';
 import type { SaleAddItemForm, SaleUpdateItemForm } from './types';

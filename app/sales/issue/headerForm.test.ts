@@ -1,20 +1,12 @@
-import type { PickerOption, SaleInfo } from '../document/types';
-import type { BillTypeName } from '../editor/billTypes';
-import { billTypeOf } from '../editor/billTypes';
-import { dayOfText, shownDate } from '../editor/dates';
-import { fineWeightOf, fineWtCalc } from '../editor/fineWeight';
-import {
-  CHECK_TEXTS,
-  checkItemPath,
-  initialAccount,
-  initialHeader,
-  sameId,
-  type AccountValues,
-  type HeaderContext,
-  type HeaderValues,
-} from '../editor/headerForm';
-import { initialHeaderState, reconcileHeader, type HeaderSource } from '../editor/headerState';
+import type { PickerOption, SaleInfo } from '../../itemDocument/model/types';
+import type { BillTypeName } from '../../itemDocument/editor/billTypes';
+import { billTypeOf } from '../../itemDocument/editor/billTypes';
+import { dayOfText, shownDate } from '../../core/form/dates';
+import { fineWeightOf, fineWtCalc } from '../../itemDocument/editor/fineWeight';
+import { CHECK_TEXTS, checkItemPath, initialAccount, initialHeader, type AccountValues, type HeaderContext, type HeaderValues } from '../../itemDocument/editor/headerForm';
+import { initialHeaderState, reconcileHeader, type HeaderSource } from '../../itemDocument/editor/headerState';
 import { checkCreateSave, checkEditSave, itemAccountFields, storeForm, updateForm } from './headerForm';
+import { sameId } from '../../core/api/ids';
 
 const customer = { id: 101, name: 'Shree Ganesh Jewellers' };
 const ledger = { id: 101, name: 'Sales Account' };

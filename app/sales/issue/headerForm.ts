@@ -1,7 +1,8 @@
 // The forms a sales issue's header is sent as, and the checks of its save button. Pure.
 import type { SaleAddItemForm, SaleHeaderStoreForm, SaleHeaderUpdateForm } from './types';
-import { wireOfBillType } from '../editor/billTypes';
-import { CHECK_TEXTS, checkLedgerOrRate, huidRateMissing, isBlank, type AccountValues, type HeaderContext, type HeaderValues } from '../editor/headerForm';
+import { wireOfBillType } from '../../itemDocument/editor/billTypes';
+import { CHECK_TEXTS, checkLedgerOrRate, huidRateMissing, isBlank, type AccountValues, type HeaderContext, type HeaderValues } from '../../itemDocument/editor/headerForm';
+import { idOf } from '../../core/api/ids';
 
 /** The save button of a new document. null: the header may be stored. */
 export function checkCreateSave(context: HeaderContext): string | null {
@@ -47,7 +48,7 @@ export function storeForm({ header, account, keepsAccounts }: HeaderContext): Sa
 
 /** The bill type and the ledger are fixed once stored: an update never sends them. */
 export function updateForm({ header, account, keepsAccounts }: HeaderContext, loadedOrderId: unknown): SaleHeaderUpdateForm {
-  const orderId = typeof loadedOrderId === 'number' || (typeof loadedOrderId === 'string' && loadedOrderId !== '') ? loadedOrderId : undefined;
+  const orderId = idOf(loadedOrderId);
   return {
     customer_id: header.customer?.id ?? '',
     fine_weight_calculate: header.fineWeight.wire,

@@ -2,8 +2,8 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { dataOf, isOk } from '../../core/api/reply';
-import { createDocumentSlice, type DocumentSliceConfig } from '../document/slice';
-import type { Scalar } from '../document/types';
+import { createDocumentSlice, type DocumentSliceConfig } from '../../itemDocument/model/slice';
+import type { Scalar } from '../../itemDocument/model/types';
 import { getTodaySaleAsync, salesIssueActions } from './actions';
 import type { SaleForms, SaleInvoice, SaleRow, SaleState } from './types';
 

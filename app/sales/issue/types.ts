@@ -1,4 +1,5 @@
-import type { BillType, DocumentId, DocumentState, FineWeightBasis, Scalar } from '../document/types';
+import type { PhotoFile } from '../../core/api/types';
+import type { BillType, DocumentId, DocumentState, FineWeightBasis, Scalar } from '../../itemDocument/model/types';
 
 /** One row of the sales-issue list; values are shown as the server sent them. */
 export type SaleRow = {
@@ -77,6 +78,4 @@ export type SaleForms = {
   manualItems: void;
 };
 
-/** A photo to upload: a Blob in the browser, a file reference on phones. */
-export type PhotoFile = Blob | { uri: string; type: string; name: string };
 export type UploadImageForm = { item_id: DocumentId; direct_image: PhotoFile };

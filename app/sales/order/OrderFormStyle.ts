@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../core/theme/Colors';
 import { Scale } from '../../core/theme/Scale';
-import { DocumentFormStyle } from '../editor/DocumentFormStyle';
-import { entryStyles } from '../entry/entryStyles';
+import { DocumentFormStyle } from '../../core/form/DocumentFormStyle';
+import { entryStyles } from '../../itemDocument/entry/entryStyles';
 
 const { pipe: _pipe, loadMoreButton: _loadMoreButton, loadMoreText: _loadMoreText, ...formStyle } = DocumentFormStyle;
 

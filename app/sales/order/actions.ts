@@ -1,5 +1,5 @@
 // The order's asynchronous actions. The type strings are spelled out: several follow no pattern.
-import { createDocumentActions, type DocumentActionTypes } from '../document/actions';
+import { createDocumentActions, type DocumentActionTypes } from '../../itemDocument/model/actions';
 import { orderApi } from './api';
 import type { OrderQuantityUpdate } from './types';
 

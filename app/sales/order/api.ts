@@ -1,7 +1,7 @@
 // The order's API functions, under the names the rest of the app calls them by.
 import { APIS } from '../../core/api/apis';
-import { createDocumentApi } from '../document/api';
-import type { DocumentId } from '../document/types';
+import { createDocumentApi } from '../../itemDocument/model/api';
+import type { DocumentId } from '../../itemDocument/model/types';
 import type { BarcodeForm, OrderForms } from './types';
 
 export const orderApi = createDocumentApi<OrderForms, never>({

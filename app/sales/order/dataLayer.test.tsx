@@ -1,7 +1,7 @@
 import type { Fault } from '../../../devserver/types';
 import { recordToasts } from '../../../jest/userFixtures';
 import type { AppDispatch, AppStore } from '../../core/store/store';
-import { signedIn } from '../document/test-utils/server';
+import { signedIn } from '../../../jest/signedIn';
 import {
   addItemToSaleOrderAsync,
   checkItemOrderAsync,

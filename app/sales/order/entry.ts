@@ -1,12 +1,13 @@
 // The order's item entry: a code is checked against the order it would go to, so on a new order
 // it waits for the order's id; every add names the sub category, a quantity and a purity.
 import { asRecord } from '../../core/api/reply';
-import type { DocumentId, ManualItem, PickerOption } from '../document/types';
-import { CHECK_TEXTS } from '../editor/headerForm';
-import { INVALID_BARCODE_TEXT, documentSelectors, readCheckedPiece, type AddRequest, type EntryKind } from '../entry';
+import type { ManualItem, PickerOption } from '../../itemDocument/model/types';
+import { CHECK_TEXTS } from '../../itemDocument/editor/headerForm';
+import { INVALID_BARCODE_TEXT, documentSelectors, readCheckedPiece, type AddRequest, type EntryKind } from '../../itemDocument/entry';
 import { addItemToSaleOrderAsync } from './actions';
 import { checkItemOrder } from './api';
 import type { OrderAddItemForm, OrderQuantityForm } from './types';
+import { isDocumentId } from '../../core/api/ids';
 
 /** What the order editor hands to its item entry on every render. */
 export type OrderEntryInputs = {
@@ -37,8 +38,7 @@ export const ORDER_MANUAL_TEXTS = {
   purity: 'Please select purity',
 } as const;
 
-const isId = (value: unknown): value is DocumentId => typeof value === 'number' || (typeof value === 'string' && value !== '');
-const text = (value: unknown): string | undefined => (isId(value) ? String(value) : undefined);
+const text = (value: unknown): string | undefined => (isDocumentId(value) ? String(value) : undefined);
 const filled = (value: string): string | undefined => (value.trim() === '' ? undefined : value);
 
 type OrderRequest = AddRequest<OrderManualSelection>;
@@ -112,9 +112,9 @@ export const orderEntry: OrderEntry = {
     initial: EMPTY_ORDER_SELECTION,
     openProblem: (inputs) => (inputs.customer ? undefined : CHECK_TEXTS.customer),
     problemOf: (selection) => {
-      if (!isId(selection.subcategory?.id)) return ORDER_MANUAL_TEXTS.category;
-      if (!isId(selection.item?.id)) return ORDER_MANUAL_TEXTS.item;
-      if (!isId(selection.purity?.id)) return ORDER_MANUAL_TEXTS.purity;
+      if (!isDocumentId(selection.subcategory?.id)) return ORDER_MANUAL_TEXTS.category;
+      if (!isDocumentId(selection.item?.id)) return ORDER_MANUAL_TEXTS.item;
+      if (!isDocumentId(selection.purity?.id)) return ORDER_MANUAL_TEXTS.purity;
       return undefined;
     },
     // An open order starts the next piece afresh but for its sub category and purity; a new

@@ -2,11 +2,11 @@
 // it is filled from a loaded order.
 import { useCallback, useState } from 'react';
 
-import type { DocumentId, PickerOption } from '../document/types';
-import { dayOfText, todayText } from '../editor/dates';
-import { DEFAULT_FINE_WEIGHT, fineWeightOf, type FineWeightEntry } from '../editor/fineWeight';
-import { CHECK_TEXTS, textOf } from '../editor/headerForm';
-import { followLoaded, type LoadedFill, type Pending } from '../editor/loadedFill';
+import type { DocumentId, PickerOption } from '../../itemDocument/model/types';
+import { dayOfText, todayText } from '../../core/form/dates';
+import { DEFAULT_FINE_WEIGHT, fineWeightOf, type FineWeightEntry } from '../../itemDocument/editor/fineWeight';
+import { CHECK_TEXTS, textOf } from '../../itemDocument/editor/headerForm';
+import { followLoaded, type LoadedFill, type Pending } from '../../itemDocument/editor/loadedFill';
 import type { OrderHeader, OrderHeaderStoreForm, OrderHeaderUpdateForm } from './types';
 
 export type OrderHeaderValues = {

@@ -1,7 +1,7 @@
 // The order slice: the orders list and the working order.
 import type { Reducer } from '@reduxjs/toolkit';
 
-import { createDocumentSlice } from '../document/slice';
+import { createDocumentSlice } from '../../itemDocument/model/slice';
 import { orderActions } from './actions';
 import type { OrderForms, OrderRow, OrderState } from './types';
 

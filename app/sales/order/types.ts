@@ -1,4 +1,4 @@
-import type { AddedItem, DocumentId, DocumentState, FineWeightBasis, PickerOption, Scalar } from '../document/types';
+import type { AddedItem, DocumentId, DocumentState, FineWeightBasis, PickerOption, Scalar } from '../../itemDocument/model/types';
 
 /** One row of the orders list; values are shown as the server sent them. */
 export type OrderRow = {

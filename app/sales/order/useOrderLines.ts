@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isOk } from '../../core/api/reply';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
-import type { DocumentId } from '../document/types';
+import type { DocumentId } from '../../itemDocument/model/types';
 import { orderEntry } from './entry';
 import { updateItemToOrderAsync } from './actions';
 import type { AddedOrderItem } from './types';

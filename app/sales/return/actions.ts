@@ -1,5 +1,5 @@
 // The sales return's asynchronous actions. The type strings are spelled out: several follow no pattern.
-import { createDocumentActions, type DocumentActionTypes } from '../document/actions';
+import { createDocumentActions, type DocumentActionTypes } from '../../itemDocument/model/actions';
 import { salesReturnApi } from './api';
 import type { SaleReturnInvoice } from './types';
 

@@ -1,6 +1,6 @@
 // The sales return's API functions, under the names the rest of the app calls them by.
 import { APIS } from '../../core/api/apis';
-import { createDocumentApi } from '../document/api';
+import { createDocumentApi } from '../../itemDocument/model/api';
 import type { SaleReturnForms, SaleReturnInvoice } from './types';
 
 export const salesReturnApi = createDocumentApi<SaleReturnForms, SaleReturnInvoice>({

@@ -1,9 +1,9 @@
 // The sales return's item entry: every check names the customer bringing the pieces back, and the
 // manual sheet is the sales issue's.
 import { asRecord } from '../../core/api/reply';
-import type { DocumentId } from '../document/types';
-import { CHECK_TEXTS } from '../editor/headerForm';
-import { INVALID_BARCODE_TEXT, documentSelectors, type EntryKindWithLines, type ManualSelection } from '../entry';
+import type { DocumentId } from '../../itemDocument/model/types';
+import { CHECK_TEXTS } from '../../itemDocument/editor/headerForm';
+import { INVALID_BARCODE_TEXT, documentSelectors, type EntryKindWithLines, type ManualSelection } from '../../itemDocument/entry';
 import { salesIssueEntry, type SaleEntryInputs } from '../issue/entry';
 import { addItemToSaleReturnAsync, deleteItemFromSaleReturnAsync, updateItemToSaleReturnAsync } from './actions';
 import { checkItemReturn } from './api';

@@ -1,12 +1,11 @@
 // The forms a sales return's header is sent as, and the check before its update. Pure.
-import { CHECK_TEXTS, type HeaderContext } from '../editor/headerForm';
+import { CHECK_TEXTS, type HeaderContext } from '../../itemDocument/editor/headerForm';
 import { storeForm } from '../issue/headerForm';
-import type { DocumentId } from '../document/types';
 import type { SaleReturnStoreForm, SaleReturnUpdateForm } from './types';
+import { isDocumentId } from '../../core/api/ids';
 
 const onOff = (isOn: boolean): 'true' | 'false' => (isOn ? 'true' : 'false');
 
-export const isDocumentId = (value: unknown): value is DocumentId => typeof value === 'number' || (typeof value === 'string' && value !== '');
 
 /**
  * The sales issue's store form dated by the return; the checkbox's state always, the remark also

@@ -1,7 +1,7 @@
 // The saleReturn slice: the sales-return list and the working sales return.
 import type { Reducer } from '@reduxjs/toolkit';
 
-import { createDocumentSlice } from '../document/slice';
+import { createDocumentSlice } from '../../itemDocument/model/slice';
 import { saleInitialState, salesCopies } from '../issue/slice';
 import { salesReturnActions } from './actions';
 import type { SaleReturnForms, SaleReturnInvoice, SaleReturnRow, SaleReturnState } from './types';

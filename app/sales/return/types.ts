@@ -1,4 +1,4 @@
-import type { BillType, DocumentId, DocumentState, FineWeightBasis, SaleHeader, Scalar } from '../document/types';
+import type { BillType, DocumentId, DocumentState, FineWeightBasis, SaleHeader, Scalar } from '../../itemDocument/model/types';
 import type { SaleAddItemForm, SaleUpdateItemForm } from '../issue/types';
 
 /** One row of the sales-return list; values are shown as the server sent them. */

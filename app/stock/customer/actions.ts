@@ -2,7 +2,7 @@
 import { send } from '../../core/api/send';
 import type { FormFields } from '../../core/api/types';
 import { createAppAsyncThunk } from '../../core/store/hooks';
-import { reportDocumentUpdate, shownRouteKey } from '../../sales/document/feedback';
+import { reportDocumentUpdate, shownRouteKey } from '../../core/api/feedback';
 import { sendLoad } from '../feedback';
 import { getCities, getCreateCustomer, getStates, storeCustomer } from './api';
 import type { PlaceForm } from './types';

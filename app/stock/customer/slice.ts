@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { asList, asRecord, asResponse, dataOf, isOk } from '../../core/api/reply';
 import { mergeInto } from '../../core/store/merge';
-import type { PickerOption } from '../../sales/document/types';
+import type { PickerOption } from '../../core/api/types';
 import { getCitiesAsync, getCreateCustomerAsync, getStatesAsync, storeCustomerAsync } from './actions';
 import type { CustomerState } from './types';
 

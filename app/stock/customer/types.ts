@@ -1,4 +1,4 @@
-import type { DocumentId, PickerOption } from '../../sales/document/types';
+import type { DocumentId, PickerOption } from '../../core/api/types';
 
 /** A wastage of the create data; the three rates, where given, start its three fields. */
 export type WastageEntry = { id?: DocumentId; name?: string; rate?: string | number; stone_rate?: string | number; other_rate?: string | number };

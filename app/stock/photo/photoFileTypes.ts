@@ -1,4 +1,4 @@
-import type { PhotoFile } from '../../sales/issue/types';
+import type { PhotoFile } from '../../core/api/types';
 
 /** A picked or taken image: the local file, its type when known, its name when the platform gives one. */
 export type PickedImage = { path: string; mime?: string; filename?: string; file?: Blob };

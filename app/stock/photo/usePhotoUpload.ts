@@ -7,12 +7,13 @@ import { send } from '../../core/api/send';
 import type { ReplyBody } from '../../core/api/types';
 import { useAppDispatch } from '../../core/store/hooks';
 import { setLoading } from '../../core/store/loaderSlice';
-import { reportOutcome } from '../../sales/document/feedback';
-import { getItem, uploadImage } from '../../sales/issue/api';
+import { reportOutcome } from '../../core/api/feedback';
+import { getItem, uploadImage } from '../../api';
 import { reportBrokenReply } from '../feedback';
 import type { PickedImage } from './photoFileTypes';
 import { photoFileOf } from './photoFile';
 import { uploadNameOf, uploadTypeOf } from './pickImage';
+import { isDocumentId } from '../../core/api/ids';
 
 export const LOOKUP_DELAY_MS = 500;
 
@@ -23,7 +24,7 @@ export function foundItemOf(reply: ReplyBody): FoundItem | null {
   if (!isOk(reply)) return null;
   const item = asRecord(asResponse(reply)?.item);
   const id = item?.id;
-  return item && (typeof id === 'number' || (typeof id === 'string' && id !== '')) ? (item as FoundItem) : null;
+  return item && isDocumentId(id) ? (item as FoundItem) : null;
 }
 
 export function usePhotoUpload() {

@@ -1,5 +1,5 @@
 import { recordToasts } from '../../../jest/userFixtures';
-import { signedIn } from '../../sales/document/test-utils/server';
+import { signedIn } from '../../../jest/signedIn';
 import { addReportAsync, getReportAsync } from './actions';
 
 const toasts = recordToasts();

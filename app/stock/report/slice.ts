@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { asListPage, asRecord, dataOf, isOk } from '../../core/api/reply';
 import { mergeInto } from '../../core/store/merge';
-import type { PickerOption } from '../../sales/document/types';
+import type { PickerOption } from '../../core/api/types';
 import { addReportAsync, getReportAsync } from './actions';
 import type { FilterKey, ReportValue, StockReportState, StockRow, StockTotals } from './types';
 

@@ -1,4 +1,4 @@
-import type { PickerOption } from '../../sales/document/types';
+import type { PickerOption } from '../../core/api/types';
 
 /** A report value as the server writes it: a number or a text. */
 export type ReportValue = string | number;

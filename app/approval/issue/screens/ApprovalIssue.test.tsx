@@ -5,7 +5,7 @@ import * as Haptics from 'expo-haptics';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { goBack, navigationRef } from '../../../core/navigation/NavigationService';
 import { updateUserStateInfo } from '../../../core/user/userSlice';
-import { renderListScreen } from '../../../sales/document/test-utils/renderList';
+import { renderListScreen } from '../../../itemDocument/list/test-utils/renderList';
 import { ApprovalIssue } from './ApprovalIssue';
 
 const toasts = recordToasts();

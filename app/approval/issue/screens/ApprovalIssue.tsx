@@ -1,7 +1,7 @@
-import { containsAsTyped, containsIgnoringCase, equalsWhole } from '../../../sales/document/listText';
-import { InvoiceListStyle } from '../../../sales/document/listStyles';
-import { DocumentListScreen } from '../../../sales/document/list/DocumentListScreen';
-import { invoiceCardLines, type DocumentListConfig } from '../../../sales/document/list/types';
+import { containsAsTyped, containsIgnoringCase, equalsWhole } from '../../../core/list/listText';
+import { InvoiceListStyle } from '../../../core/list/listStyles';
+import { DocumentListScreen } from '../../../itemDocument/list/DocumentListScreen';
+import { invoiceCardLines, type DocumentListConfig } from '../../../itemDocument/list/types';
 import {
   deleteSaleAsync,
   downloadCategoryWisePdfAsync,

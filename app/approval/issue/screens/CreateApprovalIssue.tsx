@@ -1,7 +1,7 @@
 // The approval-issue editor: the header is stored or updated here; the pieces go in through the
 // item side below it.
 import type { EditorParams, StackScreenProps } from '../../../core/navigation/types';
-import { useEditorSession, type HeaderRequestKind } from '../../../sales/editor';
+import { useEditorSession, type HeaderRequestKind } from '../../../itemDocument/editor';
 import { ApprovalEditorFrame } from '../../ApprovalEditorFrame';
 import { ApprovalHeaderView } from '../../ApprovalHeaderView';
 import { useApprovalEditor, type ApprovalEditorKind } from '../../useApprovalEditor';

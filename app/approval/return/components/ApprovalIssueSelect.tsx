@@ -10,11 +10,11 @@ import { Scale } from '../../../core/theme/Scale';
 import { TextView } from '../../../core/ui';
 import { PickerModalComponent } from '../../../core/ui/PickerModalComponent';
 import { usePickerSearch } from '../../../core/ui/usePickerSearch';
-import { documentSearchStyles } from '../../../sales/editor/DocumentFormStyle';
-import { sameId } from '../../../sales/editor/headerForm';
+import { documentSearchStyles } from '../../../core/form/DocumentFormStyle';
 import { ApprovalFormStyle } from '../../ApprovalFormStyle';
 import type { ApprovalIssueRef } from '../types';
 import { AnimatedCheckbox } from './AnimatedCheckbox';
+import { sameId } from '../../../core/api/ids';
 
 const invoiceOf = (issue: ApprovalIssueRef) => (issue.invoice_no === undefined || issue.invoice_no === null ? '' : String(issue.invoice_no));
 

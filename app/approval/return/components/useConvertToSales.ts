@@ -8,14 +8,14 @@ import { useInternet } from '../../../core/providers/NetProvider';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { setLoading } from '../../../core/store/loaderSlice';
 import { keepsAccounts } from '../../../core/user/vendor';
-import { refusalText } from '../../../sales/document/feedback';
-import type { DocumentId, PickerOption } from '../../../sales/document/types';
-import { isDocumentIdValue } from '../../../sales/editor/headerForm';
-import { sendIfChecked } from '../../../sales/editor/sendIfChecked';
+import { refusalText } from '../../../core/api/feedback';
+import type { DocumentId, PickerOption } from '../../../itemDocument/model/types';
+import { sendIfChecked } from '../../../core/form/sendIfChecked';
 import { getApprovalIssueAsync } from '../actions';
 import { convertToSale, getApprovalIssueEditData } from '../api';
 import { FRESH_ENTRIES, checkConversion, conversionForm, type ConvertEntries } from '../convertToSales';
 import type { ApprovalReturnRow } from '../types';
+import { isDocumentId } from '../../../core/api/ids';
 
 /** The loader stays up this long after a conversion, while the list reloads. */
 export const CONVERTED_LOADER_MS = 2000;
@@ -52,7 +52,7 @@ export function useConvertToSales() {
   );
 
   const openFor = useCallback(async (row: ApprovalReturnRow) => {
-    if (!isDocumentIdValue(row.id)) return;
+    if (!isDocumentId(row.id)) return;
     const returnId = row.id;
     const tap = ++lastTap.current;
     const { reply: edit, failure } = await send('approvalReturn/convertToSalesData', () => getApprovalIssueEditData(returnId));
@@ -61,7 +61,7 @@ export function useConvertToSales() {
     const data = dataOf(edit);
     const header = asRecord(data.approval_return);
     const customerId = header?.customer_id;
-    if (!isDocumentIdValue(customerId)) {
+    if (!isDocumentId(customerId)) {
       showToast(messageOf(edit) ?? NO_RETURN_TEXT);
       return;
     }

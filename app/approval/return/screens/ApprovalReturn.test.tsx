@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { recordToasts } from '../../../../jest/userFixtures';
 import { updateUserStateInfo } from '../../../core/user/userSlice';
-import { renderListScreen } from '../../../sales/document/test-utils/renderList';
+import { renderListScreen } from '../../../itemDocument/list/test-utils/renderList';
 import { getSalesAsync } from '../../../sales/issue/actions';
 import { ApprovalReturn } from './ApprovalReturn';
 

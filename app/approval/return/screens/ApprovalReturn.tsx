@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { containsAsTyped, containsIgnoringCase } from '../../../sales/document/listText';
-import { InvoiceListStyle } from '../../../sales/document/listStyles';
-import { DocumentListScreen } from '../../../sales/document/list/DocumentListScreen';
-import type { DocumentListConfig, RowAction } from '../../../sales/document/list/types';
+import { containsAsTyped, containsIgnoringCase } from '../../../core/list/listText';
+import { InvoiceListStyle } from '../../../core/list/listStyles';
+import { DocumentListScreen } from '../../../itemDocument/list/DocumentListScreen';
+import type { DocumentListConfig, RowAction } from '../../../itemDocument/list/types';
 import { isOpenApproval } from '../../converted';
 import { deleteSaleAsync, downloadCategoryWisePdfAsync, downloadItemWisePdfAsync, getApprovalIssueAsync } from '../actions';
 import { ConvertToSalesSheet } from '../components/ConvertToSalesSheet';

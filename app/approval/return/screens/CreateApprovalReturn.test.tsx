@@ -15,7 +15,7 @@ import {
   typeCode,
   valueOf,
   type Dev,
-} from '../../../sales/editor/test-utils/editorHarness';
+} from '../../../itemDocument/editor/test-utils/editorHarness';
 import { approvalEditorOpener, documentRequests } from '../../test-utils';
 import { updateApprovalReturnInfo } from '../slice';
 

@@ -4,8 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { EditorParams, StackScreenProps } from '../../../core/navigation/types';
 import { useAppSelector } from '../../../core/store/hooks';
-import { todayText, useEditorSession, type HeaderRequestKind } from '../../../sales/editor';
-import { sameId } from '../../../sales/editor/headerForm';
+import { todayText, useEditorSession, type HeaderRequestKind } from '../../../itemDocument/editor';
 import { ApprovalEditorFrame } from '../../ApprovalEditorFrame';
 import { APPROVAL_DATE_SETTINGS, ApprovalHeaderView } from '../../ApprovalHeaderView';
 import { useApprovalEditor, type ApprovalEditorKind } from '../../useApprovalEditor';
@@ -20,6 +19,7 @@ import { ApprovalIssueSelect, toggledChoice } from '../components/ApprovalIssueS
 import { approvalReturnEntry } from '../entry';
 import { approvalReturnStoreForm, approvalReturnUpdateForm, checkReturnStore, checkReturnUpdate } from '../headerForm';
 import type { ApprovalIssueRef, ApprovalReturnHeader, ApprovalReturnState, ApprovalReturnStoreForm, ApprovalReturnUpdateForm } from '../types';
+import { sameId } from '../../../core/api/ids';
 
 const approvalReturnRequests: HeaderRequestKind<ApprovalReturnStoreForm, ApprovalReturnUpdateForm> = {
   store: storeApprovalIssueAsync,

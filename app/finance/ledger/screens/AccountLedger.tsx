@@ -11,9 +11,9 @@ import { Scale } from '../../../core/theme/Scale';
 import { FlatListView, Header, InputBox } from '../../../core/ui';
 import { IconSearch } from '../../../core/ui/icons';
 import { CardCell, RoundIconButton, cardText } from '../../../core/ui/ListCardParts';
-import { listFrameStyles } from '../../../sales/document/list/ListFrame';
-import { DocumentListStyle } from '../../../sales/document/listStyles';
-import { containsIgnoringCase, cutName, shownValue } from '../../../sales/document/listText';
+import { listFrameStyles } from '../../../core/list/ListFrame';
+import { DocumentListStyle } from '../../../core/list/listStyles';
+import { containsIgnoringCase, cutName, shownValue } from '../../../core/list/listText';
 import { getAccountLedgerAsync } from '../actions';
 import type { AccountLedgerRow } from '../types';
 

@@ -15,9 +15,9 @@ import { Scale } from '../../../core/theme/Scale';
 import { GradientButton, Header, MyPressable } from '../../../core/ui';
 import { IconCalendar } from '../../../core/ui/icons';
 import { PickerModalComponent } from '../../../core/ui/PickerModalComponent';
-import { DropDownBox } from '../../../sales/editor/controls';
-import { WIRE_DATE, dayOfText, shownDate, textOfDay } from '../../../sales/editor/dates';
-import { usePickerSheet } from '../../../sales/pickers';
+import { DropDownBox } from '../../../core/form/controls';
+import { WIRE_DATE, dayOfText, shownDate, textOfDay } from '../../../core/form/dates';
+import { usePickerSheet } from '../../../core/ui/pickers';
 import { getAccountLedgerDetailsAsync, getAccountLedgerDetailsFilterAsync } from '../actions';
 import type { StatementForm, VoucherTypeOption } from '../types';
 

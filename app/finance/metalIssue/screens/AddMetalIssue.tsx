@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { isBlank, readNumber, toFixedText } from '../../../core/numbers';
 import type { StackScreenProps } from '../../../core/navigation/types';
 import { Scale } from '../../../core/theme/Scale';
-import { sendIfChecked } from '../../../sales/editor/sendIfChecked';
+import { sendIfChecked } from '../../../core/form/sendIfChecked';
 import { fieldText, firstProblem, metalRemark } from '../../voucher/form/figures';
 import { useIssueForm, type IssueSource } from '../../voucher/form/useIssueForm';
 import { useGeneratedRemark } from '../../voucher/form/useVoucherForm';

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { isBlank, withoutGrouping } from '../../../core/numbers';
 import type { StackScreenProps } from '../../../core/navigation/types';
 import { Scale } from '../../../core/theme/Scale';
-import { sendIfChecked } from '../../../sales/editor/sendIfChecked';
+import { sendIfChecked } from '../../../core/form/sendIfChecked';
 import { amountInWords } from '../../voucher/amountInWords';
 import { fieldText, firstProblem } from '../../voucher/form/figures';
 import { useIssueForm, type IssueSource } from '../../voucher/form/useIssueForm';

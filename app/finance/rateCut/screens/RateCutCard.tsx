@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { readWhole, toFixedText } from '../../../core/numbers';
 import { Scale } from '../../../core/theme/Scale';
 import { CardCell, CardHead } from '../../../core/ui/ListCardParts';
-import { DocumentListStyle } from '../../../sales/document/listStyles';
-import { cutName, shownValue } from '../../../sales/document/listText';
+import { DocumentListStyle } from '../../../core/list/listStyles';
+import { cutName, shownValue } from '../../../core/list/listText';
 import type { RateCutRow } from '../types';
 
 type Props = {

@@ -11,7 +11,7 @@ import { apiClient } from '../../../core/api/client';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import { makePlaceholder } from '../../../core/navigation/PlaceholderScreen';
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { signedIn } from '../../../sales/document/test-utils/server';
+import { signedIn } from '../../../../jest/signedIn';
 import { AddRateCut } from '../screens/AddRateCut';
 import { RateCuts } from '../screens/RateCuts';
 

@@ -4,7 +4,7 @@ import { Colors } from '../../../core/theme/Colors';
 import { FontFamily } from '../../../core/theme/FontFamily';
 import { Scale } from '../../../core/theme/Scale';
 import { TextView } from '../../../core/ui/TextView';
-import { DocumentFormStyle } from '../../../sales/editor/DocumentFormStyle';
+import { DocumentFormStyle } from '../../../core/form/DocumentFormStyle';
 import { ledgerBalances } from '../balance';
 import type { LedgerOption } from '../types';
 

@@ -6,10 +6,10 @@ import { shallowEqual } from 'react-redux';
 import { isOk } from '../../../core/api/reply';
 import type { RootState } from '../../../core/store/store';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { sameId } from '../../../sales/editor/headerForm';
 import type { VoucherRequest, VoucherThunk } from '../actions';
 import type { LedgerOption, VoucherId, VoucherUpdate } from '../types';
 import { useVoucherForm } from './useVoucherForm';
+import { sameId } from '../../../core/api/ids';
 
 export type IssueSource<R, F> = {
   select: (state: RootState) => { fromLedgers: LedgerOption[]; toLedgers: LedgerOption[]; record: R; isSaving: boolean };

@@ -1,9 +1,9 @@
 // The state every voucher form shares: the two ledgers with their sheets, the date, the back question.
 import { useCallback, useRef, useState } from 'react';
 
-import { todayText } from '../../../sales/editor/dates';
-import { useLeaveGuard } from '../../../sales/editor/useLeaveGuard';
-import { nameOf, usePickerSheet } from '../../../sales/pickers';
+import { todayText } from '../../../core/form/dates';
+import { useLeaveGuard } from '../../../core/form/useLeaveGuard';
+import { nameOf, usePickerSheet } from '../../../core/ui/pickers';
 import type { LedgerOption } from '../types';
 
 type Start<L> = { from?: L; to?: L; date?: string };

@@ -5,8 +5,8 @@ import { readWhole, toFixedText } from '../../../core/numbers';
 import { Scale } from '../../../core/theme/Scale';
 import { LightBox } from '../../../core/ui/lightElements';
 import { CardCell, CardHead } from '../../../core/ui/ListCardParts';
-import { DocumentListStyle } from '../../../sales/document/listStyles';
-import { shownValue } from '../../../sales/document/listText';
+import { DocumentListStyle } from '../../../core/list/listStyles';
+import { shownValue } from '../../../core/list/listText';
 import type { MetalVoucherRow, PaymentVoucherRow, VoucherRow } from '../types';
 import type { VoucherListConfig } from './types';
 

@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 
 import { recordToasts } from '../../../../jest/userFixtures';
 import { goBack, navigate } from '../../../core/navigation/NavigationService';
-import { updatePaymentInfo } from '../../payment/slice';
+import { updatePaymentInfo } from '../../paymentReceipt/slice';
 import { openFinanceScreen, routeNames, wait } from '../../test-utils';
 import { fineWeightText } from './VoucherCard';
 

@@ -22,8 +22,8 @@ import {
   useLeaveGuard,
   type HeaderContext,
   type HeaderRequestKind,
-} from '../../editor';
-import { BusyOverlay, ItemEntrySection, ItemLines, useChoice, useItemEntry, useItemLines, type HeaderStep } from '../../entry';
+} from '../../../itemDocument/editor';
+import { BusyOverlay, ItemEntrySection, ItemLines, useChoice, useItemEntry, useItemLines, type HeaderStep } from '../../../itemDocument/entry';
 import { salesIssueEntry } from '../entry';
 import { checkCreateSave, checkEditSave, itemAccountFields, storeForm, updateForm } from '../headerForm';
 import { getManualItemsAsync, getSaleDataAsync, getSalesIssueDataAsync, storeSaleAsync, updateSaleAsync } from '../actions';

@@ -5,7 +5,7 @@ import * as Haptics from 'expo-haptics';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { serverOrigin } from '../../../config';
 import { goBack, navigate, navigationRef } from '../../../core/navigation/NavigationService';
-import { renderListScreen } from '../../document/test-utils/renderList';
+import { renderListScreen } from '../../../itemDocument/list/test-utils/renderList';
 import { SalesIssue } from './SalesIssue';
 
 const toasts = recordToasts();

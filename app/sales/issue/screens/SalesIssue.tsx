@@ -1,7 +1,7 @@
-import { containsAsTyped, containsIgnoringCase, equalsWhole } from '../../document/listText';
-import { InvoiceListStyle } from '../../document/listStyles';
-import { DocumentListScreen } from '../../document/list/DocumentListScreen';
-import { invoiceCardLines, type DocumentListConfig } from '../../document/list/types';
+import { containsAsTyped, containsIgnoringCase, equalsWhole } from '../../../core/list/listText';
+import { InvoiceListStyle } from '../../../core/list/listStyles';
+import { DocumentListScreen } from '../../../itemDocument/list/DocumentListScreen';
+import { invoiceCardLines, type DocumentListConfig } from '../../../itemDocument/list/types';
 import {
   deleteSaleAsync,
   downloadCategoryWisePdfAsync,

@@ -1,9 +1,9 @@
 // The item side under the order's header: the scan area's size, purity and quantity, the code
 // field, and "Add Manually" with its sheet.
 import { InputBox } from '../../../core/ui';
-import type { PickerOption } from '../../document/types';
-import { headerStyles } from '../../editor/HeaderSection';
-import { AddManuallyButton, ChoiceRow, CodeField, type Choice, type ItemEntryController } from '../../entry';
+import type { PickerOption } from '../../../itemDocument/model/types';
+import { headerStyles } from '../../../itemDocument/editor/HeaderSection';
+import { AddManuallyButton, ChoiceRow, CodeField, type Choice, type ItemEntryController } from '../../../itemDocument/entry';
 import type { OrderManualSelection } from '../entry';
 import { OrderFormStyle } from '../OrderFormStyle';
 import { OrderManualSheet } from './OrderManualSheet';

@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Scale } from '../../../core/theme/Scale';
 import { GradientButton, InputBox } from '../../../core/ui';
-import type { ManualItem, PickerOption } from '../../document/types';
-import { DropDownBox } from '../../editor/controls';
+import type { ManualItem, PickerOption } from '../../../itemDocument/model/types';
+import { DropDownBox } from '../../../core/form/controls';
 import type { OrderManualSelection } from '../entry';
-import { entryStyles } from '../../entry/entryStyles';
-import { BarCodeModalComponent, BottomSheet, ItemModalComponent, SizeModal, SubCategoryModalComponent, nameOf, usePickerSearch } from '../../pickers';
+import { entryStyles } from '../../../itemDocument/entry/entryStyles';
+import { BarCodeModalComponent, BottomSheet, ItemModalComponent, SizeModal, SubCategoryModalComponent, nameOf, usePickerSearch } from '../../../core/ui/pickers';
 import { OrderFormStyle } from '../OrderFormStyle';
 import { QuantityStepper } from './QuantityStepper';
 

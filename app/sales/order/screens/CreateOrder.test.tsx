@@ -7,9 +7,9 @@ import { ordersOf } from '../../../../devserver/routes/orders';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { recordToasts } from '../../../../jest/userFixtures';
-import { signedIn } from '../../document/test-utils/server';
-import type { DocumentReset } from '../../document/types';
-import { elapse, listReset, press, routeNames, shown, type, valueOf, type Dev } from '../../editor/test-utils/editorHarness';
+import { signedIn } from '../../../../jest/signedIn';
+import type { DocumentReset } from '../../../itemDocument/model/types';
+import { elapse, listReset, press, routeNames, shown, type, valueOf, type Dev } from '../../../itemDocument/editor/test-utils/editorHarness';
 import { updateOrderInfo } from '../slice';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -7,16 +7,17 @@ import type { EditorParams, StackScreenProps } from '../../../core/navigation/ty
 import { haptic } from '../../../core/platform/haptics';
 import { useInternet } from '../../../core/providers/NetProvider';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { PickerOption } from '../../document/types';
-import { DropDownBox, EditorFrame, HeaderSection, headerStyles, useEditLoad, useEditorSession, useHeaderRequests, useLeaveGuard, type HeaderRequestKind } from '../../editor';
-import { BusyOverlay, useChoice, useItemEntry, type HeaderStep } from '../../entry';
+import type { PickerOption } from '../../../itemDocument/model/types';
+import { DropDownBox, EditorFrame, HeaderSection, headerStyles, useEditLoad, useEditorSession, useHeaderRequests, useLeaveGuard, type HeaderRequestKind } from '../../../itemDocument/editor';
+import { BusyOverlay, useChoice, useItemEntry, type HeaderStep } from '../../../itemDocument/entry';
 import { orderEntry } from '../entry';
-import { PickerModalComponent, nameOf, usePickerSheet } from '../../pickers';
+import { PickerModalComponent, nameOf, usePickerSheet } from '../../../core/ui/pickers';
 import { getManualItemsOrderAsync, getSaleDataOrderAsync, getSalesIssueDataOrderAsync, storeSaleOrderAsync, updateSaleOrderAsync } from '../actions';
 import { OrderEntrySection } from '../components/OrderEntrySection';
 import { OrderLines } from '../components/OrderLines';
 import { checkOrderHeader, orderStoreForm, orderUpdateForm, useOrderHeader } from '../orderHeader';
 import type { OrderHeaderStoreForm, OrderHeaderUpdateForm } from '../types';
+import { isDocumentId } from '../../../core/api/ids';
 
 const orderRequests: HeaderRequestKind<OrderHeaderStoreForm, OrderHeaderUpdateForm> = {
   store: storeSaleOrderAsync,
@@ -45,7 +46,7 @@ function OrderEditor({ params }: { params: EditorParams }) {
 
   // The pieces on offer are first those of the order's customer.
   const askPiecesOf = (customerId: unknown) => {
-    if (typeof customerId === 'number' || (typeof customerId === 'string' && customerId !== '')) {
+    if (isDocumentId(customerId)) {
       void dispatch(getManualItemsOrderAsync({ customer: String(customerId) }));
     }
   };

@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 
 import { recordToasts } from '../../../../jest/userFixtures';
 import { goBack, navigationRef } from '../../../core/navigation/NavigationService';
-import { renderListScreen } from '../../document/test-utils/renderList';
+import { renderListScreen } from '../../../itemDocument/list/test-utils/renderList';
 import { Order } from './Order';
 
 const toasts = recordToasts();

@@ -1,7 +1,7 @@
-import { containsAsTyped, containsIgnoringCase, equalsWhole } from '../../document/listText';
-import { DocumentListStyle } from '../../document/listStyles';
-import { DocumentListScreen } from '../../document/list/DocumentListScreen';
-import type { DocumentListConfig } from '../../document/list/types';
+import { containsAsTyped, containsIgnoringCase, equalsWhole } from '../../../core/list/listText';
+import { DocumentListStyle } from '../../../core/list/listStyles';
+import { DocumentListScreen } from '../../../itemDocument/list/DocumentListScreen';
+import type { DocumentListConfig } from '../../../itemDocument/list/types';
 import { deleteSaleOrderAsync, getSalesOrderAsync } from '../actions';
 import { updateOrderInfo } from '../slice';
 import type { OrderRow } from '../types';

@@ -19,7 +19,7 @@ import {
   type,
   valueOf,
   type Dev,
-} from '../../editor/test-utils/editorHarness';
+} from '../../../itemDocument/editor/test-utils/editorHarness';
 import { updateSaleReturnInfo } from '../slice';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -8,7 +8,7 @@ import { haptic } from '../../../core/platform/haptics';
 import { useInternet } from '../../../core/providers/NetProvider';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { keepsAccounts } from '../../../core/user/vendor';
-import type { SaleInfo } from '../../document/types';
+import type { SaleInfo } from '../../../itemDocument/model/types';
 import {
   AccountBlock,
   EDIT_LOAD_DELAY_MS,
@@ -24,13 +24,14 @@ import {
   useLeaveGuard,
   type HeaderContext,
   type HeaderRequestKind,
-} from '../../editor';
-import { BusyOverlay, ItemEntrySection, ItemLines, useChoice, useItemEntry, useItemLines, type HeaderStep } from '../../entry';
+} from '../../../itemDocument/editor';
+import { BusyOverlay, ItemEntrySection, ItemLines, useChoice, useItemEntry, useItemLines, type HeaderStep } from '../../../itemDocument/entry';
 import { salesReturnEntry } from '../entry';
 import { itemAccountFields } from '../../issue/headerForm';
 import { getManualItemsReturnAsync, getSaleDataReturnAsync, getSalesIssueDataReturnAsync, storeSaleReturnAsync, updateSaleReturnAsync } from '../actions';
-import { checkReturnUpdate, isDocumentId, returnStoreForm, returnUpdateForm } from '../headerForm';
+import { checkReturnUpdate, returnStoreForm, returnUpdateForm } from '../headerForm';
 import type { SaleReturnStoreForm, SaleReturnUpdateForm } from '../types';
+import { isDocumentId } from '../../../core/api/ids';
 
 const salesReturnRequests: HeaderRequestKind<SaleReturnStoreForm, SaleReturnUpdateForm> = {
   store: storeSaleReturnAsync,

@@ -7,7 +7,7 @@ import { recordToasts } from '../../../../jest/userFixtures';
 import { serverOrigin } from '../../../config';
 import { goBack, navigationRef } from '../../../core/navigation/NavigationService';
 import { Scale } from '../../../core/theme/Scale';
-import { renderListScreen } from '../../document/test-utils/renderList';
+import { renderListScreen } from '../../../itemDocument/list/test-utils/renderList';
 import { SalesReturn, shownReturnDate } from './SalesReturn';
 
 const toasts = recordToasts();

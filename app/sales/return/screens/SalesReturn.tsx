@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { Scale } from '../../../core/theme/Scale';
-import { containsAsTyped, containsIgnoringCase } from '../../document/listText';
-import { InvoiceListStyle } from '../../document/listStyles';
-import { DocumentListScreen } from '../../document/list/DocumentListScreen';
-import type { DocumentListConfig } from '../../document/list/types';
-import { shownDate } from '../../editor/dates';
+import { containsAsTyped, containsIgnoringCase } from '../../../core/list/listText';
+import { InvoiceListStyle } from '../../../core/list/listStyles';
+import { DocumentListScreen } from '../../../itemDocument/list/DocumentListScreen';
+import type { DocumentListConfig } from '../../../itemDocument/list/types';
+import { shownDate } from '../../../core/form/dates';
 import { deleteSaleReturnAsync, downloadReturnCategoryWisePdfAsync, downloadReturnItemWisePdfAsync, getSalesReturnAsync } from '../actions';
 import { updateSaleReturnInfo } from '../slice';
 import type { SaleReturnInvoice, SaleReturnRow } from '../types';

@@ -11,12 +11,13 @@ import { CommonStyle } from '../../../core/theme/CommonStyle';
 import { FontFamily } from '../../../core/theme/FontFamily';
 import { Scale } from '../../../core/theme/Scale';
 import { InputBox, TextView } from '../../../core/ui';
-import type { PickerOption } from '../../../sales/document/types';
-import { DocumentFormStyle, DropDownBox, EditorFrame, sameId, useLeaveGuard } from '../../../sales/editor';
-import { CityModalComponent, ItemModalComponent, StateModalComponent, nameOf, usePickerSheet } from '../../../sales/pickers';
+import type { PickerOption } from '../../../core/api/types';
+import { DocumentFormStyle, DropDownBox, EditorFrame, useLeaveGuard } from '../../../itemDocument/editor';
+import { CityModalComponent, ItemModalComponent, StateModalComponent, nameOf, usePickerSheet } from '../../../core/ui/pickers';
 import { getCitiesAsync, getCreateCustomerAsync, getStatesAsync, storeCustomerAsync } from '../actions';
 import { checkCustomer, customerCodeOf, customerForm, purityRowsOf, wastageRowsOf } from '../customerForm';
 import type { CustomerInput, PurityEntry, WastageEntry } from '../types';
+import { sameId } from '../../../core/api/ids';
 
 type TextKey = 'name' | 'phone' | 'email' | 'address' | 'gst_no' | 'account_no' | 'ifsc_code';
 

@@ -1,0 +1,122 @@
+// Small controls of the editor forms: a dropdown box, a checkbox with its label, a section title.
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { LayoutAnimation, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+import { FontFamily } from '../theme/FontFamily';
+import { Scale } from '../theme/Scale';
+import { TextView } from '../ui';
+import { DocumentFormStyle } from './DocumentFormStyle';
+
+type DropDownProps = {
+  /** The chosen entry's text; the placeholder shows in grey without one. */
+  text?: string | null;
+  placeholder: string;
+  onPress: () => void;
+  isDisabled?: boolean;
+  isBold?: boolean;
+  style?: StyleProp<ViewStyle>;
+  rightIcon?: ReactNode;
+  testID: string;
+};
+
+export function DropDownBox({ text, placeholder, onPress, isDisabled = false, isBold = false, style, rightIcon, testID }: DropDownProps) {
+  const hasText = typeof text === 'string' && text !== '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isDisabled }}
+      accessibilityLabel={placeholder}
+      disabled={isDisabled}
+      onPress={onPress}
+      style={[DocumentFormStyle.dropDownView, style]}
+      testID={testID}
+    >
+      <TextView
+        text={hasText ? text : placeholder}
+        color={hasText ? Colors.black : Colors.greyColor}
+        fontFamily={isBold ? FontFamily.bold : FontFamily.regular}
+        numberOfLines={1}
+        style={styles.dropDownText}
+        testID={`${testID}-text`}
+      />
+      <View style={DocumentFormStyle.dropDownIconActionView}>
+        {rightIcon ?? <Ionicons name="chevron-down" size={Scale(18)} color={Colors.black} />}
+      </View>
+    </Pressable>
+  );
+}
+
+type CheckBoxProps = { label: string; isChecked: boolean; onPress: () => void; isDisabled?: boolean; testID: string };
+
+export function CheckBox({ label, isChecked, onPress, isDisabled = false, testID }: CheckBoxProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isChecked, disabled: isDisabled }}
+      // The browser build reads the checked state from here only.
+      aria-checked={isChecked}
+      accessibilityLabel={label}
+      disabled={isDisabled}
+      onPress={onPress}
+      style={styles.checkRow}
+      testID={testID}
+      hitSlop={6}
+    >
+      <Ionicons name={isChecked ? 'checkbox' : 'square-outline'} size={Scale(22)} color={Colors.primaryColor} />
+      <TextView text={label} fontSize={Scale(14)} style={styles.checkLabel} />
+    </Pressable>
+  );
+}
+
+type SectionTitleProps = { title: string; isOpen: boolean; onToggle: () => void; testID: string };
+
+/** A title row that shows or hides the section under it, with a short animation. */
+export function SectionTitle({ title, isOpen, onToggle, testID }: SectionTitleProps) {
+  const onPress = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    onToggle();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ expanded: isOpen }}
+      onPress={onPress}
+      style={styles.sectionRow}
+      testID={testID}
+    >
+      <TextView text={title} fontFamily={FontFamily.bold} fontWeight="700" fontSize={Scale(18)} />
+      <Ionicons name={isOpen ? 'chevron-up' : 'chevron-down'} size={Scale(20)} color={Colors.black} />
+    </Pressable>
+  );
+}
+
+type RateInputProps = Omit<TextInputProps, 'style'> & { isBold: boolean; style?: StyleProp<ViewStyle>; testID: string };
+
+/** A text field whose face follows the bill type; the kit's field always draws its own face. */
+export function RateInput({ isBold, style, value, ...rest }: RateInputProps) {
+  return (
+    <View style={[DocumentFormStyle.textInput, style]}>
+      <TextInput
+        value={value}
+        placeholderTextColor={Colors.greyColor}
+        autoCapitalize="none"
+        autoCorrect={false}
+        underlineColorAndroid="transparent"
+        allowFontScaling={false}
+        selectionColor={Colors.primaryColor}
+        style={[styles.rateText, { fontFamily: isBold ? FontFamily.bold : FontFamily.regular }]}
+        {...rest}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rateText: { flex: 1, padding: 0, fontSize: Scale(16), color: Colors.black },
+  dropDownText: { flex: 1, marginRight: Scale(6) },
+  checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Scale(6) },
+  checkLabel: { marginLeft: Scale(6) },
+  sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: Scale(12) },
+});

@@ -1,0 +1,30 @@
+// While an editor has the focus, the hardware back button asks before leaving; the header's arrow does not.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { goBack } from '../navigation/NavigationService';
+import { onHardwareBack } from '../platform/backButton';
+import { showDialog } from '../platform/dialog';
+
+export const LEAVE_TEXTS = {
+  title: 'Hold on!',
+  message: 'Are you sure you want to go back?',
+  cancel: 'Cancel',
+  confirm: 'YES',
+} as const;
+
+export function askBeforeLeaving(): boolean {
+  showDialog({
+    title: LEAVE_TEXTS.title,
+    message: LEAVE_TEXTS.message,
+    buttons: [
+      { text: LEAVE_TEXTS.cancel, style: 'cancel' },
+      { text: LEAVE_TEXTS.confirm, onPress: goBack },
+    ],
+  });
+  return true;
+}
+
+export function useLeaveGuard(): void {
+  useFocusEffect(useCallback(() => onHardwareBack(askBeforeLeaving), []));
+}

@@ -1,0 +1,15 @@
+export { BottomSheet } from '../BottomSheet';
+export {
+  BarCodeModalComponent,
+  CityModalComponent,
+  FromLedgerModalComponent,
+  ItemModalComponent,
+  LedgerModalComponent,
+  SizeModal,
+  StateModalComponent,
+  SubCategoryModalComponent,
+  ToLedgerModalComponent,
+} from './members';
+export { PickerModalComponent, type PickerModalProps, type SearchStyles } from '../PickerModalComponent';
+export { filterEntries, usePickerSearch } from '../usePickerSearch';
+export { nameOf, usePickerSheet } from './usePickerSheet';

@@ -1,0 +1,145 @@
+// A code from the scanner or the code field: the check, then the add, header first when needed.
+import { logFailure } from '../../core/api/log';
+import { NO_ANSWER_TEXT, isTimedOut } from '../../core/api/timeLimit';
+import type { FormFields, ReplyBody } from '../../core/api/types';
+import { showToast } from '../../core/platform/toast';
+import type { DocumentId } from '../model/types';
+import type { DocumentGate } from './documentGate';
+import type { AddRequest, CheckOutcome, CodePath, EntryKind } from './types';
+
+/** The part of a kind that a code's check reads. */
+export type CheckingKind<I> = Pick<EntryKind<I, unknown, FormFields>, 'name' | 'checkCode' | 'readCheck' | 'scan' | 'typed'>;
+
+export type CodeAddRequest = Omit<Extract<AddRequest<unknown>, { path: CodePath }>, 'selection'>;
+
+export type CodePathEnv<I> = {
+  kind: CheckingKind<I>;
+  gate: DocumentGate;
+  documentId(): DocumentId | null;
+  /** Sends the add to the named document, whichever the slice holds by now; settles with its reply. */
+  add(request: CodeAddRequest, inputs: I, documentId: DocumentId): Promise<unknown> | void;
+  /** The codes on their way, from their arrival to their add's reply: a second read of one is not sent. */
+  underWay?: Set<string>;
+};
+
+export type CodePathHooks = {
+  /** The code is on its way to the check. */
+  onCheckSent?(): void;
+  /** The check has been answered and the piece's fate is known, before any add delay. */
+  onSettled?(): void;
+  onRefused?(): void;
+  onAdded?(isNewDocument: boolean): void;
+  /** The header store ended without a document, so the piece has nowhere to go. */
+  onNoDocument?(): void;
+  /** The check got no reply; `isTimedOut`: the server let it run out of time, and that has been told. */
+  onNoReply?(isTimedOut: boolean): void;
+  /** The same code is already on its way. */
+  onDuplicate?(): void;
+};
+
+export type CodePathResult = 'duplicate' | 'headerRefused' | 'noDocument' | 'refused' | 'noReply' | 'added';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export async function checkCode<I>(kind: CheckingKind<I>, code: string, documentId: DocumentId | null, inputs: I, path: CodePath): Promise<CheckOutcome> {
+  let reply: ReplyBody;
+  try {
+    reply = await kind.checkCode(code, { documentId, inputs, path });
+  } catch (error) {
+    logFailure(`${kind.name}/checkItem`, error);
+    const timedOut = isTimedOut(error);
+    if (timedOut) showToast(NO_ANSWER_TEXT);
+    return { kind: 'noReply', isTimedOut: timedOut };
+  }
+  const piece = kind.readCheck(reply);
+  return piece ? { kind: 'piece', piece } : { kind: 'refused' };
+}
+
+/**
+ * Inputs are read once, when the code arrives: the add carries what the screen showed then. Once
+ * read, a code is carried through to its add even when the editor closes meanwhile.
+ */
+export async function runCodePath<I>(
+  env: CodePathEnv<I>,
+  path: CodePath,
+  code: string,
+  inputs: I,
+  hooks: CodePathHooks = {},
+): Promise<CodePathResult> {
+  const { underWay } = env;
+  if (underWay?.has(code)) {
+    hooks.onDuplicate?.();
+    return 'duplicate';
+  }
+  underWay?.add(code);
+  let isHandedOver = false;
+  const release = () => underWay?.delete(code);
+  try {
+    const result = await followCode(env, path, code, inputs, hooks, (adding) => {
+      isHandedOver = true;
+      void Promise.resolve(adding).finally(release);
+    });
+    return result;
+  } finally {
+    if (!isHandedOver) release();
+  }
+}
+
+async function followCode<I>(
+  env: CodePathEnv<I>,
+  path: CodePath,
+  code: string,
+  inputs: I,
+  hooks: CodePathHooks,
+  onAddSent: (adding: Promise<unknown> | void) => void,
+): Promise<CodePathResult> {
+  const rules = env.kind[path];
+  let documentId = env.documentId();
+  const isNewDocument = documentId === null;
+  let document: Promise<DocumentId | null> | undefined;
+  if (isNewDocument) {
+    document = env.gate.open();
+    if (!document) return 'headerRefused';
+    if (rules.checkWaitsForDocument) {
+      documentId = await document;
+      if (documentId === null) {
+        hooks.onNoDocument?.();
+        return 'noDocument';
+      }
+    }
+  }
+
+  let isSettled = false;
+  const settle = () => {
+    if (isSettled) return;
+    isSettled = true;
+    hooks.onSettled?.();
+  };
+  try {
+    hooks.onCheckSent?.();
+    const outcome = await checkCode(env.kind, code, documentId, inputs, path);
+    if (outcome.kind !== 'piece') {
+      if (outcome.kind === 'refused' || rules.isNoReplyRefusal) {
+        showToast(isNewDocument ? rules.refusedMessage.onNewDocument : rules.refusedMessage.onDocument);
+      }
+      // A kind that tells an unanswered check as a refusal has said all there is to say.
+      if (outcome.kind === 'noReply' && !rules.isNoReplyRefusal) hooks.onNoReply?.(outcome.isTimedOut === true);
+      hooks.onRefused?.();
+      return outcome.kind;
+    }
+    if (documentId === null && document) documentId = await document;
+    if (documentId === null) {
+      hooks.onNoDocument?.();
+      return 'noDocument';
+    }
+    settle();
+    const delayMs = path === 'typed' ? env.kind.typed.addDelayMs : 0;
+    if (delayMs > 0) await wait(delayMs);
+    // Addressed: a document opened meanwhile never gets a piece checked for another one.
+    onAddSent(env.add({ path, piece: outcome.piece, isNewDocument }, inputs, documentId));
+    hooks.onAdded?.(isNewDocument);
+    return 'added';
+  } finally {
+    settle();
+  }
+}

@@ -1,0 +1,50 @@
+// The row of two dropdowns above the code field (wastage and purity on a sales issue).
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Colors } from '../../../core/theme/Colors';
+import { TextView } from '../../../core/ui';
+import { IconChevronDown } from '../../../core/ui/icons';
+import type { PickerOption } from '../../model/types';
+import { PickerModalComponent, nameOf, usePickerSheet } from '../../../core/ui/pickers';
+import { entryStyles } from '../entryStyles';
+
+export type Choice = {
+  placeholder: string;
+  options: PickerOption[];
+  value: PickerOption | null | undefined;
+  onChange(option: PickerOption): void;
+  testID: string;
+};
+
+/** One dropdown's state, held by the editor for the life of the screen; nothing fills it from a loaded document. */
+export function useChoice(placeholder: string, options: PickerOption[], testID: string): Choice {
+  const [value, setValue] = useState<PickerOption | null>(null);
+  return { placeholder, options, value, onChange: setValue, testID };
+}
+
+function ChoiceBox({ placeholder, options, value, onChange, testID }: Choice) {
+  const sheet = usePickerSheet({ data: options, labelOf: nameOf, onPick: onChange });
+  const hasValue = value?.name !== undefined;
+  return (
+    <>
+      <Pressable style={entryStyles.dropDownView} onPress={sheet.open} accessibilityRole="button" testID={testID}>
+        <TextView text={hasValue ? value?.name : placeholder} color={hasValue ? Colors.black : Colors.greyColor} numberOfLines={1} />
+        <View style={entryStyles.dropDownIconActionView}>
+          <IconChevronDown />
+        </View>
+      </Pressable>
+      <PickerModalComponent {...sheet.sheet} testID={`${testID}-sheet`} />
+    </>
+  );
+}
+
+export function ChoiceRow({ choices }: { choices: Choice[] }) {
+  return (
+    <View style={entryStyles.choiceRow}>
+      {choices.map((choice) => (
+        <ChoiceBox key={choice.testID} {...choice} />
+      ))}
+    </View>
+  );
+}

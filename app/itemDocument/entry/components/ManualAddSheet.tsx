@@ -1,0 +1,125 @@
+// "Add Manually": a piece chosen by item name and barcode from the pieces the server offers.
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Colors } from '../../../core/theme/Colors';
+import { Scale } from '../../../core/theme/Scale';
+import { GradientButton, TextView } from '../../../core/ui';
+import { IconChevronDown } from '../../../core/ui/icons';
+import type { ManualItem } from '../../model/types';
+import { BarCodeModalComponent, BottomSheet, ItemModalComponent, usePickerSearch } from '../../../core/ui/pickers';
+import { entryStyles } from '../entryStyles';
+import type { ManualSelection } from '../pieces';
+import { AmountField } from './AmountField';
+
+type Props = {
+  visible: boolean;
+  onClose(): void;
+  /** The pieces offered for manual entry, as the slice holds them now. */
+  items: ManualItem[];
+  selection: ManualSelection;
+  onChangeSelection(next: ManualSelection): void;
+  onSave(): void;
+  isSaving: boolean;
+};
+
+const byName = (item: ManualItem) => item.name;
+const byBarcode = (item: ManualItem) => item.barcode;
+const sameId = (a: ManualItem, b: ManualItem) => a.id !== undefined && String(a.id) === String(b.id);
+
+type Picker = 'none' | 'item' | 'barcode';
+
+export function ManualAddSheet({ visible, onClose, items, selection, onChangeSelection, onSave, isSaving }: Props) {
+  const [picker, setPicker] = useState<Picker>('none');
+  const itemSearch = usePickerSearch(items, byName);
+  // The barcode search looks through every offered piece, not only those of the chosen name.
+  const barcodeSearch = usePickerSearch(items, byBarcode);
+
+  // Worked out from the current list, so a piece that has just been added is never offered again.
+  const barcodeChoices = useMemo(
+    () => (selection.item ? items.filter((item) => item.name === selection.item?.name) : []),
+    [items, selection.item],
+  );
+
+  const chosenBarcode = selection.barcode;
+  const isChosenOffered = chosenBarcode === undefined || items.some((item) => sameId(item, chosenBarcode));
+  useEffect(() => {
+    if (!isChosenOffered) onChangeSelection({ ...selection, barcode: undefined });
+  }, [isChosenOffered, onChangeSelection, selection]);
+
+  // One modal at a time: a picker takes the sheet's place while it is open.
+  const isSheetShown = visible && picker === 'none';
+
+  return (
+    <>
+      <BottomSheet visible={isSheetShown} onClose={onClose} minHeight={Scale(100)} maxHeight={Scale(420)} isScrollable testID="entry-manual-sheet">
+        <Pressable style={[entryStyles.dropDownView, entryStyles.sheetBox]} onPress={() => setPicker('item')} accessibilityRole="button" testID="entry-manual-item">
+          <TextView
+            text={selection.item?.name ?? 'Select Item'}
+            color={selection.item ? Colors.black : Colors.greyColor}
+            numberOfLines={1}
+          />
+          <View style={entryStyles.dropDownIconActionView}>
+            <IconChevronDown />
+          </View>
+        </Pressable>
+        <Pressable
+          style={[entryStyles.dropDownView, entryStyles.sheetBox]}
+          onPress={() => setPicker('barcode')}
+          accessibilityRole="button"
+          testID="entry-manual-barcode"
+        >
+          <TextView
+            text={chosenBarcode?.barcode ?? 'Select Barcode'}
+            color={chosenBarcode ? Colors.black : Colors.greyColor}
+            numberOfLines={1}
+          />
+          <View style={entryStyles.dropDownIconActionView}>
+            <IconChevronDown />
+          </View>
+        </Pressable>
+        <AmountField
+          placeholder="Stone Amount"
+          value={selection.stone_amount}
+          onChangeText={(text) => onChangeSelection({ ...selection, stone_amount: text })}
+          parentStyle={entryStyles.sheetBox}
+          testID="entry-manual-stone"
+        />
+        <AmountField
+          placeholder="Other Amount"
+          value={selection.other_amount}
+          onChangeText={(text) => onChangeSelection({ ...selection, other_amount: text })}
+          parentStyle={entryStyles.sheetBox}
+          testID="entry-manual-other"
+        />
+        <GradientButton buttonTitle="Save" onPress={onSave} isLoading={isSaving} testID="entry-manual-save" />
+      </BottomSheet>
+      <ItemModalComponent
+        showItems={visible && picker === 'item'}
+        onCloseItemsModal={() => setPicker('none')}
+        data={items}
+        search={itemSearch.search}
+        filterData={itemSearch.filterData}
+        onChangeText={itemSearch.onChangeText}
+        onPressSelectItem={(item) => {
+          onChangeSelection({ ...selection, item, barcode: undefined });
+          setPicker('none');
+        }}
+        testID="entry-item-picker"
+      />
+      <BarCodeModalComponent
+        showBarCode={visible && picker === 'barcode'}
+        onCloseBarCodeModal={() => setPicker('none')}
+        data={barcodeChoices.length > 0 ? barcodeChoices : items}
+        search={barcodeSearch.search}
+        filterData={barcodeSearch.filterData}
+        onChangeText={barcodeSearch.onChangeText}
+        onPressSelectBarCode={(barcode) => {
+          onChangeSelection({ ...selection, barcode });
+          setPicker('none');
+        }}
+        testID="entry-barcode-picker"
+      />
+    </>
+  );
+}

@@ -1,0 +1,112 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../core/theme/Colors';
+import { FontFamily } from '../../core/theme/FontFamily';
+import { Scale } from '../../core/theme/Scale';
+import { LightBox } from '../../core/ui/lightElements';
+import { CardCell as CardCellView, CardHead } from '../../core/ui/ListCardParts';
+import { TextView } from '../../core/ui/TextView';
+import type { UserState } from '../../core/user/types';
+import { cutName, shownValue } from '../../core/list/listText';
+import type { InvoiceKind } from '../model/types';
+import type { CardCell, DocumentListConfig, RowAction } from './types';
+
+type Props<Row extends Record<string, unknown>, D extends InvoiceKind> = {
+  row: Row;
+  /** The row's place in the list as shown, from 1. */
+  position: number;
+  config: DocumentListConfig<Row, D>;
+  canEdit: boolean;
+  canDelete: boolean;
+  /** The kind's extra actions; the card shows those this row offers the user now. */
+  rowActions?: readonly RowAction<Row>[];
+  user: UserState;
+  /** The list's kind offers extra actions: every card keeps room for their row. */
+  hasActionRow: boolean;
+  onPressDownload: (row: Row) => void;
+  onPressEdit: (row: Row) => void;
+  onPressDelete: (row: Row) => void;
+};
+
+// A plain call, not a component of its own: a card has eight cells and a page ten cards.
+function cellView<Row>(cell: CardCell<Row>, key: number, row: Row, position: number) {
+  if (!cell) return <LightBox key={key} style={styles.cell} />;
+  return <CardCellView key={key} label={cell.label} value={shownValue(cell.value(row, position))} isCentred={cell.isCentred} />;
+}
+
+function DocumentCardView<Row extends Record<string, unknown>, D extends InvoiceKind>({
+  row,
+  position,
+  config,
+  canEdit,
+  canDelete,
+  rowActions,
+  user,
+  hasActionRow,
+  onPressDownload,
+  onPressEdit,
+  onPressDelete,
+}: Props<Row, D>) {
+  const { style } = config;
+  const testID = `${config.testIdPrefix}-row-${shownValue(config.rowId(row))}`;
+  const isLocked = config.isLocked?.(row) ?? false;
+  // Filtered here, not by the list: a new array each time would redraw every card on each page.
+  const actions = rowActions?.filter((action) => action.isShown(row, user, isLocked));
+  return (
+    <LightBox style={[style.salesItem, styles.card, hasActionRow ? styles.withActions : styles.plain]} testID={testID}>
+      <LightBox style={styles.top}>
+        <CardHead
+          label="Customer Name"
+          value={cutName(config.customerName(row))}
+          testID={testID}
+          valueKey="name"
+          onPressDownload={config.downloads.length > 0 ? () => onPressDownload(row) : undefined}
+          onPressEdit={canEdit && !isLocked ? () => onPressEdit(row) : undefined}
+          onPressDelete={canDelete && !isLocked ? () => onPressDelete(row) : undefined}
+        />
+      </LightBox>
+      {config.lines.map((line, index) => (
+        <LightBox key={index} style={styles.line}>
+          {line.map((cell, column) => cellView(cell, column, row, position))}
+        </LightBox>
+      ))}
+      {actions && actions.length > 0 ? (
+        <View style={styles.actions}>
+          {actions.map((action) => (
+            <Pressable
+              key={action.key}
+              testID={`${testID}-${action.key}`}
+              accessibilityRole="button"
+              style={[style.editButton, styles.action]}
+              onPress={() => action.onPress(row)}
+            >
+              <TextView text={action.label} fontFamily={FontFamily.medium} fontSize={Scale(13)} color={Colors.primaryColor} />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </LightBox>
+  );
+}
+
+// Every card of a list has the same height, so the list places rows without measuring each one.
+const CARD_HEIGHT = Scale(156);
+const ACTION_ROW_HEIGHT = Scale(46);
+const CARD_GAP = Scale(12);
+const cardHeight = (hasActionRow: boolean) => CARD_HEIGHT + (hasActionRow ? ACTION_ROW_HEIGHT : 0);
+export const documentRowLength = (hasActionRow: boolean) => cardHeight(hasActionRow) + CARD_GAP;
+
+/** A card redraws only when its row or its buttons change. */
+export const DocumentCard = memo(DocumentCardView) as typeof DocumentCardView;
+
+const styles = StyleSheet.create({
+  card: { marginBottom: CARD_GAP, overflow: 'hidden' },
+  plain: { height: cardHeight(false) },
+  withActions: { height: cardHeight(true) },
+  top: { marginBottom: Scale(8) },
+  line: { flexDirection: 'row', marginTop: Scale(8) },
+  cell: { flex: 1, paddingRight: Scale(4) },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Scale(10) },
+  action: { width: undefined, paddingHorizontal: Scale(14) },
+});

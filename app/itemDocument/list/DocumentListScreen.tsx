@@ -1,0 +1,106 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
+import { View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FontFamily } from '../../core/theme/FontFamily';
+import { Scale } from '../../core/theme/Scale';
+import { Header } from '../../core/ui/Header';
+import { TextView } from '../../core/ui/TextView';
+import { useAppSelector } from '../../core/store/hooks';
+import type { InvoiceKind } from '../model/types';
+import { DocumentCard, documentRowLength } from './DocumentCard';
+import { DownloadSheet } from './DownloadSheet';
+import { ListFrame, listFrameStyles } from '../../core/list/ListFrame';
+import type { DocumentListConfig, RowAction } from './types';
+import { useDocumentList } from './useDocumentList';
+
+const layoutOf = (length: number) => (_rows: unknown, index: number) => ({ length, offset: length * index, index });
+const plainRowLayout = layoutOf(documentRowLength(false));
+const actionRowLayout = layoutOf(documentRowLength(true));
+
+type Props<Row extends Record<string, unknown>, D extends InvoiceKind> = {
+  config: DocumentListConfig<Row, D>;
+  /** Buttons a row offers besides its download, edit and delete. */
+  rowActions?: readonly RowAction<Row>[];
+  /** Sheets of the kind's own, drawn over the list. */
+  children?: ReactNode;
+};
+
+/** The list screen of one item-document kind, drawn from its configuration. */
+export function DocumentListScreen<Row extends Record<string, unknown>, D extends InvoiceKind>({ config, rowActions, children }: Props<Row, D>) {
+  const route = useRoute();
+  const list = useDocumentList(config);
+  const { style, testIdPrefix: prefix } = config;
+  const { canEdit, canDelete, onPressDownload, onPressEdit, onPressDelete } = list;
+  const user = useAppSelector((state) => state.user);
+  const hasActionRow = (rowActions?.length ?? 0) > 0;
+
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item, index }) => (
+      <DocumentCard
+        row={item}
+        position={index + 1}
+        config={config}
+        canEdit={canEdit}
+        canDelete={canDelete}
+        rowActions={rowActions}
+        user={user}
+        hasActionRow={hasActionRow}
+        onPressDownload={onPressDownload}
+        onPressEdit={onPressEdit}
+        onPressDelete={onPressDelete}
+      />
+    ),
+    [canDelete, canEdit, config, hasActionRow, onPressDelete, onPressDownload, onPressEdit, rowActions, user],
+  );
+  const keyOf = useCallback((row: Row, index: number) => {
+    const id = config.rowId(row);
+    return id === undefined ? `index-${index}` : String(id);
+  }, [config]);
+
+  if (!list.canView) {
+    return (
+      <SafeAreaView style={styles.screen} edges={['top']} testID={`screen-${route.name}`}>
+        <View style={styles.body}>
+          <Header title={config.title} />
+          <TextView text={config.noViewText} testID={`${prefix}-no-access`} fontFamily={FontFamily.medium} fontSize={Scale(16)} textAlign="center" style={styles.noAccess} />
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <ListFrame
+      title={config.title}
+      testIdPrefix={prefix}
+      style={style}
+      search={{ text: list.searchText, onChange: list.onChangeSearch }}
+      isShowingSkeleton={list.isGettingSales}
+      list={{ data: list.rows, renderItem, keyExtractor: keyOf, getItemLayout: hasActionRow ? actionRowLayout : plainRowLayout, refreshing: list.isRefreshing, onRefresh: list.onRefresh, onEndReached: list.onEndReached }}
+      add={{ title: config.add.title, onPress: list.onPressAdd }}
+      deleteDialog={{
+        title: config.deleteDialog.title,
+        message: config.deleteDialog.message,
+        isOpen: list.isDeleteOpen,
+        isBusy: list.isDeleteSale,
+        onCancel: list.onCloseDelete,
+        onConfirm: list.onConfirmDelete,
+      }}
+    >
+      {config.downloads.length > 0 ? (
+        <DownloadSheet
+          visible={list.isDownloadOpen}
+          entries={config.downloads}
+          style={style}
+          testID={`${prefix}-download-sheet`}
+          onClose={list.onCloseDownload}
+          onChoose={list.onChooseDownload}
+        />
+      ) : null}
+      {children}
+    </ListFrame>
+  );
+}
+
+const styles = listFrameStyles;

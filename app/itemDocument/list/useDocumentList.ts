@@ -1,0 +1,100 @@
+// The behaviour of a document list: the shared paged list, its rights, invoices and the way into the editor.
+import { useCallback, useState } from 'react';
+import { shallowEqual } from 'react-redux';
+
+import { navigate } from '../../core/navigation/NavigationService';
+import { usePagedList } from '../../core/list/usePagedList';
+import { haptic } from '../../core/platform/haptics';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { documentReset, type DocumentId, type InvoiceKind } from '../model/types';
+import type { DocumentListConfig } from './types';
+
+export { REFRESH_INDICATOR_MS, RELOAD_AFTER_DELETE_MS } from '../../core/list/usePagedList';
+
+export function useDocumentList<Row extends Record<string, unknown>, D extends InvoiceKind>(config: DocumentListConfig<Row, D>) {
+  const { actions, rowId } = config;
+  const dispatch = useAppDispatch();
+  const list = useAppSelector(config.select, shallowEqual);
+  const canView = useAppSelector((state) => config.rights.view(state.user));
+  const canEdit = useAppSelector((state) => config.rights.edit(state.user));
+  const canDelete = useAppSelector((state) => config.rights.delete(state.user));
+  const load = useCallback(
+    (page: number) => {
+      dispatch(actions.merge(page === 1 ? 0 : 3));
+      void dispatch(actions.getPage(page));
+    },
+    [actions, dispatch],
+  );
+  const deleteRow = useCallback((id: DocumentId) => dispatch(actions.deleteDocument(id)), [actions, dispatch]);
+  const paged = usePagedList({
+    rows: list.rows,
+    currentPage: list.currentPage,
+    lastPage: list.lastPage,
+    load,
+    canLoad: canView,
+    matches: config.matches,
+    deleteRow,
+  });
+  const { openDelete } = paged;
+  const onPressDelete = useCallback((row: Row) => openDelete(rowId(row)), [openDelete, rowId]);
+
+  const [downloadRow, setDownloadRow] = useState<Row | undefined>();
+  const [isDownloadOpen, setDownloadOpen] = useState(false);
+
+  const onPressDownload = useCallback((row: Row) => {
+    setDownloadRow(row);
+    setDownloadOpen(true);
+  }, []);
+
+  const onCloseDownload = useCallback(() => setDownloadOpen(false), []);
+
+  const onChooseDownload = useCallback(
+    (kind: D) => {
+      setDownloadOpen(false);
+      const id = downloadRow ? rowId(downloadRow) : undefined;
+      const thunk = actions.invoices[kind];
+      if (id !== undefined && thunk) void dispatch(thunk(id));
+    },
+    [actions, dispatch, downloadRow, rowId],
+  );
+
+  const resetFor = useCallback((saleId: DocumentId | null) => documentReset(saleId, config.resetExtras), [config.resetExtras]);
+
+  const onPressAdd = useCallback(() => {
+    dispatch(actions.merge(resetFor(null)));
+    navigate(config.editorRoute);
+    if (config.add.hasHaptic) haptic('impactMedium');
+  }, [actions, config.add.hasHaptic, config.editorRoute, dispatch, resetFor]);
+
+  const onPressEdit = useCallback(
+    (row: Row) => {
+      dispatch(actions.merge(resetFor(rowId(row) ?? null)));
+      navigate(config.editorRoute, { from: row });
+    },
+    [actions, config.editorRoute, dispatch, resetFor, rowId],
+  );
+
+  return {
+    canView,
+    canEdit,
+    canDelete,
+    isGettingSales: list.isGettingSales,
+    isDeleteSale: list.isDeleteSale,
+    rows: paged.rows,
+    searchText: paged.searchText,
+    onChangeSearch: paged.onChangeSearch,
+    isRefreshing: paged.isRefreshing,
+    onRefresh: paged.onRefresh,
+    onEndReached: paged.onEndReached,
+    isDeleteOpen: paged.isDeleteOpen,
+    onPressDelete,
+    onCloseDelete: paged.onCloseDelete,
+    onConfirmDelete: paged.onConfirmDelete,
+    isDownloadOpen,
+    onPressDownload,
+    onCloseDownload,
+    onChooseDownload,
+    onPressAdd,
+    onPressEdit,
+  };
+}

@@ -1,0 +1,184 @@
+// Builds the asynchronous actions of one item-document kind. Each calls one API function and
+// completes with the reply body; a request without a reply is logged and completes with none.
+import type { AsyncThunk } from '@reduxjs/toolkit';
+
+import { isOk } from '../../core/api/reply';
+import { send, sendRequest, type Sent } from '../../core/api/send';
+import type { ReplyBody } from '../../core/api/types';
+import { oncePerPage } from '../../core/list/pagedList';
+import { createAppAsyncThunk } from '../../core/store/hooks';
+import type { AppDispatch, RootState } from '../../core/store/store';
+import type { DocumentApi, DocumentForms } from './api';
+import { openInvoice, reportDocumentUpdate, reportOutcome, reportStore, shownRouteKey, type StoreFeedback, type Told } from '../../core/api/feedback';
+import type { DocumentCore, DocumentId, InvoiceKind } from './types';
+import { idOf } from '../../core/api/ids';
+
+/** The type string of every action, spelled out per kind: several are irregular. */
+export type DocumentActionTypes<D extends InvoiceKind> = {
+  getList: string;
+  getCreateData: string;
+  store: string;
+  getManualItems: string;
+  addItem: string;
+  getEditData: string;
+  deleteItem: string;
+  update: string;
+  updateItem: string;
+  deleteDocument: string;
+  checkItem: string;
+  invoices: Record<D, string>;
+};
+
+export type DocumentActionsConfig<F extends DocumentForms, D extends InvoiceKind> = {
+  types: DocumentActionTypes<D>;
+  api: DocumentApi<F, D>;
+  /** The kind's slice, for the working document's id and the pages under way. */
+  select: (state: RootState) => Pick<DocumentCore, 'sale_id' | 'pagesLoading'>;
+  storeFeedback: StoreFeedback;
+  /** The check's address ends with the working document's id. */
+  checkNamesDocument?: boolean;
+  /** A line update tells only a refusal (its new value is on screen already). */
+  isItemUpdateQuiet?: boolean;
+};
+
+type ThunkConfig = { state: RootState; dispatch: AppDispatch };
+export type DocumentThunk<Arg> = AsyncThunk<ReplyBody, Arg, ThunkConfig>;
+
+/** `addressedTo` names the document when it may no longer be the one open by the time it is sent. */
+export type ItemUpdate<Form> = { detail_id: DocumentId; payload: Form; addressedTo?: DocumentId };
+
+/** Where a piece was read: the editor's route and the document's name, told when the user is elsewhere by its reply. */
+export type AddOrigin = { routeKey?: string; name: string };
+
+/** An add for a named document, whichever document the slice holds by the time it is sent. */
+export type AddressedAdd<Form> = { addressedTo: DocumentId; form: Form; origin?: AddOrigin };
+/** The form alone goes to the working document. */
+export type AddItemArg<Form> = Form | AddressedAdd<Form>;
+
+/** The document an action's request is for when its argument names one. */
+export function addressOf(arg: unknown): DocumentId | undefined {
+  if (typeof arg !== 'object' || arg === null || !('addressedTo' in arg)) return undefined;
+  const { addressedTo } = arg;
+  return idOf(addressedTo);
+}
+
+export function isAddressed<Form>(arg: AddItemArg<Form>): arg is AddressedAdd<Form> {
+  return addressOf(arg) !== undefined && 'form' in (arg as object);
+}
+
+const sameDocument = (a: DocumentId | null, b: DocumentId) => a !== null && String(a) === String(b);
+
+export function createDocumentActions<F extends DocumentForms, D extends InvoiceKind>({
+  types,
+  api,
+  select,
+  storeFeedback,
+  checkNamesDocument = false,
+  isItemUpdateQuiet = false,
+}: DocumentActionsConfig<F, D>) {
+  const documentIdOf = (state: RootState, arg?: unknown) => addressOf(arg) ?? select(state).sale_id;
+  // The working document's requests need its id; without one there is nothing to address.
+  const needsDocument = { condition: (arg: unknown, { getState }: { getState: () => RootState }) => documentIdOf(getState(), arg) !== null };
+
+  /** Runs the request on the working document, then tells the user what the reply says. */
+  function onDocument<Arg>(
+    type: string,
+    request: (documentId: DocumentId, arg: Arg) => Promise<ReplyBody>,
+    report: (sent: Sent, about: Told, sentFrom: string | undefined) => void = (sent, about) => reportOutcome(sent, about),
+  ) {
+    return createAppAsyncThunk(
+      type,
+      async (arg: Arg, { getState }) => {
+        const documentId = documentIdOf(getState(), arg);
+        if (documentId === null) return undefined;
+        const sentFrom = shownRouteKey();
+        const sent = await send(type, () => request(documentId, arg));
+        const origin = isAddressed(arg as AddItemArg<unknown>) ? (arg as AddressedAdd<unknown>).origin : undefined;
+        // A reply that comes once the user is on another document says which document it is about.
+        const about: Told = {
+          name: origin?.name,
+          isOpen: () => sameDocument(select(getState()).sale_id, documentId) && (origin?.routeKey === undefined || shownRouteKey() === origin.routeKey),
+        };
+        report(sent, about, sentFrom);
+        return sent.reply;
+      },
+      needsDocument,
+    );
+  }
+
+  const getList = createAppAsyncThunk(types.getList, (page: number) => sendRequest(types.getList, () => api.getList(page)), oncePerPage(select));
+
+  const getCreateData = createAppAsyncThunk(types.getCreateData, () => sendRequest(types.getCreateData, api.getCreateData));
+
+  const store = createAppAsyncThunk(types.store, async (form: F['store']) => {
+    const sent = await send(types.store, () => api.store(form));
+    reportStore(sent, storeFeedback);
+    return sent.reply;
+  });
+
+  const getManualItems = createAppAsyncThunk(types.getManualItems, (form: F['manualItems']) =>
+    sendRequest(types.getManualItems, () => api.getManualItems(form)),
+  );
+
+  const addItem = onDocument<AddItemArg<F['addItem']>>(types.addItem, (documentId, arg) =>
+    api.addItem(documentId, isAddressed(arg) ? arg.form : arg),
+  );
+  // The argument is the row's id, but the document loaded is always the one in the slice.
+  // A load changes nothing: it tells the server's message, if any, and nothing else.
+  const getEditData = onDocument<DocumentId | void>(
+    types.getEditData,
+    (documentId) => api.getEditData(documentId),
+    // A failed load is told too: the editor would otherwise stand empty with no word why.
+    (sent) => reportOutcome(sent),
+  );
+  const deleteItem = onDocument<DocumentId>(types.deleteItem, (documentId, detailId) => api.deleteItem(documentId, detailId));
+  const update = onDocument<F['update']>(
+    types.update,
+    (documentId, form) => api.update(documentId, form),
+    (sent, _about, sentFrom) => reportDocumentUpdate(sent, sentFrom),
+  );
+  const updateItem = onDocument<ItemUpdate<F['updateItem']>>(
+    types.updateItem,
+    (documentId, { detail_id, payload }) => api.updateItem(documentId, detail_id, payload),
+    (sent, about) => {
+      if (!isItemUpdateQuiet || !isOk(sent.reply)) reportOutcome(sent, about);
+    },
+  );
+
+  const deleteDocument = createAppAsyncThunk(types.deleteDocument, async (documentId: DocumentId) => {
+    const sent = await send(types.deleteDocument, () => api.deleteDocument(documentId));
+    reportOutcome(sent);
+    return sent.reply;
+  });
+
+  const checkItem = checkNamesDocument
+    ? onDocument<F['checkItem']>(types.checkItem, (documentId, form) => api.checkItem(form, documentId), () => undefined)
+    : createAppAsyncThunk(types.checkItem, (form: F['checkItem']) => sendRequest(types.checkItem, () => api.checkItem(form)));
+
+  const invoices = {} as Record<D, DocumentThunk<DocumentId>>;
+  for (const kind of Object.keys(types.invoices) as D[]) {
+    const type = types.invoices[kind];
+    invoices[kind] = createAppAsyncThunk(type, async (documentId: DocumentId) => {
+      const sent = await send(type, () => api.invoices[kind](documentId));
+      openInvoice(sent.reply, sent.failure);
+      return sent.reply;
+    });
+  }
+
+  return {
+    getList,
+    getCreateData,
+    store,
+    getManualItems,
+    addItem,
+    getEditData,
+    deleteItem,
+    update,
+    updateItem,
+    deleteDocument,
+    checkItem,
+    invoices,
+  };
+}
+
+export type DocumentActions<F extends DocumentForms, D extends InvoiceKind> = ReturnType<typeof createDocumentActions<F, D>>;
