@@ -27,7 +27,7 @@ import {
 } from '../../../itemDocument/editor';
 import { BusyOverlay, ItemEntrySection, ItemLines, useChoice, useItemEntry, useItemLines, type HeaderStep } from '../../../itemDocument/entry';
 import { salesReturnEntry } from '../entry';
-import { itemAccountFields } from '../../issue/headerForm';
+import { itemAccountFields } from '../../headerForm';
 import { getManualItemsReturnAsync, getSaleDataReturnAsync, getSalesIssueDataReturnAsync, storeSaleReturnAsync, updateSaleReturnAsync } from '../actions';
 import { checkReturnUpdate, returnStoreForm, returnUpdateForm } from '../headerForm';
 import type { SaleReturnStoreForm, SaleReturnUpdateForm } from '../types';
