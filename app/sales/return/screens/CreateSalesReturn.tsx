@@ -20,7 +20,7 @@ import {
   type HeaderRequestKind,
 } from '../../../itemDocument/editor';
 import { salesReturnEntry } from '../entry';
-import { itemAccountFields } from '../../issue/headerForm';
+import { itemAccountFields } from '../../headerForm';
 import { getManualItemsReturnAsync, getSaleDataReturnAsync, getSalesIssueDataReturnAsync, storeSaleReturnAsync, updateSaleReturnAsync } from '../actions';
 import { checkReturnUpdate, returnStoreForm, returnUpdateForm } from '../headerForm';
 import type { SaleReturnState, SaleReturnStoreForm, SaleReturnUpdateForm } from '../types';
