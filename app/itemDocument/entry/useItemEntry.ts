@@ -6,7 +6,7 @@ import { logFailure } from '../../core/api/log';
 import { NO_CONNECTION_TEXT } from '../../core/api/send';
 import { navigate } from '../../core/navigation/NavigationService';
 import type { EditorParams } from '../../core/navigation/types';
-import { requestCameraAccess } from '../../core/platform/camera';
+import { requestCameraAccess, type CameraRationale } from '../../core/platform/camera';
 import { showDialog } from '../../core/platform/dialog';
 import { haptic } from '../../core/platform/haptics';
 import { showToast } from '../../core/platform/toast';
@@ -22,6 +22,13 @@ import type { AddRequest, CheckContext, EntryKind, HeaderStep } from './types';
 
 export const CAMERA_BLOCKED_TITLE = 'Camera Permission';
 export const CAMERA_BLOCKED_TEXT = 'Camera permission is blocked. Please enable it from the app settings.';
+const CAMERA_RATIONALE: CameraRationale = {
+  title: 'Camera Permission',
+  message: 'This app needs access to your camera',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
 
 export type ItemEntryOptions<I> = {
   /** The editor's route params: a new `qrCode` in them is a code back from the scanner. */
@@ -146,9 +153,10 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
 
   // The camera is asked for once, when the editor opens; nothing waits for the answer.
   useEffect(() => {
-    requestCameraAccess()
+    const { warnsWhenCameraBlocked } = latest.current.kind;
+    requestCameraAccess(warnsWhenCameraBlocked ? CAMERA_RATIONALE : undefined)
       .then((isGranted) => {
-        if (!isGranted && latest.current.kind.warnsWhenCameraBlocked) {
+        if (!isGranted && warnsWhenCameraBlocked) {
           showDialog({ title: CAMERA_BLOCKED_TITLE, message: CAMERA_BLOCKED_TEXT, buttons: [{ text: 'OK' }] });
         }
       })
