@@ -5,7 +5,7 @@ import type { TextInput } from 'react-native';
 
 import { logFailure } from '../../core/api/log';
 import type { FormFields } from '../../core/api/types';
-import { requestCameraAccess } from '../../core/platform/camera';
+import { requestCameraAccess, type CameraRationale } from '../../core/platform/camera';
 import { showDialog } from '../../core/platform/dialog';
 import { useAppSelector } from '../../core/store/hooks';
 import type { DocumentId } from '../model/types';
@@ -19,6 +19,13 @@ export type { ItemEntryOptions } from './entryCore';
 
 export const CAMERA_BLOCKED_TITLE = 'Camera Permission';
 export const CAMERA_BLOCKED_TEXT = 'Camera permission is blocked. Please enable it from the app settings.';
+const CAMERA_RATIONALE: CameraRationale = {
+  title: 'Camera Permission',
+  message: 'This app needs access to your camera',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
 
 export type ItemEntryController<M> = {
   documentId: DocumentId | null;
@@ -43,9 +50,10 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
 
   // The camera is asked for once, when the editor opens; nothing waits for the answer.
   useEffect(() => {
-    requestCameraAccess()
+    const { warnsWhenCameraBlocked } = latestRef.current.kind;
+    requestCameraAccess(warnsWhenCameraBlocked ? CAMERA_RATIONALE : undefined)
       .then((isGranted) => {
-        if (!isGranted && latestRef.current.kind.warnsWhenCameraBlocked) {
+        if (!isGranted && warnsWhenCameraBlocked) {
           showDialog({ title: CAMERA_BLOCKED_TITLE, message: CAMERA_BLOCKED_TEXT, buttons: [{ text: 'OK' }] });
         }
       })
