@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
 
-import { elapse, editorValues, renderEditor, sent, signedIn } from './test-utils';
+import { elapse, editorValues, renderEditor, sent, signedIn } from './test-utils/entryHarness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const camera: { props?: { onBarcodeScanned?: (result: { data: string }) => void } } = require('expo-camera').__camera;
