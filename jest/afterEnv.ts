@@ -14,10 +14,12 @@ const WARM_UP_MS = 120_000;
 
 // The subsystems joined to the shell, as the app's entry does; only after the test file has
 // registered its own module mocks, so that the screens and actions it loads see them. Icon fonts
-// load after the first draw otherwise, which shows up as act() warnings in screen tests.
+// load after the first draw otherwise, which shows up as act() warnings in screen tests. Every
+// screen's code is loaded too, so a navigation draws at once.
 beforeAll(async () => {
   warmUp();
-  await Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  await Promise.all([require('../app/core/navigation/stackScreens').preloadScreens(), Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]);
 }, WARM_UP_MS);
 
 beforeEach(() => {
