@@ -68,6 +68,6 @@ module.exports = defineConfig([
     ignores: TESTS,
     rules: restrict([rule([...SUBSYSTEMS.filter((other) => other !== 'finance'), ...KIND_NAMES], 'The voucher model imports no kind: the kind passes in its settings.')]),
   },
-  // ...kindRules,
+  ...kindRules,
   { files: ['app/core/store/hooks.ts'], rules: { '@typescript-eslint/no-restricted-imports': 'off' } },
 ]);

@@ -1,31 +1,14 @@
-// A button that sends a request is busy from its press until the reply, or until its sheet or
-// dialog closes: a second press in between sends nothing, for every kind.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+// The sales kinds' buttons that send a request, each pressed twice.
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { recordToasts } from '../../../jest/userFixtures';
-import { updateApprovalSalesInfo } from '../../approval/issue/slice';
-import { addItemToSaleAsync } from '../../sales/issue/actions';
-import { updateSalesInfo } from '../../sales/issue/slice';
-import { updateOrderInfo } from '../../sales/order/slice';
-import { updateSaleReturnInfo } from '../../sales/return/slice';
-import { editorValues, storedDocument } from '../entry/test-utils';
-import { signedIn } from '../../../jest/signedIn';
-import { elapse, openEditorAsList, press, requestsTo, type Dev, type EditorOpening } from './test-utils/editorHarness';
-
-recordToasts();
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-const cards = () => screen.queryAllByTestId(/^line-[^-]+$/).map((card) => card.props.testID as string);
-
-/** Taps a picker's first row. */
-function pickFirst(dropDown: string, sheet: string) {
-  press(dropDown);
-  fireEvent.press(within(screen.getByTestId(sheet)).getByTestId(`${sheet}-row-0`));
-}
-
-type Opened = { dev: Dev; documentId: number };
+import { signedIn } from '../../jest/signedIn';
+import { elapse, openEditorAsList, press, requestsTo } from '../itemDocument/editor/test-utils/editorHarness';
+import { firstLine, openedAs, pickFirst, testDoublePress, type DoublePressCase, type Opened } from '../itemDocument/editor/test-utils/doublePress';
+import { addItemToSaleAsync } from './issue/actions';
+import { updateSalesInfo } from './issue/slice';
+import { editorValues, storedDocument } from './issue/test-utils/entryHarness';
+import { updateOrderInfo } from './order/slice';
+import { updateSaleReturnInfo } from './return/slice';
 
 /** An existing sales issue with two lines, open in its editor. */
 async function salesIssueWithLines(): Promise<Opened> {
@@ -46,25 +29,7 @@ async function orderWithLine(): Promise<Opened> {
   return { dev, documentId: SEEDED_ORDER };
 }
 
-async function openedAs(opening: EditorOpening, documentId: number): Promise<Opened> {
-  const { dev, store } = signedIn();
-  await openEditorAsList(store, opening);
-  await elapse(300);
-  return { dev, documentId };
-}
-
-type Case = {
-  open: () => Promise<Opened>;
-  /** Everything before the button, which is then pressed twice, `gapMs` apart (0: before any redraw). */
-  prepare: (opened: Opened) => Promise<void> | void;
-  button: string;
-  gapMs: number;
-  sent: (dev: Dev, documentId: number) => unknown[];
-};
-
-const firstLine = () => cards()[0];
-
-const CASES: [string, Case][] = [
+const CASES: [string, DoublePressCase][] = [
   [
     'the order\'s manual "Save", a second press within the second before the sheet closes',
     {
@@ -135,36 +100,6 @@ const CASES: [string, Case][] = [
       sent: (dev, id) => requestsTo(dev, 'DELETE', new RegExp(`^sales-return/${id}/details/`)),
     },
   ],
-  [
-    'the line delete dialog\'s "Delete" on an approval issue',
-    {
-      open: () => openedAs({ route: 'CreateApprovalIssue', merge: updateApprovalSalesInfo, edit: { id: 5015, row: { id: 5015 } } }, 5015),
-      prepare: () => press(`${firstLine()}-delete`),
-      button: 'entry-delete-confirm',
-      gapMs: 300,
-      sent: (dev, id) => requestsTo(dev, 'DELETE', new RegExp(`^approval-issue/${id}/details/`)),
-    },
-  ],
 ];
 
-test.each(CASES)('%s sends one request', async (_name, { open, prepare, button, gapMs, sent }) => {
-  const opened = await open();
-  const { dev, documentId } = opened;
-  expect(cards().length).toBeGreaterThan(0);
-  await prepare(opened);
-  dev.clearRequests();
-  if (gapMs === 0) {
-    // Both presses before the screen redraws: the button cannot look busy yet.
-    act(() => {
-      press(button);
-      press(button);
-    });
-  } else {
-    press(button);
-    await elapse(gapMs);
-    // The button may be drawn busy by now; a press on it must still send nothing.
-    fireEvent.press(screen.getByTestId(button));
-  }
-  await elapse(1500);
-  expect(sent(dev, documentId)).toHaveLength(1);
-});
+testDoublePress(CASES);

@@ -5,9 +5,9 @@ import { useStandInServer as startStandInServer } from '../../../jest/devServerA
 import { signIn } from '../../../jest/userFixtures';
 import { apiClient } from '../../core/api/client';
 import { makeStore, type AppStore } from '../../core/store/store';
-import { editorValues, headerForm } from '../entry/test-utils';
-import { addItemToSaleAsync, deleteItemFromSaleAsync, getSaleDataAsync, storeSaleAsync, updateItemToSaleAsync } from '../../sales/issue/actions';
-import { initialLineOrder, noteLineRequest, takeLineReply, type LineOrder } from './lineOrder';
+import { editorValues, headerForm } from './test-utils/entryHarness';
+import { addItemToSaleAsync, deleteItemFromSaleAsync, getSaleDataAsync, storeSaleAsync, updateItemToSaleAsync } from './actions';
+import { initialLineOrder, noteLineRequest, takeLineReply, type LineOrder } from '../../itemDocument/model/lineOrder';
 
 describe('the order of line replies', () => {
   type Step = ['send', string, number] | ['reply', string, boolean, number];

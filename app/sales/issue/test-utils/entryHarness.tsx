@@ -1,6 +1,6 @@
 // An editor stand-in for the entry's tests: the entry mounted under a header step, with the real
 // scanner screen beside it, a real store and the stand-in server.
-import { storedIdOf } from '../editor/useHeaderRequests';
+import { storedIdOf } from '../../../itemDocument/editor/useHeaderRequests';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -8,27 +8,27 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 // Not a hook, whatever its name: it points the client at a fresh server.
-import { useStandInServer as startStandInServer } from '../../../jest/devServerAdapter';
-import { signIn, type SeedLogin } from '../../../jest/userFixtures';
-import type { FieldValue } from '../../../devserver';
-import { navigationRef } from '../../core/navigation/NavigationService';
-import type { RootStackParamList, StackScreenProps } from '../../core/navigation/types';
-import type { ReplyBody } from '../../core/api/types';
-import { QrCodeScanner } from '../../core/scanner/QrCodeScanner';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { makeStore, type AppStore } from '../../core/store/store';
-import type { DocumentId, PickerOption } from '../model/types';
-import { storeSaleAsync } from '../../sales/issue/actions';
-import type { SaleHeaderStoreForm } from '../../sales/issue/types';
-import type { AccountValues } from '../editor';
-import { itemAccountFields } from '../../sales/issue/headerForm';
-import { keepsAccounts } from '../../core/user/vendor';
-import { BusyOverlay } from './components/BusyOverlay';
-import { ItemEntrySection } from './components/ItemEntrySection';
-import { ItemLines } from './components/ItemLines';
-import { salesIssueEntry, type SaleEntryInputs } from '../../sales/issue/entry';
-import { useItemEntry } from './useItemEntry';
-import { useItemLines } from './useItemLines';
+import { useStandInServer as startStandInServer } from '../../../../jest/devServerAdapter';
+import { signIn, type SeedLogin } from '../../../../jest/userFixtures';
+import type { FieldValue } from '../../../../devserver';
+import { navigationRef } from '../../../core/navigation/NavigationService';
+import type { RootStackParamList, StackScreenProps } from '../../../core/navigation/types';
+import type { ReplyBody } from '../../../core/api/types';
+import { QrCodeScanner } from '../../../core/scanner/QrCodeScanner';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { makeStore, type AppStore } from '../../../core/store/store';
+import type { DocumentId, PickerOption } from '../../../itemDocument/model/types';
+import { storeSaleAsync } from '../actions';
+import type { SaleHeaderStoreForm } from '../types';
+import type { AccountValues } from '../../../itemDocument/editor';
+import { itemAccountFields } from '../headerForm';
+import { keepsAccounts } from '../../../core/user/vendor';
+import { BusyOverlay } from '../../../itemDocument/entry/components/BusyOverlay';
+import { ItemEntrySection } from '../../../itemDocument/entry/components/ItemEntrySection';
+import { ItemLines } from '../../../itemDocument/entry/components/ItemLines';
+import { salesIssueEntry, type SaleEntryInputs } from '../entry';
+import { useItemEntry } from '../../../itemDocument/entry/useItemEntry';
+import { useItemLines } from '../../../itemDocument/entry/useItemLines';
 
 export const SELECT_CUSTOMER_TEXT = 'Please select customer';
 

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordToasts } from '../../../jest/userFixtures';
 import type { AppStore } from '../../core/store/store';
-import type { DocumentId } from '../model/types';
-import { getManualItemsAsync } from '../../sales/issue/actions';
-import { INVALID_BARCODE_TEXT } from './pieces';
+import type { DocumentId } from '../../itemDocument/model/types';
+import { getManualItemsAsync } from './actions';
+import { INVALID_BARCODE_TEXT } from '../../itemDocument/entry/pieces';
 import {
   SELECT_CUSTOMER_TEXT,
   editorValues,
@@ -16,7 +16,7 @@ import {
   storedDocument,
   topRoute,
   type EditorValues,
-} from './test-utils';
+} from './test-utils/entryHarness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const camera: { props?: { onBarcodeScanned?: (result: { data: string }) => void } } = require('expo-camera').__camera;

@@ -2,16 +2,16 @@
 // or tell one document's outcome as another's.
 import { act, screen } from '@testing-library/react-native';
 
-import { recordToasts } from '../../../jest/userFixtures';
-import { NO_CONNECTION_TEXT } from '../../core/api/send';
-import { withShortTimeLimits } from '../../../jest/timeLimits';
-import { NO_ANSWER_TEXT } from '../../core/api/timeLimit';
-import { goBack, navigate, navigationRef } from '../../core/navigation/NavigationService';
-import type { AppStore } from '../../core/store/store';
-import { updateSalesInfo } from '../../sales/issue/slice';
-import { updateOrderInfo } from '../../sales/order/slice';
-import { signedIn } from '../../../jest/signedIn';
-import { elapse, openEditorAsList, pick, press, requestsTo, scan, typeCode, valueOf, type Dev } from './test-utils/editorHarness';
+import { recordToasts } from '../../jest/userFixtures';
+import { NO_CONNECTION_TEXT } from '../core/api/send';
+import { withShortTimeLimits } from '../../jest/timeLimits';
+import { NO_ANSWER_TEXT } from '../core/api/timeLimit';
+import { goBack, navigate, navigationRef } from '../core/navigation/NavigationService';
+import type { AppStore } from '../core/store/store';
+import { updateSalesInfo } from './issue/slice';
+import { updateOrderInfo } from './order/slice';
+import { signedIn } from '../../jest/signedIn';
+import { elapse, openEditorAsList, pick, press, requestsTo, scan, typeCode, valueOf, type Dev } from '../itemDocument/editor/test-utils/editorHarness';
 
 const toasts = recordToasts();
 

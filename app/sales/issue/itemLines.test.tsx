@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { recordToasts } from '../../../../jest/userFixtures';
-import type { AppStore } from '../../../core/store/store';
-import type { AddedItem } from '../../model/types';
-import { addItemToSaleAsync } from '../../../sales/issue/actions';
-import { salesIssueEntry } from '../../../sales/issue/entry';
-import { editorValues, elapse, sent, signedIn, storedDocument } from '../test-utils';
-import { useItemLines } from '../useItemLines';
-import { ItemLines } from './ItemLines';
+import { recordToasts } from '../../../jest/userFixtures';
+import type { AppStore } from '../../core/store/store';
+import type { AddedItem } from '../../itemDocument/model/types';
+import { addItemToSaleAsync } from './actions';
+import { salesIssueEntry } from './entry';
+import { editorValues, elapse, sent, signedIn, storedDocument } from './test-utils/entryHarness';
+import { useItemLines } from '../../itemDocument/entry/useItemLines';
+import { ItemLines } from '../../itemDocument/entry/components/ItemLines';
 
 const toasts = recordToasts();
 
