@@ -1,7 +1,7 @@
 import { authorizationFor } from '../api/client';
 import { LOGOUT_FULFILLED } from '../user/actionTypes';
 import { updateUserStateInfo } from '../user/userSlice';
-import { setLoading } from './loaderSlice';
+import { coverScreen, setLoading, uncoverScreen } from './loaderSlice';
 import { setNetMode } from './networkSlice';
 import { makeStore } from './store';
 
@@ -41,7 +41,19 @@ test('the loader flag is one flag, not a counter', () => {
   store.dispatch(setLoading(true));
   store.dispatch(setLoading(true));
   store.dispatch(setLoading(false));
-  expect(store.getState().loader).toEqual({ isLoading: false, resetDrawer: false });
+  expect(store.getState().loader).toEqual({ isLoading: false, resetDrawer: false, coveredScreens: [] });
+});
+
+test('covers of screens are counted: the loader stays while any screen\'s work runs', () => {
+  const store = makeStore();
+  store.dispatch(coverScreen('list'));
+  store.dispatch(coverScreen('list'));
+  store.dispatch(coverScreen('form'));
+  store.dispatch(uncoverScreen('list'));
+  store.dispatch(uncoverScreen('form'));
+  expect(store.getState().loader).toMatchObject({ isLoading: true, coveredScreens: ['list'] });
+  store.dispatch(uncoverScreen('list'));
+  expect(store.getState().loader).toMatchObject({ isLoading: false, coveredScreens: [] });
 });
 
 test('the request step reads the token of the store in use, as it is now', () => {
