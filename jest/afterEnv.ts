@@ -3,7 +3,7 @@ import { cleanup } from '@testing-library/react-native';
 import React from 'react';
 
 import { apiClient } from '../app/core/api/client';
-import { refusingAdapter } from './devServerAdapter';
+import { refusingAdapter, takeUnansweredRequests } from './devServerAdapter';
 import { warmUp } from './warmUp';
 
 /**
@@ -24,7 +24,23 @@ beforeAll(async () => {
 
 beforeEach(() => {
   apiClient.defaults.adapter = refusingAdapter;
+  takeUnansweredRequests();
 });
+
+// The app logs a refused request and goes on; the test that sent it fails here.
+afterEach(() => {
+  const unanswered = takeUnansweredRequests();
+  if (unanswered.length > 0) throw new Error(`Requests that no fake answered: ${unanswered.join(', ')}`);
+});
+
+// The request log tells of every failed request, and tests fail many on purpose: it stays out of
+// the output. A test that looks at it spies on console.warn, which still sees every line.
+const REQUEST_LOG_LINE = /^\[[^\]\n]+\] /;
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (args.length === 1 && typeof args[0] === 'string' && REQUEST_LOG_LINE.test(args[0])) return;
+  warn(...args);
+};
 
 const realSetImmediate = setImmediate;
 
