@@ -1,8 +1,7 @@
 // The stock report's asynchronous actions.
 import { send } from '../../core/api/send';
 import { createAppAsyncThunk } from '../../core/store/hooks';
-import { reportOutcome } from '../../core/api/feedback';
-import { sendLoad } from '../feedback';
+import { reportOutcome, sendLoad } from '../../core/api/feedback';
 import { addStockReport, getStockReport } from './api';
 import type { StockReportForm } from './types';
 
