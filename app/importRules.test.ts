@@ -26,8 +26,10 @@ async function importMessages(filePath: string, source: string): Promise<string[
 
 test.each([
   ['the core imports no subsystem', 'app/core/list/planted.ts', '../../sales/issue/slice', 'The core imports no subsystem'],
+  ["the core's tests import no subsystem", 'app/core/store/planted.test.ts', '../../sales/issue/actions', 'The core imports no subsystem'],
   ['the core imports not the item-document model', 'app/core/form/planted.ts', '../../itemDocument/model/slice', 'The core imports no subsystem'],
   ['the item-document model imports no kind', 'app/itemDocument/entry/planted.ts', '../../sales/order/slice', 'The item-document model imports no kind'],
+  ["the item-document model's tests import no kind", 'app/itemDocument/editor/test-utils/planted.tsx', '../../../approval/issue/slice', 'The item-document model imports no kind'],
   ['the voucher model imports no kind', 'app/finance/voucher/planted.ts', '../metalReceipt/slice', 'The voucher model imports no kind'],
   ["a subsystem's shared module imports none of its kinds", 'app/sales/planted.ts', './issue/slice', "A subsystem's shared module imports none of its kinds"],
   ['a subsystem imports no other subsystem', 'app/finance/planted.ts', '../stock/feedback', 'A subsystem imports no other subsystem'],

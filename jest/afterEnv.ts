@@ -3,7 +3,7 @@ import { cleanup } from '@testing-library/react-native';
 import React from 'react';
 
 import { apiClient } from '../app/core/api/client';
-import { refusingAdapter } from './devServerAdapter';
+import { refusingAdapter, takeUnansweredRequests } from './devServerAdapter';
 import { warmUp } from './warmUp';
 
 /**
@@ -14,15 +14,33 @@ const WARM_UP_MS = 120_000;
 
 // The subsystems joined to the shell, as the app's entry does; only after the test file has
 // registered its own module mocks, so that the screens and actions it loads see them. Icon fonts
-// load after the first draw otherwise, which shows up as act() warnings in screen tests.
+// load after the first draw otherwise, which shows up as act() warnings in screen tests. Every
+// screen's code is loaded too, so a navigation draws at once.
 beforeAll(async () => {
   warmUp();
-  await Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  await Promise.all([require('../app/core/navigation/stackScreens').preloadScreens(), Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]);
 }, WARM_UP_MS);
 
 beforeEach(() => {
   apiClient.defaults.adapter = refusingAdapter;
+  takeUnansweredRequests();
 });
+
+// The app logs a refused request and goes on; the test that sent it fails here.
+afterEach(() => {
+  const unanswered = takeUnansweredRequests();
+  if (unanswered.length > 0) throw new Error(`Requests that no fake answered: ${unanswered.join(', ')}`);
+});
+
+// The request log tells of every failed request, and tests fail many on purpose: it stays out of
+// the output. A test that looks at it spies on console.warn, which still sees every line.
+const REQUEST_LOG_LINE = /^\[[^\]\n]+\] /;
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (args.length === 1 && typeof args[0] === 'string' && REQUEST_LOG_LINE.test(args[0])) return;
+  warn(...args);
+};
 
 const realSetImmediate = setImmediate;
 

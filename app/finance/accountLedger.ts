@@ -1,6 +1,5 @@
-// The account ledger: its requests, its thunks and its state. The state is kept in the metal slice
-// (the store key \`metal\` holds the metal receipts and the account ledger), so the metal receipt's
-// slice takes it in from here and the ledger's screens read it there.
+// The account ledger: its requests, thunks and state, shared by its screens and by the metal slice,
+// which holds that state.
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import { APIS } from '../core/api/apis';

@@ -1,14 +1,15 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { keepStackInSession, linking } from './linking';
 import { LoaderOverlay } from './LoaderOverlay';
 import { navigationRef } from './NavigationService';
-import { appParts } from '../composition';
-import { coreScreens } from '../routes';
-import { STACK_ROUTES } from './stackRoutes';
+import { logFailure } from '../api/log';
+import { useAppSelector } from '../store/hooks';
+import { preloadScreens, stackScreens, whenIdle } from './stackScreens';
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
 
@@ -19,7 +20,13 @@ const KEEP_TITLE = { enabled: false };
 type Props = { onReady?: () => void };
 
 export function ApplicationNavigator({ onReady }: Props) {
-  const screens = { ...coreScreens, ...appParts().screens };
+  const isLoggedIn = useAppSelector((state) => Boolean(state.user.accessToken));
+  // Start-up loads only Login and the shell; the other screens' code follows once a user is in.
+  useEffect(() => {
+    if (!isLoggedIn) return;
+    return whenIdle(() => void preloadScreens().catch((error: unknown) => logFailure('screens', error)));
+  }, [isLoggedIn]);
+
   return (
     <SafeAreaProvider>
         <View style={styles.fill}>
@@ -28,18 +35,10 @@ export function ApplicationNavigator({ onReady }: Props) {
               initialRouteName="Login"
               screenOptions={{ headerShown: false, orientation: 'portrait', gestureEnabled: true, gestureDirection: 'horizontal' }}
             >
-              {STACK_ROUTES.map((name) =>
-                name === 'Tab' ? (
-                  <Stack.Screen key={name} name="Tab" component={TabNavigator} />
-                ) : (
-                  <Stack.Screen
-                    key={name}
-                    name={name}
-                    component={screens[name]!}
-                    options={name === 'AddMetalIssue' ? { animation: 'fade_from_bottom' } : undefined}
-                  />
-                ),
-              )}
+              <Stack.Screen name="Tab" component={TabNavigator} />
+              {stackScreens().map(([name, entry]) => (
+                <Stack.Screen key={name} name={name} component={entry.Screen} options={entry.options} />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
           <LoaderOverlay />

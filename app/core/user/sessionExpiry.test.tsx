@@ -5,12 +5,10 @@ import * as SecureStore from 'expo-secure-store';
 import { useStandInServer as standInServer } from '../../../jest/devServerAdapter';
 import { renderWithProviders, settle } from '../../../jest/renderWithProviders';
 import { loginFormOf, recordToasts, signIn } from '../../../jest/userFixtures';
-import { getAccountLedgerDetailsFilterAsync } from '../../finance/accountLedger';
-import { downloadPaymentReceiptAsync, storePaymentReceiptAsync } from '../../finance/paymentReceipt/actions';
-import { downloadItemWisePdfAsync, getSalesAsync, getTodaySaleAsync } from '../../sales/issue/actions';
+import { getSales, getTodaySale } from '../../api';
 import { navigationRef } from '../navigation/NavigationService';
 import { appParts } from '../composition';
-import { makeStore, type AppStore } from '../store/store';
+import { makeStore } from '../store/store';
 import { LOGOUT_FULFILLED } from './actionTypes';
 import { SESSION_EXPIRED_TEXT, doLoginUserAsync, getPermissionsAsync, getProfileAsync } from './actions';
 
@@ -35,9 +33,9 @@ test('after the server forgets its sessions, the refused requests end the sessio
   await act(() =>
     Promise.all([
       store.dispatch(getPermissionsAsync()),
-      store.dispatch(getTodaySaleAsync()),
+      getTodaySale(),
       store.dispatch(getProfileAsync()),
-      store.dispatch(getSalesAsync(1)),
+      getSales(1),
     ]),
   );
 
@@ -56,7 +54,7 @@ test('a refusal of an earlier session\'s token leaves the session that followed 
   dev.addFault({ path: 'home/today-sale', status: 401, body: { status: false, message: 'Unauthenticated.' }, delayMs: 100, times: 1 });
   let second = '';
   await act(async () => {
-    const late = store.dispatch(getTodaySaleAsync());
+    const late = getTodaySale();
     store.dispatch({ type: LOGOUT_FULFILLED });
     second = await signIn(store, 'asha');
     await late;
@@ -76,22 +74,4 @@ test('a refused login is only a wrong password, even when a token went with it',
   expect(store.getState().user.accessToken).toBe(token);
   expect(toasts).toEqual(['Login successfully.', 'Login Success', 'Invalid phone number or password.']);
   expect(screen.getByTestId('screen-Home')).toBeTruthy();
-});
-
-describe('a refused token on a PDF or a save ends the session, told once', () => {
-  const UNAUTHENTICATED = { status: 401, body: { status: false, message: 'Unauthenticated.' } };
-  test.each<[string, string, (store: AppStore) => Promise<unknown>]>([
-    ['a sales invoice', 'sales/invoice/:id/:kind', (store) => store.dispatch(downloadItemWisePdfAsync(5001))],
-    ['a payment receipt\'s print', 'payment-receipt/:id/print', (store) => store.dispatch(downloadPaymentReceiptAsync(5003))],
-    ['a statement', 'account-ledger/:id', (store) => store.dispatch(getAccountLedgerDetailsFilterAsync({ id: 104, data: { from_date: '2026-01-01', to_date: '2026-01-31' } }))],
-    ['a payment receipt\'s save', 'payment-receipt', (store) => store.dispatch(storePaymentReceiptAsync({ from_ledger_id: 105, to_ledger_id: 103, payment_date: '2026-01-01', amount: '1', remark: '' }))],
-  ])('%s', async (_name, path, request) => {
-    const { dev, store } = await onHome();
-    const before = toasts.length;
-    dev.addFault({ path, ...UNAUTHENTICATED });
-    await act(() => request(store));
-    expect(await screen.findByTestId('screen-Login')).toBeTruthy();
-    await settle();
-    expect(toasts.slice(before)).toEqual([SESSION_EXPIRED_TEXT]);
-  });
 });

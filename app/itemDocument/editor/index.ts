@@ -20,7 +20,7 @@ export {
 } from './headerForm';
 export { HeaderFormView, HuidRow } from './HeaderFormView';
 export { HeaderSection, SALES_DATE_SETTINGS, headerStyles, type DateSettings, type HeaderSectionProps, type OrderRow } from './HeaderSection';
-export { headerSourceOf, useAccountedHeader, useDocumentHeader, type DocumentHeader, type HeaderSource } from './useDocumentHeader';
+export { headerSourceOf, useDocumentHeader, type DocumentHeader, type HeaderSource } from './useDocumentHeader';
 export { EDIT_LOAD_DELAY_MS, useEditLoad } from './useEditLoad';
 export { useEditorSession, type EditorSession } from '../../core/form/useEditorSession';
 export { sendIfChecked } from '../../core/form/sendIfChecked';

@@ -1,12 +1,10 @@
 // The header and accounting values an editor holds while it is open.
 import { useCallback, useState } from 'react';
 
-import { useAppSelector } from '../../core/store/hooks';
-import { keepsAccounts } from '../../core/user/vendor';
 import type { DocumentState, SaleInfo } from '../model/types';
 import type { BillTypeName } from './billTypes';
 import { todayText } from '../../core/form/dates';
-import type { AccountValues, DocumentDateKey, HeaderContext, HeaderValues } from './headerForm';
+import type { AccountValues, DocumentDateKey, HeaderValues } from './headerForm';
 import { initialHeaderState, reconcileHeader, type HeaderSource, type HeaderState } from './headerState';
 
 /** What a sales document's header reads of its slice: the create data's lists and defaults. */
@@ -57,12 +55,4 @@ export function useDocumentHeader(source: HeaderSource) {
 }
 
 export type DocumentHeader = ReturnType<typeof useDocumentHeader>;
-
-/** A header with its accounting block, kept as far as the vendor's books ask; `context` is what its checks and forms read. */
-export function useAccountedHeader(source: HeaderSource) {
-  const hasAccounts = keepsAccounts(useAppSelector((state) => state.user.vendor));
-  const header = useDocumentHeader(source);
-  const context: HeaderContext = { header: header.header, account: header.account, keepsAccounts: hasAccounts };
-  return { header, hasAccounts, context };
-}
 export type { HeaderSource } from './headerState';

@@ -43,17 +43,9 @@ const approvalIssueEditor = itemEditorKind({
 
 function ApprovalIssueEditor({ params }: { params: EditorParams }) {
   const editor = useItemEditor(approvalIssueEditor, params);
-  const { isEditing, document } = editor;
   return (
     <ItemEditorFrame editor={editor} route="CreateApprovalIssue" noun="Approval Issue" lines={approvalIssueEntry}>
-      <ApprovalHeaderView
-        form={editor.form.header}
-        title="Approval Issue"
-        isEditing={isEditing}
-        isLoading={editor.isLoading}
-        customers={document.customers}
-        orders={document.orders}
-      />
+      <ApprovalHeaderView editor={editor} title="Approval Issue" orders={editor.document.orders} />
     </ItemEditorFrame>
   );
 }

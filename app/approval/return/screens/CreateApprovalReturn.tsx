@@ -78,11 +78,8 @@ function ApprovalReturnEditor({ params }: { params: EditorParams }) {
   return (
     <ItemEditorFrame editor={editor} route="CreateApprovalReturn" noun="Approval Return" lines={approvalReturnEntry}>
       <ApprovalHeaderView
-        form={editor.form.header}
+        editor={editor}
         title="Approval Return"
-        isEditing={isEditing}
-        isLoading={editor.isLoading}
-        customers={document.customers}
         onPickCustomer={onPickCustomer}
         dateSettings={RETURN_DATE_SETTINGS}
         afterCustomer={<ApprovalIssueSelect offered={offered} chosen={chosen} onToggle={onToggleIssue} isLocked={isEditing} isLoading={editor.isLoading} />}

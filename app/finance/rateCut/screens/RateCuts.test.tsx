@@ -13,8 +13,14 @@ import { matchesRateCut } from './RateCuts';
 
 const toasts = recordToasts();
 
+// The screens' delays and the server's run on fake time, so no wait depends on the machine's speed.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 async function settle(ms = 0) {
-  await act(() => new Promise((done) => setTimeout(done, ms)));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 }
 
 type Dev = ReturnType<typeof renderRateCut>['dev'];

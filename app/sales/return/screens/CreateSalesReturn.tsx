@@ -6,21 +6,16 @@ import type { EditorParams, StackScreenProps } from '../../../core/navigation/ty
 import { useAppDispatch } from '../../../core/store/hooks';
 import type { SaleInfo } from '../../../itemDocument/model/types';
 import {
-  AccountBlock,
-  HeaderFormView,
   ItemEditorFrame,
-  WASTAGE_AND_PURITY,
   checkItemPath,
-  headerSourceOf,
   itemEditorKind,
-  useAccountedHeader,
   useEditorSession,
   useItemEditor,
   type EditorSessionState,
   type HeaderRequestKind,
 } from '../../../itemDocument/editor';
 import { salesReturnEntry } from '../entry';
-import { itemAccountFields } from '../../headerForm';
+import { SALES_EDITOR, SalesHeaderView, useSalesForm } from '../../salesEditor';
 import { getManualItemsReturnAsync, getSaleDataReturnAsync, getSalesIssueDataReturnAsync, storeSaleReturnAsync, updateSaleReturnAsync } from '../actions';
 import { checkReturnUpdate, returnStoreForm, returnUpdateForm } from '../headerForm';
 import type { SaleReturnState, SaleReturnStoreForm, SaleReturnUpdateForm } from '../types';
@@ -40,7 +35,7 @@ function useSalesReturnForm(saleReturn: SaleReturnState, { isEditing, isStored }
   // lines, and leaves what the user has typed since.
   const [firstLoad, setFirstLoad] = useState<SaleInfo | null>(null);
   if (isEditing && firstLoad === null && loadedHeader !== null) setFirstLoad(loadedHeader);
-  const { header, hasAccounts, context } = useAccountedHeader(headerSourceOf(saleReturn, isEditing, firstLoad, 'return_date'));
+  const { header, hasAccounts, context } = useSalesForm(saleReturn, isEditing, firstLoad, 'return_date');
 
   // The pieces on offer are the customer's, and never asked for without one.
   const requestPieces = useCallback(
@@ -64,18 +59,13 @@ function useSalesReturnForm(saleReturn: SaleReturnState, { isEditing, isStored }
 }
 
 const salesReturnEditor = itemEditorKind({
+  ...SALES_EDITOR,
   select: (state) => state.saleReturn,
   useForm: useSalesReturnForm,
   checks: { item: checkItemPath, create: checkItemPath, update: checkReturnUpdate },
   storeForm: returnStoreForm,
   updateForm: (context, saleReturn) => returnUpdateForm(context, saleReturn.getSaleInfo?.order_id),
-  choices: WASTAGE_AND_PURITY,
-  inputs: ({ header, hasAccounts, customerId }, [wastage, purity]) => ({
-    wastage,
-    purity,
-    accountFields: itemAccountFields(header.account, hasAccounts),
-    customerId: isDocumentId(customerId) ? customerId : null,
-  }),
+  inputs: (form, choices) => ({ ...SALES_EDITOR.inputs(form, choices), customerId: isDocumentId(form.customerId) ? form.customerId : null }),
   entry: salesReturnEntry,
   requests: salesReturnRequests,
   load: {
@@ -83,26 +73,20 @@ const salesReturnEditor = itemEditorKind({
     lists: (dispatch) => void dispatch(getSalesIssueDataReturnAsync()),
   },
   reloadsAfterScan: true,
-  isCreating: (saleReturn) => saleReturn.isSaleCreate,
 });
 
 function SalesReturnEditor({ params }: { params: EditorParams }) {
   const editor = useItemEditor(salesReturnEditor, params);
-  const { isEditing, document: saleReturn, form } = editor;
+  const { form } = editor;
   return (
     <ItemEditorFrame editor={editor} route="CreateSalesReturn" noun="Sales Return" lines={salesReturnEntry}>
-      <HeaderFormView
-        form={form.header}
+      <SalesHeaderView
+        editor={editor}
         title="Sales Return"
-        isEditing={isEditing}
-        isLoading={editor.isLoading}
-        customers={saleReturn.customers}
         isCustomerLocked={form.isCustomerLocked}
         onPickCustomer={(picked) => form.requestPieces(picked.id)}
+        isPlainAccount
       />
-      {form.hasAccounts ? (
-        <AccountBlock form={form.header} isEditing={isEditing} salesLedger={saleReturn.salesLedger} goldRates={saleReturn.goldRates} isPlain />
-      ) : null}
     </ItemEditorFrame>
   );
 }

@@ -1,0 +1,26 @@
+import { appParts } from '../composition';
+import { coreScreens } from '../routes';
+import type { ScreenEntry } from './routeTable';
+import type { RouteName } from './types';
+
+/** Every stack route but "Tab" with its screen: the shell's own, then the kinds' in their order. */
+export function stackScreens(): [Exclude<RouteName, 'Tab'>, ScreenEntry<unknown>][] {
+  // The table's keys are the route names: the params list is read from it.
+  return Object.entries({ ...coreScreens, ...appParts().screens }) as [Exclude<RouteName, 'Tab'>, ScreenEntry<unknown>][];
+}
+
+/** Loads every screen's code, so that none waits when it is first opened. */
+export function preloadScreens(): Promise<void> {
+  return Promise.all(stackScreens().map(([, entry]) => entry.preload())).then(() => undefined);
+}
+
+/** Runs the task when the app has nothing else to do (soon after, where the platform cannot tell); returns its cancel. */
+export function whenIdle(task: () => void): () => void {
+  const idle = globalThis.requestIdleCallback;
+  if (typeof idle === 'function') {
+    const handle = idle(task, { timeout: 2000 });
+    return () => globalThis.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
