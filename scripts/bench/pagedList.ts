@@ -3,7 +3,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 
 import { SALES_PER_PAGE } from '../../devserver/routes/paging';
-import { benchSession, loggedInPage, pageTimes } from './session';
+import { benchSession, loggedInPage, scriptMs } from './session';
 import { median, tenths } from './stats';
 import type { BenchContext, BenchFigure, BenchModule } from './types';
 
@@ -42,8 +42,7 @@ function untilGrown([selector, previous]: readonly [string, number]): Promise<nu
   });
 }
 
-type Times = { scriptMs: number; threadMs: number };
-type Run = { perPage: number[]; threadPerPage: number[]; own: Times; asked: string[]; drawnAtEnd: number };
+type Run = { perPage: number[]; ownMs: number; asked: string[]; drawnAtEnd: number };
 
 export function pagedListBench(setup: PagedListSpec): BenchModule {
   const rowSelector = `[data-testid="screen-${setup.screen}"] [data-testid^="${setup.prefix}-row-"]`;
@@ -56,17 +55,14 @@ export function pagedListBench(setup: PagedListSpec): BenchModule {
   const listPages = async (ctx: BenchContext) => (await ctx.requests(setup.path)).filter((req) => req.method === 'GET').map((req) => req.query.page ?? '');
 
   /** The script time of the bench's own wait, taken while nothing happens, to leave out of each page. */
-  async function ownTimes(page: Page, session: CDPSession, height: number): Promise<Times> {
-    const script: number[] = [];
-    const thread: number[] = [];
+  async function ownScriptMs(page: Page, session: CDPSession, height: number): Promise<number> {
+    const samples: number[] = [];
     for (let run = 0; run < CALIBRATIONS; run += 1) {
-      const before = await pageTimes(session);
+      const before = await scriptMs(session);
       await page.evaluate(untilGrown, [listSelector, height - 1] as const);
-      const after = await pageTimes(session);
-      script.push(after.scriptMs - before.scriptMs);
-      thread.push(after.threadMs - before.threadMs);
+      samples.push((await scriptMs(session)) - before);
     }
-    return { scriptMs: median(script), threadMs: median(thread) };
+    return median(samples);
   }
 
   async function waitUntilAsked(ctx: BenchContext, page: Page, next: number): Promise<void> {
@@ -95,26 +91,24 @@ export function pagedListBench(setup: PagedListSpec): BenchModule {
       const list = page.locator(listSelector);
       await list.hover();
       let height = await list.evaluate((element) => element.scrollHeight);
-      const own = await ownTimes(page, session, height);
+      const ownMs = await ownScriptMs(page, session, height);
 
       const perPage: number[] = [];
-      const threadPerPage: number[] = [];
       const lastPage = Math.ceil(setup.rowCount / SALES_PER_PAGE);
       // Each page's span starts where the last one ended, so work a page leaves for later frames counts too.
-      let before = await pageTimes(session);
+      let before = await scriptMs(session);
       for (let next = 2; next <= lastPage; next += 1) {
         await waitUntilAsked(ctx, page, next);
         height = await page.evaluate(untilGrown, [listSelector, height] as const);
-        const after = await pageTimes(session);
-        perPage.push(Math.max(0, after.scriptMs - before.scriptMs - own.scriptMs));
-        threadPerPage.push(Math.max(0, after.threadMs - before.threadMs - own.threadMs));
+        const after = await scriptMs(session);
+        perPage.push(Math.max(0, after - before - ownMs));
         before = after;
       }
       await page.waitForTimeout(500);
       const asked = await listPages(ctx);
       const drawnAtEnd = await drawnRows(page);
       await session.detach();
-      return { perPage, threadPerPage, own, asked, drawnAtEnd };
+      return { perPage, ownMs, asked, drawnAtEnd };
     } finally {
       await page.close();
     }
@@ -127,15 +121,13 @@ export function pagedListBench(setup: PagedListSpec): BenchModule {
       const runs: Run[] = [];
       for (let run = 0; run < ctx.repeat; run += 1) runs.push(await runOnce(ctx));
       const perPage = runs.flatMap((run) => run.perPage);
-      const threadPerPage = runs.flatMap((run) => run.threadPerPage);
       const twice = runs.reduce((total, run) => total + run.asked.length - new Set(run.asked).size, 0);
       const figures: BenchFigure[] = [
         { name: `pages appended after the first${ctx.repeat > 1 ? `, ${ctx.repeat} runs` : ''}`, value: perPage.length },
         { name: 'script time per appended page, median', value: tenths(median(perPage)), unit: 'ms' },
         { name: 'script time per appended page, 90th percentile', value: tenths([...perPage].sort((a, b) => a - b)[Math.floor(perPage.length * 0.9)]), unit: 'ms' },
         { name: 'script time per appended page, slowest', value: tenths(Math.max(...perPage)), unit: 'ms' },
-        { name: "the bench's own script per page, left out", value: tenths(median(runs.map((run) => run.own.scriptMs))), unit: 'ms' },
-        { name: 'main-thread CPU time per appended page (script, style, layout), median', value: tenths(median(threadPerPage)), unit: 'ms' },
+        { name: "the bench's own script per page, left out", value: tenths(median(runs.map((run) => run.ownMs))), unit: 'ms' },
         { name: 'list requests sent', value: runs.reduce((total, run) => total + run.asked.length, 0) },
         { name: 'pages asked for more than once', value: twice },
         { name: 'row elements in the page at the end', value: Math.max(...runs.map((run) => run.drawnAtEnd)) },

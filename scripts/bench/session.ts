@@ -36,15 +36,6 @@ export async function benchSession(page: Page, cpuRate: number): Promise<CDPSess
 
 /** Cumulative script time of the page, in ms. */
 export async function scriptMs(session: CDPSession): Promise<number> {
-  return (await pageTimes(session)).scriptMs;
-}
-
-/**
- * The page's cumulative script time (wall clock, so a slowed or busy CPU shows in it) and its main
- * thread's CPU time (script, style, layout; what other processes take from the CPU does not count).
- */
-export async function pageTimes(session: CDPSession): Promise<{ scriptMs: number; threadMs: number }> {
   const { metrics } = (await session.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
-  const ms = (name: string) => (metrics.find((metric) => metric.name === name)?.value ?? 0) * 1000;
-  return { scriptMs: ms('ScriptDuration'), threadMs: ms('ThreadTime') };
+  return (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0) * 1000;
 }
