@@ -3,8 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // Dependencies run one way: the core, then the shared models (the item-document model, the voucher
 // model), then the kinds. The core imports no subsystem; a shared model imports no kind; a kind
-// imports no sibling kind, nor another subsystem's. Tests and their helpers may use a real kind as
-// their fixture, and each subsystem's routes file registers its kinds.
+// imports no sibling kind, nor another subsystem's. Tests and their helpers, the item-document
+// model's excepted, may use a real kind as their fixture; each subsystem's routes file registers its kinds.
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/test-utils/**', '**/test-utils.tsx', '**/test-utils.ts'];
 const SUBSYSTEM_KINDS = {
   sales: ['issue', 'return', 'order'],
@@ -58,9 +58,9 @@ module.exports = defineConfig([
     ignores: TESTS,
     rules: restrict([rule([...SUBSYSTEMS, 'itemDocument'], 'The core imports no subsystem: the app root hands it what it needs (app/composition.ts).')]),
   },
+  // Its tests too: they run the model's suites, and each subsystem runs them for its own kinds.
   {
     files: ['app/itemDocument/**/*.ts', 'app/itemDocument/**/*.tsx'],
-    ignores: TESTS,
     rules: restrict([rule(SUBSYSTEMS, 'The item-document model imports no kind: the kind passes in its settings.')]),
   },
   {
@@ -68,6 +68,6 @@ module.exports = defineConfig([
     ignores: TESTS,
     rules: restrict([rule([...SUBSYSTEMS.filter((other) => other !== 'finance'), ...KIND_NAMES], 'The voucher model imports no kind: the kind passes in its settings.')]),
   },
-  // ...kindRules,
+  ...kindRules,
   { files: ['app/core/store/hooks.ts'], rules: { '@typescript-eslint/no-restricted-imports': 'off' } },
 ]);

@@ -26,7 +26,7 @@ export default function App() {
     Promise.all([RNShortcuts.getInitialShortcut(), restored])
       .then(([initial]) => onShortcut(initial))
       .catch((error) => logFailure('shortcuts', error));
-    RNShortcuts.setShortcuts(shortcutItems).catch((error) => logFailure('shortcuts', error));
+    RNShortcuts.setShortcuts(shortcutItems()).catch((error) => logFailure('shortcuts', error));
     const subscription = RNShortcuts.addListener(SHORTCUT_PRESSED, onShortcut);
     const splashTimer = setTimeout(hideSplash, SPLASH_MS);
     return () => {

@@ -1,17 +1,65 @@
-// Joins the subsystems to the shell: imported first by the entry and by the test setup.
-import { approvalScreens } from './approval/routes';
+// Joins the subsystems to the shell: imported first by the entry and by the test setup. Adding a
+// kind is its folder, its registration (the kind's kind.ts) and its place in KINDS.
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+
+import { approvalIssueKind, approvalReturnKind } from './approval/routes';
 import { composeApp } from './core/composition';
-import { financeScreens } from './finance/routes';
-import { rootReducer } from './rootReducer';
+import { reducersOf, type ScreensOf } from './core/navigation/routeTable';
+import { loaderSlice, networkSlice, userSlice } from './core/store/slices';
+import { endsSession } from './core/user/actionTypes';
+import {
+  financeMenu,
+  ledgerKind,
+  metalIssueKind,
+  metalReceiptKind,
+  paymentIssueKind,
+  paymentReceiptKind,
+  rateCutKind,
+} from './finance/routes';
 import { getTodaySaleAsync } from './sales/issue/actions';
-import { SalesIssue } from './sales/issue/screens/SalesIssue';
-import { salesScreens } from './sales/routes';
-import { stockScreens } from './stock/routes';
+import { orderKind, salesIssueKind, salesReturnKind } from './sales/routes';
+import { customerKind, photoKind, stockReportKind } from './stock/routes';
+
+// In the store's key order; the kinds without a slice after them.
+const KINDS = [
+  salesIssueKind,
+  salesReturnKind,
+  orderKind,
+  stockReportKind,
+  customerKind,
+  paymentReceiptKind,
+  metalReceiptKind,
+  rateCutKind,
+  approvalIssueKind,
+  approvalReturnKind,
+  metalIssueKind,
+  paymentIssueKind,
+  financeMenu,
+  ledgerKind,
+  photoKind,
+] as const;
+
+/** Every registered screen, by route; the stack's params list is read from it. */
+export type AppScreens = ScreensOf<typeof KINDS>;
+
+const appReducer = combineReducers({
+  netMode: networkSlice,
+  loader: loaderSlice,
+  user: userSlice,
+  ...reducersOf(KINDS),
+});
+
+export type RootState = ReturnType<typeof appReducer>;
+
+/** Logout and an expired session drop every slice back to its initial state before the slices see the action. */
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  return appReducer(endsSession(action.type) ? undefined : state, action);
+}
 
 composeApp({
   rootReducer,
-  screens: { ...salesScreens, ...approvalScreens, ...financeScreens, ...stockScreens },
-  inboxScreen: SalesIssue,
+  kinds: KINDS,
+  inboxScreen: salesIssueKind.screens.SalesIssue,
   today: {
     load: (dispatch) => void dispatch(getTodaySaleAsync()),
     select: (state) => ({

@@ -10,11 +10,8 @@ export const APPROVAL_DATE_SETTINGS: DateSettings = { format: 'DD/MM/YYYY', mini
 export const APPROVAL_BASIS_LABELS = { net_weight: 'Net Weight', gross_weight: 'Gross Weight' } as const;
 
 type Props = {
-  form: DocumentHeader;
+  editor: { form: { header: DocumentHeader }; isEditing: boolean; isLoading: boolean; document: { customers: PickerOption[] } };
   title: string;
-  isEditing: boolean;
-  isLoading: boolean;
-  customers: PickerOption[];
   /** The reference-order row; none for a document without one. */
   orders?: OrderRef[];
   isCustomerLocked?: boolean;
@@ -24,26 +21,24 @@ type Props = {
 };
 
 export function ApprovalHeaderView({
-  form,
+  editor,
   title,
-  isEditing,
-  isLoading,
-  customers,
   orders,
   isCustomerLocked,
   onPickCustomer,
   afterCustomer,
   dateSettings = APPROVAL_DATE_SETTINGS,
 }: Props) {
+  const form = editor.form.header;
   const { header, setHeader } = form;
   return (
     <HeaderSection
       title={title}
-      isEditing={isEditing}
+      isEditing={editor.isEditing}
       isCustomerLocked={isCustomerLocked}
-      isLoading={isLoading}
+      isLoading={editor.isLoading}
       isLoadingAllRows
-      customers={customers}
+      customers={editor.document.customers}
       customer={header.customer}
       onPickCustomer={(customer) => {
         setHeader({ customer });

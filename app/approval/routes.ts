@@ -1,12 +1,3 @@
-import type { ScreenTable } from '../core/navigation/screenTypes';
-import { ApprovalIssue } from './issue/screens/ApprovalIssue';
-import { CreateApprovalIssue } from './issue/screens/CreateApprovalIssue';
-import { ApprovalReturn } from './return/screens/ApprovalReturn';
-import { CreateApprovalReturn } from './return/screens/CreateApprovalReturn';
-
-export const approvalScreens: ScreenTable = {
-  ApprovalIssue,
-  ApprovalReturn,
-  CreateApprovalIssue,
-  CreateApprovalReturn,
-};
+// The approval kinds as the app registers them.
+export { approvalIssueKind } from './issue/kind';
+export { approvalReturnKind } from './return/kind';

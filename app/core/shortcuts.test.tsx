@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import '../composition';
+import { appParts } from './composition';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { currentRouteName, navigationRef } from './navigation/NavigationService';
-import { ANDROID_SHORTCUT_DELAY_MS, SHORTCUTS, handleShortcut, shortcutItems } from './shortcuts';
+import { ANDROID_SHORTCUT_DELAY_MS, handleShortcut, shortcutItems } from './shortcuts';
 import { makeStore } from './store/store';
 import { LOGOUT_FULFILLED } from './user/actionTypes';
 import { noPermissions } from './user/initialState';
@@ -26,6 +28,9 @@ function renderApp(user: Partial<UserState> = {}) {
   return { store, deps };
 }
 
+// Read at load time for the tables of cases below.
+const SHORTCUTS = appParts().shortcuts;
+
 const everyone: Partial<UserState> = {
   accessToken: 'tok-1',
   ...Object.fromEntries(Object.keys(noPermissions).map((flag) => [flag, true])),
@@ -34,7 +39,7 @@ const everyone: Partial<UserState> = {
 };
 
 test('the eight shortcuts, in order, with their types and titles', () => {
-  expect(shortcutItems.map(({ type, title, shortTitle }) => [type, title, shortTitle])).toEqual([
+  expect(shortcutItems().map(({ type, title, shortTitle }) => [type, title, shortTitle])).toEqual([
     ['my.awesome.action', 'Sales Issue', 'Sales Issue'],
     ['my.awesome.salesReturn', 'Sales Return', 'Sales Return'],
     ['my.awesome.finance', 'Finance', 'Finance'],
@@ -44,7 +49,7 @@ test('the eight shortcuts, in order, with their types and titles', () => {
     ['my.awesome.orders', 'Orders', 'Orders'],
     ['my.awesome.stock', 'Stock', 'Stock'],
   ]);
-  expect(shortcutItems.every((item) => item.data.foo === 'bar')).toBe(true);
+  expect(shortcutItems().every((item) => item.data.foo === 'bar')).toBe(true);
 });
 
 test.each(SHORTCUTS.map((row) => [row.type, row.route]))('%s opens %s at once on iOS', async (type, route) => {

@@ -1,30 +1,16 @@
-// The eight launcher shortcuts and what a press does.
+// The launcher shortcuts the kinds register, and what a press does.
 import { Platform } from 'react-native';
 
+import { appParts } from './composition';
 import { navigate } from './navigation/NavigationService';
-import type { RouteName } from './navigation/types';
 import type { ShortcutEvent, ShortcutItem } from './platform/shortcuts';
 import type { UserState } from './user/types';
 import { mayOpen } from './user/access';
 
-type ShortcutRow = ShortcutItem & { route: RouteName };
-
-function row(type: string, title: string, iconName: string, route: RouteName): ShortcutRow {
-  return { type, title, shortTitle: title, iconName, data: { foo: 'bar' }, route };
+/** The shortcuts as the launcher gets them, in their order. */
+export function shortcutItems(): ShortcutItem[] {
+  return appParts().shortcuts.map(({ route: _route, ...item }) => item);
 }
-
-export const SHORTCUTS: ShortcutRow[] = [
-  row('my.awesome.action', 'Sales Issue', 'ic_sales_issue', 'SalesIssue'),
-  row('my.awesome.salesReturn', 'Sales Return', 'ic_sales_return', 'SalesReturn'),
-  row('my.awesome.finance', 'Finance', 'ic_finance', 'Finance'),
-  row('my.awesome.addCustomers', 'Add Customers', 'ic_finance', 'AddNewCustomer'),
-  row('my.awesome.ApprovalIssue', 'Approval Issue', 'ic_sales_issue', 'ApprovalIssue'),
-  row('my.awesome.ApprovalReturn', 'Approval Return', 'ic_sales_return', 'ApprovalReturn'),
-  row('my.awesome.orders', 'Orders', 'ic_orders', 'Orders'),
-  row('my.awesome.stock', 'Stock', 'ic_stock', 'StockReport'),
-];
-
-export const shortcutItems: ShortcutItem[] = SHORTCUTS.map(({ route: _route, ...item }) => item);
 
 export const ANDROID_SHORTCUT_DELAY_MS = 2000;
 
@@ -42,7 +28,7 @@ export type ShortcutDeps = {
 export function handleShortcut(shortcut: ShortcutEvent | undefined, deps: ShortcutDeps): void {
   const token = deps.getUser().accessToken;
   if (!shortcut || !token) return;
-  const target = SHORTCUTS.find((entry) => entry.type === shortcut.type);
+  const target = appParts().shortcuts.find((entry) => entry.type === shortcut.type);
   if (!target) return;
 
   const open = async () => {

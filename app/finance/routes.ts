@@ -1,30 +1,20 @@
-import type { ScreenTable } from '../core/navigation/screenTypes';
-import { AccountLedger } from './ledger/screens/AccountLedger';
-import { AccountLedgerDetail } from './ledger/screens/AccountLedgerDetail';
-import { CreateMetalReceipt } from './metalReceipt/screens/CreateMetalReceipt';
-import { MetalReceipt } from './metalReceipt/screens/MetalReceipt';
-import { AddMetalIssue } from './metalIssue/screens/AddMetalIssue';
-import { MetalIssue } from './metalIssue/screens/MetalIssue';
-import { CreatePaymentReceipt } from './paymentReceipt/screens/CreatePaymentReceipt';
-import { PaymentReceipt } from './paymentReceipt/screens/PaymentReceipt';
-import { AddPaymentIssue } from './paymentIssue/screens/AddPaymentIssue';
-import { PaymentIssue } from './paymentIssue/screens/PaymentIssue';
-import { AddRateCut } from './rateCut/screens/AddRateCut';
-import { RateCuts } from './rateCut/screens/RateCuts';
-import { Finance } from './screens/Finance';
+// The finance kinds as the app registers them, and the Finance menu that opens them.
+import { screen, type KindRegistration } from '../core/navigation/routeTable';
+import { keepsAccounts } from '../core/user/vendor';
 
-export const financeScreens: ScreenTable = {
-  Finance,
-  PaymentReceipt,
-  CreatePaymentReceipt,
-  MetalReceipt,
-  CreateMetalReceipt,
-  AccountLedger,
-  AccountLedgerDetail,
-  RateCuts,
-  AddRateCut,
-  MetalIssue,
-  AddMetalIssue,
-  PaymentIssue,
-  AddPaymentIssue,
+export { paymentReceiptKind } from './paymentReceipt/kind';
+export { metalReceiptKind } from './metalReceipt/kind';
+export { rateCutKind } from './rateCut/kind';
+export { metalIssueKind } from './metalIssue/kind';
+export { paymentIssueKind } from './paymentIssue/kind';
+export { ledgerKind } from './ledger/kind';
+
+const menuScreens = {
+  Finance: screen(() => import('./screens/Finance'), 'Finance'),
 };
+
+export const financeMenu = {
+  screens: menuScreens,
+  shortcut: { type: 'my.awesome.finance', title: 'Finance', iconName: 'ic_finance', route: 'Finance', position: 3 },
+  access: { Finance: { may: (user) => keepsAccounts(user.vendor), readsPermissions: false } },
+} satisfies KindRegistration<typeof menuScreens>;

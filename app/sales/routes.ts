@@ -1,16 +1,4 @@
-import type { ScreenTable } from '../core/navigation/screenTypes';
-import { CreateSalesIssue } from './issue/screens/CreateSalesIssue';
-import { SalesIssue } from './issue/screens/SalesIssue';
-import { CreateOrder } from './order/screens/CreateOrder';
-import { Order } from './order/screens/Order';
-import { CreateSalesReturn } from './return/screens/CreateSalesReturn';
-import { SalesReturn } from './return/screens/SalesReturn';
-
-export const salesScreens: ScreenTable = {
-  SalesIssue,
-  CreateSalesIssue,
-  Orders: Order,
-  CreateSalesReturn,
-  SalesReturn,
-  CreateOrder,
-};
+// The sales kinds as the app registers them.
+export { salesIssueKind } from './issue/kind';
+export { salesReturnKind } from './return/kind';
+export { orderKind } from './order/kind';

@@ -1,10 +1,4 @@
-import type { ScreenTable } from '../core/navigation/screenTypes';
-import { AddNewCustomer } from './customer/screens/AddNewCustomer';
-import { ImageUpload } from './photo/screens/ImageUpload';
-import { StockReport } from './report/screens/StockReport';
-
-export const stockScreens: ScreenTable = {
-  AddNewCustomer,
-  StockReport,
-  ImageUpload,
-};
+// The stock kinds as the app registers them.
+export { stockReportKind } from './report/kind';
+export { customerKind } from './customer/kind';
+export { photoKind } from './photo/kind';

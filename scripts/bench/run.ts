@@ -1,46 +1,82 @@
-// `npm run bench`: bundle sizes, cold start of the web build in Chromium, then every bench module.
-// It prints figures; nothing here passes or fails on a number.
-import { gzipSync } from 'node:zlib';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+// `npm run bench`: the app beside a blank Expo app with the same libraries (scripts/bench/blank/),
+// bundle by bundle and cold load by cold load, then every bench module at each CPU slowdown asked
+// for. It prints figures; nothing here passes or fails on a number.
+import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
 
 import { PHONE_VIEWPORT, chromiumLaunchOptions } from '../lib/chromium';
 import { startStandIn, type RunningStandIn } from '../lib/standIn';
-import { NATIVE_DIST, WEB_DIST, ensureWebBuild, expoExport, filesUnder, isBuildStale } from '../lib/webBuild';
+import { NATIVE_DIST, WEB_DIST, ensureWebBuild, expoExport, isBuildStale } from '../lib/webBuild';
+import { ensureBlankBuild } from './blankApp';
+import { bundleSizes, type BundleSizes } from './bundles';
+import { coldLoad, type ColdLoad } from './coldLoad';
 import { benchModules } from './index';
+import { parseOptions, type BenchOptions } from './options';
+import { kib, median } from './stats';
 import type { BenchContext, BenchFigure } from './types';
-
-const COLD_LOADS = 5;
 
 // tsx compiles with esbuild's keepNames, which wraps named functions in page callbacks in a
 // `__name` helper the page does not have.
 const NAME_SHIM = 'globalThis.__name = globalThis.__name || ((target) => target);';
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
+type Compared = { name: string; ours: number; blank: number; unit: string };
 
-const kib = (bytes: number) => Math.round((bytes / 1024) * 10) / 10;
+const pad = (text: string, width: number) => (text.length >= width ? text : text + ' '.repeat(width - text.length));
+const padLeft = (text: string, width: number) => (text.length >= width ? text : ' '.repeat(width - text.length) + text);
+
+function printCompared(title: string, rows: Compared[]): void {
+  console.log(`\n${title}`);
+  const nameWidth = Math.max(...rows.map((row) => row.name.length)) + 2;
+  console.log(`  ${pad('', nameWidth)}${padLeft('tavo', 14)}${padLeft('blank', 14)}${padLeft('ratio', 9)}`);
+  for (const row of rows) {
+    const ratio = row.blank > 0 ? `${(row.ours / row.blank).toFixed(2)}x` : '-';
+    const shown = (value: number) => `${value}${row.unit ? ` ${row.unit}` : ''}`;
+    console.log(`  ${pad(row.name, nameWidth)}${padLeft(shown(row.ours), 14)}${padLeft(shown(row.blank), 14)}${padLeft(ratio, 9)}`);
+  }
+}
 
 function printFigures(title: string, figures: BenchFigure[]): void {
   console.log(`\n${title}`);
   for (const figure of figures) console.log(`  ${figure.name}: ${figure.value}${figure.unit ? ` ${figure.unit}` : ''}`);
 }
 
-function bundleFigures(): BenchFigure[] {
-  if (isBuildStale(NATIVE_DIST)) expoExport(['android', 'ios'], NATIVE_DIST);
-  const android = filesUnder(join(NATIVE_DIST, '_expo', 'static', 'js', 'android'), ['.hbc', '.js']);
-  const web = filesUnder(join(WEB_DIST, '_expo', 'static', 'js', 'web'), ['.js']);
-  const sum = (files: { bytes: number }[]) => files.reduce((total, file) => total + file.bytes, 0);
-  const webGzip = web.reduce((total, file) => total + gzipSync(readFileSync(file.path)).length, 0);
+const slowdown = (cpuRate: number) => (cpuRate > 1 ? `, CPU slowed ${cpuRate}x` : ', full speed');
+
+function compareBundles(ours: BundleSizes, blank: BundleSizes): Compared[] {
   return [
-    { name: 'Android bundle (Hermes bytecode)', value: kib(sum(android)), unit: 'KiB' },
-    { name: 'web bundle', value: kib(sum(web)), unit: 'KiB' },
-    { name: 'web bundle, gzipped', value: kib(webGzip), unit: 'KiB' },
+    { name: 'web JS loaded at start, gzipped', ours: kib(ours.webStartGzip), blank: kib(blank.webStartGzip), unit: 'KiB' },
+    { name: 'modules in it', ours: ours.webStartModules, blank: blank.webStartModules, unit: '' },
+    { name: 'web JS in all, gzipped', ours: kib(ours.webAllGzip), blank: kib(blank.webAllGzip), unit: 'KiB' },
+    { name: 'web JS files', ours: ours.webFiles, blank: blank.webFiles, unit: '' },
+    { name: 'Android bundle (Hermes bytecode)', ours: kib(ours.androidHermes), blank: kib(blank.androidHermes), unit: 'KiB' },
   ];
+}
+
+/** Cold loads of the two apps in turn, the first of each pair changing every round, so a busy spell weighs on both. */
+async function compareColdLoads(browser: Browser, ours: string, blank: string, options: BenchOptions, cpuRate: number): Promise<{ rows: Compared[]; note: string }> {
+  const loads: Record<'ours' | 'blank', ColdLoad[]> = { ours: [], blank: [] };
+  // One load of each first, not counted: it warms the server's file cache and the browser's code paths alike.
+  await coldLoad(browser, ours, cpuRate);
+  await coldLoad(browser, blank, cpuRate);
+  for (let round = 0; round < options.rounds; round += 1) {
+    const order = round % 2 === 0 ? (['ours', 'blank'] as const) : (['blank', 'ours'] as const);
+    for (const app of order) loads[app].push(await coldLoad(browser, app === 'ours' ? ours : blank, cpuRate));
+  }
+  const of = (app: 'ours' | 'blank', pick: (load: ColdLoad) => number) => median(loads[app].map(pick));
+  const row = (name: string, pick: (load: ColdLoad) => number, scale: (value: number) => number, unit: string): Compared => ({
+    name,
+    ours: scale(of('ours', pick)),
+    blank: scale(of('blank', pick)),
+    unit,
+  });
+  const ms = (value: number) => Math.round(value);
+  const spread = (app: 'ours' | 'blank') => loads[app].map((load) => ms(load.paintedMs)).sort((a, b) => a - b);
+  const note = `  painted, every round (ms): tavo ${spread('ours').join(' ')}; blank ${spread('blank').join(' ')}`;
+  const rows = [
+    row(`Login screen in the page, median of ${options.rounds}`, (load) => load.attachedMs, ms, 'ms'),
+    row(`Login screen painted, median of ${options.rounds}`, (load) => load.paintedMs, ms, 'ms'),
+    row('JS heap after it (garbage collected)', (load) => load.heapBytes, kib, 'KiB'),
+  ];
+  return { rows, note };
 }
 
 /** Contexts made by modules get the phone viewport and the shim, like the runner's own. */
@@ -60,85 +96,52 @@ function prepareBrowser(browser: Browser): Browser {
   return browser;
 }
 
-const WATCH_LOGIN = `(() => {
-  const marks = { attachedAt: -1, paintedAt: -1 };
-  window.benchMarks = marks;
-  const observer = new MutationObserver(() => {
-    if (marks.attachedAt >= 0 || !document.querySelector('[data-testid="screen-Login"]')) return;
-    marks.attachedAt = performance.now();
-    observer.disconnect();
-    requestAnimationFrame(() => requestAnimationFrame(() => (marks.paintedAt = performance.now())));
-  });
-  observer.observe(document, { childList: true, subtree: true });
-})();`;
-
-async function heapBytes(page: Page): Promise<number> {
-  try {
-    const session = await page.context().newCDPSession(page);
-    const usage = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
-    await session.detach();
-    return usage.usedSize;
-  } catch {
-    return page.evaluate('performance.memory ? performance.memory.usedJSHeapSize : -1') as Promise<number>;
-  }
-}
-
-async function coldStart(browser: Browser, origin: string): Promise<BenchFigure[]> {
-  const attached: number[] = [];
-  const painted: number[] = [];
-  const heaps: number[] = [];
-  for (let run = 0; run < COLD_LOADS; run += 1) {
-    // A fresh context each time: empty cache and storage, as on a first launch.
-    const context = await browser.newContext();
-    await context.addInitScript(WATCH_LOGIN);
-    const page = await context.newPage();
-    await page.goto(`${origin}/`);
-    await page.waitForFunction('window.benchMarks && window.benchMarks.paintedAt >= 0', undefined, { timeout: 30_000 });
-    const marks = (await page.evaluate('window.benchMarks')) as { attachedAt: number; paintedAt: number };
-    attached.push(marks.attachedAt);
-    painted.push(marks.paintedAt);
-    heaps.push(await heapBytes(page));
-    await context.close();
-  }
-  const ms = (value: number) => Math.round(value);
-  return [
-    { name: `navigation to Login attached, median of ${COLD_LOADS}`, value: ms(median(attached)), unit: 'ms' },
-    { name: `navigation to Login painted (next frame), median of ${COLD_LOADS}`, value: ms(median(painted)), unit: 'ms' },
-    { name: 'painted, fastest / slowest', value: `${ms(Math.min(...painted))} / ${ms(Math.max(...painted))}`, unit: 'ms' },
-    { name: `JS heap after it, median of ${COLD_LOADS}`, value: kib(median(heaps)), unit: 'KiB' },
-  ];
-}
-
-function contextFor(running: RunningStandIn, browser: Browser): BenchContext {
+function contextFor(running: RunningStandIn, browser: Browser, options: BenchOptions, cpuRate: number): BenchContext {
   return {
     origin: running.origin,
     browser,
+    cpuRate,
+    repeat: options.repeat,
     reset: async (scenario) => running.dev.reset(scenario),
     requests: async (path) => running.dev.requests().filter((row) => path === undefined || row.path === path),
   };
 }
 
 async function main(): Promise<void> {
+  const options = parseOptions(process.argv.slice(2));
+  const { parts } = options;
   ensureWebBuild();
-  printFigures('Bundles', bundleFigures());
+  const blankDist = parts.has('bundles') || parts.has('cold') ? ensureBlankBuild() : '';
+  if (parts.has('bundles')) {
+    if (isBuildStale(NATIVE_DIST)) expoExport(['android', 'ios'], NATIVE_DIST);
+    printCompared('Bundles', compareBundles(bundleSizes(WEB_DIST, NATIVE_DIST), bundleSizes(blankDist, blankDist)));
+  }
 
   const running = await startStandIn({ staticRoot: WEB_DIST });
+  const blank = parts.has('cold') ? await startStandIn({ staticRoot: blankDist }) : undefined;
   const browser = prepareBrowser(await chromium.launch(chromiumLaunchOptions()));
   try {
-    console.log(`\nStand-in server on ${running.origin}, Chromium ${browser.version()}, viewport ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}`);
-    printFigures('Cold start of the web build', await coldStart(browser, running.origin));
-    const ctx = contextFor(running, browser);
-    for (const module of benchModules) {
-      try {
-        running.dev.reset('default');
-        printFigures(module.title, await module.run(ctx));
-      } catch (error) {
-        printFigures(module.title, [{ name: 'could not run', value: (error as Error).message }]);
+    console.log(`\nChromium ${browser.version()}, viewport ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}, ${options.rounds} rounds, ${options.repeat} run(s) of each list`);
+    for (const cpuRate of options.cpuRates) {
+      if (blank) {
+        const { rows, note } = await compareColdLoads(browser, running.origin, blank.origin, options, cpuRate);
+        printCompared(`Cold load of the web build${slowdown(cpuRate)}`, rows);
+        console.log(note);
+      }
+      for (const module of benchModules.filter((candidate) => parts.has(candidate.part))) {
+        const title = `${module.title}${slowdown(cpuRate)}`;
+        try {
+          running.dev.reset('default');
+          printFigures(title, await module.run(contextFor(running, browser, options, cpuRate)));
+        } catch (error) {
+          printFigures(title, [{ name: 'could not run', value: (error as Error).message }]);
+        }
       }
     }
   } finally {
     await browser.close();
     await running.close();
+    await blank?.close();
   }
 }
 

@@ -26,6 +26,14 @@ export async function loggedInPage(ctx: BenchContext): Promise<Page> {
   return page;
 }
 
+/** A DevTools session on the page that reads its metrics, with the CPU slowed as the run asks. */
+export async function benchSession(page: Page, cpuRate: number): Promise<CDPSession> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Performance.enable');
+  if (cpuRate > 1) await session.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  return session;
+}
+
 /** Cumulative script time of the page, in ms. */
 export async function scriptMs(session: CDPSession): Promise<number> {
   const { metrics } = (await session.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };

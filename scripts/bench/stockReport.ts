@@ -2,14 +2,13 @@
 import type { Page } from 'playwright-core';
 
 import { BULK_STOCK_COUNT, BULK_STOCK_SCENARIO } from '../../devserver/seed';
-import { loggedInPage, scriptMs } from './session';
+import { benchSession, loggedInPage, scriptMs } from './session';
 import type { BenchContext, BenchFigure, BenchModule } from './types';
 
 const ROWS = '[data-testid="screen-StockReport"] [data-testid^="stock-row-"]';
 const TABLE = '[data-testid="screen-StockReport"] [data-testid="stock-table-rows"]';
 const WAIT_MS = 60_000;
 const WHEEL_PX = 3000;
-
 
 // Marks when the first value row is drawn, and collects every long task of the page.
 const WATCH = `(() => {
@@ -43,37 +42,38 @@ const drawnRows = (page: Page) => page.$$eval(ROWS, (rows) => rows.length);
 
 export const stockReportBench: BenchModule = {
   title: `Stock report: ${BULK_STOCK_COUNT.toLocaleString('en')} rows of 20 columns in the browser`,
+  part: 'stock',
   async run(ctx: BenchContext) {
     await ctx.reset(BULK_STOCK_SCENARIO);
     const page = await loggedInPage(ctx);
     try {
+      const session = await benchSession(page, ctx.cpuRate);
+      const waitMs = WAIT_MS * ctx.cpuRate;
       await page.addInitScript(WATCH);
       await page.goto(`${ctx.origin}/`);
       const tile = page.getByTestId('home-tile-StockReport');
       await tile.waitFor({ timeout: 30_000 });
       const openedAt = (await page.evaluate('performance.now()')) as number;
       await tile.click();
-      await page.locator('[data-testid="stock-row-0"]').waitFor({ timeout: WAIT_MS });
-      await page.getByTestId('stock-quantity_total').filter({ hasText: String(BULK_STOCK_COUNT) }).waitFor({ timeout: WAIT_MS });
+      await page.locator('[data-testid="stock-row-0"]').waitFor({ timeout: waitMs });
+      await page.getByTestId('stock-quantity_total').filter({ hasText: String(BULK_STOCK_COUNT) }).waitFor({ timeout: waitMs });
       const opened = await marksOf(page);
       const replyEnd = await reportReplyEnd(page);
       const rowsAtStart = await drawnRows(page);
 
-      const session = await page.context().newCDPSession(page);
-      await session.send('Performance.enable');
       const table = page.locator(TABLE);
       await table.hover();
       const scrollStartedAt = (await page.evaluate('performance.now()')) as number;
       const scriptBefore = await scriptMs(session);
       let mostRows = rowsAtStart;
-      const deadline = Date.now() + WAIT_MS;
+      const deadline = Date.now() + waitMs;
       while (!(await page.locator(`[data-testid="stock-row-${BULK_STOCK_COUNT - 1}"]`).count())) {
         if (Date.now() > deadline) throw new Error('the last row was never drawn');
         await page.mouse.wheel(0, WHEEL_PX);
         await page.waitForTimeout(16);
         mostRows = Math.max(mostRows, await drawnRows(page));
       }
-      await page.getByTestId('stock-totals-row').waitFor({ timeout: WAIT_MS });
+      await page.getByTestId('stock-totals-row').waitFor({ timeout: waitMs });
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
       const scriptDuring = (await scriptMs(session)) - scriptBefore;
       const scrolledMs = ((await page.evaluate('performance.now()')) as number) - scrollStartedAt;

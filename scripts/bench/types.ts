@@ -6,10 +6,15 @@ import type { RecordedRequest } from '../../devserver/types';
 export type BenchContext = {
   origin: string;
   browser: Browser;
+  /** How many times slower than this machine the page's CPU runs (1: full speed). */
+  cpuRate: number;
+  /** Runs the module makes, their samples pooled. */
+  repeat: number;
   reset(scenario: string): Promise<void>;
   requests(path?: string): Promise<RecordedRequest[]>;
 };
 
 export type BenchFigure = { name: string; value: number | string; unit?: string };
 
-export type BenchModule = { title: string; run(ctx: BenchContext): Promise<BenchFigure[]> };
+/** `part` names the module for `--only`. */
+export type BenchModule = { title: string; part: 'lists' | 'stock'; run(ctx: BenchContext): Promise<BenchFigure[]> };

@@ -1,4 +1,4 @@
-import type { AddedItem, DocumentCore, DocumentId, FineWeightBasis, ManualItem, OrderRef, PickerOption, SaleInfo, Scalar } from '../../itemDocument/model/types';
+import type { AddedItem, DocumentBase, DocumentId, FineWeightBasis, Scalar } from '../../itemDocument/model/types';
 import type { ApprovalAddItemForm, ApprovalUpdateItemForm } from '../types';
 
 /** One row of the approval-issue list; values are shown as the server sent them. */
@@ -30,19 +30,10 @@ export type ApprovalIssueHeader = {
   [key: string]: unknown;
 };
 
-export type ApprovalSaleState = DocumentCore & {
+export type ApprovalSaleState = DocumentBase & {
   approvalIssueData: ApprovalIssueRow[];
-  customers: PickerOption[];
-  orders: OrderRef[];
-  purities: PickerOption[];
-  wastages: PickerOption[];
   isApprovalIssueCreate: boolean;
   approval_issue: ApprovalIssueHeader | null;
-  // Written by the list's reset before the editor opens; nothing else reads them here.
-  available_items: ManualItem[];
-  quantity: number;
-  huid_pcs: Scalar;
-  getSaleInfo: SaleInfo | null;
 };
 
 /** The header store, keys in the order the server reads them. */

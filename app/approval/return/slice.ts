@@ -3,14 +3,12 @@ import { isAnyOf, type Reducer } from '@reduxjs/toolkit';
 
 import { asList, dataOf, isOk } from '../../core/api/reply';
 import { createDocumentSlice } from '../../itemDocument/model/slice';
-import { approvalCopies, approvalSaleInitialState } from '../issue/slice';
+import { documentStart } from '../../itemDocument/model/state';
+import { approvalCopies } from '../documentSlice';
 import { approvalReturnActions } from './actions';
 import type { ApprovalIssueRef, ApprovalReturnForms, ApprovalReturnInvoice, ApprovalReturnRow, ApprovalReturnState } from './types';
 
-// The approval issue's fields and starting values, with the return's header in place of the issue's.
-const { approval_issue: _issueHeader, approvalIssueData: _issueRows, ...issueFields } = approvalSaleInitialState;
-
-export const approvalReturnInitialState: ApprovalReturnState = { ...issueFields, approvalIssueData: [], approval_return: null };
+export const approvalReturnInitialState = documentStart<ApprovalReturnState>({ approvalIssueData: [], isApprovalIssueCreate: false, approval_return: null });
 
 /** A reply's approval issues, or none when it carries no list. */
 function issuesOf(data: Record<string, unknown>): ApprovalIssueRef[] | undefined {

@@ -1,4 +1,4 @@
-import type { DocumentCore, DocumentId, FineWeightBasis, ManualItem, OrderRef, PickerOption, SaleInfo, Scalar } from '../../itemDocument/model/types';
+import type { DocumentBase, DocumentId, FineWeightBasis, Scalar } from '../../itemDocument/model/types';
 import type { ApprovalAddItemForm, ApprovalUpdateItemForm } from '../types';
 
 /** One row of the approval-return list; values are shown as the server sent them. */
@@ -31,20 +31,12 @@ export type ApprovalReturnHeader = {
   [key: string]: unknown;
 };
 
-export type ApprovalReturnState = DocumentCore & {
+export type ApprovalReturnState = DocumentBase & {
   approvalIssueData: ApprovalReturnRow[];
-  customers: PickerOption[];
-  orders: OrderRef[];
-  purities: PickerOption[];
-  wastages: PickerOption[];
   /** Absent until a reply carries them; every create-data and edit-data reply replaces them. */
   approvalIssues?: ApprovalIssueRef[];
   isApprovalIssueCreate: boolean;
   approval_return: ApprovalReturnHeader | null;
-  available_items: ManualItem[];
-  quantity: number;
-  huid_pcs: Scalar;
-  getSaleInfo: SaleInfo | null;
 };
 
 /** `approval_issue_ids[0]`, `[1]`... follow the fixed keys, one per chosen issue in the order of choosing. */

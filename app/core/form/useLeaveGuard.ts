@@ -25,6 +25,7 @@ export function askBeforeLeaving(): boolean {
   return true;
 }
 
-export function useLeaveGuard(): void {
-  useFocusEffect(useCallback(() => onHardwareBack(askBeforeLeaving), []));
+/** `isAsking` false leaves the button to the system, for a form that asks nothing. */
+export function useLeaveGuard(isAsking = true): void {
+  useFocusEffect(useCallback(() => (isAsking ? onHardwareBack(askBeforeLeaving) : undefined), [isAsking]));
 }

@@ -6,9 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { keepStackInSession, linking } from './linking';
 import { LoaderOverlay } from './LoaderOverlay';
 import { navigationRef } from './NavigationService';
-import { appParts } from '../composition';
-import { coreScreens } from '../routes';
-import { STACK_ROUTES } from './stackRoutes';
+import { stackScreens } from './stackScreens';
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
 
@@ -19,7 +17,6 @@ const KEEP_TITLE = { enabled: false };
 type Props = { onReady?: () => void };
 
 export function ApplicationNavigator({ onReady }: Props) {
-  const screens = { ...coreScreens, ...appParts().screens };
   return (
     <SafeAreaProvider>
         <View style={styles.fill}>
@@ -28,18 +25,10 @@ export function ApplicationNavigator({ onReady }: Props) {
               initialRouteName="Login"
               screenOptions={{ headerShown: false, orientation: 'portrait', gestureEnabled: true, gestureDirection: 'horizontal' }}
             >
-              {STACK_ROUTES.map((name) =>
-                name === 'Tab' ? (
-                  <Stack.Screen key={name} name="Tab" component={TabNavigator} />
-                ) : (
-                  <Stack.Screen
-                    key={name}
-                    name={name}
-                    component={screens[name]!}
-                    options={name === 'AddMetalIssue' ? { animation: 'fade_from_bottom' } : undefined}
-                  />
-                ),
-              )}
+              <Stack.Screen name="Tab" component={TabNavigator} />
+              {stackScreens().map(([name, entry]) => (
+                <Stack.Screen key={name} name={name} component={entry.Screen} options={entry.options} />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
           <LoaderOverlay />

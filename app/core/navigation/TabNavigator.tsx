@@ -5,7 +5,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { appParts } from '../composition';
 import { OfflineBarSlot } from '../providers/NetProvider';
-import { HomeScreen, coreScreens } from '../routes';
+import { coreScreens, homeScreen } from '../routes';
 import { Assets } from '../theme/Assets';
 import { Colors } from '../theme/Colors';
 import { Scale } from '../theme/Scale';
@@ -66,15 +66,15 @@ export function TabNavigator() {
           tabBarItemStyle: styles.tabItem,
         }}
       >
-        <Tab.Screen name="Community" component={HomeScreen} options={{ tabBarIcon: HomeIcon, tabBarButtonTestID: 'tab-Community' }} />
+        <Tab.Screen name="Community" component={homeScreen.Screen} options={{ tabBarIcon: HomeIcon, tabBarButtonTestID: 'tab-Community' }} />
         <Tab.Screen
           name="Inbox"
-          component={appParts().inboxScreen}
+          component={appParts().inboxScreen.Screen}
           options={{ tabBarIcon: InboxIcon, tabBarButtonTestID: 'tab-Inbox' }}
         />
         <Tab.Screen
           name="Profile"
-          component={coreScreens.Menu!}
+          component={coreScreens.Menu.Screen}
           options={{ tabBarIcon: ProfileIcon, tabBarButtonTestID: 'tab-Profile' }}
         />
       </Tab.Navigator>

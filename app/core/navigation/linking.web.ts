@@ -10,22 +10,22 @@ import {
 
 import { getStore } from '../store/store';
 import { navigationRef } from './NavigationService';
-import { STACK_ROUTES } from './stackRoutes';
+import { stackScreens } from './stackScreens';
 import type { RootStackParamList } from './types';
 
 const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 
-const screens = Object.fromEntries(
-  STACK_ROUTES.map((name) => {
-    if (name === 'Login') return [name, ''];
-    if (name === 'Tab') return [name, { screens: { Community: 'home', Inbox: 'inbox', Profile: 'profile' } }];
-    return [name, kebab(name)];
-  }),
-) as PathConfigMap<RootStackParamList>;
+// Read when the navigator first draws, once the app's root has handed over its screens.
+function screens(): PathConfigMap<RootStackParamList> {
+  const paths = stackScreens().map(([name]) => [name, name === 'Login' ? '' : kebab(name)]);
+  return Object.fromEntries([...paths, ['Tab', { screens: { Community: 'home', Inbox: 'inbox', Profile: 'profile' } }]]);
+}
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: { screens },
+  get config() {
+    return { screens: screens() };
+  },
   // The app starts on Login whatever the address; once it runs, an address from the browser's
   // history (one recorded before a reload) is followed.
   getStateFromPath: (path, options) => (navigationRef.isReady() ? stateFromPath(path, options) : undefined),

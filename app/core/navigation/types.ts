@@ -2,6 +2,10 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { AppScreens } from '../../composition';
+import type { coreScreens } from '../routes';
+import type { ParamsOf } from './routeTable';
+
 /** What the scanner is opened with and hands back (with qrCode added) to the screen named by `from`. */
 export type QrCodeScannerParams = {
   /** The caller's name, or (from the sales-issue editor, which passes its own params) a list row. */
@@ -21,39 +25,12 @@ export type TabParamList = {
   Profile: undefined;
 };
 
-export type RootStackParamList = {
-  Login: undefined;
-  Tab: NavigatorScreenParams<TabParamList> | undefined;
-  Menu: undefined;
-  SalesIssue: undefined;
-  CreateSalesIssue: EditorParams;
-  AddNewCustomer: undefined;
-  Orders: undefined;
-  Finance: undefined;
-  CreateSalesReturn: EditorParams;
-  SalesReturn: undefined;
-  CreateOrder: EditorParams;
-  StockReport: undefined;
-  ChangePassword: undefined;
-  PaymentReceipt: undefined;
-  CreatePaymentReceipt: FormParams;
-  MetalReceipt: undefined;
-  CreateMetalReceipt: FormParams;
-  QrCodeScanner: QrCodeScannerParams | undefined;
-  AccountLedger: undefined;
-  AccountLedgerDetail: ({ ledger_id?: number | string; ledger?: ({ name?: string } & Record<string, unknown>) | null } & Record<string, unknown>) | undefined;
-  RateCuts: undefined;
-  AddRateCut: ({ id?: number | string } & Record<string, unknown>) | undefined;
-  ApprovalIssue: undefined;
-  ApprovalReturn: undefined;
-  CreateApprovalIssue: EditorParams;
-  CreateApprovalReturn: EditorParams;
-  MetalIssue: undefined;
-  AddMetalIssue: FormParams;
-  PaymentIssue: undefined;
-  AddPaymentIssue: FormParams;
-  ImageUpload: { qrCode?: string } | undefined;
-};
+type Flat<T> = { [K in keyof T]: T[K] };
+
+/** Every route's params: the shell's own and those of the screens the app's root registers. */
+export type RootStackParamList = Flat<
+  { Tab: NavigatorScreenParams<TabParamList> | undefined } & ParamsOf<typeof coreScreens> & ParamsOf<AppScreens>
+>;
 
 export type RouteName = keyof RootStackParamList;
 

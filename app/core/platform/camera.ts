@@ -1,8 +1,15 @@
 import { Camera } from 'expo-camera';
 
-export async function requestCameraAccess(): Promise<boolean> {
+import type { CameraPermissions } from './cameraTypes';
+
+export type { CameraRationale } from './cameraTypes';
+
+// Only Android asks with an explanation; here Expo's request asks for the camera.
+export const requestCameraPermission: CameraPermissions['requestCameraPermission'] = async () => {};
+
+export const requestCameraAccess: CameraPermissions['requestCameraAccess'] = async () => {
   const current = await Camera.getCameraPermissionsAsync();
   if (current.granted) return true;
   if (!current.canAskAgain) return false;
   return (await Camera.requestCameraPermissionsAsync()).granted;
-}
+};

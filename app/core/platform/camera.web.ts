@@ -1,4 +1,8 @@
 // The browser asks for the camera itself when the preview starts.
-export async function requestCameraAccess(): Promise<boolean> {
-  return true;
-}
+import type { CameraPermissions } from './cameraTypes';
+
+export type { CameraRationale } from './cameraTypes';
+
+export const requestCameraPermission: CameraPermissions['requestCameraPermission'] = async () => {};
+
+export const requestCameraAccess: CameraPermissions['requestCameraAccess'] = async () => true;

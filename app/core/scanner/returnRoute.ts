@@ -1,20 +1,14 @@
-import type { QrCodeScannerParams, RouteName } from '../navigation/types';
-
-const RETURNS: Record<string, RouteName> = {
-  createSalesReturn: 'CreateSalesReturn',
-  createOrder: 'CreateOrder',
-  approvalIssue: 'CreateApprovalIssue',
-  approvalReturn: 'CreateApprovalReturn',
-  imageUpload: 'ImageUpload',
-};
+import { appParts } from '../composition';
+import type { QrCodeScannerParams } from '../navigation/types';
 
 /**
  * Where a read code goes: the screen named by `from`, with its own params and the code; any
- * other caller is the sales-issue editor, which handed over its params whole.
+ * other caller is the kinds' default (the sales-issue editor), which handed over its params whole.
  */
 export function scannerReturn(params: QrCodeScannerParams | undefined, qrCode: string) {
   const from = typeof params?.from === 'string' ? params.from : undefined;
-  const name = from ? RETURNS[from] : undefined;
+  const { scannerReturns, scannerDefault } = appParts();
+  const name = from ? scannerReturns.get(from) : undefined;
   if (name) return { name, params: { ...(params?.route ?? {}), qrCode } };
-  return { name: 'CreateSalesIssue' as RouteName, params: { ...(params ?? {}), qrCode } };
+  return { name: scannerDefault, params: { ...(params ?? {}), qrCode } };
 }

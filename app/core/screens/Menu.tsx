@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { appParts } from '../composition';
 import { goBack, navigate } from '../navigation/NavigationService';
-import type { RouteName } from '../navigation/types';
 import { haptic } from '../platform/haptics';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { Assets } from '../theme/Assets';
@@ -16,11 +16,8 @@ import {
   IconDeleteAccount,
   IconEditProfile,
   IconImageDeleteAccount,
-  IconInActiveOrders,
   IconLogOut,
   IconMenuForward,
-  IconSalesIssue,
-  IconSalesReturn,
   type IconProps,
 } from '../ui/icons';
 import { mayOpen } from '../user/access';
@@ -36,13 +33,6 @@ const DIALOGS: Record<Dialog, { title: string; message: string; confirm: string 
   },
   logout: { title: 'LogOut Account!', message: 'Are you sure you want to logout your account ?', confirm: 'Logout' },
 };
-
-// The screens without a Home tile: launchers show few shortcuts (the browser none), so the Menu opens them too.
-const SCREEN_ROWS: { route: RouteName; title: string; Icon: ComponentType<IconProps> }[] = [
-  { route: 'Orders', title: 'Orders', Icon: IconInActiveOrders },
-  { route: 'ApprovalIssue', title: 'Approval Issue', Icon: IconSalesIssue },
-  { route: 'ApprovalReturn', title: 'Approval Return', Icon: IconSalesReturn },
-];
 
 type RowProps = { title: string; Icon: ComponentType<IconProps>; testID: string; onPress: () => void; hasForward?: boolean };
 
@@ -140,7 +130,8 @@ export function Menu() {
           style={styles.phone}
         />
 
-        {SCREEN_ROWS.filter((row) => mayOpen(row.route, user)).map(({ route, title, Icon }) => (
+        {/* The screens without a Home tile: launchers show few shortcuts (the browser none), so the Menu opens them too. */}
+        {appParts().menuRows.filter((row) => mayOpen(row.route, user)).map(({ route, title, Icon }) => (
           <ActionRow key={route} title={title} Icon={Icon} testID={`menu-open-${route}`} onPress={() => navigate(route)} />
         ))}
         <ActionRow title="Update Password" Icon={IconEditProfile} testID="menu-update-password" onPress={() => navigate('ChangePassword')} />

@@ -1,12 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { setTokenRefusedHandler, setTokenSource } from '../api/client';
-import type { RootState } from '../../rootReducer';
+import type { RootState } from '../../composition';
 import { appParts } from '../composition';
 import { endExpiredSession } from '../user/actions';
 import { createSessionGuard } from './sessionGuard';
 
-export type { RootState } from '../../rootReducer';
+export type { RootState } from '../../composition';
 
 export function makeStore(preloadedState?: Partial<RootState>) {
   const created = configureStore({

@@ -1,44 +1,17 @@
 // The metal slice: the metal-receipt list and the ledgers of its form, and the account ledger.
 import type { Reducer } from '@reduxjs/toolkit';
 
-import { asList, asRecord, asResponse, dataOf } from '../../core/api/reply';
-import { pagedListStart, type PagedListCore } from '../../core/list/pagedList';
-import { getAccountLedgerAsync, getAccountLedgerDetailsAsync, getAccountLedgerDetailsFilterAsync } from '../ledger/actions';
-import type { AccountLedgerRow, VoucherTypeOption } from '../ledger/types';
-import { receiptFields } from '../paymentReceipt/slice';
-import { addBusyFlag, createVoucherSlice } from '../voucher/slice';
-import type { LedgerOption, MetalVoucherRow } from '../voucher/types';
+import { accountLedgerStart, addAccountLedgerCases, type AccountLedgerState } from '../accountLedger';
+import { receiptFields, receiptStart, type ReceiptState } from '../receipts';
+import { createVoucherSlice } from '../voucher/slice';
+import type { MetalVoucherRow } from '../voucher/types';
 import { metalReceiptActions } from './actions';
 
-export type MetalState = PagedListCore & {
-  isGettingPaymentReceiptsData: boolean;
-  dataOfPayments: MetalVoucherRow[];
-  from_ledgers: LedgerOption[];
-  to_ledgers: LedgerOption[];
-  isStorePaymentReceipt: boolean;
-  isDeletePaymentReceipt: boolean;
-  account_ledgers: AccountLedgerRow[];
-  voucher_types: VoucherTypeOption[];
-  /** The latest request for a ledger's voucher types: only its reply is taken in. */
-  voucherTypesRequest: string | null;
-  isGettingStatement: boolean;
-};
+// The account ledger has no slice of its own: the store's agreed layout keeps it under `metal`,
+// beside the metal receipts, and its screens read it there.
+export type MetalState = ReceiptState<MetalVoucherRow> & AccountLedgerState;
 
-export const metalInitialState: MetalState = {
-  ...pagedListStart,
-  isGettingPaymentReceiptsData: false,
-  dataOfPayments: [],
-  from_ledgers: [],
-  to_ledgers: [],
-  isStorePaymentReceipt: false,
-  isDeletePaymentReceipt: false,
-  account_ledgers: [],
-  voucher_types: [],
-  voucherTypesRequest: null,
-  isGettingStatement: false,
-};
-
-const records = <T>(value: unknown): T[] => asList(value).filter((entry) => asRecord(entry) !== undefined) as T[];
+export const metalInitialState: MetalState = { ...receiptStart, ...accountLedgerStart };
 
 const slice = createVoucherSlice<MetalState, MetalVoucherRow>({
   name: 'metal',
@@ -46,23 +19,7 @@ const slice = createVoucherSlice<MetalState, MetalVoucherRow>({
   initialState: metalInitialState,
   actions: metalReceiptActions,
   fields: receiptFields,
-  extraReducers: (builder) => {
-    builder.addCase(getAccountLedgerAsync.fulfilled, (state, action) => {
-      const data = asResponse(action.payload)?.data;
-      if (Array.isArray(data)) state.account_ledgers = records<AccountLedgerRow>(data);
-    });
-    // Another ledger's types are never offered while this one's are on their way, nor when they come late.
-    builder
-      .addCase(getAccountLedgerDetailsAsync.pending, (state, action) => {
-        state.voucher_types = [];
-        state.voucherTypesRequest = action.meta.requestId;
-      })
-      .addCase(getAccountLedgerDetailsAsync.fulfilled, (state, action) => {
-        if (action.meta.requestId !== state.voucherTypesRequest) return;
-        if (action.payload !== undefined) state.voucher_types = records<VoucherTypeOption>(dataOf(action.payload).voucher_types);
-      });
-    addBusyFlag(builder, getAccountLedgerDetailsFilterAsync, 'isGettingStatement');
-  },
+  extraReducers: addAccountLedgerCases,
 });
 
 export const updateMetalInfo = slice.merge;

@@ -4,7 +4,7 @@ import { NO_ANSWER_TEXT } from '../../core/api/timeLimit';
 import type { AppDispatch } from '../../core/store/store';
 import type { Fault } from '../../../devserver/types';
 import { signedIn } from '../../../jest/signedIn';
-import * as ledger from '../ledger/actions';
+import * as ledger from '../accountLedger';
 import * as metal from '../metalReceipt/actions';
 import { METAL_RECEIPT_ACTION_TYPES } from '../metalReceipt/actions';
 import * as metalIssue from '../metalIssue/actions';

@@ -1,4 +1,4 @@
-// The parts the sales-document editors share; each kind configures them.
+// The parts the item-document editors share; each kind configures them.
 export { AccountBlock } from './AccountBlock';
 export { BILL_TYPES, billTypeOf, isRatedBill, wireOfBillType, type BillTypeEntry, type BillTypeName } from './billTypes';
 export { CheckBox, DropDownBox, RateInput, SectionTitle } from '../../core/form/controls';
@@ -25,4 +25,14 @@ export { EDIT_LOAD_DELAY_MS, useEditLoad } from './useEditLoad';
 export { useEditorSession, type EditorSession } from '../../core/form/useEditorSession';
 export { sendIfChecked } from '../../core/form/sendIfChecked';
 export { useHeaderRequests, type HeaderRequestKind } from './useHeaderRequests';
+export { ItemEditorFrame } from './ItemEditorFrame';
+export {
+  WASTAGE_AND_PURITY,
+  itemEditorKind,
+  useItemEditor,
+  type ChoiceSetting,
+  type EditorSessionState,
+  type ItemEditorKind,
+  type ItemEditorState,
+} from './useItemEditor';
 export { LEAVE_TEXTS, askBeforeLeaving, useLeaveGuard } from '../../core/form/useLeaveGuard';

@@ -121,7 +121,7 @@ export type EntryKind<I, M, F extends FormFields, U extends FormFields = FormFie
   };
   /** The shared line cards with their edit sheet; a kind that draws its own lines has none. */
   lines?: LineRules<U>;
-  /** Warn with an alert when the camera may not be used. */
+  /** Check the camera on opening: an alert when it is blocked; on Android, a request that explains why. */
   warnsWhenCameraBlocked: boolean;
 };
 

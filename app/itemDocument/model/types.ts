@@ -126,8 +126,23 @@ export type DocumentCore = {
   isDeleteSale: boolean;
 };
 
-/** The state of a sales document slice (the sales issue's in full). */
-export type DocumentState<Row> = DocumentCore & {
+/**
+ * What every item document keeps beside the core: the header's pickers, the pieces on offer and
+ * what the list's reset clears; `H` is the loaded header.
+ */
+export type DocumentBase<H = SaleInfo> = DocumentCore & {
+  customers: PickerOption[];
+  orders: OrderRef[];
+  purities: PickerOption[];
+  wastages: PickerOption[];
+  available_items: ManualItem[];
+  quantity: number;
+  huid_pcs: Scalar;
+  getSaleInfo: H | null;
+};
+
+/** The sales documents' list (issue, return, order): today's totals, the page bookkeeping and the create flag. */
+export type SalesListState<Row> = {
   isGettingHomeData: boolean;
   total_fine_weight: Scalar;
   total_gross_weight: Scalar;
@@ -137,22 +152,13 @@ export type DocumentState<Row> = DocumentCore & {
   totalData: number;
   perPage: number;
   paginationStatus: PaginationStatus;
-  customers: PickerOption[];
-  orders: OrderRef[];
-  salesLedger: PickerOption[];
-  purities: PickerOption[];
-  wastages: PickerOption[];
   isSaleCreate: boolean;
-  available_items: ManualItem[];
-  quantity: number;
-  huid_pcs: Scalar;
-  getSaleInfo: SaleInfo | null;
-  isDownloadPdfItemWise: boolean;
-  isDownloadPdfCategoryWise: boolean;
-  downloadItemResponse: ReplyBody | null;
-  downloadCategoryResponse: ReplyBody | null;
   next_page_url: string | null;
-  isDownloadPdfWastageWise: boolean;
+};
+
+/** The accounting a sales issue or return keeps. */
+export type SalesAccountState = {
+  salesLedger: PickerOption[];
   goldRates: PickerOption[];
   // Written by the create data and the edit load; absent until then.
   default_gst?: Scalar;
@@ -161,3 +167,17 @@ export type DocumentState<Row> = DocumentCore & {
   selectedLedgerId?: DocumentId;
   gold_rate_percentage_id?: DocumentId;
 };
+
+/** The item-wise and category-wise invoices' flags and replies. */
+export type InvoiceState = {
+  isDownloadPdfItemWise: boolean;
+  isDownloadPdfCategoryWise: boolean;
+  downloadItemResponse: ReplyBody | null;
+  downloadCategoryResponse: ReplyBody | null;
+};
+
+/** A sales issue's or return's state. */
+export type SalesDocumentState<Row> = DocumentBase & SalesListState<Row> & SalesAccountState & InvoiceState;
+
+/** The state of a sales document slice (the sales issue's in full). */
+export type DocumentState<Row> = SalesDocumentState<Row> & { isDownloadPdfWastageWise: boolean };

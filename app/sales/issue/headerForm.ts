@@ -1,8 +1,10 @@
-// The forms a sales issue's header is sent as, and the checks of its save button. Pure.
-import type { SaleAddItemForm, SaleHeaderStoreForm, SaleHeaderUpdateForm } from './types';
-import { wireOfBillType } from '../../itemDocument/editor/billTypes';
-import { CHECK_TEXTS, checkLedgerOrRate, huidRateMissing, isBlank, type AccountValues, type HeaderContext, type HeaderValues } from '../../itemDocument/editor/headerForm';
+// The sales issue's header update and the checks of its save button; its store form is the sales documents' own. Pure.
+import type { SaleHeaderUpdateForm } from './types';
+import { CHECK_TEXTS, checkLedgerOrRate, huidRateMissing, isBlank, type HeaderContext } from '../../itemDocument/editor/headerForm';
 import { idOf } from '../../core/api/ids';
+import { havingHuid } from '../headerForm';
+
+export { itemAccountFields, storeForm } from '../headerForm';
 
 /** The save button of a new document. null: the header may be stored. */
 export function checkCreateSave(context: HeaderContext): string | null {
@@ -18,32 +20,6 @@ export function checkCreateSave(context: HeaderContext): string | null {
 export function checkEditSave(context: HeaderContext): string | null {
   if (huidRateMissing(context)) return CHECK_TEXTS.rate;
   return checkLedgerOrRate(context);
-}
-
-function havingHuid(header: HeaderValues): string {
-  return header.huidDefaultText ?? String(header.isHuidOn);
-}
-
-export function storeForm({ header, account, keepsAccounts }: HeaderContext): SaleHeaderStoreForm {
-  return {
-    customer_id: header.customer?.id ?? '',
-    issue_date: header.issueDate,
-    fine_weight_calculate: header.fineWeight.wire,
-    having_huid: havingHuid(header),
-    huid_rate: header.isHuidOn ? header.huidRate : undefined,
-    remark: header.remark !== '' ? header.remark : undefined,
-    ...(keepsAccounts
-      ? {
-          bill_type: wireOfBillType(account.billType),
-          gold_rate: account.goldRate,
-          gold_rate_percentage: account.goldRatePercentage?.id,
-          gst: account.gst,
-          extra_charges: account.extraCharges,
-          ledger_id: account.ledger?.id,
-        }
-      : {}),
-    huid_gst: header.huidGst,
-  };
 }
 
 /** The bill type and the ledger are fixed once stored: an update never sends them. */
@@ -69,16 +45,3 @@ export function updateForm({ header, account, keepsAccounts }: HeaderContext, lo
     huid_gst: header.huidGst,
   };
 }
-
-/** What every item add carries of the accounting block. */
-export function itemAccountFields(account: AccountValues, keepsAccounts: boolean): Omit<SaleAddItemForm, 'id'> {
-  if (!keepsAccounts) return {};
-  return {
-    gold_rate: account.goldRate,
-    gold_rate_percentage: account.goldRatePercentage?.id,
-    gst: account.gst,
-    extra_charges: account.extraCharges,
-    retail_labor_rate: account.billType === 'Retail' ? account.laborRate : undefined,
-  };
-}
-

@@ -2,76 +2,18 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { dataOf, isOk } from '../../core/api/reply';
-import { createDocumentSlice, type DocumentSliceConfig } from '../../itemDocument/model/slice';
+import { createDocumentSlice } from '../../itemDocument/model/slice';
+import { documentStart } from '../../itemDocument/model/state';
 import type { Scalar } from '../../itemDocument/model/types';
+import { salesCopies, salesDocumentStart } from '../documentSlice';
 import { getTodaySaleAsync, salesIssueActions } from './actions';
 import type { SaleForms, SaleInvoice, SaleRow, SaleState } from './types';
 
-export const saleInitialState: SaleState = {
-  isGettingHomeData: false,
-  total_fine_weight: null,
-  total_gross_weight: null,
-  salesGettingError: false,
-  isGettingSales: false,
-  salesData: [],
-  count: 0,
-  totalData: 0,
-  perPage: 0,
-  lastPage: 1,
-  currentPage: 0,
-  pagesLoading: [],
-  paginationStatus: 0,
-  customers: [],
-  orders: [],
-  salesLedger: [],
-  purities: [],
-  wastages: [],
-  sale_id: null,
-  isSaleCreate: false,
-  manualItems: [],
-  isItemAddToSale: false,
-  added_items: [],
-  available_items: [],
-  isFetchingSaleData: false,
-  isDeleteItemFromSale: false,
-  quantity: 0,
-  huid_pcs: 0,
-  getSaleInfo: null,
-  isUpdateItemToSale: false,
-  isDeleteSale: false,
-  isDownloadPdfItemWise: false,
-  isDownloadPdfCategoryWise: false,
-  downloadItemResponse: null,
-  downloadCategoryResponse: null,
-  next_page_url: null,
-  isDownloadPdfWastageWise: false,
-  goldRates: [],
-};
+export const saleInitialState = documentStart<SaleState>({ ...salesDocumentStart, isDownloadPdfWastageWise: false });
 
 function figure(value: unknown): Scalar {
   return typeof value === 'string' || typeof value === 'number' ? value : null;
 }
-
-/** Where a sales document's create data, pieces on offer and edit data go; the return keeps them the same way. */
-export const salesCopies = {
-  createData: {
-    customers: { list: 'customers' },
-    wastages: { list: 'wastages' },
-    purities: { list: 'purities' },
-    orders: { list: 'orders' },
-    salesLedger: { list: 'salesLedger' },
-    goldRates: { list: 'goldRates' },
-    default_gst: { value: 'default_gst' },
-    default_huid_rate: { value: 'default_huid_rate' },
-    default_having_huid: { value: 'default_having_huid' },
-  },
-  manualItems: { manualItems: { list: 'items' } },
-  editData: {
-    headerCopies: { huid_pcs: { value: 'huid_pcs' } },
-    copies: { added_items: { list: 'added_items' }, manualItems: { list: 'available_items' } },
-    withLedger: true,
-  },
-} satisfies Pick<DocumentSliceConfig<SaleState, SaleRow, SaleForms, SaleInvoice>, 'createData' | 'manualItems' | 'editData'>;
 
 const slice = createDocumentSlice<SaleState, SaleRow, SaleForms, SaleInvoice>({
   name: 'sale',

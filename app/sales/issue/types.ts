@@ -1,5 +1,8 @@
 import type { PhotoFile } from '../../core/api/types';
-import type { BillType, DocumentId, DocumentState, FineWeightBasis, Scalar } from '../../itemDocument/model/types';
+import type { DocumentId, DocumentState, FineWeightBasis, Scalar } from '../../itemDocument/model/types';
+import type { SaleAddItemForm, SaleHeaderStoreForm, SaleUpdateItemForm } from '../types';
+
+export type { SaleAccountFields, SaleAddItemForm, SaleHeaderStoreForm, SaleUpdateItemForm } from '../types';
 
 /** One row of the sales-issue list; values are shown as the server sent them. */
 export type SaleRow = {
@@ -17,27 +20,6 @@ export type SaleRow = {
 
 export type SaleState = DocumentState<SaleRow>;
 
-/** The accounting values a sales document sends while its company keeps accounts. */
-export type SaleAccountFields = {
-  bill_type?: BillType;
-  gold_rate?: string;
-  gold_rate_percentage?: DocumentId;
-  gst?: string;
-  extra_charges?: string;
-  ledger_id?: DocumentId;
-  retail_labor_rate?: string;
-};
-
-/** The header store, keys in the order the server expects them. */
-export type SaleHeaderStoreForm = {
-  customer_id: DocumentId;
-  issue_date: string;
-  fine_weight_calculate: FineWeightBasis;
-  having_huid: string;
-  huid_rate?: string;
-  remark?: string;
-} & Omit<SaleAccountFields, 'retail_labor_rate'> & { huid_gst: string };
-
 export type SaleHeaderUpdateForm = {
   customer_id: DocumentId;
   fine_weight_calculate: FineWeightBasis;
@@ -53,16 +35,6 @@ export type SaleHeaderUpdateForm = {
   _method: 'PUT';
   huid_gst: string;
 };
-
-export type SaleAddItemForm = {
-  id: DocumentId;
-  stone_amount?: string;
-  other_amount?: string;
-  purity_id?: DocumentId;
-  wastage_id?: DocumentId;
-} & Omit<SaleAccountFields, 'bill_type' | 'ledger_id'>;
-
-export type SaleUpdateItemForm = { stone_amount: string; other_amount: string; wastage_value: string; _method: 'PUT' };
 
 export type BarcodeForm = { barcode: string };
 

@@ -2,46 +2,17 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { createDocumentSlice } from '../../itemDocument/model/slice';
+import { documentStart, salesListStart } from '../../itemDocument/model/state';
 import { orderActions } from './actions';
 import type { OrderForms, OrderRow, OrderState } from './types';
 
-export const orderInitialState: OrderState = {
-  isGettingHomeData: false,
-  total_fine_weight: null,
-  total_gross_weight: null,
-  salesGettingError: false,
-  isGettingSales: false,
-  salesData: [],
-  count: 0,
-  totalData: 0,
-  perPage: 0,
-  lastPage: 1,
-  currentPage: 0,
-  pagesLoading: [],
-  paginationStatus: 0,
-  customers: [],
+export const orderInitialState = documentStart<OrderState>({
+  ...salesListStart,
   order_types: [],
   subcategories: [],
   sizes: [],
-  orders: [],
-  purities: [],
-  wastages: [],
-  sale_id: null,
-  isSaleCreate: false,
-  manualItems: [],
   manualItemsSizes: [],
-  isItemAddToSale: false,
-  added_items: [],
-  available_items: [],
-  isFetchingSaleData: false,
-  isDeleteItemFromSale: false,
-  quantity: 0,
-  huid_pcs: 0,
-  getSaleInfo: null,
-  isUpdateItemToSale: false,
-  isDeleteSale: false,
-  next_page_url: null,
-};
+});
 
 const slice = createDocumentSlice<OrderState, OrderRow, OrderForms, never>({
   name: 'order',

@@ -1,4 +1,4 @@
-import type { AddedItem, DocumentId, DocumentState, FineWeightBasis, PickerOption, Scalar } from '../../itemDocument/model/types';
+import type { AddedItem, DocumentBase, DocumentId, FineWeightBasis, PickerOption, SalesListState, Scalar } from '../../itemDocument/model/types';
 
 /** One row of the orders list; values are shown as the server sent them. */
 export type OrderRow = {
@@ -34,29 +34,13 @@ export type AddedOrderItem = AddedItem & {
   sub_category?: Scalar;
 };
 
-/** Fields of the sales issue that the order has no use for: accounts, invoices. */
-type SalesOnly =
-  | 'salesLedger'
-  | 'goldRates'
-  | 'default_gst'
-  | 'default_huid_rate'
-  | 'default_having_huid'
-  | 'selectedLedgerId'
-  | 'gold_rate_percentage_id'
-  | 'isDownloadPdfItemWise'
-  | 'isDownloadPdfCategoryWise'
-  | 'isDownloadPdfWastageWise'
-  | 'downloadItemResponse'
-  | 'downloadCategoryResponse'
-  | 'getSaleInfo';
-
-export type OrderState = Omit<DocumentState<OrderRow>, SalesOnly> & {
+export type OrderState = DocumentBase<OrderHeader> &
+  SalesListState<OrderRow> & {
   order_types: PickerOption[];
   subcategories: PickerOption[];
   sizes: PickerOption[];
   /** The sizes of the pieces last offered for manual add. */
   manualItemsSizes: PickerOption[];
-  getSaleInfo: OrderHeader | null;
 };
 
 /** The header store, keys in the order the server reads them. */

@@ -1,10 +1,10 @@
 // The sales return's item entry: every check names the customer bringing the pieces back, and the
-// manual sheet is the sales issue's.
+// manual sheet offers that customer's pieces.
 import { asRecord } from '../../core/api/reply';
 import type { DocumentId } from '../../itemDocument/model/types';
 import { CHECK_TEXTS } from '../../itemDocument/editor/headerForm';
-import { INVALID_BARCODE_TEXT, documentSelectors, type EntryKindWithLines, type ManualSelection } from '../../itemDocument/entry';
-import { salesIssueEntry, type SaleEntryInputs } from '../issue/entry';
+import { INVALID_BARCODE_TEXT, documentSelectors, pieceManualRules, type EntryKindWithLines, type ManualSelection } from '../../itemDocument/entry';
+import { SALES_TYPED_DEBOUNCE_MS, salesEntryCommon, salesLineEdit, type SaleEntryInputs } from '../entry';
 import { addItemToSaleReturnAsync, deleteItemFromSaleReturnAsync, updateItemToSaleReturnAsync } from './actions';
 import { checkItemReturn } from './api';
 import type { SaleReturnAddItemForm, SaleReturnUpdateItemForm } from './types';
@@ -22,7 +22,7 @@ export type SalesReturnEntry = EntryKindWithLines<SaleReturnEntryInputs, ManualS
 const customerText = (id: DocumentId | null) => (id === null ? '' : String(id));
 
 export const salesReturnEntry: SalesReturnEntry = {
-  ...salesIssueEntry,
+  ...salesEntryCommon,
   name: 'salesReturn',
   title: 'Sales Return',
   select: documentSelectors((state) => state.saleReturn, (document) => document.isSaleCreate),
@@ -43,18 +43,18 @@ export const salesReturnEntry: SalesReturnEntry = {
     checkWaitsForDocument: true,
     refusedMessage: { onDocument: INVALID_TYPED_BARCODE_TEXT, onNewDocument: INVALID_TYPED_BARCODE_TEXT },
     isNoReplyRefusal: false,
-    debounceMs: salesIssueEntry.typed.debounceMs,
+    debounceMs: SALES_TYPED_DEBOUNCE_MS,
     addDelayMs: RETURN_ADD_DELAY_MS,
   },
   manual: {
-    ...salesIssueEntry.manual,
+    ...pieceManualRules,
     // The pieces on offer are the customer's: without one there is nothing to choose from.
     openProblem: (inputs) => (inputs.customerId === null ? CHECK_TEXTS.customer : undefined),
     closesOnNewDocument: 'atPress',
     isBusyWhileStoring: false,
   },
   lines: {
-    ...salesIssueEntry.lines,
+    ...salesLineEdit,
     pageSize: null,
     updateItem: updateItemToSaleReturnAsync,
     deleteItem: deleteItemFromSaleReturnAsync,

@@ -1,11 +1,10 @@
 // The forms a sales return's header is sent as, and the check before its update. Pure.
 import { CHECK_TEXTS, type HeaderContext } from '../../itemDocument/editor/headerForm';
-import { storeForm } from '../issue/headerForm';
+import { storeForm } from '../headerForm';
 import type { SaleReturnStoreForm, SaleReturnUpdateForm } from './types';
 import { isDocumentId } from '../../core/api/ids';
 
 const onOff = (isOn: boolean): 'true' | 'false' => (isOn ? 'true' : 'false');
-
 
 /**
  * The sales issue's store form dated by the return; the checkbox's state always, the remark also

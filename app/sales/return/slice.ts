@@ -2,15 +2,13 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { createDocumentSlice } from '../../itemDocument/model/slice';
-import { saleInitialState, salesCopies } from '../issue/slice';
+import { documentStart } from '../../itemDocument/model/state';
+import { salesCopies, salesDocumentStart } from '../documentSlice';
 import { salesReturnActions } from './actions';
 import type { SaleReturnForms, SaleReturnInvoice, SaleReturnRow, SaleReturnState } from './types';
 
-// The sales issue's fields and starting values, bar the invoice a return does not have. Today's
-// totals stay as they start: nothing writes them here.
-const { isDownloadPdfWastageWise: _noWastageInvoice, ...issueFields } = saleInitialState;
-
-export const saleReturnInitialState: SaleReturnState = { ...issueFields, salesData: [] };
+// A return has no wastage-purity invoice; today's totals stay as they start: nothing writes them here.
+export const saleReturnInitialState = documentStart<SaleReturnState>(salesDocumentStart);
 
 const slice = createDocumentSlice<SaleReturnState, SaleReturnRow, SaleReturnForms, SaleReturnInvoice>({
   name: 'saleReturn',

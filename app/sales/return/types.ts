@@ -1,5 +1,5 @@
-import type { BillType, DocumentId, DocumentState, FineWeightBasis, SaleHeader, Scalar } from '../../itemDocument/model/types';
-import type { SaleAddItemForm, SaleUpdateItemForm } from '../issue/types';
+import type { DocumentId, FineWeightBasis, SaleHeader, SalesDocumentState, Scalar } from '../../itemDocument/model/types';
+import type { SaleAccountFields, SaleAddItemForm, SaleUpdateItemForm } from '../types';
 
 /** One row of the sales-return list; values are shown as the server sent them. */
 export type SaleReturnRow = {
@@ -18,7 +18,7 @@ export type SaleReturnRow = {
 export type SaleReturnHeader = SaleHeader & { return_date?: string };
 
 /** Returns have no wastage-purity invoice, so no flag for one. */
-export type SaleReturnState = Omit<DocumentState<SaleReturnRow>, 'isDownloadPdfWastageWise'>;
+export type SaleReturnState = SalesDocumentState<SaleReturnRow>;
 
 /** The header store, keys in the order the server expects them. */
 export type SaleReturnStoreForm = {
@@ -29,15 +29,7 @@ export type SaleReturnStoreForm = {
   huid_rate?: string;
   /** Sent also when empty. */
   remark: string;
-  bill_type?: BillType;
-  gold_rate?: string;
-  gold_rate_percentage?: DocumentId;
-  gst?: string;
-  extra_charges?: string;
-  ledger_id?: DocumentId;
-  retail_labor_rate?: string;
-  huid_gst: string;
-};
+} & SaleAccountFields & { huid_gst: string };
 
 /** An update never touches the customer, the basis of fine weight or the accounts. */
 export type SaleReturnUpdateForm = {

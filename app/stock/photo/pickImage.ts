@@ -2,6 +2,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
+import { askForPhotoCamera } from './photoCamera';
 import type { PickedImage } from './photoFileTypes';
 
 export const DEFAULT_PHOTO_TYPE = 'image/jpeg';
@@ -40,7 +41,7 @@ export async function openGallery(): Promise<PickedImage | null> {
 }
 
 export async function openCamera(): Promise<PickedImage | null> {
-  await ask(() => ImagePicker.requestCameraPermissionsAsync());
+  await ask(askForPhotoCamera);
   return launch(() => ImagePicker.launchCameraAsync({ allowsEditing: true, base64: false, exif: false }));
 }
 

@@ -1,10 +1,9 @@
 // The approval-issue editor: the header is stored or updated here; the pieces go in through the
 // item side below it.
 import type { EditorParams, StackScreenProps } from '../../../core/navigation/types';
-import { useEditorSession, type HeaderRequestKind } from '../../../itemDocument/editor';
-import { ApprovalEditorFrame } from '../../ApprovalEditorFrame';
+import { ItemEditorFrame, itemEditorKind, useEditorSession, useItemEditor, type HeaderRequestKind } from '../../../itemDocument/editor';
+import { APPROVAL_EDITOR, approvalForm } from '../../approvalEditor';
 import { ApprovalHeaderView } from '../../ApprovalHeaderView';
-import { useApprovalEditor, type ApprovalEditorKind } from '../../useApprovalEditor';
 import {
   getApprovalIssueDataAsync,
   getApprovalIssueEditDataAsync,
@@ -14,7 +13,7 @@ import {
 } from '../actions';
 import { approvalIssueEntry } from '../entry';
 import { approvalIssueStoreForm, approvalIssueUpdateForm, checkApprovalStore, checkApprovalUpdate } from '../headerForm';
-import type { ApprovalIssueHeader, ApprovalIssueStoreForm, ApprovalIssueUpdateForm, ApprovalSaleState } from '../types';
+import type { ApprovalIssueStoreForm, ApprovalIssueUpdateForm, ApprovalSaleState } from '../types';
 
 const approvalIssueRequests: HeaderRequestKind<ApprovalIssueStoreForm, ApprovalIssueUpdateForm> = {
   store: storeApprovalIssueAsync,
@@ -22,13 +21,17 @@ const approvalIssueRequests: HeaderRequestKind<ApprovalIssueStoreForm, ApprovalI
   storedIdKey: 'approval_issue_id',
 };
 
-const approvalIssueEditor: ApprovalEditorKind<ApprovalSaleState, ApprovalIssueHeader, ApprovalIssueStoreForm, ApprovalIssueUpdateForm> = {
+const useIssueForm = approvalForm({ loaded: (document: ApprovalSaleState) => document.approval_issue, dateKey: 'issue_date', hasOrder: true });
+
+const approvalIssueEditor = itemEditorKind({
+  ...APPROVAL_EDITOR,
   select: (state) => state.approvalSale,
-  loaded: (document) => document.approval_issue,
-  dateKey: 'issue_date',
-  hasOrder: true,
-  requests: approvalIssueRequests,
+  useForm: useIssueForm,
+  checks: { item: checkApprovalStore, create: checkApprovalStore, update: checkApprovalUpdate },
+  storeForm: approvalIssueStoreForm,
+  updateForm: (context, document) => approvalIssueUpdateForm(context, document.approval_issue),
   entry: approvalIssueEntry,
+  requests: approvalIssueRequests,
   load: {
     document: (dispatch) => dispatch(getApprovalIssueEditDataAsync()),
     lists: (dispatch) => {
@@ -36,26 +39,14 @@ const approvalIssueEditor: ApprovalEditorKind<ApprovalSaleState, ApprovalIssueHe
       void dispatch(getApprovalIssueManualItemsAsync());
     },
   },
-  checkStore: checkApprovalStore,
-  storeForm: approvalIssueStoreForm,
-  checkUpdate: checkApprovalUpdate,
-  updateForm: approvalIssueUpdateForm,
-};
+});
 
 function ApprovalIssueEditor({ params }: { params: EditorParams }) {
-  const editor = useApprovalEditor(approvalIssueEditor, params);
-  const { isEditing, document } = editor;
+  const editor = useItemEditor(approvalIssueEditor, params);
   return (
-    <ApprovalEditorFrame editor={editor} route="CreateApprovalIssue" noun="Approval Issue">
-      <ApprovalHeaderView
-        form={editor.form}
-        title="Approval Issue"
-        isEditing={isEditing}
-        isLoading={editor.isLoading}
-        customers={document.customers}
-        orders={document.orders}
-      />
-    </ApprovalEditorFrame>
+    <ItemEditorFrame editor={editor} route="CreateApprovalIssue" noun="Approval Issue" lines={approvalIssueEntry}>
+      <ApprovalHeaderView editor={editor} title="Approval Issue" orders={editor.document.orders} />
+    </ItemEditorFrame>
   );
 }
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { recordToasts } from '../../../../jest/userFixtures';
+import { getSales } from '../../../api';
+import { asList, asRecord, dataOf } from '../../../core/api/reply';
 import { updateUserStateInfo } from '../../../core/user/userSlice';
 import { renderListScreen } from '../../../itemDocument/list/test-utils/renderList';
-import { getSalesAsync } from '../../../sales/issue/actions';
 import { ApprovalReturn } from './ApprovalReturn';
 
 const toasts = recordToasts();
@@ -126,8 +127,9 @@ test('with accounts: the checks in order, then the conversion, the loader for 20
   expect(screen.queryByTestId(`approval-returns-row-${NEWEST}-edit`)).toBeNull();
   expect(screen.getByTestId(`approval-returns-row-${NEWEST}-download`)).toBeTruthy();
 
-  await store.dispatch(getSalesAsync(1));
-  expect(store.getState().sale.salesData[0].customer_name).toBe('Shree Ganesh Jewellers');
+  // The sale it was converted into heads the sales list.
+  const sales = asRecord(dataOf(await getSales(1)).sales);
+  expect(asList(sales?.data)[0]).toMatchObject({ customer_name: 'Shree Ganesh Jewellers' });
 });
 
 test('every opening starts afresh; the sheet names the return tapped last whatever order the replies come in', async () => {

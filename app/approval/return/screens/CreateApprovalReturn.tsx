@@ -4,10 +4,9 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { EditorParams, StackScreenProps } from '../../../core/navigation/types';
 import { useAppSelector } from '../../../core/store/hooks';
-import { todayText, useEditorSession, type HeaderRequestKind } from '../../../itemDocument/editor';
-import { ApprovalEditorFrame } from '../../ApprovalEditorFrame';
+import { ItemEditorFrame, itemEditorKind, todayText, useEditorSession, useItemEditor, type HeaderRequestKind } from '../../../itemDocument/editor';
+import { APPROVAL_EDITOR, approvalForm } from '../../approvalEditor';
 import { APPROVAL_DATE_SETTINGS, ApprovalHeaderView } from '../../ApprovalHeaderView';
-import { useApprovalEditor, type ApprovalEditorKind } from '../../useApprovalEditor';
 import {
   getApprovalIssueDataAsync,
   getApprovalIssueEditDataAsync,
@@ -18,7 +17,7 @@ import {
 import { ApprovalIssueSelect, toggledChoice } from '../components/ApprovalIssueSelect';
 import { approvalReturnEntry } from '../entry';
 import { approvalReturnStoreForm, approvalReturnUpdateForm, checkReturnStore, checkReturnUpdate } from '../headerForm';
-import type { ApprovalIssueRef, ApprovalReturnHeader, ApprovalReturnState, ApprovalReturnStoreForm, ApprovalReturnUpdateForm } from '../types';
+import type { ApprovalIssueRef, ApprovalReturnState, ApprovalReturnStoreForm, ApprovalReturnUpdateForm } from '../types';
 import { sameId } from '../../../core/api/ids';
 
 const approvalReturnRequests: HeaderRequestKind<ApprovalReturnStoreForm, ApprovalReturnUpdateForm> = {
@@ -31,16 +30,23 @@ const NONE: never[] = [];
 // The return date is not chosen: a new return is dated on the day its header is stored.
 const RETURN_DATE_SETTINGS = { ...APPROVAL_DATE_SETTINGS, lock: 'always' } as const;
 
-type ReturnEditorKind = ApprovalEditorKind<ApprovalReturnState, ApprovalReturnHeader, ApprovalReturnStoreForm, ApprovalReturnUpdateForm>;
+const useReturnForm = approvalForm({
+  loaded: (document: ApprovalReturnState) => document.approval_return,
+  dateKey: 'return_date',
+  hasOrder: false,
+  sentHeader: (context, isEditing) => (isEditing ? context : { ...context, header: { ...context.header, issueDate: todayText() } }),
+});
 
-function returnEditorKind(chosen: readonly ApprovalIssueRef[]): ReturnEditorKind {
-  return {
+function returnEditorKind(chosen: readonly ApprovalIssueRef[]) {
+  return itemEditorKind({
+    ...APPROVAL_EDITOR,
     select: (state) => state.approvalReturn,
-    loaded: (document) => document.approval_return,
-    dateKey: 'return_date',
-    hasOrder: false,
-    requests: approvalReturnRequests,
+    useForm: useReturnForm,
+    checks: { item: (context) => checkReturnStore(context, chosen), create: (context) => checkReturnStore(context, chosen), update: checkReturnUpdate },
+    storeForm: (context) => approvalReturnStoreForm(context, chosen, todayText()),
+    updateForm: (context, document) => approvalReturnUpdateForm(context, document.approval_return),
     entry: approvalReturnEntry,
+    requests: approvalReturnRequests,
     load: {
       document: (dispatch) => dispatch(getApprovalIssueEditDataAsync()),
       // An existing return is asked for its own pieces from the start.
@@ -49,12 +55,7 @@ function returnEditorKind(chosen: readonly ApprovalIssueRef[]): ReturnEditorKind
         void dispatch(getApprovalIssueManualItemsAsync(isEditing && documentId !== null ? { approval_return_id: String(documentId) } : undefined));
       },
     },
-    checkStore: (context) => checkReturnStore(context, chosen),
-    storeForm: (context) => approvalReturnStoreForm(context, chosen, todayText()),
-    checkUpdate: checkReturnUpdate,
-    updateForm: approvalReturnUpdateForm,
-    sentHeader: (context, isEditing) => (isEditing ? context : { ...context, header: { ...context.header, issueDate: todayText() } }),
-  };
+  });
 }
 
 function ApprovalReturnEditor({ params }: { params: EditorParams }) {
@@ -62,11 +63,11 @@ function ApprovalReturnEditor({ params }: { params: EditorParams }) {
   const isEditing = params?.from !== undefined;
   const loadedIssues = useLoadedIssues();
   const chosen = isEditing ? loadedIssues : chosenIssues;
-  const editor = useApprovalEditor(returnEditorKind(chosen), params);
+  const editor = useItemEditor(returnEditorKind(chosen), params);
   const { document } = editor;
 
   // The issues offered are the current create data's of the customer shown.
-  const customer = editor.form.header.customer;
+  const customer = editor.form.header.header.customer;
   const offered = useMemo(
     () => (customer ? (document.approvalIssues ?? []).filter((issue) => sameId(issue.customer_id, customer.id)) : []),
     [document.approvalIssues, customer],
@@ -75,18 +76,15 @@ function ApprovalReturnEditor({ params }: { params: EditorParams }) {
   const onPickCustomer = useCallback(() => setChosenIssues([]), []);
 
   return (
-    <ApprovalEditorFrame editor={editor} route="CreateApprovalReturn" noun="Approval Return">
+    <ItemEditorFrame editor={editor} route="CreateApprovalReturn" noun="Approval Return" lines={approvalReturnEntry}>
       <ApprovalHeaderView
-        form={editor.form}
+        editor={editor}
         title="Approval Return"
-        isEditing={isEditing}
-        isLoading={editor.isLoading}
-        customers={document.customers}
         onPickCustomer={onPickCustomer}
         dateSettings={RETURN_DATE_SETTINGS}
         afterCustomer={<ApprovalIssueSelect offered={offered} chosen={chosen} onToggle={onToggleIssue} isLocked={isEditing} isLoading={editor.isLoading} />}
       />
-    </ApprovalEditorFrame>
+    </ItemEditorFrame>
   );
 }
 

@@ -14,8 +14,7 @@ import { CardCell, RoundIconButton, cardText } from '../../../core/ui/ListCardPa
 import { listFrameStyles } from '../../../core/list/ListFrame';
 import { DocumentListStyle } from '../../../core/list/listStyles';
 import { containsIgnoringCase, cutName, shownValue } from '../../../core/list/listText';
-import { getAccountLedgerAsync } from '../actions';
-import type { AccountLedgerRow } from '../types';
+import { getAccountLedgerAsync, type AccountLedgerRow } from '../../accountLedger';
 
 function LedgerCard({ row }: { row: AccountLedgerRow }) {
   const testID = `account-ledger-row-${shownValue(row.ledger_id)}`;

@@ -18,8 +18,7 @@ import { PickerModalComponent } from '../../../core/ui/PickerModalComponent';
 import { DropDownBox } from '../../../core/form/controls';
 import { WIRE_DATE, dayOfText, shownDate, textOfDay } from '../../../core/form/dates';
 import { usePickerSheet } from '../../../core/ui/pickers';
-import { getAccountLedgerDetailsAsync, getAccountLedgerDetailsFilterAsync } from '../actions';
-import type { StatementForm, VoucherTypeOption } from '../types';
+import { getAccountLedgerDetailsAsync, getAccountLedgerDetailsFilterAsync, type StatementForm, type VoucherTypeOption } from '../../accountLedger';
 
 export const DATES_OUT_OF_ORDER_TEXT = 'From date must not be after to date';
 

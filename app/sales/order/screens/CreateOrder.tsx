@@ -1,22 +1,27 @@
 // The order editor: the header is stored or updated here; the pieces go in through the item side
 // below it, and each line's quantity is changed on its card.
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import type { EditorParams, StackScreenProps } from '../../../core/navigation/types';
-import { haptic } from '../../../core/platform/haptics';
-import { useInternet } from '../../../core/providers/NetProvider';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppDispatch } from '../../../core/store/hooks';
 import type { PickerOption } from '../../../itemDocument/model/types';
-import { DropDownBox, EditorFrame, HeaderSection, headerStyles, useEditLoad, useEditorSession, useHeaderRequests, useLeaveGuard, type HeaderRequestKind } from '../../../itemDocument/editor';
-import { BusyOverlay, useChoice, useItemEntry, type HeaderStep } from '../../../itemDocument/entry';
+import {
+  DropDownBox,
+  HeaderSection,
+  ItemEditorFrame,
+  headerStyles,
+  itemEditorKind,
+  useEditorSession,
+  useItemEditor,
+  type HeaderRequestKind,
+} from '../../../itemDocument/editor';
 import { orderEntry } from '../entry';
 import { PickerModalComponent, nameOf, usePickerSheet } from '../../../core/ui/pickers';
 import { getManualItemsOrderAsync, getSaleDataOrderAsync, getSalesIssueDataOrderAsync, storeSaleOrderAsync, updateSaleOrderAsync } from '../actions';
 import { OrderEntrySection } from '../components/OrderEntrySection';
 import { OrderLines } from '../components/OrderLines';
 import { checkOrderHeader, orderStoreForm, orderUpdateForm, useOrderHeader } from '../orderHeader';
-import type { OrderHeaderStoreForm, OrderHeaderUpdateForm } from '../types';
+import type { OrderHeaderStoreForm, OrderHeaderUpdateForm, OrderState } from '../types';
 import { isDocumentId } from '../../../core/api/ids';
 
 const orderRequests: HeaderRequestKind<OrderHeaderStoreForm, OrderHeaderUpdateForm> = {
@@ -25,24 +30,9 @@ const orderRequests: HeaderRequestKind<OrderHeaderStoreForm, OrderHeaderUpdateFo
   storedIdKey: 'order_id',
 };
 
-function OrderEditor({ params }: { params: EditorParams }) {
-  const isEditing = params?.from !== undefined;
-  const hasQrCode = typeof params?.qrCode === 'string';
+function useOrderForm(order: OrderState) {
   const dispatch = useAppDispatch();
-  const { isConnected } = useInternet();
-  const order = useAppSelector((state) => state.order);
-
   const { values, setValues } = useOrderHeader({ customers: order.customers, orderTypes: order.order_types, loaded: order.getSaleInfo });
-  const requests = useHeaderRequests(orderRequests);
-  useLeaveGuard();
-
-  // The order is loaded once per opening: a code back from the scanner does not reload it.
-  const isAwaitingDocument = useEditLoad(isEditing && !hasQrCode, () => dispatch(getSaleDataOrderAsync()));
-
-  // Offline nothing is asked for; the lists come as soon as the connection is back.
-  useEffect(() => {
-    if (isConnected) void dispatch(getSalesIssueDataOrderAsync());
-  }, [isConnected, dispatch]);
 
   // The pieces on offer are first those of the order's customer.
   const askPiecesOf = (customerId: unknown) => {
@@ -56,51 +46,73 @@ function OrderEditor({ params }: { params: EditorParams }) {
   }, [loaded]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const orderTypeSheet = usePickerSheet({ data: order.order_types, labelOf: nameOf, onPick: (orderType: PickerOption) => setValues({ orderType }) });
-
-  // The item side: a piece that arrives before the order exists stores this header first.
-  const scanSize = useChoice('Sizes', order.sizes, 'order-size');
-  const scanPurity = useChoice('Purity', order.purities, 'order-purity');
   const [scanQuantity, setScanQuantity] = useState('');
-  const headerStep: HeaderStep = {
-    check: () => checkOrderHeader(values),
-    store: () => requests.storeHeader(orderStoreForm(values)),
-    underWay: requests.underWay,
-  };
-  const entry = useItemEntry(orderEntry, {
-    params,
-    inputs: { customer: values.customer, scanSize: scanSize.value, scanPurity: scanPurity.value, scanQuantity, remark: values.remark },
-    header: headerStep,
-  });
-  const isStored = !isEditing && order.sale_id !== null;
-  const isBusy = order.isSaleCreate || requests.isSending;
 
+  return { context: values, setValues, askPiecesOf, orderTypeSheet, scanQuantity, setScanQuantity };
+}
+
+const orderEditor = itemEditorKind({
+  select: (state) => state.order,
+  useForm: useOrderForm,
   // An existing order is updated unchecked: its customer is locked and its type was loaded.
-  const onPressSave = () => {
-    haptic('impactMedium');
-    if (isEditing) {
-      requests.updateHeader(orderUpdateForm(values));
-      return;
-    }
-    if (isStored) return;
-    entry.storeHeader(() => checkOrderHeader(values));
-  };
+  checks: { item: checkOrderHeader, create: checkOrderHeader, update: () => null },
+  storeForm: orderStoreForm,
+  updateForm: orderUpdateForm,
+  inputs: ({ context, scanQuantity }, [scanSize, scanPurity]) => ({
+    customer: context.customer,
+    scanSize,
+    scanPurity,
+    scanQuantity,
+    remark: context.remark,
+  }),
+  choices: [
+    { label: 'Sizes', options: (order) => order.sizes, testID: 'order-size' },
+    { label: 'Purity', options: (order) => order.purities, testID: 'order-purity' },
+  ],
+  entry: orderEntry,
+  requests: orderRequests,
+  load: {
+    document: (dispatch) => dispatch(getSaleDataOrderAsync()),
+    lists: (dispatch) => void dispatch(getSalesIssueDataOrderAsync()),
+  },
+  isCreating: (order) => order.isSaleCreate,
+});
+
+function OrderEditor({ params }: { params: EditorParams }) {
+  const dispatch = useAppDispatch();
+  const editor = useItemEditor(orderEditor, params);
+  const { isEditing, document: order, form } = editor;
+  const { context: values, setValues } = form;
+
+  const items = (
+    <>
+      <OrderEntrySection
+        entry={editor.entry}
+        choices={editor.choices}
+        quantity={form.scanQuantity}
+        onChangeQuantity={form.setScanQuantity}
+        subcategories={order.subcategories}
+        purities={order.purities}
+        manualSizes={order.manualItemsSizes}
+        onPickSubcategory={(subcategory) => {
+          if (subcategory.id !== undefined) void dispatch(getManualItemsOrderAsync({ subcategory_id: String(subcategory.id) }));
+        }}
+      />
+      <OrderLines remark={values.remark} />
+    </>
+  );
 
   return (
-    <EditorFrame
-      route="CreateOrder"
-      title={isEditing ? 'Edit Order' : 'Create Order'}
-      save={{ title: isEditing ? 'Update Order' : 'Order', onPress: onPressSave, isLoading: isBusy, isStored }}
-      overlay={<BusyOverlay visible={entry.isBusy} />}
-    >
+    <ItemEditorFrame editor={editor} route="CreateOrder" noun="Order" items={items}>
       <HeaderSection
         title="Create Order"
         isEditing={isEditing}
-        isLoading={isAwaitingDocument || order.isFetchingSaleData}
+        isLoading={editor.isLoading}
         customers={order.customers}
         customer={values.customer}
         onPickCustomer={(customer) => {
           setValues({ customer });
-          askPiecesOf(customer.id);
+          form.askPiecesOf(customer.id);
         }}
         date={values.dueDate}
         onPickDate={(dueDate) => setValues({ dueDate })}
@@ -112,29 +124,14 @@ function OrderEditor({ params }: { params: EditorParams }) {
           <DropDownBox
             text={values.orderType?.name}
             placeholder="Select Order Type"
-            onPress={orderTypeSheet.open}
+            onPress={form.orderTypeSheet.open}
             style={headerStyles.field}
             testID="editor-order-type"
           />
         }
       />
-      <PickerModalComponent {...orderTypeSheet.sheet} testID="editor-order-type-picker" />
-      <View testID="editor-items">
-        <OrderEntrySection
-          entry={entry}
-          choices={[scanSize, scanPurity]}
-          quantity={scanQuantity}
-          onChangeQuantity={setScanQuantity}
-          subcategories={order.subcategories}
-          purities={order.purities}
-          manualSizes={order.manualItemsSizes}
-          onPickSubcategory={(subcategory) => {
-            if (subcategory.id !== undefined) void dispatch(getManualItemsOrderAsync({ subcategory_id: String(subcategory.id) }));
-          }}
-        />
-        <OrderLines remark={values.remark} />
-      </View>
-    </EditorFrame>
+      <PickerModalComponent {...form.orderTypeSheet.sheet} testID="editor-order-type-picker" />
+    </ItemEditorFrame>
   );
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
+import { PermissionsAndroid } from 'react-native';
 
 import { recordToasts } from '../../../../jest/userFixtures';
 import { NO_ANSWER_TEXT, setTimeLimits } from '../../../core/api/timeLimit';
@@ -63,6 +64,9 @@ test('the camera opens with cropping, a refused permission notwithstanding', asy
   await waitFor(() => expect(uploads(dev)).toHaveLength(1));
   expect(ImagePicker.launchCameraAsync).toHaveBeenCalledWith({ allowsEditing: true, base64: false, exif: false });
   expect(uploads(dev)[0].files[0]).toMatchObject({ filename: 'cam.jpg', type: 'image/png' });
+  // Off Android the picker's own request asks; Android's explanation is not shown.
+  expect(ImagePicker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
+  expect(PermissionsAndroid.request).not.toHaveBeenCalled();
 });
 
 test('an unknown code, or any new code, leaves no piece to upload to', async () => {

@@ -1,0 +1,104 @@
+// The account ledger: its requests, thunks and state, shared by its screens and by the metal slice,
+// which holds that state.
+import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
+
+import { APIS } from '../core/api/apis';
+import { DOWNLOAD_FAILED_TEXT } from '../core/api/feedback';
+import { toFormData } from '../core/api/form';
+import { joinPath } from '../core/api/path';
+import { asList, asRecord, asResponse, dataOf } from '../core/api/reply';
+import { _makeGetRequest, _makePostRequest } from '../core/api/requests';
+import { send, sendRequest, type Sent } from '../core/api/send';
+import type { ReplyBody } from '../core/api/types';
+import { downloadPdf } from '../core/platform/pdf';
+import { showToast } from '../core/platform/toast';
+import { createAppAsyncThunk } from '../core/store/hooks';
+import { addBusyFlag } from './voucher/slice';
+import type { VoucherId } from './voucher/types';
+
+/** One ledger of the account-ledger list, with its balances as the server sends them. */
+export type AccountLedgerRow = {
+  ledger_id?: VoucherId;
+  ledger?: { name?: string; account_group_type?: { name?: string } | null; [key: string]: unknown } | null;
+  fine_weight_debit?: number | string;
+  fine_weight_credit?: number | string;
+  amount_debit?: number | string;
+  amount_credit?: number | string;
+  [key: string]: unknown;
+};
+
+/** A voucher type a statement can be narrowed to: `key` is sent, `value` shown. */
+export type VoucherTypeOption = { key?: string | number; value?: string; [key: string]: unknown };
+
+/** The statement's form, keys in the order the server reads them. */
+export type StatementForm = { from_date: string; to_date: string; voucher_type?: string | number };
+
+export const getAccountLedger = () => _makeGetRequest(APIS.GET_ACCOUNT_LEDGER);
+
+export const getAccountLedgerDetails = (id: VoucherId) => _makeGetRequest(joinPath(APIS.GET_ACCOUNT_LEDGER_DETAIL, id));
+
+export const getAccountLedgerDetailsFilter = ({ id, data }: { id: VoucherId; data: StatementForm }) =>
+  _makePostRequest(joinPath(APIS.GET_ACCOUNT_LEDGER_FILTER, id), toFormData(data));
+
+export const ACCOUNT_LEDGER_ACTION_TYPES = {
+  list: 'finance/accountLedger',
+  details: 'finance/getAccountLedgerDetails',
+  statement: 'getAccountLedgerDetailsFilter/finance',
+} as const;
+
+/** The statement's PDF goes to the PDF facility at once; a reply without one tells the user, unless the server never answered, which is told already. */
+function openStatement(reply: ReplyBody, failure: Sent['failure']): void {
+  if (failure === 'noAnswer') return;
+  const url = dataOf(reply).url;
+  if (typeof url !== 'string' || url === '') {
+    showToast(DOWNLOAD_FAILED_TEXT);
+    return;
+  }
+  void downloadPdf(url).then((isOpened) => {
+    if (!isOpened) showToast(DOWNLOAD_FAILED_TEXT);
+  });
+}
+
+export const getAccountLedgerAsync = createAppAsyncThunk(ACCOUNT_LEDGER_ACTION_TYPES.list, () => sendRequest(ACCOUNT_LEDGER_ACTION_TYPES.list, getAccountLedger));
+
+export const getAccountLedgerDetailsAsync = createAppAsyncThunk(ACCOUNT_LEDGER_ACTION_TYPES.details, (id: VoucherId) =>
+  sendRequest(ACCOUNT_LEDGER_ACTION_TYPES.details, () => getAccountLedgerDetails(id)),
+);
+
+export const getAccountLedgerDetailsFilterAsync = createAppAsyncThunk(ACCOUNT_LEDGER_ACTION_TYPES.statement, async (arg: { id: VoucherId; data: StatementForm }) => {
+  const sent = await send(ACCOUNT_LEDGER_ACTION_TYPES.statement, () => getAccountLedgerDetailsFilter(arg));
+  openStatement(sent.reply, sent.failure);
+  return sent.reply;
+});
+
+export type AccountLedgerState = {
+  account_ledgers: AccountLedgerRow[];
+  voucher_types: VoucherTypeOption[];
+  /** The latest request for a ledger's voucher types: only its reply is taken in. */
+  voucherTypesRequest: string | null;
+  isGettingStatement: boolean;
+};
+
+export const accountLedgerStart: AccountLedgerState = { account_ledgers: [], voucher_types: [], voucherTypesRequest: null, isGettingStatement: false };
+
+const records = <T>(value: unknown): T[] => asList(value).filter((entry) => asRecord(entry) !== undefined) as T[];
+
+/** The account ledger's cases, added to the slice that holds its state. */
+export function addAccountLedgerCases<S extends AccountLedgerState>(builder: ActionReducerMapBuilder<S>): void {
+  builder.addCase(getAccountLedgerAsync.fulfilled, (state, action) => {
+    const data = asResponse(action.payload)?.data;
+    if (Array.isArray(data)) state.account_ledgers = records<AccountLedgerRow>(data);
+  });
+  // Another ledger's types are never offered while this one's are on their way, nor when they come late.
+  builder
+    .addCase(getAccountLedgerDetailsAsync.pending, (state, action) => {
+      state.voucher_types = [];
+      state.voucherTypesRequest = action.meta.requestId;
+    })
+    .addCase(getAccountLedgerDetailsAsync.fulfilled, (state, action) => {
+      if (action.meta.requestId !== state.voucherTypesRequest) return;
+      if (action.payload !== undefined) state.voucher_types = records<VoucherTypeOption>(dataOf(action.payload).voucher_types);
+    });
+  // Its flag is one of the ledger's own fields, which a generic state cannot show.
+  addBusyFlag(builder, getAccountLedgerDetailsFilterAsync, 'isGettingStatement' as Parameters<typeof addBusyFlag<S>>[2]);
+}

@@ -1,0 +1,11 @@
+// The metal issue as the shell sees it: list and form, and its slice.
+import type { FormParams } from '../../core/navigation/types';
+import { screen, type KindRegistration } from '../../core/navigation/routeTable';
+import metalIssue from './slice';
+
+const screens = {
+  MetalIssue: screen(() => import('./screens/MetalIssue'), 'MetalIssue'),
+  AddMetalIssue: screen<FormParams>(() => import('./screens/AddMetalIssue'), 'AddMetalIssue', { animation: 'fade_from_bottom' }),
+};
+
+export const metalIssueKind = { screens, reducer: { metalIssue } } satisfies KindRegistration<typeof screens>;

@@ -1,0 +1,123 @@
+// What the entry's three paths share: the newest values of the editor, the screen's lifetime and
+// the environment a code's check and add run in.
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+
+import { shownRouteKey } from '../../core/api/feedback';
+import type { FormFields } from '../../core/api/types';
+import type { EditorParams } from '../../core/navigation/types';
+import { showToast } from '../../core/platform/toast';
+import { useInternet } from '../../core/providers/NetProvider';
+import { useAppDispatch, useAppStore } from '../../core/store/hooks';
+import type { AppDispatch, AppStore } from '../../core/store/store';
+import type { AddOrigin } from '../model/actions';
+import type { DocumentId } from '../model/types';
+import type { CodeAddRequest, CodePathEnv } from './codePath';
+import { createDocumentGate } from './documentGate';
+import type { AddRequest, CheckContext, EntryKind, HeaderStep } from './types';
+
+export type ItemEntryOptions<I> = {
+  /** The editor's route params: a new `qrCode` in them is a code back from the scanner. */
+  params: EditorParams;
+  /** Read when a piece arrives; the add form is built from them. */
+  inputs: I;
+  header: HeaderStep;
+};
+
+/** What a piece carries from the moment it came: the editor's inputs, the manual selection and the editor's route. */
+export type Arrival<I, M> = { inputs: I; selection: M; routeKey: string | undefined };
+
+export type EntryEnv<I, M> = CodePathEnv<Arrival<I, M>> & {
+  add(request: AddRequest<M> | CodeAddRequest, arrival: Arrival<I, M>, documentId: DocumentId): Promise<unknown> | void;
+};
+
+type Latest<I, M, F extends FormFields, U extends FormFields> = {
+  kind: EntryKind<I, M, F, U>;
+  inputs: I;
+  header: HeaderStep;
+  params: EditorParams;
+  /** Written by the manual sheet whenever its selection changes. */
+  selection: M;
+  isConnected: boolean;
+};
+
+export type EntryCore<I, M, F extends FormFields, U extends FormFields> = {
+  /** Timers and later steps read the newest values, never the ones of the render that started them. */
+  latestRef: RefObject<Latest<I, M, F, U>>;
+  isMountedRef: RefObject<boolean>;
+  /** A later step on the screen: skipped once the screen has closed. */
+  later(ms: number, step: () => void): void;
+  getEnv(): EntryEnv<I, M>;
+  arrivalNow(): Arrival<I, M>;
+  dispatch: AppDispatch;
+  store: AppStore;
+};
+
+export function useEntryCore<I, M, F extends FormFields, U extends FormFields>(
+  kind: EntryKind<I, M, F, U>,
+  { params, inputs, header }: ItemEntryOptions<I>,
+): EntryCore<I, M, F, U> {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { isConnected } = useInternet();
+
+  const latestRef = useRef<Latest<I, M, F, U>>({ kind, inputs, header, params, selection: kind.manual.initial, isConnected });
+  useEffect(() => {
+    Object.assign(latestRef.current, { kind, inputs, header, params, isConnected });
+  });
+  const isMountedRef = useRef(true);
+  useEffect(() => {
+    isMountedRef.current = true;
+    return () => {
+      isMountedRef.current = false;
+    };
+  }, []);
+
+  const later = useCallback((ms: number, step: () => void) => {
+    setTimeout(() => {
+      if (isMountedRef.current) step();
+    }, ms);
+  }, []);
+
+  // Made on first use, outside rendering: it reads the newest kind, header and store each time.
+  const envRef = useRef<EntryEnv<I, M> | null>(null);
+  const getEnv = useCallback((): EntryEnv<I, M> => {
+    if (envRef.current) return envRef.current;
+    const documentId = () => latestRef.current.kind.select.documentId(store.getState());
+    envRef.current = {
+      get kind() {
+        const current = latestRef.current.kind;
+        return {
+          name: current.name,
+          scan: current.scan,
+          typed: current.typed,
+          readCheck: current.readCheck,
+          checkCode: (code: string, context: CheckContext<Arrival<I, M>>) => current.checkCode(code, { ...context, inputs: context.inputs.inputs }),
+        };
+      },
+      documentId,
+      gate: createDocumentGate({
+        documentId,
+        isStoring: () => latestRef.current.kind.select.isStoring(store.getState()),
+        subscribe: (listener) => store.subscribe(listener),
+        header: () => latestRef.current.header,
+        refuse: showToast,
+      }),
+      add: (request, arrival, addressedTo) => {
+        const current = latestRef.current.kind;
+        const form = current.addForm({ ...request, selection: arrival.selection }, arrival.inputs);
+        if (!form) return undefined;
+        const origin: AddOrigin = { routeKey: arrival.routeKey, name: `${current.title} ${addressedTo}` };
+        return dispatch(current.addItem({ addressedTo, form, origin }));
+      },
+      underWay: new Set<string>(),
+    };
+    return envRef.current;
+  }, [dispatch, store]);
+
+  const arrivalNow = useCallback(
+    (): Arrival<I, M> => ({ inputs: latestRef.current.inputs, selection: latestRef.current.selection, routeKey: shownRouteKey() }),
+    [],
+  );
+
+  return { latestRef, isMountedRef, later, getEnv, arrivalNow, dispatch, store };
+}

@@ -1,0 +1,65 @@
+// Codes back from the scanner, by the kind's `scan` rules: every new set of params with a code is
+// one scan, also when it repeats the last code.
+import { useCallback, useEffect, useRef } from 'react';
+
+import { NO_CONNECTION_TEXT } from '../../core/api/send';
+import type { FormFields } from '../../core/api/types';
+import { navigate } from '../../core/navigation/NavigationService';
+import type { EditorParams } from '../../core/navigation/types';
+import { haptic } from '../../core/platform/haptics';
+import { showToast } from '../../core/platform/toast';
+import { runCodePath } from './codePath';
+import type { EntryCore } from './entryCore';
+
+function qrCodeOf(params: EditorParams): string | undefined {
+  const code = params?.qrCode;
+  return typeof code === 'string' && code !== '' ? code : undefined;
+}
+
+export type ScanOutlets = {
+  /** Puts a code that could not go into the code field. */
+  showInField(code: string): void;
+  keepUnsent(code: string, isTimedOut: boolean): void;
+  clearManualLater(isNewDocument: boolean, closes: boolean): void;
+};
+
+export function useScannedCode<I, M, F extends FormFields, U extends FormFields>(
+  params: EditorParams,
+  { latestRef, later, getEnv, arrivalNow }: EntryCore<I, M, F, U>,
+  { showInField, keepUnsent, clearManualLater }: ScanOutlets,
+) {
+  const openScanner = useCallback(() => {
+    const current = latestRef.current;
+    navigate('QrCodeScanner', current.kind.scan.scannerParams(current.params));
+  }, [latestRef]);
+
+  const handledParams = useRef<EditorParams>(undefined);
+  useEffect(() => {
+    if (params === handledParams.current) return;
+    handledParams.current = params;
+    const scanned = qrCodeOf(params);
+    if (!scanned) return;
+    // Offline the code waits in the field, for the user to send again once the connection is back.
+    if (!latestRef.current.isConnected) {
+      showInField(scanned);
+      showToast(NO_CONNECTION_TEXT);
+      return;
+    }
+    const returnedAt = Date.now();
+    const rules = latestRef.current.kind.scan;
+    void runCodePath(getEnv(), 'scan', scanned, arrivalNow(), {
+      onCheckSent: () => {
+        if (rules.reopenScannerMs === null) return;
+        later(Math.max(0, rules.reopenScannerMs - (Date.now() - returnedAt)), openScanner);
+      },
+      onAdded: (isNewDocument) => {
+        if (!isNewDocument || !rules.clearsManualAfterAddToNewDocument) return;
+        haptic('impactMedium');
+        clearManualLater(true, false);
+      },
+      onNoReply: (isTimedOut) => keepUnsent(scanned, isTimedOut),
+    });
+  }, [params, latestRef, getEnv, arrivalNow, later, openScanner, showInField, clearManualLater, keepUnsent]);
+
+  return openScanner;
+}

@@ -1,0 +1,111 @@
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+
+// Not a hook, whatever its name: it points the client at a fresh server.
+import { useStandInServer as startStandInServer } from '../../../jest/devServerAdapter';
+import { signIn } from '../../../jest/userFixtures';
+import { apiClient } from '../../core/api/client';
+import { makeStore, type AppStore } from '../../core/store/store';
+import { editorValues, headerForm } from './test-utils/entryHarness';
+import { addItemToSaleAsync, deleteItemFromSaleAsync, getSaleDataAsync, storeSaleAsync, updateItemToSaleAsync } from './actions';
+import { initialLineOrder, noteLineRequest, takeLineReply, type LineOrder } from '../../itemDocument/model/lineOrder';
+
+describe('the order of line replies', () => {
+  type Step = ['send', string, number] | ['reply', string, boolean, number];
+  const run = (steps: Step[]) => {
+    let order: LineOrder = initialLineOrder;
+    const applied: string[] = [];
+    for (const step of steps) {
+      if (step[0] === 'send') order = noteLineRequest(order, step[1], step[2]);
+      else {
+        const taken = takeLineReply(order, step[1], step[3], step[2]);
+        order = taken.order;
+        if (taken.apply) applied.push(step[1]);
+      }
+    }
+    return { applied, open: Object.keys(order.open) };
+  };
+
+  test.each<[string, Step[], string[]]>([
+    ['replies in order all apply', [['send', 'a', 7], ['send', 'b', 7], ['reply', 'a', true, 7], ['reply', 'b', true, 7]], ['a', 'b']],
+    ['an older reply after a newer one is dropped', [['send', 'a', 7], ['send', 'b', 7], ['reply', 'b', true, 7], ['reply', 'a', true, 7]], ['b']],
+    ['a refused newer request does not hold back an older reply', [['send', 'a', 7], ['send', 'b', 7], ['reply', 'b', false, 7], ['reply', 'a', true, 7]], ['a']],
+    ['a reply for another document is dropped', [['send', 'a', 7], ['reply', 'a', true, 8]], []],
+    ['the document id may come back as text', [['send', 'a', 7], ['reply', 'a', true, '7' as unknown as number]], ['a']],
+  ])('%s', (_name, steps, applied) => {
+    expect(run(steps)).toEqual({ applied, open: [] });
+  });
+});
+
+/** Lets a request reach the server at once but holds its reply until released. */
+function holdReply(match: (config: InternalAxiosRequestConfig) => boolean) {
+  const inner = apiClient.defaults.adapter as AxiosAdapter;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let isHeld = false;
+  apiClient.defaults.adapter = async (config) => {
+    const reply = await inner(config);
+    if (!isHeld && match(config)) {
+      isHeld = true;
+      await released;
+    }
+    return reply;
+  };
+  return () => release();
+}
+
+async function orderedStore() {
+  const dev = startStandInServer();
+  const store = makeStore();
+  await signIn(store, 'asha');
+  await store.dispatch(storeSaleAsync(headerForm(editorValues(), true)));
+  return { dev, store };
+}
+
+const barcodes = (store: AppStore) => store.getState().sale.added_items.map((line) => line.barcode);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the sale slice applies line replies in order', () => {
+  test('an add whose reply comes late does not take back the piece added after it', async () => {
+    const { store } = await orderedStore();
+    const release = holdReply((config) => /details$/.test(config.url ?? ''));
+    const first = store.dispatch(addItemToSaleAsync({ id: 1005 }));
+    await flush();
+    await store.dispatch(addItemToSaleAsync({ id: 1006 }));
+    expect(barcodes(store)).toEqual(['TV0005', 'TV0006']);
+    release();
+    await first;
+    expect(barcodes(store)).toEqual(['TV0005', 'TV0006']);
+    expect(store.getState().sale.isItemAddToSale).toBe(false);
+  });
+
+  test('an update answered after the delete of its line does not bring the line back', async () => {
+    const { store } = await orderedStore();
+    await store.dispatch(addItemToSaleAsync({ id: 1005 }));
+    const detailId = store.getState().sale.added_items[0].detail_id!;
+    const release = holdReply((config) => config.method === 'post' && /details\/\d+$/.test(config.url ?? ''));
+    const update = store.dispatch(
+      updateItemToSaleAsync({ detail_id: detailId, payload: { stone_amount: '5', other_amount: '', wastage_value: '', _method: 'PUT' } }),
+    );
+    await flush();
+    await store.dispatch(deleteItemFromSaleAsync(detailId));
+    expect(barcodes(store)).toEqual([]);
+    release();
+    await update;
+    expect(barcodes(store)).toEqual([]);
+    expect(store.getState().sale.isUpdateItemToSale).toBe(false);
+  });
+
+  test('a late edit load keeps its header but not its older lines', async () => {
+    const { store } = await orderedStore();
+    const release = holdReply((config) => /edit$/.test(config.url ?? ''));
+    const load = store.dispatch(getSaleDataAsync());
+    await flush();
+    await store.dispatch(addItemToSaleAsync({ id: 1005 }));
+    release();
+    await load;
+    expect(barcodes(store)).toEqual(['TV0005']);
+    expect(store.getState().sale.getSaleInfo?.customer_id).toBe(101);
+  });
+});

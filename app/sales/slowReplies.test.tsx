@@ -1,0 +1,173 @@
+// Under a slow or stalled server the editors never freeze, lose a piece that was read, add one twice
+// or tell one document's outcome as another's.
+import { act, screen } from '@testing-library/react-native';
+
+import { recordToasts } from '../../jest/userFixtures';
+import { NO_CONNECTION_TEXT } from '../core/api/send';
+import { withShortTimeLimits } from '../../jest/timeLimits';
+import { NO_ANSWER_TEXT } from '../core/api/timeLimit';
+import { goBack, navigate, navigationRef } from '../core/navigation/NavigationService';
+import type { AppStore } from '../core/store/store';
+import { updateSalesInfo } from './issue/slice';
+import { updateOrderInfo } from './order/slice';
+import { signedIn } from '../../jest/signedIn';
+import { elapse, openEditorAsList, pick, press, requestsTo, scan, typeCode, valueOf, type Dev } from '../itemDocument/editor/test-utils/editorHarness';
+
+const toasts = recordToasts();
+
+withShortTimeLimits({ request: 1000 });
+
+const STALLED = 20_000;
+const SEEDED_ISSUE = 5025;
+
+async function newSalesIssue() {
+  const { dev, store } = signedIn();
+  const drawn = await openEditorAsList(store, { route: 'CreateSalesIssue', merge: updateSalesInfo });
+  await elapse(300);
+  pick('editor-customer', 'editor-customer-picker', 'Mahalaxmi Ornaments');
+  return { dev, store, setConnected: drawn.setConnected };
+}
+
+async function newOrder() {
+  const { dev, store } = signedIn();
+  const drawn = await openEditorAsList(store, { route: 'CreateOrder', merge: updateOrderInfo, resetExtras: { orders: [] } });
+  await elapse(300);
+  pick('editor-customer', 'editor-customer-picker', 'Mahalaxmi Ornaments');
+  pick('editor-order-type', 'editor-order-type-picker', 'Stock Order');
+  return { dev, store, setConnected: drawn.setConnected };
+}
+
+async function existingSalesIssue() {
+  const { dev, store } = signedIn();
+  const drawn = await openEditorAsList(store, { route: 'CreateSalesIssue', merge: updateSalesInfo, edit: { id: SEEDED_ISSUE, row: { sales_id: SEEDED_ISSUE } } });
+  await elapse(300);
+  toasts.length = 0;
+  return { dev, store, setConnected: drawn.setConnected };
+}
+
+const isBusy = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.busy === true;
+const checks = (dev: Dev) => requestsTo(dev, 'POST', /check-item/);
+const adds = (dev: Dev) => requestsTo(dev, 'POST', /^[a-z-]+\/\d+\/details$/);
+
+describe('a reply that never comes', () => {
+  test.each([
+    ['a sales issue', newSalesIssue, 'sales'],
+    ['an order', newOrder, 'orders'],
+  ] as const)('the header store of %s is given up at its limit: told, and Save works again', async (_name, open, path) => {
+    const { dev, store } = await open();
+    dev.addFault({ method: 'POST', path, delayMs: STALLED, times: 1 });
+    press('editor-save');
+    await elapse(0);
+    expect(isBusy('editor-save')).toBe(true);
+    await elapse(1000);
+    expect(toasts).toEqual([NO_ANSWER_TEXT]);
+    expect(isBusy('editor-save')).toBe(false);
+    press('editor-save');
+    await elapse(0);
+    expect(Object.values(store.getState()).some((slice) => typeof (slice as { sale_id?: unknown }).sale_id === 'number')).toBe(true);
+  });
+
+  test('a code typed while the header store stalls: the overlay goes at the limit, and the way back was never covered', async () => {
+    const { dev } = await newSalesIssue();
+    dev.addFault({ method: 'POST', path: 'sales', delayMs: STALLED, times: 1 });
+    await typeCode('TV0005');
+    expect(screen.getByTestId('entry-busy')).toBeTruthy();
+    // The overlay lies beside the title bar, not over it.
+    expect(screen.getByTestId('entry-busy').parent?.parent).not.toBe(null);
+    expect(isInside(screen.getByTestId('header-back'), screen.getByTestId('entry-busy').parent)).toBe(false);
+    await elapse(1000);
+    expect(screen.queryByTestId('entry-busy')).toBeNull();
+    expect(toasts).toContain(NO_ANSWER_TEXT);
+  });
+
+  test('a check held past its limit is told and the code stays in the field, to be sent again', async () => {
+    const { dev } = await existingSalesIssue();
+    dev.addFault({ method: 'POST', path: 'sales/check-item', delayMs: STALLED, times: 1 });
+    await typeCode('TV0005');
+    await elapse(1000);
+    expect(toasts).toEqual([NO_ANSWER_TEXT]);
+    expect(valueOf('entry-code')).toBe('TV0005');
+    expect(adds(dev)).toEqual([]);
+  });
+});
+
+describe('a new document left while its header store runs', () => {
+  test.each([
+    ['a sales issue', newSalesIssue, 'sales', 'Sales Issue'],
+    ['an order', newOrder, 'orders', 'Order'],
+  ] as const)('%s: the piece read still goes to the document made, and its outcome is told by name', async (_name, open, path, title) => {
+    const { dev } = await open();
+    dev.addFault({ method: 'POST', path, delayMs: 800, times: 1 });
+    await typeCode('TV0005');
+    act(() => goBack());
+    await elapse(3000);
+    const [stored] = requestsTo(dev, 'POST', path);
+    expect(stored).toBeTruthy();
+    const added = adds(dev);
+    expect(added).toHaveLength(1);
+    const id = Number(added[0].path.split('/')[1]);
+    expect(toasts).toContain(`${title} ${id}: Item added successfully.`);
+  });
+});
+
+test('a delayed add whose reply comes while another document is open names its own document', async () => {
+  const { dev, store } = await existingSalesIssue();
+  dev.addFault({ method: 'POST', path: 'sales/:id/details', delayMs: 800, times: 1 });
+  await typeCode('TV0005');
+  await elapse(0);
+  expect(adds(dev)).toHaveLength(1);
+  openNewFromList(store);
+  await elapse(1000);
+  expect(toasts).toEqual([`Sales Issue ${SEEDED_ISSUE}: Item added successfully.`]);
+  // The new document shows none of the other's lines.
+  expect(store.getState().sale.added_items).toEqual([]);
+});
+
+function openNewFromList(store: AppStore) {
+  act(() => {
+    goBack();
+    store.dispatch(updateSalesInfo({ sale_id: null, added_items: [], manualItems: [], available_items: [], quantity: 0, huid_pcs: 0, getSaleInfo: null }));
+    navigate('CreateSalesIssue');
+  });
+}
+
+describe('codes that cannot be sent or are on their way already', () => {
+  test('a code typed offline stays in the field and the user is told; nothing is sent', async () => {
+    const { dev, setConnected } = await existingSalesIssue();
+    setConnected(false);
+    dev.clearRequests();
+    await typeCode('TV0005');
+    await elapse(0);
+    expect(toasts).toEqual([NO_CONNECTION_TEXT]);
+    expect(valueOf('entry-code')).toBe('TV0005');
+    expect(dev.requests()).toEqual([]);
+  });
+
+  test('a code scanned offline waits in the field and the user is told', async () => {
+    const { dev, setConnected } = await existingSalesIssue();
+    setConnected(false);
+    dev.clearRequests();
+    await scan('TV0005');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CreateSalesIssue');
+    expect(toasts).toEqual([NO_CONNECTION_TEXT]);
+    expect(valueOf('entry-code')).toBe('TV0005');
+    expect(checks(dev)).toEqual([]);
+  });
+
+  test('the same code read again while its check is under way is not sent again', async () => {
+    const { dev } = await existingSalesIssue();
+    dev.addFault({ method: 'POST', path: 'sales/check-item', delayMs: 400, times: 1 });
+    await scan('TV0005');
+    await elapse(100);
+    await scan('TV0005');
+    await elapse(1000);
+    expect(checks(dev)).toHaveLength(1);
+    expect(adds(dev)).toHaveLength(1);
+    expect(toasts).toEqual(['Item added successfully.']);
+  });
+});
+
+function isInside(node: { parent: unknown } | null, container: unknown): boolean {
+  for (let at = node as { parent: unknown } | null; at; at = at.parent as { parent: unknown } | null) if (at === container) return true;
+  return false;
+}
