@@ -24,8 +24,6 @@ type Props<Row extends Record<string, unknown>, D extends InvoiceKind> = {
   /** The kind's extra actions; the card shows those this row offers the user now. */
   rowActions?: readonly RowAction<Row>[];
   user: UserState;
-  /** The list's kind offers extra actions: every card keeps room for their row. */
-  hasActionRow: boolean;
   onPressDownload: (row: Row) => void;
   onPressEdit: (row: Row) => void;
   onPressDelete: (row: Row) => void;
@@ -43,7 +41,6 @@ function DocumentCardView<Row extends Record<string, unknown>, D extends Invoice
   canDelete,
   rowActions,
   user,
-  hasActionRow,
   onPressDownload,
   onPressEdit,
   onPressDelete,
@@ -53,8 +50,9 @@ function DocumentCardView<Row extends Record<string, unknown>, D extends Invoice
   const isLocked = config.isLocked?.(row) ?? false;
   // Filtered here, not by the list: a new array each time would redraw every card on each page.
   const actions = rowActions?.filter((action) => action.isShown(row, user, isLocked));
+  const hasActions = actions !== undefined && actions.length > 0;
   return (
-    <LightBox style={[style.salesItem, styles.card, hasActionRow ? styles.withActions : styles.plain]} testID={testID}>
+    <LightBox style={[style.salesItem, styles.card, hasActions ? styles.withActions : styles.plain]} testID={testID}>
       <CardHead
         label="Customer Name"
         value={cutName(config.customerName(row))}
@@ -68,17 +66,11 @@ function DocumentCardView<Row extends Record<string, unknown>, D extends Invoice
       {config.lines.map((line, index) => (
         <CardLine key={index} cells={lineCells(line, row, position)} style={styles.line} />
       ))}
-      {actions && actions.length > 0 ? (
+      {hasActions ? (
         <View style={styles.actions}>
           {actions.map((action) => (
-            <Pressable
-              key={action.key}
-              testID={`${testID}-${action.key}`}
-              accessibilityRole="button"
-              style={[style.editButton, styles.action]}
-              onPress={() => action.onPress(row)}
-            >
-              <TextView text={action.label} fontFamily={FontFamily.medium} fontSize={Scale(13)} color={Colors.primaryColor} />
+            <Pressable key={action.key} testID={`${testID}-${action.key}`} accessibilityRole="button" style={styles.action} onPress={() => action.onPress(row)}>
+              <TextView text={action.label} fontFamily={FontFamily.medium} fontSize={Scale(15)} color={Colors.primaryColor} numberOfLines={1} />
             </Pressable>
           ))}
         </View>
@@ -87,12 +79,14 @@ function DocumentCardView<Row extends Record<string, unknown>, D extends Invoice
   );
 }
 
-// Every card of a list has the same height, so the list places rows without measuring each one.
+// A card is one of two known heights, with or without its row of extra buttons, so the list places
+// rows without measuring each one.
 const CARD_HEIGHT = Scale(156);
-const ACTION_ROW_HEIGHT = Scale(46);
+const ACTION_HEIGHT = Scale(40);
+const ACTION_GAP = Scale(12);
 const CARD_GAP = Scale(12);
-const cardHeight = (hasActionRow: boolean) => CARD_HEIGHT + (hasActionRow ? ACTION_ROW_HEIGHT : 0);
-export const documentRowLength = (hasActionRow: boolean) => cardHeight(hasActionRow) + CARD_GAP;
+const cardHeight = (hasActions: boolean) => CARD_HEIGHT + (hasActions ? ACTION_GAP + ACTION_HEIGHT : 0);
+export const documentRowLength = (hasActions: boolean) => cardHeight(hasActions) + CARD_GAP;
 
 /** A card redraws only when its row or its buttons change. */
 export const DocumentCard = memo(DocumentCardView) as typeof DocumentCardView;
@@ -103,6 +97,14 @@ const styles = StyleSheet.create({
   withActions: { height: cardHeight(true) },
   top: { marginBottom: Scale(8) },
   line: { marginTop: Scale(8) },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Scale(10) },
-  action: { width: undefined, paddingHorizontal: Scale(14) },
+  actions: { flexDirection: 'row', columnGap: Scale(8), marginTop: ACTION_GAP },
+  action: {
+    flex: 1,
+    height: ACTION_HEIGHT,
+    borderRadius: ACTION_HEIGHT,
+    borderWidth: 1,
+    borderColor: Colors.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
