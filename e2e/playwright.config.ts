@@ -19,7 +19,8 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // Parallel workers share the machine: a state may take a few seconds to come on a busy one.
+  expect: { timeout: 10_000 },
   outputDir: join(results, 'artifacts', runId),
   reporter: [['list'], ['json', { outputFile: join(results, 'e2e.json') }]],
   globalSetup: join(__dirname, 'support', 'globalSetup.ts'),

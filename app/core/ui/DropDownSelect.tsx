@@ -85,7 +85,8 @@ export function DropDownSelect<T>({
       >
         <TextView
           text={hasText ? text : placeholder}
-          color={hasText ? Colors.black : Colors.greyColor}
+          // Half strength over a pale box leaves grey too faint: a dimmed placeholder starts from black.
+          color={hasText || isDisabled ? Colors.black : Colors.greyColor}
           fontFamily={hasText ? FontFamily.medium : FontFamily.regular}
           numberOfLines={1}
           style={[styles.text, textStyle]}
@@ -112,6 +113,7 @@ export function DropDownSelect<T>({
 }
 
 const styles = StyleSheet.create({
-  text: { flex: 1, marginRight: Scale(6) },
+  // As large as a field's text and placeholder.
+  text: { flex: 1, marginRight: Scale(6), fontSize: Scale(16) },
   disabled: { opacity: 0.5 },
 });

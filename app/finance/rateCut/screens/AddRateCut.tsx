@@ -58,13 +58,13 @@ function RateCutFormView({ row }: { row: RateCutRow | undefined }) {
     const isTyped = 'field' in entry;
     return (
       <View key={entry.testID} style={styles.cell}>
-        <Label text={entry.label} />
         <InputBox
           placeholder={entry.label}
           value={isTyped ? values[entry.field] : entry.shown(values)}
           onChangeText={isTyped ? (value) => change({ field: entry.field, value }) : undefined}
           editable={isTyped}
           keyboardType="decimal-pad"
+          parentStyle={styles.field}
           inputStyle={[DocumentFormStyle.textInput, !isTyped && styles.readOnly]}
           testID={entry.testID}
         />
@@ -138,8 +138,8 @@ function RateCutFormView({ row }: { row: RateCutRow | undefined }) {
         testID="rate-cut-gold-rate-percentage"
       />
 
-      <Label text="Vat %" />
       <InputBox
+        label="Vat %"
         placeholder="0"
         value={values.vat}
         onChangeText={(value) => change({ field: 'vat', value })}
@@ -149,8 +149,8 @@ function RateCutFormView({ row }: { row: RateCutRow | undefined }) {
         testID="rate-cut-vat"
       />
 
-      <Label text="Gold Rate" />
       <InputBox
+        label="Gold Rate"
         placeholder="0"
         value={values.goldRateText}
         editable={false}
@@ -159,7 +159,6 @@ function RateCutFormView({ row }: { row: RateCutRow | undefined }) {
         testID="rate-cut-gold-rate"
       />
 
-      <Label text="Remark" />
       <InputBox
         placeholder="Remark"
         value={values.remark}
@@ -197,7 +196,7 @@ export function AddRateCut({ route }: StackScreenProps<'AddRateCut'>) {
 const styles = StyleSheet.create({
   label: { marginTop: Scale(12), marginBottom: Scale(4), marginLeft: Scale(6) },
   select: { marginTop: Scale(12), width: '100%' },
-  field: { width: '100%' },
+  field: { width: '100%', marginTop: Scale(12) },
   balances: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginTop: Scale(12) },
   balance: { flex: 1, alignItems: 'center' },
   row: { flexDirection: 'row', gap: Scale(10) },
