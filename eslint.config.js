@@ -3,8 +3,9 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // Dependencies run one way: the core, then the shared models (the item-document model, the voucher
 // model), then the kinds. The core imports no subsystem; a shared model imports no kind; a kind
-// imports no sibling kind, nor another subsystem's. Tests and their helpers, the item-document
-// model's excepted, may use a real kind as their fixture; each subsystem's routes file registers its kinds.
+// imports no sibling kind, nor another subsystem's. The core and the item-document model hold to this
+// in their tests too; other tests and their helpers may use a real kind as their fixture. Each
+// subsystem's routes file registers its kinds.
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/test-utils/**', '**/test-utils.tsx', '**/test-utils.ts'];
 const SUBSYSTEM_KINDS = {
   sales: ['issue', 'return', 'order'],
@@ -55,10 +56,8 @@ module.exports = defineConfig([
   { files: ['app/**/*.ts', 'app/**/*.tsx'], rules: restrict([]) },
   {
     files: ['app/core/**/*.ts', 'app/core/**/*.tsx'],
-    ignores: TESTS,
     rules: restrict([rule([...SUBSYSTEMS, 'itemDocument'], 'The core imports no subsystem: the app root hands it what it needs (app/composition.ts).')]),
   },
-  // Its tests too: they run the model's suites, and each subsystem runs them for its own kinds.
   {
     files: ['app/itemDocument/**/*.ts', 'app/itemDocument/**/*.tsx'],
     rules: restrict([rule(SUBSYSTEMS, 'The item-document model imports no kind: the kind passes in its settings.')]),

@@ -13,11 +13,14 @@ import { SPLASH_MS } from './core/platform/splash';
 import { ANDROID_SHORTCUT_DELAY_MS } from './core/shortcuts';
 import { makeStore } from './core/store/store';
 import { NAVIGATE_DELAY_MS } from './core/user/actions';
+import { useStandInServer as startStandInServer } from '../jest/devServerAdapter';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function renderApp() {
+  // A restored login loads Home and the screen a shortcut opens from a server that knows its token.
+  startStandInServer().db().sessions.set('tok-1', 1);
   const store = makeStore();
   render(
     <Provider store={store}>

@@ -26,6 +26,7 @@ async function importMessages(filePath: string, source: string): Promise<string[
 
 test.each([
   ['the core imports no subsystem', 'app/core/list/planted.ts', '../../sales/issue/slice', 'The core imports no subsystem'],
+  ["the core's tests import no subsystem", 'app/core/store/planted.test.ts', '../../sales/issue/actions', 'The core imports no subsystem'],
   ['the core imports not the item-document model', 'app/core/form/planted.ts', '../../itemDocument/model/slice', 'The core imports no subsystem'],
   ['the item-document model imports no kind', 'app/itemDocument/entry/planted.ts', '../../sales/order/slice', 'The item-document model imports no kind'],
   ["the item-document model's tests import no kind", 'app/itemDocument/editor/test-utils/planted.tsx', '../../../approval/issue/slice', 'The item-document model imports no kind'],

@@ -68,7 +68,7 @@ test('the account ledgers: search, a statement of the current month by type, its
   await page.getByTestId('statement-voucher-type-picker').getByText('Payment Receipt', { exact: true }).click();
   await statement.getByTestId('statement-submit').click();
   await expect.poll(() => openedUrls(page)).toHaveLength(1);
-  const [request] = await requestsTo('account-ledger/104');
+  const [request] = (await requestsTo('account-ledger/104')).filter((req) => req.method === 'POST');
   expect(Object.keys(request.fields)).toEqual(['from_date', 'to_date', 'voucher_type']);
   expect(request.fields.voucher_type).toBe('payment-receipt');
   const pdf = await page.request.get((await openedUrls(page))[0]);

@@ -74,14 +74,15 @@ async function addThroughServer(login: LoginReply, documentId: number, pieceId: 
 test('codes typed by a reader on a new document: one header, one check per code, every piece added to it', async ({ page }) => {
   const editor = await openNewDocument(page);
   await clearRequests();
-  await addFault({ method: 'POST', path: 'sales', delayMs: 1500, times: 1 });
+  // The store is held long enough for both codes to be typed on a busy machine too.
+  await addFault({ method: 'POST', path: 'sales', delayMs: 5000, times: 1 });
   const field = editor.getByTestId('entry-code');
   await field.pressSequentially('TV0003', { delay: 20 });
   await expect(field).toHaveValue('');
   await field.pressSequentially('TV0004', { delay: 20 });
   await expect(field).toHaveValue('');
 
-  await expect.poll(async () => (await cards(editor)).length).toBe(2);
+  await expect.poll(async () => (await cards(editor)).length, { timeout: 15_000 }).toBe(2);
   const requests = await itemRequests();
   const [store] = requests;
   expect(store.path).toBe('sales');

@@ -1,9 +1,9 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import { cleanup } from '@testing-library/react-native';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import React from 'react';
 
 import { apiClient } from '../app/core/api/client';
-import { refusingAdapter } from './devServerAdapter';
+import { refusingAdapter, takeUnansweredRequests } from './devServerAdapter';
 import { warmUp } from './warmUp';
 
 /**
@@ -24,7 +24,17 @@ beforeAll(async () => {
 
 beforeEach(() => {
   apiClient.defaults.adapter = refusingAdapter;
+  takeUnansweredRequests();
 });
+
+// The request log tells of every failed request, and tests fail many on purpose: it stays out of
+// the output. A test that looks at it spies on console.warn, which still sees every line.
+const REQUEST_LOG_LINE = /^\[[^\]\n]+\] /;
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (args.length === 1 && typeof args[0] === 'string' && REQUEST_LOG_LINE.test(args[0])) return;
+  warn(...args);
+};
 
 const realSetImmediate = setImmediate;
 
@@ -35,12 +45,21 @@ function isInsideAct(): boolean {
   return (React as unknown as ReactInternals).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE.actQueue != null;
 }
 
+// Registered before the testing library's own cleanup, so the tree goes before any timer can fire:
+// a list's batched redraw, due 50 ms after its last change, would otherwise land outside act.
 // A test that ran out of time inside act() leaves its scope open, and every later render of the
-// file would wait in it. Its tree goes now, so that when it resumes it finds nothing and ends;
-// the next test starts once its scope has closed.
+// file would wait in it: with its tree gone, it finds nothing when it resumes and ends, and the
+// next test starts once that scope has closed.
 afterEach(async () => {
-  if (!isInsideAct()) return;
-  cleanup();
+  const wasInsideAct = isInsideAct();
+  await cleanupAsync();
+  if (!wasInsideAct) return;
   const deadline = Date.now() + 3_000;
   while (isInsideAct() && Date.now() < deadline) await new Promise((done) => realSetImmediate(done));
+});
+
+// The app logs a refused request and goes on; the test that sent it fails here.
+afterEach(() => {
+  const unanswered = takeUnansweredRequests();
+  if (unanswered.length > 0) throw new Error(`Requests that no fake answered: ${unanswered.join(', ')}`);
 });

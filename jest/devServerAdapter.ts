@@ -73,7 +73,16 @@ export function useStandInServer(scenario = 'default'): DevServer {
   return dev;
 }
 
+const unanswered: string[] = [];
+
 /** The default for every test: a request that nothing answers is a failure, never silent. */
 export const refusingAdapter: AxiosAdapter = async (config) => {
-  throw new Error(`Unexpected request in a test: ${(config.method ?? 'get').toUpperCase()} ${config.url}`);
+  const request = `${(config.method ?? 'get').toUpperCase()} ${config.url}`;
+  unanswered.push(request);
+  throw new Error(`Unexpected request in a test: ${request}`);
 };
+
+/** The requests the refusing adapter turned away since the last call. */
+export function takeUnansweredRequests(): string[] {
+  return unanswered.splice(0);
+}

@@ -11,8 +11,11 @@ import { LOGOUT_FULFILLED } from './user/actionTypes';
 import { noPermissions } from './user/initialState';
 import type { UserState } from './user/types';
 import { updateUserStateInfo } from './user/userSlice';
+import { useStandInServer as startStandInServer } from '../../jest/devServerAdapter';
 
 function renderApp(user: Partial<UserState> = {}) {
+  // The screens a shortcut opens load their data from a server that knows the token.
+  startStandInServer().db().sessions.set('tok-1', 1);
   const store = makeStore();
   store.dispatch(updateUserStateInfo(user));
   render(

@@ -3,13 +3,12 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import { APIS } from '../core/api/apis';
-import { DOWNLOAD_FAILED_TEXT } from '../core/api/feedback';
+import { DOWNLOAD_FAILED_TEXT, sendLoad } from '../core/api/feedback';
 import { toFormData } from '../core/api/form';
 import { joinPath } from '../core/api/path';
 import { asList, asRecord, asResponse, dataOf } from '../core/api/reply';
 import { _makeGetRequest, _makePostRequest } from '../core/api/requests';
-import { send, sendRequest, type Sent } from '../core/api/send';
-import type { ReplyBody } from '../core/api/types';
+import { send, type Sent } from '../core/api/send';
 import { downloadPdf } from '../core/platform/pdf';
 import { showToast } from '../core/platform/toast';
 import { createAppAsyncThunk } from '../core/store/hooks';
@@ -47,8 +46,8 @@ export const ACCOUNT_LEDGER_ACTION_TYPES = {
 } as const;
 
 /** The statement's PDF goes to the PDF facility at once; a reply without one tells the user, unless the server never answered, which is told already. */
-function openStatement(reply: ReplyBody, failure: Sent['failure']): void {
-  if (failure === 'noAnswer') return;
+function openStatement({ reply, failure, isUntold }: Sent): void {
+  if (isUntold || failure === 'noAnswer') return;
   const url = dataOf(reply).url;
   if (typeof url !== 'string' || url === '') {
     showToast(DOWNLOAD_FAILED_TEXT);
@@ -59,15 +58,15 @@ function openStatement(reply: ReplyBody, failure: Sent['failure']): void {
   });
 }
 
-export const getAccountLedgerAsync = createAppAsyncThunk(ACCOUNT_LEDGER_ACTION_TYPES.list, () => sendRequest(ACCOUNT_LEDGER_ACTION_TYPES.list, getAccountLedger));
+export const getAccountLedgerAsync = createAppAsyncThunk(ACCOUNT_LEDGER_ACTION_TYPES.list, () => sendLoad(ACCOUNT_LEDGER_ACTION_TYPES.list, getAccountLedger));
 
 export const getAccountLedgerDetailsAsync = createAppAsyncThunk(ACCOUNT_LEDGER_ACTION_TYPES.details, (id: VoucherId) =>
-  sendRequest(ACCOUNT_LEDGER_ACTION_TYPES.details, () => getAccountLedgerDetails(id)),
+  sendLoad(ACCOUNT_LEDGER_ACTION_TYPES.details, () => getAccountLedgerDetails(id)),
 );
 
 export const getAccountLedgerDetailsFilterAsync = createAppAsyncThunk(ACCOUNT_LEDGER_ACTION_TYPES.statement, async (arg: { id: VoucherId; data: StatementForm }) => {
   const sent = await send(ACCOUNT_LEDGER_ACTION_TYPES.statement, () => getAccountLedgerDetailsFilter(arg));
-  openStatement(sent.reply, sent.failure);
+  openStatement(sent);
   return sent.reply;
 });
 

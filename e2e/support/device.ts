@@ -18,11 +18,16 @@ export async function pressShortcut(page: Page, type: string): Promise<void> {
 }
 
 /** A press of the phone's back button; true when a screen took it. */
-export function pressHardwareBack(page: Page): Promise<boolean> {
+export async function pressHardwareBack(page: Page): Promise<boolean> {
+  await page.waitForFunction(() => typeof (window as unknown as Partial<DeviceWindow>).tavoHardwareBack === 'function');
   return page.evaluate(() => (window as unknown as DeviceWindow).tavoHardwareBack());
 }
 
+type ScannerWindow = { tavoScanner?: { report(codes: string[]): void } };
+
 /** Camera frames on the scanner screen: each frame's codes, as the camera would report them. */
 export async function reportScannedCodes(page: Page, codes: string[]): Promise<void> {
-  await page.evaluate((frame) => (window as unknown as { tavoScanner: { report(codes: string[]): void } }).tavoScanner.report(frame), codes);
+  // The scanner's code arrives with its screen, a moment after the press that opens it.
+  await page.waitForFunction(() => typeof (window as unknown as ScannerWindow).tavoScanner?.report === 'function');
+  await page.evaluate((frame) => (window as unknown as ScannerWindow).tavoScanner?.report(frame), codes);
 }

@@ -1,8 +1,10 @@
-// The test object every browser test uses: each test starts from a freshly seeded scenario, points at the
-// run's stand-in server, and fails on any console.error or uncaught page error.
+// The test object every browser test uses: each worker runs its own stand-in server, each test starts
+// from a freshly seeded scenario on it, and fails on any console.error or uncaught page error.
 import { expect, test as base } from '@playwright/test';
 
-import { resetServer, serverOrigin } from './server';
+import { startStandIn } from '../../scripts/lib/standIn';
+import { webRoot } from './webRoot';
+import { resetServer, setServerOrigin } from './server';
 
 export type ConsoleErrors = {
   /** Lets an error that the test provokes on purpose through; every other one still fails the test. */
@@ -12,9 +14,25 @@ export type ConsoleErrors = {
 
 type Options = { scenario: string };
 type Fixtures = { consoleErrors: ConsoleErrors; seededServer: void };
+type WorkerFixtures = { standInOrigin: string };
 
-export const test = base.extend<Fixtures & Options>({
+export const test = base.extend<Fixtures & Options, WorkerFixtures>({
   scenario: ['default', { option: true }],
+
+  // One server per worker on a free port: the state of one worker's tests never reaches another's.
+  // A worker is a process of its own, so its helpers find the origin in its environment.
+  standInOrigin: [
+    // Playwright reads fixture dependencies from a destructuring pattern, even an empty one.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const running = await startStandIn({ staticRoot: webRoot() });
+      setServerOrigin(running.origin);
+      await provide(running.origin);
+      setServerOrigin(undefined);
+      await running.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
 
   seededServer: [
     async ({ scenario }, provide) => {
@@ -24,10 +42,8 @@ export const test = base.extend<Fixtures & Options>({
     { auto: true },
   ],
 
-  // Playwright reads fixture dependencies from a destructuring pattern, even an empty one.
-  // eslint-disable-next-line no-empty-pattern
-  baseURL: async ({}, provide) => {
-    await provide(serverOrigin());
+  baseURL: async ({ standInOrigin }, provide) => {
+    await provide(standInOrigin);
   },
 
   // eslint-disable-next-line no-empty-pattern

@@ -1,9 +1,8 @@
-// One stand-in server for the whole run, serving the web build on a free loopback port.
+// A snapshot of the web build for the whole run; each worker serves it from a stand-in server of its own.
 import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startStandIn } from '../../scripts/lib/standIn';
 import { WEB_DIST, ensureWebBuild } from '../../scripts/lib/webBuild';
 
 /**
@@ -22,13 +21,10 @@ function snapshotWebBuild(): string {
 }
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const webRoot = snapshotWebBuild();
-  const running = await startStandIn({ staticRoot: webRoot });
+  const root = snapshotWebBuild();
   // Workers start after this and inherit the environment.
-  process.env.TAVO_E2E_ORIGIN = running.origin;
-  console.log(`Stand-in server for the e2e run on ${running.origin}`);
+  process.env.TAVO_E2E_WEB_ROOT = root;
   return async () => {
-    await running.close();
-    rmSync(webRoot, { recursive: true, force: true });
+    rmSync(root, { recursive: true, force: true });
   };
 }

@@ -2,11 +2,16 @@
 import type { Fault, RecordedRequest } from '../../devserver/types';
 import type { UserInfo, VendorInfo } from '../../app/core/user/types';
 
-/** Set by the global setup, read in the workers. */
+/** This worker's stand-in server, started by the test fixture. */
 export function serverOrigin(): string {
   const origin = process.env.TAVO_E2E_ORIGIN;
-  if (!origin) throw new Error('TAVO_E2E_ORIGIN is not set: run the specs through the e2e config');
+  if (!origin) throw new Error('TAVO_E2E_ORIGIN is not set: import test from e2e/support and run the specs through the e2e config');
   return origin;
+}
+
+export function setServerOrigin(origin: string | undefined): void {
+  if (origin === undefined) delete process.env.TAVO_E2E_ORIGIN;
+  else process.env.TAVO_E2E_ORIGIN = origin;
 }
 
 /** What a test can make a route do: the stand-in server's own fault description. */

@@ -1,3 +1,4 @@
+import { NO_CONNECTION_TEXT } from '../../core/api/send';
 import { File } from 'expo-file-system';
 
 import { recordToasts } from '../../../jest/userFixtures';
@@ -262,8 +263,8 @@ describe('the working issue', () => {
     await store.dispatch(downloadItemWisePdfAsync(NEWEST));
     const strip = (state: object) => Object.fromEntries(Object.entries(state).filter(([key]) => !key.endsWith('Order')));
     expect(strip(store.getState().approvalSale)).toEqual({ ...strip(before), headerRequests: [] });
-    // Every change of the document, and its load to edit, says it did not go through; the other loads stay silent.
-    expect(toasts).toEqual(Array(7).fill('Something went wrong'));
+    // The list and the create data say there is no connection; every change of the document, and its load to edit, that it did not go through.
+    expect(toasts).toEqual([...Array(2).fill(NO_CONNECTION_TEXT), ...Array(7).fill('Something went wrong')]);
   });
 });
 

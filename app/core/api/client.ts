@@ -10,6 +10,11 @@ type RefusedTokenHandler = (token: string) => void;
 let readToken: TokenSource = () => undefined;
 let onTokenRefused: RefusedTokenHandler = () => undefined;
 
+/** The token requests go with now: a change while a request runs means its session has ended. */
+export function currentToken(): string | undefined {
+  return readToken();
+}
+
 /** The store registers itself here, so the token is read when each request is sent. */
 export function setTokenSource(source: TokenSource): void {
   readToken = source;

@@ -1,8 +1,8 @@
 // What the user is told when a request that changes something completes. Runs once per completed action.
 import { asResponse, dataOf, isOk, messageOf } from './reply';
-import type { Sent } from './send';
+import { NO_CONNECTION_TEXT, send, type Sent } from './send';
 import type { ReplyBody } from './types';
-import { goBack, navigationRef } from '../navigation/NavigationService';
+import { goBack, shownRouteKey } from '../navigation/NavigationService';
 import { downloadPdf } from '../platform/pdf';
 import { showToast } from '../platform/toast';
 
@@ -40,13 +40,13 @@ export function showServerMessage(reply: ReplyBody): void {
 /** A change of a document: an accepted one tells the server's message, a refused one always says something. */
 export function reportOutcome(sent: Sent, about?: Told): void {
   // An unanswered request has been told already.
-  if (sent.failure === 'noAnswer') return;
+  if (sent.isUntold || sent.failure === 'noAnswer') return;
   if (isOk(sent.reply)) tell(messageOf(sent.reply), about);
   else tell(refusalText(sent.reply), about);
 }
 
 export function reportStore(sent: Sent, feedback: StoreFeedback): void {
-  if (sent.failure === 'noAnswer') return;
+  if (sent.isUntold || sent.failure === 'noAnswer') return;
   const { reply } = sent;
   if (isOk(reply)) {
     if (feedback !== 'errorText') return;
@@ -60,10 +60,7 @@ export function reportStore(sent: Sent, feedback: StoreFeedback): void {
   showToast(refusalText(reply, fallback));
 }
 
-/** The screen shown now, so a later move can tell whether the user is still there. */
-export function shownRouteKey(): string | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
-}
+export { shownRouteKey };
 
 /** Closes the editor shortly after a successful update, but only while the editor that sent it is still shown. */
 function closeLater(sentFrom: string | undefined): void {
@@ -81,15 +78,18 @@ export function reportUpdate(reply: ReplyBody, sentFrom: string | undefined): vo
   if (isOk(reply)) closeLater(sentFrom);
 }
 
-/** A document's header update: told as any change, and closing the editor as `reportUpdate` does. */
-export function reportDocumentUpdate(sent: Sent, sentFrom: string | undefined): void {
-  reportOutcome(sent);
+/**
+ * A document's header update: told as any change, and closing the editor as `reportUpdate` does.
+ * Told after the user has left the editor, it names what it concerns.
+ */
+export function reportDocumentUpdate(sent: Sent, sentFrom: string | undefined, name?: string): void {
+  reportOutcome(sent, name === undefined ? undefined : { name, isOpen: () => sentFrom === undefined || shownRouteKey() === sentFrom });
   if (isOk(sent.reply)) closeLater(sentFrom);
 }
 
 /** Hands the invoice's address to the PDF facility; that facility refuses anything but a web address. */
-export function openInvoice(reply: ReplyBody, failure?: Sent['failure']): void {
-  if (failure === 'noAnswer') return;
+export function openInvoice({ reply, failure, isUntold }: Sent): void {
+  if (isUntold || failure === 'noAnswer') return;
   if (!isOk(reply)) {
     showToast(DOWNLOAD_FAILED_TEXT);
     return;
@@ -99,4 +99,24 @@ export function openInvoice(reply: ReplyBody, failure?: Sent['failure']): void {
   void downloadPdf(url).then((isOpened) => {
     if (!isOpened) showToast(DOWNLOAD_FAILED_TEXT);
   });
+}
+
+/** Whether a load's reply can be used; by default a reply with a true `status`. */
+export type IsUsable = (reply: ReplyBody) => boolean;
+
+/**
+ * A load that fails is told once: without a reply, that there is no connection; refused, the
+ * server's words; unreadable, "Something went wrong". A load whose screen was left says nothing.
+ */
+export function reportLoadFailure(sent: Sent, isUsable: IsUsable = isOk): void {
+  if (sent.isUntold || sent.failure === 'noAnswer') return;
+  if (sent.failure === 'noReply') showToast(NO_CONNECTION_TEXT);
+  else if (!isUsable(sent.reply)) showToast(refusalText(sent.reply));
+}
+
+/** A screen's load: its reply, or none; a failure is told as `reportLoadFailure` says. */
+export async function sendLoad(context: string, request: () => Promise<ReplyBody>, isUsable?: IsUsable): Promise<ReplyBody> {
+  const sent = await send(context, request, { isLoad: true });
+  reportLoadFailure(sent, isUsable);
+  return sent.reply;
 }

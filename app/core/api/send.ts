@@ -1,22 +1,38 @@
 // A request whose failure has been logged and, when the server let it time out, told.
+import { shownRouteKey } from '../navigation/NavigationService';
 import { showToast } from '../platform/toast';
+import { currentToken } from './client';
 import { logFailure } from './log';
 import { NO_ANSWER_TEXT, isTimedOut } from './timeLimit';
 import type { ReplyBody } from './types';
 
 export const NO_CONNECTION_TEXT = 'No connection. Check your internet and try again.';
 
-/** The reply, or why none came: the server did not answer in time, or the request got no reply at all. */
-export type Sent = { reply: ReplyBody; failure?: 'noAnswer' | 'noReply' };
+/**
+ * The reply, or why none came: the server did not answer in time, or the request got no reply at
+ * all. `isUntold`: nothing about it is to be told, as its session has ended (a refused token is
+ * told once, by the session's end) or it was a load whose screen the user has left.
+ */
+export type Sent = { reply: ReplyBody; failure?: 'noAnswer' | 'noReply'; isUntold?: boolean };
 
-export async function send(context: string, request: () => Promise<ReplyBody>): Promise<Sent> {
+export type SendOptions = {
+  /** A load serves the screen that sent it: once that screen is left, nothing about it is told. */
+  isLoad?: boolean;
+};
+
+export async function send(context: string, request: () => Promise<ReplyBody>, options: SendOptions = {}): Promise<Sent> {
+  const token = currentToken();
+  const screen = options.isLoad ? shownRouteKey() : undefined;
+  const isUntold = () => currentToken() !== token || (screen !== undefined && shownRouteKey() !== screen);
   try {
-    return { reply: await request() };
+    const reply = await request();
+    return isUntold() ? { reply, isUntold: true } : { reply };
   } catch (error) {
     logFailure(context, error);
-    if (!isTimedOut(error)) return { reply: undefined, failure: 'noReply' };
-    showToast(NO_ANSWER_TEXT);
-    return { reply: undefined, failure: 'noAnswer' };
+    const failure = isTimedOut(error) ? 'noAnswer' : 'noReply';
+    if (isUntold()) return { reply: undefined, failure, isUntold: true };
+    if (failure === 'noAnswer') showToast(NO_ANSWER_TEXT);
+    return { reply: undefined, failure };
   }
 }
 

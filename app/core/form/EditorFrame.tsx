@@ -16,7 +16,8 @@ type Props = {
   title: string;
   save: {
     title: string;
-    onPress(): void;
+    /** A promise returned holds the button until it settles. */
+    onPress(): unknown;
     isLoading: boolean;
     /** A new document's header is stored: the button is dimmed and takes no press. */
     isStored: boolean;

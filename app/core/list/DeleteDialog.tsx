@@ -17,7 +17,8 @@ type Props = {
   style: ListStyle;
   testID: string;
   onCancel: () => void;
-  onConfirm: () => void;
+  /** A promise returned holds "Delete" until it settles. */
+  onConfirm: () => unknown;
 };
 
 /** Our own dialog, so it looks and behaves the same on phones, in the browser and in tests. */

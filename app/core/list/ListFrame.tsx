@@ -34,7 +34,7 @@ type Props<Row> = {
   isShowingSkeleton: boolean;
   list: Pick<FlatListViewProps<Row>, 'data' | 'renderItem' | 'keyExtractor' | 'getItemLayout' | 'refreshing' | 'onRefresh' | 'onEndReached' | 'isNoData'>;
   add: { title: string; onPress: () => void };
-  deleteDialog: { title: string; message: string; isOpen: boolean; isBusy: boolean; onCancel: () => void; onConfirm: () => void };
+  deleteDialog: { title: string; message: string; isOpen: boolean; isBusy: boolean; onCancel: () => void; onConfirm: () => unknown };
   /** Drawn over the rest, e.g. a download sheet. */
   children?: ReactNode;
 };

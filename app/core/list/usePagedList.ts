@@ -107,14 +107,11 @@ export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad =
     deleteRef.current = deleteRow;
   }, [deleteRow]);
 
-  // One delete per opening of the dialog, however quickly "Delete" is pressed again.
-  const deleteSent = useRef(false);
-  const onConfirmDelete = useCallback(() => {
-    if (deleteId === undefined || deleteSent.current) return;
-    deleteSent.current = true;
+  // Settles with the delete's reply: the dialog's button takes no second press until then.
+  const onConfirmDelete = useCallback((): Promise<void> | undefined => {
+    if (deleteId === undefined) return undefined;
     haptic('impactMedium');
-    void deleteRef.current(deleteId).then(() => {
-      deleteSent.current = false;
+    return deleteRef.current(deleteId).then(() => {
       setDeleteOpen(false);
       // The reload waits for the delete's reply, so it never shows the row the server is still
       // deleting; it goes whatever the connection, and the list action's own failure handling applies.

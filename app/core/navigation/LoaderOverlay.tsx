@@ -1,12 +1,19 @@
+import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
 import { Colors } from '../theme/Colors';
+import { navigationRef, shownRouteKey } from './NavigationService';
 
-/** Covers the whole app while some work has set the loader flag. */
+const onNavigation = (changed: () => void) => navigationRef.addListener('state', changed);
+
+/** Covers the whole app while some work has set the loader flag, and its screen is the one shown. */
 export function LoaderOverlay() {
   const isLoading = useAppSelector((state) => state.loader.isLoading);
-  if (!isLoading) return null;
+  const coveredScreens = useAppSelector((state) => state.loader.coveredScreens);
+  const shown = useSyncExternalStore(onNavigation, shownRouteKey);
+  const isCovering = isLoading && (coveredScreens.length === 0 || coveredScreens.some((screen) => screen === '' || screen === shown));
+  if (!isCovering) return null;
   return (
     <View style={styles.cover} testID="loader-overlay" pointerEvents="auto">
       <ActivityIndicator size={30} color={Colors.white} />

@@ -45,4 +45,9 @@ export function currentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
 
+/** The screen shown now, so a later move can tell whether the user is still there. */
+export function shownRouteKey(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+}
+
 export const NavigationService = { navigate, navigateAndSimpleReset, goBack, navigateReplace, navigateAndReset };

@@ -1,6 +1,6 @@
 // A screen whose module is imported the first time it is drawn or preloaded. In the browser build
 // each such import is a bundle of its own; on phones the module is evaluated only then.
-import { Suspense, use, useState, type ComponentType } from 'react';
+import { Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
@@ -32,9 +32,9 @@ export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
     ));
 
   function Pending(props: object) {
-    const Component = loaded ?? use(start());
-    // The one component the module exports: the same on every draw once it has arrived.
-    // eslint-disable-next-line react-hooks/static-components
+    // Suspends until the code has arrived (a thrown promise: React's `use` never resumed here under Jest).
+    if (!loaded) throw start();
+    const Component = loaded;
     return <Component {...props} />;
   }
 

@@ -5,10 +5,13 @@ import { Provider } from 'react-redux';
 
 import { setLoading } from '../store/loaderSlice';
 import { makeStore } from '../store/store';
+import { useStandInServer as startStandInServer } from '../../../jest/devServerAdapter';
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { currentRouteName, goBack, navigate, navigateAndSimpleReset, navigationRef } from './NavigationService';
 
 function renderApp() {
+  // The screens opened load their lists; the server answers them, without a login.
+  startStandInServer();
   const store = makeStore();
   render(
     <Provider store={store}>

@@ -8,6 +8,7 @@ import type { QrCodeScannerParams } from '../navigation/types';
 import { makeStore } from '../store/store';
 import { Colors } from '../theme/Colors';
 import { scannerReturn } from './returnRoute';
+import { useStandInServer as startStandInServer } from '../../../jest/devServerAdapter';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const camera: { props?: { onBarcodeScanned?: (result: { data: string }) => void; active?: boolean } } = require('expo-camera').__camera;
@@ -29,6 +30,8 @@ describe('where a code goes', () => {
 
 describe('the scanner screen', () => {
   async function openFromEditor() {
+    // The editor under the scanner loads its lists; the server answers them, without a login.
+    startStandInServer();
     render(
       <Provider store={makeStore()}>
         <ApplicationNavigator />

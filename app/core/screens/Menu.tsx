@@ -10,7 +10,9 @@ import { Colors } from '../theme/Colors';
 import { CommonStyle } from '../theme/CommonStyle';
 import { FontFamily } from '../theme/FontFamily';
 import { Scale } from '../theme/Scale';
-import { GradientButton, ImageView, TextView } from '../ui';
+import { GradientButton } from '../ui/GradientButton';
+import { ImageView } from '../ui/ImageView';
+import { TextView } from '../ui/TextView';
 import {
   IconClose,
   IconDeleteAccount,

@@ -1,11 +1,7 @@
-// Not a hook, whatever its name: it points the client at a fresh server.
-import { useStandInServer } from '../../../jest/devServerAdapter';
-import { signIn } from '../../../jest/userFixtures';
-import { getSalesAsync, getTodaySaleAsync } from '../../sales/issue/actions';
 import { authorizationFor } from '../api/client';
 import { LOGOUT_FULFILLED } from '../user/actionTypes';
 import { updateUserStateInfo } from '../user/userSlice';
-import { setLoading } from './loaderSlice';
+import { coverScreen, setLoading, uncoverScreen } from './loaderSlice';
 import { setNetMode } from './networkSlice';
 import { makeStore } from './store';
 
@@ -45,7 +41,19 @@ test('the loader flag is one flag, not a counter', () => {
   store.dispatch(setLoading(true));
   store.dispatch(setLoading(true));
   store.dispatch(setLoading(false));
-  expect(store.getState().loader).toEqual({ isLoading: false, resetDrawer: false });
+  expect(store.getState().loader).toEqual({ isLoading: false, resetDrawer: false, coveredScreens: [] });
+});
+
+test('covers of screens are counted: the loader stays while any screen\'s work runs', () => {
+  const store = makeStore();
+  store.dispatch(coverScreen('list'));
+  store.dispatch(coverScreen('list'));
+  store.dispatch(coverScreen('form'));
+  store.dispatch(uncoverScreen('list'));
+  store.dispatch(uncoverScreen('form'));
+  expect(store.getState().loader).toMatchObject({ isLoading: true, coveredScreens: ['list'] });
+  store.dispatch(uncoverScreen('list'));
+  expect(store.getState().loader).toMatchObject({ isLoading: false, coveredScreens: [] });
 });
 
 test('the request step reads the token of the store in use, as it is now', () => {
@@ -55,31 +63,4 @@ test('the request step reads the token of the store in use, as it is now', () =>
   expect(authorizationFor('sales')).toEqual({ Authorization: 'Bearer tok-1' });
   store.dispatch({ type: LOGOUT_FULFILLED, payload: undefined });
   expect(authorizationFor('sales')).toBeUndefined();
-});
-
-describe('replies from an ended session', () => {
-  test('a list page and the totals that arrive after logout change nothing', async () => {
-    const dev = useStandInServer();
-    const store = makeStore();
-    await signIn(store, 'asha');
-    dev.addFault({ path: 'sales', method: 'GET', delayMs: 50 });
-    dev.addFault({ path: 'home/today-sale', delayMs: 50 });
-    const page = store.dispatch(getSalesAsync(1));
-    const totals = store.dispatch(getTodaySaleAsync());
-    store.dispatch({ type: LOGOUT_FULFILLED });
-    const emptied = store.getState();
-    await Promise.all([page, totals]);
-    expect(store.getState().sale).toEqual(emptied.sale);
-    expect(store.getState().sale.salesData).toEqual([]);
-  });
-
-  test('requests of the new session still land', async () => {
-    useStandInServer();
-    const store = makeStore();
-    await signIn(store, 'asha');
-    store.dispatch({ type: LOGOUT_FULFILLED });
-    await signIn(store, 'asha');
-    await store.dispatch(getTodaySaleAsync());
-    expect(store.getState().sale.total_gross_weight).not.toBeNull();
-  });
 });

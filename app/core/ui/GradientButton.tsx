@@ -7,10 +7,12 @@ import { FontFamily } from '../theme/FontFamily';
 import { Scale } from '../theme/Scale';
 import { DotSpinner } from './DotSpinner';
 import { TextView } from './TextView';
+import { useOnePress, type PressWork } from './useOnePress';
 
 export type GradientButtonProps = {
   buttonTitle?: string;
-  onPress?: () => void;
+  /** A press that returns a promise (a request's) holds the button until it settles. */
+  onPress?: PressWork;
   isLoading?: boolean;
   disabled?: boolean;
   colors?: readonly [ColorValue, ColorValue, ...ColorValue[]];
@@ -40,14 +42,15 @@ export function GradientButton({
 }: GradientButtonProps) {
   const pressedOpacity = activeOpacity || 0.9;
   const isBlocked = isLoading || disabled;
+  const { press, isHeld } = useOnePress(onPress);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={buttonTitle}
-      accessibilityState={{ disabled: isBlocked, busy: isLoading }}
+      accessibilityState={{ disabled: isBlocked, busy: isLoading || isHeld }}
       disabled={isBlocked}
-      onPress={onPress}
+      onPress={press}
       style={({ pressed }) => [style, { opacity: pressed ? pressedOpacity : 1 }]}
     >
       <LinearGradient

@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { useStandInServer as standInServer } from '../../../jest/devServerAdapter';
 import { renderWithProviders, settle } from '../../../jest/renderWithProviders';
 import { loginFormOf, recordToasts, signIn } from '../../../jest/userFixtures';
-import { getSalesAsync, getTodaySaleAsync } from '../../sales/issue/actions';
+import { getSales, getTodaySale } from '../../api';
 import { navigationRef } from '../navigation/NavigationService';
 import { appParts } from '../composition';
 import { makeStore } from '../store/store';
@@ -33,9 +33,9 @@ test('after the server forgets its sessions, the refused requests end the sessio
   await act(() =>
     Promise.all([
       store.dispatch(getPermissionsAsync()),
-      store.dispatch(getTodaySaleAsync()),
+      getTodaySale(),
       store.dispatch(getProfileAsync()),
-      store.dispatch(getSalesAsync(1)),
+      getSales(1),
     ]),
   );
 
@@ -54,7 +54,7 @@ test('a refusal of an earlier session\'s token leaves the session that followed 
   dev.addFault({ path: 'home/today-sale', status: 401, body: { status: false, message: 'Unauthenticated.' }, delayMs: 100, times: 1 });
   let second = '';
   await act(async () => {
-    const late = store.dispatch(getTodaySaleAsync());
+    const late = getTodaySale();
     store.dispatch({ type: LOGOUT_FULFILLED });
     second = await signIn(store, 'asha');
     await late;

@@ -18,6 +18,7 @@ export const metalIssueActions = createVoucherActions({
   select: (state) => state.metalIssue,
   updateKey: 'data',
   listUsesLoader: true,
+  name: 'Metal Issue',
 });
 
 export const {

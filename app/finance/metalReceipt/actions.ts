@@ -18,6 +18,7 @@ export const metalReceiptActions = createVoucherActions({
   select: (state) => state.metal,
   updateKey: 'payload',
   listUsesLoader: false,
+  name: 'Metal Receipt',
 });
 
 export const {

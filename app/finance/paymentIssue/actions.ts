@@ -18,6 +18,7 @@ export const paymentIssueActions = createVoucherActions({
   select: (state) => state.paymentIssue,
   updateKey: 'data',
   listUsesLoader: true,
+  name: 'Payment Issue',
 });
 
 export const {

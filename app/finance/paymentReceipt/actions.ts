@@ -18,6 +18,7 @@ export const paymentReceiptActions = createVoucherActions({
   select: (state) => state.payment,
   updateKey: 'payload',
   listUsesLoader: false,
+  name: 'Payment Receipt',
 });
 
 export const {

@@ -135,12 +135,12 @@ describe('the list', () => {
     expect(store.getState().rateCut.isGettingRateCuts).toBe(false);
   });
 
-  test.each<[string, Omit<Fault, 'path'>]>([
-    ['not answered', { drop: true }],
-    ['an error body', { status: 500, body: { status: false, message: 'Server Error' } }],
-    ['not JSON', { status: 500, raw: '<html>Server Error</html>' }],
-    ['a page without rows', { status: 200, body: { current_page: 2, last_page: 9, total: 99, next_page_url: 'x?page=3' } }],
-  ])('%s leaves the rows and paging as they were', async (_name, fault) => {
+  test.each<[string, Omit<Fault, 'path'>, string]>([
+    ['not answered', { drop: true }, 'No connection. Check your internet and try again.'],
+    ['an error body', { status: 500, body: { status: false, message: 'Server Error' } }, 'Server Error'],
+    ['not JSON', { status: 500, raw: '<html>Server Error</html>' }, 'Something went wrong'],
+    ['a page without rows', { status: 200, body: { current_page: 2, last_page: 9, total: 99, next_page_url: 'x?page=3' } }, 'Something went wrong'],
+  ])('%s leaves the rows and paging as they were, and is told once', async (_name, fault, told) => {
     const { dev, store } = signedIn();
     await store.dispatch(getRateCutsAsync(1));
     const before = store.getState().rateCut;
@@ -149,7 +149,7 @@ describe('the list', () => {
     const after = store.getState().rateCut;
     expect(after.rateCutsData).toEqual(before.rateCutsData);
     expect(after).toMatchObject({ last_page: 3, total: 23, next_page_url: before.next_page_url, isGettingRateCuts: false });
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual([told]);
   });
 
   test('a page already under way is not asked for again', async () => {

@@ -4,7 +4,6 @@ import { shallowEqual } from 'react-redux';
 
 import { showToast } from '../../core/platform/toast';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { setLoading } from '../../core/store/loaderSlice';
 import { getCreateRateCutAsync, storeRateCutAsync, updateRateCutAsync } from './actions';
 import { loadRateCutRecord } from './editLoad';
 import {
@@ -68,11 +67,8 @@ export function useRateCutForm(row: RateCutRow | undefined) {
   useEffect(() => {
     if (rowId === undefined) return undefined;
     let isActive = true;
-    let isLoading = false;
     const timer = setTimeout(() => {
-      isLoading = true;
       void loadRateCutRecord(rowId, dispatch).then((outcome) => {
-        isLoading = false;
         if (!isActive) return;
         if ('failure' in outcome) {
           showToast(outcome.failure);
@@ -87,22 +83,21 @@ export function useRateCutForm(row: RateCutRow | undefined) {
       });
     }, EDIT_LOAD_DELAY_MS);
     return () => {
-      // Leaving cancels the fill; the loader must not outlive the form.
+      // Leaving cancels the fill; the loader covers only the form, so it ends with it.
       isActive = false;
       clearTimeout(timer);
-      if (isLoading) dispatch(setLoading(false));
     };
   }, [rowId, dispatch]);
 
-  const save = () => {
+  /** Settles with the reply, so the button takes no second press meanwhile. */
+  const save = (): Promise<unknown> | undefined => {
     const message = saveMessage(values);
     if (message) {
       showToast(message);
-      return;
+      return undefined;
     }
     const form = buildForm(values, { isEdit });
-    if (rowId !== undefined) void dispatch(updateRateCutAsync({ id: rowId, data: form }));
-    else void dispatch(storeRateCutAsync(form));
+    return rowId !== undefined ? dispatch(updateRateCutAsync({ id: rowId, data: form })) : dispatch(storeRateCutAsync(form));
   };
 
   return { values, change, save, isEdit, isSaving: isRateCutStore, ledgers, goldRates };

@@ -5,13 +5,16 @@ import type { AsyncThunk, AsyncThunkAction } from '@reduxjs/toolkit';
 import { send, type Sent } from '../../core/api/send';
 import type { ReplyBody } from '../../core/api/types';
 import { oncePerPage, type PagedListCore } from '../../core/list/pagedList';
-import { setLoading } from '../../core/store/loaderSlice';
+import { whileCovered } from '../../core/store/cover';
 import { createAppAsyncThunk } from '../../core/store/hooks';
 import type { AppDispatch, RootState } from '../../core/store/store';
-import { sendRequest } from '../../core/api/send';
-import { openInvoice, reportDocumentUpdate, reportOutcome, shownRouteKey } from '../../core/api/feedback';
+import { asListPage } from '../../core/api/reply';
+import { openInvoice, reportDocumentUpdate, reportOutcome, sendLoad, shownRouteKey } from '../../core/api/feedback';
 import type { VoucherApi } from './api';
 import type { VoucherId, VoucherUpdate } from './types';
+
+/** A voucher list's reply is the page itself. */
+const isVoucherPage = (reply: ReplyBody) => asListPage(reply) !== undefined;
 
 /** The type string of every action, spelled out per kind: several are irregular. */
 export type VoucherActionTypes = {
@@ -38,6 +41,8 @@ export type VoucherActionsConfig<F, K extends 'payload' | 'data'> = {
   updateKey: K;
   /** The issue lists cover the app with the loader while a page loads; the receipts show their skeleton. */
   listUsesLoader: boolean;
+  /** What a save told after its form was left is about, e.g. "Payment Receipt". */
+  name: string;
 };
 
 export type VoucherActions<F, K extends 'payload' | 'data'> = {
@@ -54,11 +59,11 @@ export type VoucherActions<F, K extends 'payload' | 'data'> = {
  * A save, told by `report` with the screen shown when it was sent, so a success closes only the
  * form that sent it.
  */
-export function createSaveThunk<Arg>(type: string, request: (arg: Arg) => Promise<ReplyBody>, report: (sent: Sent, sentFrom: string | undefined) => void) {
+export function createSaveThunk<Arg>(type: string, request: (arg: Arg) => Promise<ReplyBody>, report: (sent: Sent, sentFrom: string | undefined, arg: Arg) => void) {
   return createAppAsyncThunk(type, async (arg: Arg) => {
     const sentFrom = shownRouteKey();
     const sent = await send(type, () => request(arg));
-    report(sent, sentFrom);
+    report(sent, sentFrom, arg);
     return sent.reply;
   });
 }
@@ -67,7 +72,7 @@ export function createSaveThunk<Arg>(type: string, request: (arg: Arg) => Promis
 export function createPrintThunk<Id>(type: string, request: (id: Id) => Promise<ReplyBody>) {
   return createAppAsyncThunk(type, async (id: Id) => {
     const sent = await send(type, () => request(id));
-    openInvoice(sent.reply, sent.failure);
+    openInvoice(sent);
     return sent.reply;
   });
 }
@@ -78,29 +83,29 @@ export function createVoucherActions<F, K extends 'payload' | 'data'>({
   select,
   updateKey,
   listUsesLoader,
+  name,
 }: VoucherActionsConfig<F, K>): VoucherActions<F, K> {
   const getList = createAppAsyncThunk(
     types.getList,
-    async (page: number, { dispatch }) => {
-      if (!listUsesLoader) return sendRequest(types.getList, () => api.getList(page));
-      dispatch(setLoading(true));
-      try {
-        return await sendRequest(types.getList, () => api.getList(page));
-      } finally {
-        dispatch(setLoading(false));
-      }
+    (page: number, { dispatch }) => {
+      const load = () => sendLoad(types.getList, () => api.getList(page), isVoucherPage);
+      return listUsesLoader ? whileCovered(dispatch, load) : load();
     },
     oncePerPage(select),
   );
 
-  const getCreateData = createAppAsyncThunk(types.getCreateData, () => sendRequest(types.getCreateData, api.getCreateData));
+  const getCreateData = createAppAsyncThunk(types.getCreateData, () => sendLoad(types.getCreateData, api.getCreateData));
 
-  const getEditData = createAppAsyncThunk(types.getEditData, (id: VoucherId) => sendRequest(types.getEditData, () => api.getEditData(id)));
+  const getEditData = createAppAsyncThunk(types.getEditData, (id: VoucherId) => send(types.getEditData, () => api.getEditData(id), { isLoad: true }).then((sent) => sent.reply));
 
   // A save shows the server's message, a refused one always says something; a success goes back
-  // to the list, if the form is still shown.
-  const store = createSaveThunk<F>(types.store, (form) => api.store(form), reportDocumentUpdate);
-  const update = createSaveThunk<VoucherUpdate<K, F>>(types.update, (arg) => api.update(arg.id, arg[updateKey] as F), reportDocumentUpdate);
+  // to the list, if the form is still shown. Told after the user has left, it names the voucher.
+  const store = createSaveThunk<F>(types.store, (form) => api.store(form), (sent, sentFrom) => reportDocumentUpdate(sent, sentFrom, name));
+  const update = createSaveThunk<VoucherUpdate<K, F>>(
+    types.update,
+    (arg) => api.update(arg.id, arg[updateKey] as F),
+    (sent, sentFrom, arg) => reportDocumentUpdate(sent, sentFrom, `${name} ${String(arg.id)}`),
+  );
 
   const deleteVoucher = createAppAsyncThunk(types.deleteVoucher, async (id: VoucherId) => {
     const sent = await send(types.deleteVoucher, () => api.deleteVoucher(id));

@@ -147,17 +147,17 @@ describe.each(KINDS)('the %s', (name, kind) => {
 
 describe('the list replies', () => {
   test.each([
-    ['an error body', { status: 500, body: { status: false, message: 'Server Error' } }],
-    ['a page that is not JSON', { status: 200, raw: '<html>oops</html>' }],
-    ['no reply', { drop: true }],
-  ] as [string, Omit<Fault, 'path'>][])('%s leaves the rows and clears the flag, without a toast', async (_name, fault) => {
+    ['an error body', { status: 500, body: { status: false, message: 'Server Error' } }, 'Server Error'],
+    ['a page that is not JSON', { status: 200, raw: '<html>oops</html>' }, 'Something went wrong'],
+    ['no reply', { drop: true }, 'No connection. Check your internet and try again.'],
+  ] as [string, Omit<Fault, 'path'>, string][])('%s leaves the rows and clears the flag, and is told once', async (_name, fault, told) => {
     const { dev, store } = signedIn();
     await store.dispatch(payment.getPaymentReceiptsAsync(1));
     const held = store.getState().payment.dataOfPayments;
     dev.addFault({ path: 'payment-receipt', ...fault });
     await store.dispatch(payment.getPaymentReceiptsAsync(2));
     expect(store.getState().payment).toMatchObject({ dataOfPayments: held, isGettingPaymentReceiptsData: false, currentPage: 1, lastPage: 3 });
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual([told]);
   });
 
   test.each([
@@ -185,7 +185,7 @@ describe('the form data', () => {
     dev.addFault({ path: 'payment-receipt/create', status: 500, body: { status: false, message: 'Server Error' } });
     await store.dispatch(payment.getCreatePaymentReceiptAsync());
     expect(store.getState().payment.from_ledgers).toBe(held);
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual(['Server Error']);
   });
 
   test('edit data put the issue into its record; the next edit\'s refusal keeps the first', async () => {

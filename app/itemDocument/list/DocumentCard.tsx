@@ -5,7 +5,9 @@ import { Colors } from '../../core/theme/Colors';
 import { FontFamily } from '../../core/theme/FontFamily';
 import { Scale } from '../../core/theme/Scale';
 import { LightBox } from '../../core/ui/lightElements';
-import { CardCell as CardCellView, CardHead } from '../../core/ui/ListCardParts';
+import { CardLine } from '../../core/ui/CardLine';
+import type { CardLineCell } from '../../core/ui/lightElementTypes';
+import { CardHead } from '../../core/ui/ListCardParts';
 import { TextView } from '../../core/ui/TextView';
 import type { UserState } from '../../core/user/types';
 import { cutName, shownValue } from '../../core/list/listText';
@@ -27,10 +29,8 @@ type Props<Row extends Record<string, unknown>, D extends InvoiceKind> = {
   onPressDelete: (row: Row) => void;
 };
 
-// A plain call, not a component of its own: a card has eight cells and a page ten cards.
-function cellView<Row>(cell: CardCell<Row>, key: number, row: Row, position: number) {
-  if (!cell) return <LightBox key={key} style={styles.cell} />;
-  return <CardCellView key={key} label={cell.label} value={shownValue(cell.value(row, position))} isCentred={cell.isCentred} />;
+function lineCells<Row>(line: readonly CardCell<Row>[], row: Row, position: number): CardLineCell[] {
+  return line.map((cell) => cell && { label: cell.label, value: shownValue(cell.value(row, position)), isCentred: cell.isCentred });
 }
 
 function DocumentCardView<Row extends Record<string, unknown>, D extends InvoiceKind>({
@@ -53,21 +53,18 @@ function DocumentCardView<Row extends Record<string, unknown>, D extends Invoice
   const hasActions = actions !== undefined && actions.length > 0;
   return (
     <LightBox style={[style.salesItem, styles.card, hasActions ? styles.withActions : styles.plain]} testID={testID}>
-      <LightBox style={styles.top}>
-        <CardHead
-          label="Customer Name"
-          value={cutName(config.customerName(row))}
-          testID={testID}
-          valueKey="name"
-          onPressDownload={config.downloads.length > 0 ? () => onPressDownload(row) : undefined}
-          onPressEdit={canEdit && !isLocked ? () => onPressEdit(row) : undefined}
-          onPressDelete={canDelete && !isLocked ? () => onPressDelete(row) : undefined}
-        />
-      </LightBox>
+      <CardHead
+        label="Customer Name"
+        value={cutName(config.customerName(row))}
+        testID={testID}
+        valueKey="name"
+        onPressDownload={config.downloads.length > 0 ? () => onPressDownload(row) : undefined}
+        onPressEdit={canEdit && !isLocked ? () => onPressEdit(row) : undefined}
+        onPressDelete={canDelete && !isLocked ? () => onPressDelete(row) : undefined}
+        style={styles.top}
+      />
       {config.lines.map((line, index) => (
-        <LightBox key={index} style={styles.line}>
-          {line.map((cell, column) => cellView(cell, column, row, position))}
-        </LightBox>
+        <CardLine key={index} cells={lineCells(line, row, position)} style={styles.line} />
       ))}
       {hasActions ? (
         <View style={styles.actions}>
@@ -99,8 +96,7 @@ const styles = StyleSheet.create({
   plain: { height: cardHeight(false) },
   withActions: { height: cardHeight(true) },
   top: { marginBottom: Scale(8) },
-  line: { flexDirection: 'row', marginTop: Scale(8) },
-  cell: { flex: 1, paddingRight: Scale(4) },
+  line: { marginTop: Scale(8) },
   actions: { flexDirection: 'row', columnGap: Scale(8), marginTop: ACTION_GAP },
   action: {
     flex: 1,

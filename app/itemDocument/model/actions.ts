@@ -2,14 +2,14 @@
 // completes with the reply body; a request without a reply is logged and completes with none.
 import type { AsyncThunk } from '@reduxjs/toolkit';
 
-import { isOk } from '../../core/api/reply';
+import { asListPage, dataOf, isOk } from '../../core/api/reply';
 import { send, sendRequest, type Sent } from '../../core/api/send';
 import type { ReplyBody } from '../../core/api/types';
 import { oncePerPage } from '../../core/list/pagedList';
 import { createAppAsyncThunk } from '../../core/store/hooks';
 import type { AppDispatch, RootState } from '../../core/store/store';
 import type { DocumentApi, DocumentForms } from './api';
-import { openInvoice, reportDocumentUpdate, reportOutcome, reportStore, shownRouteKey, type StoreFeedback, type Told } from '../../core/api/feedback';
+import { openInvoice, sendLoad, reportDocumentUpdate, reportOutcome, reportStore, shownRouteKey, type StoreFeedback, type Told } from '../../core/api/feedback';
 import type { DocumentCore, DocumentId, InvoiceKind } from './types';
 import { idOf } from '../../core/api/ids';
 
@@ -66,6 +66,9 @@ export function isAddressed<Form>(arg: AddItemArg<Form>): arg is AddressedAdd<Fo
   return addressOf(arg) !== undefined && 'form' in (arg as object);
 }
 
+/** A list reply is usable when it is accepted and its `data` holds a page that says which page it is. */
+const holdsPage = (reply: ReplyBody) => isOk(reply) && Object.values(dataOf(reply)).some((value) => asListPage(value) !== undefined);
+
 const sameDocument = (a: DocumentId | null, b: DocumentId) => a !== null && String(a) === String(b);
 
 export function createDocumentActions<F extends DocumentForms, D extends InvoiceKind>({
@@ -106,9 +109,9 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
     );
   }
 
-  const getList = createAppAsyncThunk(types.getList, (page: number) => sendRequest(types.getList, () => api.getList(page)), oncePerPage(select));
+  const getList = createAppAsyncThunk(types.getList, (page: number) => sendLoad(types.getList, () => api.getList(page), holdsPage), oncePerPage(select));
 
-  const getCreateData = createAppAsyncThunk(types.getCreateData, () => sendRequest(types.getCreateData, api.getCreateData));
+  const getCreateData = createAppAsyncThunk(types.getCreateData, () => sendLoad(types.getCreateData, api.getCreateData));
 
   const store = createAppAsyncThunk(types.store, async (form: F['store']) => {
     const sent = await send(types.store, () => api.store(form));
@@ -160,7 +163,7 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
     const type = types.invoices[kind];
     invoices[kind] = createAppAsyncThunk(type, async (documentId: DocumentId) => {
       const sent = await send(type, () => api.invoices[kind](documentId));
-      openInvoice(sent.reply, sent.failure);
+      openInvoice(sent);
       return sent.reply;
     });
   }

@@ -1,3 +1,4 @@
+import { NO_CONNECTION_TEXT } from '../../core/api/send';
 import { File } from 'expo-file-system';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -129,15 +130,16 @@ describe('the list', () => {
   });
 
   test.each([
-    ['an HTTP error with a message', { status: 500, body: { status: false, message: 'Server Error' } }],
-    ['a refusal', { status: 200, body: { status: false, message: 'Try later' } }],
-    ['a page without current_page', listReply({ last_page: 9, total: 90, data: [row(1)] })],
-    ['a page numbered 0', listReply({ current_page: 0, last_page: 9, data: [row(1)] })],
-    ['a reply without the page', { status: 200, body: { status: true, data: {} } }],
-    ['an HTML error page', { status: 500, raw: '<html>Server Error</html>' }],
-    ['an empty body', { status: 502, empty: true }],
-    ['no reply', { drop: true }],
-  ])('%s leaves the list, its counter and its paging as they were, silently', async (_name, fault) => {
+    ['an HTTP error with a message', { status: 500, body: { status: false, message: 'Server Error' } }, ['Server Error']],
+    ['a refusal', { status: 200, body: { status: false, message: 'Try later' } }, ['Try later']],
+    ['a page without current_page', listReply({ last_page: 9, total: 90, data: [row(1)] }), ['Something went wrong']],
+    // A page the list cannot place, though it reads as a page.
+    ['a page numbered 0', listReply({ current_page: 0, last_page: 9, data: [row(1)] }), []],
+    ['a reply without the page', { status: 200, body: { status: true, data: {} } }, ['Something went wrong']],
+    ['an HTML error page', { status: 500, raw: '<html>Server Error</html>' }, ['Something went wrong']],
+    ['an empty body', { status: 502, empty: true }, ['Something went wrong']],
+    ['no reply', { drop: true }, ['No connection. Check your internet and try again.']],
+  ])('%s leaves the list, its counter and its paging as they were, and is told once', async (_name, fault, told) => {
     const { dev, store } = signedIn();
     await store.dispatch(getSalesAsync(1));
     await store.dispatch(getSalesAsync(2));
@@ -148,7 +150,7 @@ describe('the list', () => {
     const after = store.getState().sale;
     expect(after.salesData).toBe(before.salesData);
     expect(after).toMatchObject({ lastPage: 3, totalData: 25, currentPage: 2, next_page_url: before.next_page_url, isGettingSales: false, pagesLoading: [] });
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual(told);
 
     // The failed page is asked for again and nothing is lost.
     await store.dispatch(getSalesAsync(3));
@@ -448,8 +450,8 @@ describe('the working document', () => {
     await store.dispatch(downloadItemWisePdfAsync(5001));
     const { lineOrder: _order, ...after } = store.getState().sale as typeof before & { lineOrder?: unknown };
     expect(after).toEqual({ ...before, headerRequests: [] });
-    // Every change of the document, and its load to edit, says it did not go through; the other loads stay silent.
-    expect(toasts).toEqual(Array(7).fill('Something went wrong'));
+    // The list and the create data say there is no connection; every change of the document, and its load to edit, that it did not go through.
+    expect(toasts).toEqual([...Array(2).fill(NO_CONNECTION_TEXT), ...Array(7).fill('Something went wrong')]);
   });
 });
 

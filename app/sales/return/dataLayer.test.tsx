@@ -1,3 +1,4 @@
+import { NO_CONNECTION_TEXT } from '../../core/api/send';
 import { File } from 'expo-file-system';
 
 import { recordToasts } from '../../../jest/userFixtures';
@@ -69,7 +70,7 @@ describe('the list', () => {
     expect(store.getState().saleReturn.isGettingSales).toBe(false);
   });
 
-  test('a failed page leaves the rows and clears the skeleton', async () => {
+  test('a failed page leaves the rows, clears the skeleton and is told', async () => {
     const { dev, store } = signedIn();
     await store.dispatch(getSalesReturnAsync(1));
     const before = store.getState().saleReturn.salesData;
@@ -77,7 +78,7 @@ describe('the list', () => {
     await store.dispatch(getSalesReturnAsync(2));
     expect(store.getState().saleReturn.salesData).toBe(before);
     expect(store.getState().saleReturn.isGettingSales).toBe(false);
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual(['Something went wrong']);
   });
 });
 
@@ -270,8 +271,8 @@ describe('the working return', () => {
     await store.dispatch(downloadReturnItemWisePdfAsync(NEWEST));
     const { lineOrder: _order, ...after } = store.getState().saleReturn as typeof before & { lineOrder?: unknown };
     expect(after).toEqual({ ...before, headerRequests: [] });
-    // Every change of the return, and its load to edit, says it did not go through; the other loads stay silent.
-    expect(toasts).toEqual(Array(7).fill('Something went wrong'));
+    // The list and the create data say there is no connection; every change of the return, and its load to edit, that it did not go through.
+    expect(toasts).toEqual([...Array(2).fill(NO_CONNECTION_TEXT), ...Array(7).fill('Something went wrong')]);
   });
 });
 

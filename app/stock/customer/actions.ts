@@ -2,8 +2,7 @@
 import { send } from '../../core/api/send';
 import type { FormFields } from '../../core/api/types';
 import { createAppAsyncThunk } from '../../core/store/hooks';
-import { reportDocumentUpdate, shownRouteKey } from '../../core/api/feedback';
-import { sendLoad } from '../feedback';
+import { reportDocumentUpdate, sendLoad, shownRouteKey } from '../../core/api/feedback';
 import { getCities, getCreateCustomer, getStates, storeCustomer } from './api';
 import type { PlaceForm } from './types';
 
@@ -17,6 +16,6 @@ export const getCitiesAsync = createAppAsyncThunk('customer/getCities', (form: P
 export const storeCustomerAsync = createAppAsyncThunk('customer/storeCustomer', async (form: FormFields) => {
   const sentFrom = shownRouteKey();
   const sent = await send('customer/storeCustomer', () => storeCustomer(form));
-  reportDocumentUpdate(sent, sentFrom);
+  reportDocumentUpdate(sent, sentFrom, 'New customer');
   return sent.reply;
 });

@@ -6,8 +6,8 @@ import { asRecord, asResponse, isOk } from '../../core/api/reply';
 import { send } from '../../core/api/send';
 import type { ReplyBody } from '../../core/api/types';
 import { useAppDispatch } from '../../core/store/hooks';
-import { setLoading } from '../../core/store/loaderSlice';
-import { reportOutcome } from '../../core/api/feedback';
+import { whileCovered } from '../../core/store/cover';
+import { reportOutcome, shownRouteKey } from '../../core/api/feedback';
 import { getItem, uploadImage } from '../../api';
 import { reportBrokenReply } from '../feedback';
 import type { PickedImage } from './photoFileTypes';
@@ -36,7 +36,6 @@ export function usePhotoUpload() {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Only the lookup started last may show its piece; the loader stays while any request runs.
   const lookupSeq = useRef(0);
-  const running = useRef(0);
 
   const show = useCallback((found: FoundItem | null) => {
     itemRef.current = found;
@@ -44,24 +43,12 @@ export function usePhotoUpload() {
     setPhotoUri(found && typeof found.image === 'string' ? found.image : '');
   }, []);
 
-  const busy = useCallback(
-    async <T,>(work: () => Promise<T>): Promise<T> => {
-      running.current += 1;
-      dispatch(setLoading(true));
-      try {
-        return await work();
-      } finally {
-        running.current -= 1;
-        if (running.current === 0) dispatch(setLoading(false));
-      }
-    },
-    [dispatch],
-  );
+  const busy = useCallback(<T,>(work: () => Promise<T>): Promise<T> => whileCovered(dispatch, work), [dispatch]);
 
   const getItemUsingBarCode = useCallback(
     async (barcode: string) => {
       const seq = ++lookupSeq.current;
-      const sent = await busy(() => send('imageUpload/getItem', () => getItem({ barcode })));
+      const sent = await busy(() => send('imageUpload/getItem', () => getItem({ barcode }), { isLoad: true }));
       if (seq !== lookupSeq.current) return;
       // A code not found is an answer; only a lookup that got none is told.
       reportBrokenReply(sent);
@@ -98,13 +85,15 @@ export function usePhotoUpload() {
     async (image: PickedImage) => {
       const target = itemRef.current;
       if (!target) return;
+      const sentFrom = shownRouteKey();
       const sent = await busy(() =>
         send('imageUpload/upload', async () => {
           const direct_image = await photoFileOf(image, uploadNameOf(image), uploadTypeOf(image));
           return uploadImage({ item_id: target.id, direct_image });
         }),
       );
-      reportOutcome(sent);
+      // Told on another screen, it names the piece.
+      reportOutcome(sent, { name: `Photo of ${typeof target.name === 'string' && target.name !== '' ? target.name : String(target.id)}`, isOpen: () => shownRouteKey() === sentFrom });
       if (isOk(sent.reply) && itemRef.current === target) setPhotoUri(image.path);
     },
     [busy],

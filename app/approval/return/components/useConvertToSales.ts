@@ -6,9 +6,9 @@ import { send } from '../../../core/api/send';
 import { showToast } from '../../../core/platform/toast';
 import { useInternet } from '../../../core/providers/NetProvider';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { setLoading } from '../../../core/store/loaderSlice';
+import { whileCovered } from '../../../core/store/cover';
 import { keepsAccounts } from '../../../core/user/vendor';
-import { refusalText } from '../../../core/api/feedback';
+import { reportOutcome, shownRouteKey } from '../../../core/api/feedback';
 import type { DocumentId, PickerOption } from '../../../itemDocument/model/types';
 import { sendIfChecked } from '../../../core/form/sendIfChecked';
 import { getApprovalIssueAsync } from '../actions';
@@ -38,26 +38,20 @@ export function useConvertToSales() {
   // Only the reply to the last tap opens the sheet.
   const lastTap = useRef(0);
   const isMounted = useRef(true);
-  const loaderTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(
     () => () => {
       isMounted.current = false;
-      // Leaving ends the loader's wait at once rather than leave it over the next screen.
-      if (loaderTimer.current !== undefined) {
-        clearTimeout(loaderTimer.current);
-        dispatch(setLoading(false));
-      }
     },
-    [dispatch],
+    [],
   );
 
   const openFor = useCallback(async (row: ApprovalReturnRow) => {
     if (!isDocumentId(row.id)) return;
     const returnId = row.id;
     const tap = ++lastTap.current;
-    const { reply: edit, failure } = await send('approvalReturn/convertToSalesData', () => getApprovalIssueEditData(returnId));
+    const { reply: edit, failure, isUntold } = await send('approvalReturn/convertToSalesData', () => getApprovalIssueEditData(returnId), { isLoad: true });
     // A time-out has been told already.
-    if (!isMounted.current || tap !== lastTap.current || failure === 'noAnswer') return;
+    if (!isMounted.current || isUntold || tap !== lastTap.current || failure === 'noAnswer') return;
     const data = dataOf(edit);
     const header = asRecord(data.approval_return);
     const customerId = header?.customer_id;
@@ -73,34 +67,29 @@ export function useConvertToSales() {
   const close = useCallback(() => setTarget(null), []);
   const change = useCallback((patch: Partial<ConvertEntries>) => setEntries((current) => ({ ...current, ...patch })), []);
 
-  const createSales = useCallback(() => {
-    if (!target || isSending) return;
-    sendIfChecked(checkConversion(entries, hasAccounts), () => {
+  /**
+   * Settles with the reply, so "Create Sales" takes one press until then. Left meanwhile, the sale
+   * is still made and its outcome told, naming the return; the lists load it when next opened.
+   */
+  const createSales = useCallback((): Promise<void> | undefined => {
+    if (!target) return undefined;
+    return sendIfChecked(checkConversion(entries, hasAccounts), async () => {
       setSending(true);
-      dispatch(setLoading(true));
-      void send('approvalReturn/convertToSale', () => convertToSale({ returnId: target.id, data: conversionForm(target.customerId, entries, hasAccounts) })).then(({ reply: answer, failure }) => {
-        if (!isMounted.current) {
-          dispatch(setLoading(false));
-          return;
-        }
-        setSending(false);
-        if (!isOk(answer)) {
-          dispatch(setLoading(false));
-          // A refusal always says something; a time-out has been told already.
-          if (failure !== 'noAnswer') showToast(refusalText(answer));
-          return;
-        }
-        showToast(messageOf(answer));
-        setTarget(null);
-        setEntries(FRESH_ENTRIES);
-        if (isConnected) void dispatch(getApprovalIssueAsync(1));
-        loaderTimer.current = setTimeout(() => {
-          loaderTimer.current = undefined;
-          dispatch(setLoading(false));
-        }, CONVERTED_LOADER_MS);
-      });
+      const sentFrom = shownRouteKey();
+      const sent = await whileCovered(dispatch, () =>
+        send('approvalReturn/convertToSale', () => convertToSale({ returnId: target.id, data: conversionForm(target.customerId, entries, hasAccounts) })),
+      );
+      reportOutcome(sent, { name: `Approval Return ${String(target.id)}`, isOpen: () => isMounted.current && shownRouteKey() === sentFrom });
+      if (!isMounted.current) return;
+      setSending(false);
+      if (!isOk(sent.reply)) return;
+      setTarget(null);
+      setEntries(FRESH_ENTRIES);
+      if (isConnected) void dispatch(getApprovalIssueAsync(1));
+      // The loader stays a while over the list as it reloads, if the user is still there.
+      if (shownRouteKey() === sentFrom) void whileCovered(dispatch, () => new Promise<void>((done) => setTimeout(done, CONVERTED_LOADER_MS)));
     });
-  }, [dispatch, entries, hasAccounts, isConnected, isSending, target]);
+  }, [dispatch, entries, hasAccounts, isConnected, target]);
 
   return { target, ledgers, entries, change, hasAccounts, isSending, openFor, close, createSales };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { recordToasts } from '../../../../jest/userFixtures';
@@ -102,7 +102,9 @@ describe('a new approval return', () => {
     pick('editor-customer', 'editor-customer-picker', 'Mahalaxmi Ornaments');
     chooseIssues('1');
     const reloaded = (store.getState().approvalReturn.approvalIssues ?? []).map((issue) => ({ ...issue }));
-    store.dispatch(updateApprovalReturnInfo({ approvalIssues: reloaded }));
+    act(() => {
+      store.dispatch(updateApprovalReturnInfo({ approvalIssues: reloaded }));
+    });
     await elapse(0);
     press('editor-approval-issues');
     expect(screen.getByTestId(`editor-approval-issue-check-${MAHALAXMI.A.id}`).props.accessibilityState.checked).toBe(true);

@@ -43,17 +43,16 @@ export function AccountLedgerDetail({ route }: StackScreenProps<'AccountLedgerDe
     if (ledgerId !== undefined) void dispatch(getAccountLedgerDetailsAsync(ledgerId));
   }, [dispatch, ledgerId]);
 
-  const send = (data: StatementForm) => {
-    if (ledgerId !== undefined) void dispatch(getAccountLedgerDetailsFilterAsync({ id: ledgerId, data }));
-  };
+  const send = (data: StatementForm) => (ledgerId !== undefined ? dispatch(getAccountLedgerDetailsFilterAsync({ id: ledgerId, data })) : undefined);
 
+  // Settles with the reply: "Submit" takes one press until then.
   const onSubmit = () => {
     if (range.from > range.to) {
       showToast(DATES_OUT_OF_ORDER_TEXT);
-      return;
+      return undefined;
     }
     const key = voucherType?.key;
-    send({ from_date: range.from, to_date: range.to, ...(key !== undefined && key !== '' ? { voucher_type: key } : {}) });
+    return send({ from_date: range.from, to_date: range.to, ...(key !== undefined && key !== '' ? { voucher_type: key } : {}) });
   };
 
   const onClearFilter = () => {

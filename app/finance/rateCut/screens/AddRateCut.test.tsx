@@ -7,8 +7,14 @@ import { renderRateCut } from '../test-utils/renderRateCut';
 
 const toasts = recordToasts();
 
+// The screens' delays and the server's run on fake time, so no wait depends on the machine's speed.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 async function settle(ms = 0) {
-  await act(() => new Promise((done) => setTimeout(done, ms)));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 }
 
 const text = (testID: string) => screen.getByTestId(testID);
@@ -241,9 +247,9 @@ describe('an edit', () => {
     const row = { id: NEWEST, ledger: { id: 106, name: 'Mahalaxmi Ornaments' }, rate_cut_date: '2026-01-28', rate_cut_type: 0, gross_weight: '28.000', purity: '99.90', fine_weight: '27.972' };
     const { dev, store } = renderRateCut({ form: row, prepare: (server) => server.addFault({ path: 'rate-cut/:id/edit', delayMs: 400, times: 1 }) });
     await settle(1100);
-    expect(store.getState().loader.isLoading).toBe(true);
+    expect(screen.getByTestId('loader-overlay')).toBeTruthy();
     act(() => goBack());
-    expect(store.getState().loader.isLoading).toBe(false);
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
     await settle(400);
     expect(store.getState().loader.isLoading).toBe(false);
     expect(navigationRef.getCurrentRoute()?.name).toBe('RateCuts');

@@ -8,6 +8,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import type { DevServer } from '../../../../devserver';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { apiClient } from '../../../core/api/client';
+import { LoaderOverlay } from '../../../core/navigation/LoaderOverlay';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import { makePlaceholder } from '../../../core/navigation/PlaceholderScreen';
 import type { RootStackParamList } from '../../../core/navigation/types';
@@ -45,12 +46,15 @@ export function renderRateCut({ form, withList = form === undefined, formPlaceho
   const addresses = recordAddresses();
   const formParams = form === 'new' ? undefined : form;
   const utils = renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
+    <>
+      <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="RateCuts" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="RateCuts" component={withList ? RateCuts : makePlaceholder('RateCuts')} />
         <Stack.Screen name="AddRateCut" component={formPlaceholder ? makePlaceholder('AddRateCut') : AddRateCut} />
       </Stack.Navigator>
-    </NavigationContainer>,
+      </NavigationContainer>
+      <LoaderOverlay />
+    </>,
     { store },
   );
   if (form !== undefined) act(() => navigationRef.navigate('AddRateCut', formParams));

@@ -30,7 +30,7 @@ type Props<L extends LedgerOption> = {
   children: ReactNode;
   remark: string;
   onChangeRemark: (text: string) => void;
-  save: { title: string; isLoading: boolean; onPress: () => void };
+  save: { title: string; isLoading: boolean; onPress: () => unknown };
 };
 
 const searchStyles = { searchInputInputStyle: { height: Scale(53), borderRadius: Scale(60) } };

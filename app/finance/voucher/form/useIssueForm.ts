@@ -67,11 +67,9 @@ export function useIssueForm<R, F extends object>(source: IssueSource<R, F>, edi
     [!form.toLedger, 'Please select to ledger'],
   ] as const;
 
-  /** Sends a checked form: an edit goes as an update with `_method` "PUT". */
-  const save = (data: F) => {
-    if (editedId !== undefined) void dispatch(source.update({ id: editedId, data: { ...data, _method: 'PUT' } }));
-    else void dispatch(source.store(data));
-  };
+  /** Sends a checked form: an edit goes as an update with `_method` "PUT". Settles with the reply. */
+  const save = (data: F): Promise<unknown> =>
+    editedId !== undefined ? dispatch(source.update({ id: editedId, data: { ...data, _method: 'PUT' } })) : dispatch(source.store(data));
 
   return { form, isEditing, isSaving, ledgerChecks, save };
 }

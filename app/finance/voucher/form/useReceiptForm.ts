@@ -33,10 +33,11 @@ export function useReceiptForm<F extends object>(source: ReceiptSource<F>, row: 
     [!form.toLedger, 'Please select to ledger'],
   ] as const;
 
-  /** Sends a checked form: an edit goes as an update with `_method` "PUT". */
-  const save = (payload: F) => {
-    if (row?.id !== undefined) void dispatch(source.update({ id: row.id, payload: { ...payload, _method: 'PUT' } }));
-    else if (!isEditing) void dispatch(source.store(payload));
+  /** Sends a checked form: an edit goes as an update with `_method` "PUT". Settles with the reply. */
+  const save = (payload: F): Promise<unknown> | undefined => {
+    if (row?.id !== undefined) return dispatch(source.update({ id: row.id, payload: { ...payload, _method: 'PUT' } }));
+    if (!isEditing) return dispatch(source.store(payload));
+    return undefined;
   };
 
   return { form, isEditing, isSaving, ledgerChecks, save };

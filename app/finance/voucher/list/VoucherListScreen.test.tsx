@@ -90,13 +90,13 @@ test('offline, neither a focus nor the end of the list loads, and no page is ski
   expect(pagesAsked(dev)).toEqual(['1', '2']);
 });
 
-test('a failed page keeps the cards, shows nothing, and the next end of the list asks again', async () => {
+test('a failed page keeps the cards, is told once, and the next end of the list asks again', async () => {
   const { dev, store } = await openReceipts();
   dev.addFault({ path: 'payment-receipt', times: 1, status: 500, raw: '<html>Server Error</html>' });
   reachEnd();
   await wait();
   expect(shownIds()).toHaveLength(10);
-  expect(toasts).toEqual([]);
+  expect(toasts).toEqual(['Something went wrong']);
   reachEnd();
   await wait();
   expect(pagesAsked(dev)).toEqual(['1', '2', '2']);

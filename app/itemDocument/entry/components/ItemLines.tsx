@@ -1,5 +1,5 @@
 // The document's lines as the server computed them, with the line edit sheet and the delete dialog.
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { haptic } from '../../../core/platform/haptics';
@@ -112,15 +112,11 @@ export function ItemLines({ lines, isUpdating, isDeleting, pageSize, hasWastageV
   const setText = (field: keyof LineEditTexts) => (text: string) =>
     setEditing((current) => (current ? { ...current, texts: { ...current.texts, [field]: text } } : current));
 
-  // One update at a time from the sheet, however quickly Save is pressed again.
-  const editSent = useRef(false);
+  // Settles with the update's reply: the sheet's Save takes one press until then.
   const saveEdit = async () => {
-    if (!editing || editSent.current) return;
-    editSent.current = true;
+    if (!editing) return;
     haptic('impactMedium');
-    const isTaken = await onUpdate(editing.detailId, editing.texts).finally(() => {
-      editSent.current = false;
-    });
+    const isTaken = await onUpdate(editing.detailId, editing.texts);
     // A refused update leaves the sheet open with what was typed, to mend and send again.
     if (!isTaken) return;
     setEditOpen(false);
@@ -156,7 +152,7 @@ export function ItemLines({ lines, isUpdating, isDeleting, pageSize, hasWastageV
         {hasWastageValue ? (
           <AmountField parentStyle={entryStyles.sheetField} placeholder="Wastage Value" value={texts.wastage_value} onChangeText={setText('wastage_value')} testID="entry-edit-wastage" />
         ) : null}
-        <GradientButton buttonTitle="Save" onPress={() => void saveEdit()} isLoading={isUpdating} testID="entry-edit-save" />
+        <GradientButton buttonTitle="Save" onPress={saveEdit} isLoading={isUpdating} testID="entry-edit-save" />
       </BottomSheet>
 
       <LineDeleteDialog visible={lineDelete.deleting !== null} isDeleting={isDeleting || lineDelete.isSent} onCancel={lineDelete.cancel} onConfirm={lineDelete.confirm} />

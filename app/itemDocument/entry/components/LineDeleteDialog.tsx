@@ -14,27 +14,30 @@ import { entryStyles } from '../entryStyles';
 
 export const DELETE_CLOSE_MS = 1000;
 
-/** Which line the dialog asks about; `confirm` sends the delete, once until the dialog closes. */
+/** Which line the dialog asks about; `confirm` sends the delete, and settles when the dialog closes. */
 export function useLineDelete(onDelete: (detailId: DocumentId) => void) {
   const [deleting, setDeleting] = useState<DocumentId | null>(null);
   const [isSent, setSent] = useState(false);
-  const sent = useRef(false);
+  const closed = useRef<(() => void) | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const close = () => {
-    sent.current = false;
+    closed.current?.();
+    closed.current = undefined;
     setSent(false);
     setDeleting(null);
   };
-  const confirm = () => {
-    if (deleting === null || sent.current) return;
-    sent.current = true;
+  const confirm = (): Promise<void> | undefined => {
+    if (deleting === null) return undefined;
     setSent(true);
     onDelete(deleting);
     haptic('impactMedium');
     clearTimeout(timer.current);
     timer.current = setTimeout(close, DELETE_CLOSE_MS);
+    return new Promise<void>((resolve) => {
+      closed.current = resolve;
+    });
   };
   const cancel = () => {
     clearTimeout(timer.current);
@@ -43,7 +46,7 @@ export function useLineDelete(onDelete: (detailId: DocumentId) => void) {
   return { deleting, isSent, ask: (detailId: DocumentId) => setDeleting(detailId), cancel, confirm };
 }
 
-type Props = { visible: boolean; isDeleting: boolean; onCancel(): void; onConfirm(): void };
+type Props = { visible: boolean; isDeleting: boolean; onCancel(): void; onConfirm(): unknown };
 
 export function LineDeleteDialog({ visible, isDeleting, onCancel, onConfirm }: Props) {
   return (

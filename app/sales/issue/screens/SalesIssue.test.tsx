@@ -95,10 +95,10 @@ test('the end of the list asks once while its page is still loading', async () =
 });
 
 test.each([
-  ['an HTTP error with a message', { status: 500, body: { status: false, message: 'Server Error' } }],
-  ['a page without current_page', { status: 200, body: { status: true, data: { sales: { last_page: 3, data: [{ sales_id: 1 }] } } } }],
-  ['no reply', { drop: true }],
-])('%s for the next page leaves the list as it was, and the next end of the list asks again', async (_name, fault) => {
+  ['an HTTP error with a message', { status: 500, body: { status: false, message: 'Server Error' } }, 'Server Error'],
+  ['a page without current_page', { status: 200, body: { status: true, data: { sales: { last_page: 3, data: [{ sales_id: 1 }] } } } }, 'Something went wrong'],
+  ['no reply', { drop: true }, 'No connection. Check your internet and try again.'],
+])('%s for the next page leaves the list as it was, is told once, and the next end of the list asks again', async (_name, fault, told) => {
   const { dev, store } = renderList();
   await screen.findByTestId(`sales-row-${NEWEST}`);
   dev.addFault({ path: 'sales', times: 1, ...fault });
@@ -106,7 +106,7 @@ test.each([
   await settle();
   expect(shownIds()).toHaveLength(10);
   expect(store.getState().sale.currentPage).toBe(1);
-  expect(toasts).toEqual([]);
+  expect(toasts).toEqual([told]);
   reachEnd();
   await settle();
   expect(pagesAsked(dev)).toEqual(['1', '2', '2']);

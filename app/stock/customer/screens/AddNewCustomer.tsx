@@ -84,9 +84,9 @@ export function AddNewCustomer() {
     const refusal = checkCustomer(input);
     if (refusal) {
       showToast(refusal);
-      return;
+      return undefined;
     }
-    void dispatch(storeCustomerAsync(customerForm(input)));
+    return dispatch(storeCustomerAsync(customerForm(input)));
   };
 
   const editWastage = (index: number, key: 'rate' | 'stone_rate' | 'other_rate') => (text: string) =>

@@ -1,0 +1,34 @@
+// The store drops the replies of a session that has ended; the sales issue's list and totals show it.
+// Not a hook, whatever its name: it points the client at a fresh server.
+import { useStandInServer } from '../../../jest/devServerAdapter';
+import { signIn } from '../../../jest/userFixtures';
+import { makeStore } from '../../core/store/store';
+import { LOGOUT_FULFILLED } from '../../core/user/actionTypes';
+import { getSalesAsync, getTodaySaleAsync } from './actions';
+
+describe('replies from an ended session', () => {
+  test('a list page and the totals that arrive after logout change nothing', async () => {
+    const dev = useStandInServer();
+    const store = makeStore();
+    await signIn(store, 'asha');
+    dev.addFault({ path: 'sales', method: 'GET', delayMs: 50 });
+    dev.addFault({ path: 'home/today-sale', delayMs: 50 });
+    const page = store.dispatch(getSalesAsync(1));
+    const totals = store.dispatch(getTodaySaleAsync());
+    store.dispatch({ type: LOGOUT_FULFILLED });
+    const emptied = store.getState();
+    await Promise.all([page, totals]);
+    expect(store.getState().sale).toEqual(emptied.sale);
+    expect(store.getState().sale.salesData).toEqual([]);
+  });
+
+  test('requests of the new session still land', async () => {
+    useStandInServer();
+    const store = makeStore();
+    await signIn(store, 'asha');
+    store.dispatch({ type: LOGOUT_FULFILLED });
+    await signIn(store, 'asha');
+    await store.dispatch(getTodaySaleAsync());
+    expect(store.getState().sale.total_gross_weight).not.toBeNull();
+  });
+});
