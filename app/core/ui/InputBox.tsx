@@ -1,5 +1,6 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -85,7 +86,7 @@ export function InputBox({
 
   const fieldStyle = [
     ...(textInputStyle ? [textInputStyle, styles.inputStyle] : [styles.inputStyle, { textAlign, fontFamily: hasText ? (fontFamily ?? FontFamily.medium) : FontFamily.regular }]),
-    styles.noOutline,
+    Platform.OS === 'web' ? styles.noOutline : null,
     isDisabled ? styles.darkened : null,
   ];
 
