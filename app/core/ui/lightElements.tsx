@@ -1,9 +1,10 @@
 // The plain boxes, texts and glyph buttons of long lists' rows. On phones they are the kit's own;
 // the browser build draws them lighter (see lightElements.web.tsx).
-import type { ComponentType, ReactElement } from 'react';
+import { memo, type ComponentType, type ReactElement } from 'react';
 import { Text, View, type ViewProps } from 'react-native';
 
 import type { LightBoxProps, LightGlyphButtonProps, LightTextProps, RowCellProps } from './lightElementTypes';
+import { isSameRowCell } from './sameRowCell';
 
 
 /** A box that only lays out: no presses, no layout events. */
@@ -34,7 +35,7 @@ export function LightGlyphButton({ glyph, label, onPress, style, testID }: Light
  * The cell around each row of a list whose rows all have one known height: placed from that height,
  * so it asks for no layout event.
  */
-export function fixedRowCell({ style, onFocusCapture, children }: RowCellProps): ReactElement {
+function FixedRowCell({ style, onFocusCapture, children }: RowCellProps): ReactElement {
   return (
     // The list's focus handler, which View takes but does not type.
     <View style={style} {...({ onFocusCapture } as ViewProps)}>
@@ -42,3 +43,5 @@ export function fixedRowCell({ style, onFocusCapture, children }: RowCellProps):
     </View>
   );
 }
+
+export const fixedRowCell = memo(FixedRowCell, isSameRowCell);

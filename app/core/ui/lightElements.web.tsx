@@ -2,10 +2,12 @@
 // locale and text-nesting providers) around one element. A long list mounts hundreds of them per
 // page, so row contents are drawn as the element itself, with the kit's own base styles and its
 // style handling.
+import { memo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { LightBoxProps, LightGlyphButtonProps, LightTextProps, RowCellProps } from './lightElementTypes';
+import { isSameRowCell } from './sameRowCell';
 
 
 // What the kit's View and Text put under every style, as the same low-precedence classes ($raw),
@@ -89,6 +91,8 @@ export function LightGlyphButton({ glyph, label, onPress, style, testID }: Light
  * Rows of one known height are placed from it, so their cells are not measured: no layout events,
  * no observer per row.
  */
-export function fixedRowCell({ style, onFocusCapture, children }: RowCellProps) {
+function FixedRowCell({ style, onFocusCapture, children }: RowCellProps) {
   return createElement('div', { style: [base.box$raw, style], onFocusCapture, children });
 }
+
+export const fixedRowCell = memo(FixedRowCell, isSameRowCell);

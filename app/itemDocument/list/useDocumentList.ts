@@ -7,14 +7,19 @@ import { usePagedList } from '../../core/list/usePagedList';
 import { haptic } from '../../core/platform/haptics';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { documentReset, type DocumentId, type InvoiceKind } from '../model/types';
-import type { DocumentListConfig } from './types';
+import type { DocumentListConfig, DocumentListView } from './types';
 
 export { REFRESH_INDICATOR_MS, RELOAD_AFTER_DELETE_MS } from '../../core/list/usePagedList';
 
 export function useDocumentList<Row extends Record<string, unknown>, D extends InvoiceKind>(config: DocumentListConfig<Row, D>) {
   const { actions, rowId } = config;
   const dispatch = useAppDispatch();
-  const list = useAppSelector(config.select, shallowEqual);
+  // Only what the screen shows: the slice's other fields (the pages under way, the paging flag)
+  // change on every page and would redraw every row twice more.
+  const list = useAppSelector((state): DocumentListView<Row> => {
+    const { rows, currentPage, lastPage, isGettingSales, isDeleteSale } = config.select(state);
+    return { rows, currentPage, lastPage, isGettingSales, isDeleteSale };
+  }, shallowEqual);
   const canView = useAppSelector((state) => config.rights.view(state.user));
   const canEdit = useAppSelector((state) => config.rights.edit(state.user));
   const canDelete = useAppSelector((state) => config.rights.delete(state.user));

@@ -14,7 +14,7 @@ import { ListFrame } from '../../../core/list/ListFrame';
 import { InvoiceListStyle } from '../../../core/list/listStyles';
 import { containsIgnoringCase, equalsWhole } from '../../../core/list/listText';
 import type { VoucherId, VoucherRow } from '../types';
-import type { VoucherListConfig } from './types';
+import type { VoucherListConfig, VoucherListView } from './types';
 import { VOUCHER_ROW_LENGTH, VoucherCard } from './VoucherCard';
 
 /** The text that refuses an edit, at the top of the reply or under its `data`. */
@@ -29,7 +29,11 @@ const rowLayout = (_rows: ArrayLike<VoucherRow> | null | undefined, index: numbe
 /** The list screen of one voucher kind, drawn from its configuration. */
 export function VoucherListScreen<Row extends VoucherRow>({ config }: { config: VoucherListConfig<Row> }) {
   const dispatch = useAppDispatch();
-  const view = useAppSelector(config.select, shallowEqual);
+  // Only what the screen shows: the pages under way change on every page and would redraw every row once more.
+  const view = useAppSelector((state): VoucherListView<Row> => {
+    const { rows, currentPage, lastPage, isLoadingList, isDeleting } = config.select(state);
+    return { rows, currentPage, lastPage, isLoadingList, isDeleting };
+  }, shallowEqual);
   const { actions, testIdPrefix: prefix } = config;
 
   const load = useCallback((page: number) => void dispatch(actions.getList(page)), [actions, dispatch]);
