@@ -114,6 +114,9 @@ export function ListFrame<Row>({ title, testIdPrefix: prefix, style, search, isS
             {...list}
             ref={listRef}
             CellRendererComponent={list.getItemLayout ? fixedRowCell : undefined}
+            // Rows of known height are placed at once wherever a scroll lands, so fewer screens of
+            // them are held around the view, and each page redraws fewer cells.
+            windowSize={list.getItemLayout ? FIXED_ROW_WINDOW : undefined}
             mainStyle={styles.fill}
             testID={`${prefix}-list`}
           />
@@ -132,6 +135,7 @@ export const listFrameStyles = StyleSheet.create({
 });
 
 const FOOT_MARGIN = Scale(15);
+const FIXED_ROW_WINDOW = 11;
 
 const styles = StyleSheet.create({
   ...listFrameStyles,
