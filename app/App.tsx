@@ -2,6 +2,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyStatusBar } from './core/MyStatusBar';
+// Loaded with the shell, not with the first screen that listens: the web build's stand-in for the
+// hardware back button is there from the start, as the button is on a phone.
+import './core/platform/backButton';
 import { ApplicationNavigator } from './core/navigation/ApplicationNavigator';
 import { RNShortcuts, SHORTCUT_PRESSED, type ShortcutEvent } from './core/platform/shortcuts';
 import { SPLASH_MS, SplashCover, hideSplash } from './core/platform/splash';

@@ -166,6 +166,11 @@ test('a filled field still says what it holds: its placeholder as a small label 
   }
   await editor.getByTestId('editor-gst').fill('');
   await expect(editor.getByTestId('editor-gst-label')).toHaveCount(0);
+  // A chosen entry of a drop-down is named the same way.
+  const percentage = editor.getByTestId('editor-gold-rate-percentage-label');
+  await expect(percentage).toHaveText('Gold Rate %');
+  const [labelBox, textBox] = await Promise.all([boxOf(percentage), boxOf(editor.getByTestId('editor-gold-rate-percentage-text'))]);
+  expect(labelBox.y + labelBox.height).toBeLessThanOrEqual(textBox.y + 1);
   await shot(page, 'sales-editor-labels');
 });
 

@@ -187,6 +187,12 @@ test.describe('layout at 390x844', () => {
   test('the "No Internet" bar covers neither the list\'s add button nor the editor\'s save button', async ({ page, context, consoleErrors }) => {
     consoleErrors.allow(FAILED_RESOURCE);
     const list = await openIssueList(page);
+    // The web build fetches a screen's code when it is first opened or the page is idle: opened
+    // once online, the editor opens offline too.
+    await list.getByTestId('sales-add').click();
+    await expect(page.getByTestId('screen-CreateSalesIssue')).toBeVisible();
+    await page.getByTestId('screen-CreateSalesIssue').getByTestId('header-back').click();
+    await expect(list).toBeVisible();
     await context.setOffline(true);
     const bar = page.getByTestId('no-internet');
     await expect(bar).toBeVisible();

@@ -7,6 +7,7 @@ import { Colors } from '../theme/Colors';
 import { FontFamily } from '../theme/FontFamily';
 import { Scale } from '../theme/Scale';
 import { InputBox, TextView, type InputBoxProps } from '../ui';
+import { FieldLabel, nameInPlaceholder } from '../ui/FieldLabel';
 import { DocumentFormStyle } from './DocumentFormStyle';
 
 type DropDownProps = {
@@ -33,14 +34,18 @@ export function DropDownBox({ text, placeholder, onPress, isDisabled = false, is
       style={[DocumentFormStyle.dropDownView, style]}
       testID={testID}
     >
-      <TextView
-        text={hasText ? text : placeholder}
-        color={hasText ? Colors.black : Colors.greyColor}
-        fontFamily={isBold ? FontFamily.bold : FontFamily.regular}
-        numberOfLines={1}
-        style={styles.dropDownText}
-        testID={`${testID}-text`}
-      />
+      {/* The placeholder names the choice: once one is made, it stands small above it. */}
+      <View style={styles.dropDownColumn}>
+        {hasText ? <FieldLabel text={nameInPlaceholder(placeholder)} testID={`${testID}-label`} /> : null}
+        <TextView
+          text={hasText ? text : placeholder}
+          color={hasText ? Colors.black : Colors.greyColor}
+          fontFamily={isBold ? FontFamily.bold : FontFamily.regular}
+          numberOfLines={1}
+          style={styles.dropDownText}
+          testID={`${testID}-text`}
+        />
+      </View>
       <View style={DocumentFormStyle.dropDownIconActionView}>
         {rightIcon ?? <Ionicons name="chevron-down" size={Scale(18)} color={Colors.black} />}
       </View>
@@ -101,7 +106,8 @@ export function RateInput({ isBold, style, ...rest }: RateInputProps) {
 
 const styles = StyleSheet.create({
   // As large as a field's text and placeholder.
-  dropDownText: { flex: 1, marginRight: Scale(6), fontSize: Scale(16) },
+  dropDownColumn: { flex: 1, marginRight: Scale(6) },
+  dropDownText: { fontSize: Scale(16) },
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Scale(6) },
   checkLabel: { marginLeft: Scale(6) },
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: Scale(12) },

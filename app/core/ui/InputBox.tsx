@@ -1,5 +1,6 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -14,6 +15,7 @@ import {
 import { Colors } from '../theme/Colors';
 import { FontFamily } from '../theme/FontFamily';
 import { Scale } from '../theme/Scale';
+import { FieldLabel } from './FieldLabel';
 import { IconEyeOff, IconEyeOn } from './icons';
 import { TextView } from './TextView';
 
@@ -84,7 +86,7 @@ export function InputBox({
 
   const fieldStyle = [
     ...(textInputStyle ? [textInputStyle, styles.inputStyle] : [styles.inputStyle, { textAlign, fontFamily: hasText ? (fontFamily ?? FontFamily.medium) : FontFamily.regular }]),
-    styles.noOutline,
+    Platform.OS === 'web' ? styles.noOutline : null,
     isDisabled ? styles.darkened : null,
   ];
 
@@ -105,11 +107,7 @@ export function InputBox({
           ) : null}
           {/* Always this column, so the field is not mounted afresh (and its focus lost) when the label comes. */}
           <View style={styles.column}>
-            {isLabelShown ? (
-              <Text style={styles.label} numberOfLines={1} allowFontScaling={false} testID={testID ? `${testID}-label` : undefined}>
-                {shownLabel}
-              </Text>
-            ) : null}
+            {isLabelShown ? <FieldLabel text={shownLabel} testID={testID ? `${testID}-label` : undefined} /> : null}
             <TextInput
               ref={ref}
               testID={testID}
@@ -179,7 +177,6 @@ const styles = StyleSheet.create({
   },
   inputStyle: { color: Colors.black, padding: 0, fontSize: Scale(16), fontFamily: FontFamily.regular },
   column: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  label: { color: Colors.greyColor, fontSize: Scale(11), lineHeight: Scale(13), fontFamily: FontFamily.regular },
   // The box shows the focus; the browser's own ring would be drawn around the bare text inside it.
   // React Native's types know outline styles with a line only; the browser build takes "none".
   noOutline: { outlineStyle: 'none' as TextStyle['outlineStyle'] },

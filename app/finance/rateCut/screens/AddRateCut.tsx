@@ -107,11 +107,11 @@ function RateCutFormView({ row }: { row: RateCutRow | undefined }) {
         <Ionicons name="calendar-outline" size={Scale(20)} color={Colors.black} />
       </Pressable>
 
-      <Label text="Rate Cut Type" />
       <DropDownSelect
         data={RATE_CUT_TYPES as RateCutType[]}
         value={values.kind}
         placeholder="Rate Cut Type"
+        label="Rate Cut Type"
         labelOf={kindName}
         onSelect={(value) => change({ field: 'kind', value })}
         isTitleCase
@@ -127,11 +127,11 @@ function RateCutFormView({ row }: { row: RateCutRow | undefined }) {
         ))}
       </View>
 
-      <Label text="Gold Rate Percentage" />
       <DropDownSelect
         data={goldRates}
         value={values.goldRate}
         placeholder="Gold Rate Percentage"
+        label="Gold Rate Percentage"
         onSelect={(value) => change({ field: 'goldRate', value })}
         isTitleCase
         style={styles.select}
