@@ -60,6 +60,8 @@ test('the account ledgers: search, a statement of the current month by type, its
   await list.getByTestId('account-ledger-row-104-open').click();
   const statement = page.getByTestId('screen-AccountLedgerDetail');
   await expect(statement.getByTestId('statement-clear')).toHaveCount(0);
+  // The statement loads its ledger on opening: that request is not the one under test.
+  await expect.poll(async () => (await requestsTo('account-ledger/104')).filter((req) => req.method === 'GET').length).toBe(1);
   await catchOpenedWindows(page);
   await clearRequests();
   await statement.getByTestId('statement-voucher-type').click();

@@ -31,7 +31,7 @@ test('a new customer is stored with its address, rates and purities, under the s
   const [sent] = await stores();
   expect(sent.fields).toMatchObject({ name: 'Ruby Gems', code: 'TAVO', phone: '9000011111', country_id: '1', state_id: '12', city_id: '122' });
   expect(Object.keys(sent.fields).slice(0, 8)).toEqual(['name', 'code', 'phone', 'country_id', 'state_id', 'city_id', 'address', 'account_no']);
-  expect(sent.fields).toMatchObject({ 'wastages[value][1]': '2.5', 'wastages[other_rate_percentage][1]': '7', 'purities[4]': '99' });
+  expect(sent.fields).toMatchObject({ 'wastages[value][1]': '2.5', 'wastages[other_rate_percentage][1]': '8', 'purities[4]': '99' });
 });
 
 test('a new country clears the state and city and offers only its own states', async ({ page }) => {

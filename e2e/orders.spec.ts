@@ -88,9 +88,10 @@ test('a new order: its header, a piece by code and one by sub category', async (
     return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
   });
   await editor.getByTestId('editor-date').click();
-  await page.getByTestId('editor-date-picker-input').fill(due);
+  const dueShown = due.split('-').reverse().join('-');
+  await page.getByTestId('editor-date-picker-input').fill(dueShown);
   await page.getByTestId('editor-date-picker-confirm').click();
-  await expect(editor.getByTestId('editor-date-text')).toHaveText(due.split('-').reverse().join('-'));
+  await expect(editor.getByTestId('editor-date-text')).toHaveText(dueShown);
   await editor.getByTestId('editor-remark').fill('Rush');
   await editor.getByTestId('editor-save').click();
   await expect(editor.getByTestId('editor-save')).toHaveAttribute('aria-disabled', 'true');

@@ -116,7 +116,7 @@ test.describe('the form', () => {
     await choose(page, 'rate-cut-ledger', 'Shree Ganesh Jewellers');
     await expect(form.getByTestId('rate-cut-balance-fine')).toHaveText('24.00 Dr');
     await expect(form.getByTestId('rate-cut-balance-amount')).toHaveText('40,000.00 Dr');
-    await pickDate(page, '2026-02-01');
+    await pickDate(page, '01-02-2026');
     await expect(form.getByTestId('rate-cut-date-text')).toHaveText('01-02-2026');
     await choose(page, 'rate-cut-kind', 'Issue Metal');
     await form.getByTestId('rate-cut-gross-weight').fill('10');
@@ -163,7 +163,7 @@ test.describe('the form', () => {
     const form = page.getByTestId('screen-AddRateCut');
     await addFault({ path: 'rate-cut', method: 'POST', status: 422, body: { status: false, message: 'The selected ledger id is invalid.' } });
     await choose(page, 'rate-cut-ledger', 'Cash In Hand');
-    await pickDate(page, '2026-02-02');
+    await pickDate(page, '02-02-2026');
     await form.getByTestId('rate-cut-amount').fill('500');
     await form.getByTestId('rate-cut-rate').fill('60');
     await form.getByTestId('rate-cut-purity').fill('91.6');

@@ -123,7 +123,7 @@ test('an existing sales issue: loaded, locked, updated without bill type or ledg
 
   // Any day may be picked when editing, an earlier one too.
   await editor.getByTestId('editor-date').click();
-  await page.getByTestId('editor-date-picker-input').fill('2025-12-24');
+  await page.getByTestId('editor-date-picker-input').fill('24-12-2025');
   await page.getByTestId('editor-date-picker-confirm').click();
   await expect(editor.getByTestId('editor-date-text')).toHaveText('24-12-2025');
 
@@ -214,8 +214,8 @@ test.describe('just after midnight in India', () => {
 
     await editor.getByTestId('editor-date').click();
     const field = page.getByTestId('editor-date-picker-input');
-    await expect(field).toHaveAttribute('min', '2026-03-11');
-    await field.fill('2026-03-10');
+    await expect(field).toHaveValue('11-03-2026');
+    await field.fill('10-03-2026');
     await expect(page.getByTestId('editor-date-picker-confirm')).toHaveAttribute('aria-disabled', 'true');
     await page.getByTestId('editor-date-picker-confirm').click({ force: true });
     await expect(field).toBeVisible();

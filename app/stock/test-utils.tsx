@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 
 import type { DevServer } from '../../devserver';
 import { renderWithProviders } from '../../jest/renderWithProviders';
+import { LoaderOverlay } from '../core/navigation/LoaderOverlay';
 import { navigationRef } from '../core/navigation/NavigationService';
 import { makePlaceholder } from '../core/navigation/PlaceholderScreen';
 import type { RootStackParamList, RouteName } from '../core/navigation/types';
@@ -26,13 +27,16 @@ export function renderStockScreen({ screen, route, prepare, isConnected = true, 
   const { dev, store } = signedIn(login);
   prepare?.(dev);
   const utils = renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Menu" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Menu" component={makePlaceholder('Menu')} />
-        <Stack.Screen name={route} component={screen} />
-        <Stack.Screen name="QrCodeScanner" component={makePlaceholder('QrCodeScanner')} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="Menu" screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Menu" component={makePlaceholder('Menu')} />
+          <Stack.Screen name={route} component={screen} />
+          <Stack.Screen name="QrCodeScanner" component={makePlaceholder('QrCodeScanner')} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <LoaderOverlay />
+    </>,
     { store },
   );
   utils.setConnected(isConnected);

@@ -33,7 +33,7 @@ export const CITIES: Place[] = [
 
 /** The wastage rates the server suggests: the first entry has all three, the last none. */
 const WASTAGE_RATES: Record<number, { rate?: string; stone_rate?: string; other_rate?: string }> = {
-  1: { rate: '2.00', stone_rate: '12.50', other_rate: '007' },
+  1: { rate: '2.00', stone_rate: '12.50', other_rate: '8.00' },
   2: { rate: '3.50' },
 };
 

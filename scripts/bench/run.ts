@@ -107,8 +107,7 @@ function contextFor(running: RunningStandIn, browser: Browser, options: BenchOpt
   };
 }
 
-async function main(): Promise<void> {
-  const options = parseOptions(process.argv.slice(2));
+async function main(options: BenchOptions): Promise<void> {
   const { parts } = options;
   ensureWebBuild();
   const blankDist = parts.has('bundles') || parts.has('cold') ? ensureBlankBuild() : '';
@@ -145,7 +144,15 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error) => {
+let options: BenchOptions;
+try {
+  options = parseOptions(process.argv.slice(2));
+} catch (error) {
+  console.error((error as Error).message);
+  process.exit(2);
+}
+
+main(options).catch((error) => {
   console.error((error as Error).stack ?? error);
   process.exit(1);
 });

@@ -3,6 +3,7 @@
 // button fixed at the foot. An overlay lies over all but the title, so the way back stays open.
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../theme/Colors';
 import { Scale } from '../theme/Scale';
@@ -27,6 +28,7 @@ type Props = {
 };
 
 export function EditorFrame({ route, title, save, children, overlay }: Props) {
+  const { bottom } = useSafeAreaInsets();
   return (
     <View style={styles.screen} testID={`screen-${route}`}>
       <View style={styles.title}>
@@ -50,7 +52,7 @@ export function EditorFrame({ route, title, save, children, overlay }: Props) {
               onPress={save.onPress}
               isLoading={save.isLoading}
               disabled={save.isStored}
-              style={styles.save}
+              style={{ marginBottom: FOOT_MARGIN + bottom }}
               testID="editor-save"
             />
           </View>
@@ -61,10 +63,11 @@ export function EditorFrame({ route, title, save, children, overlay }: Props) {
   );
 }
 
+const FOOT_MARGIN = Scale(15);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   title: { paddingHorizontal: Scale(15), paddingTop: Scale(20), paddingBottom: Scale(5), backgroundColor: Colors.white },
   content: { paddingHorizontal: Scale(15), paddingBottom: Scale(30) },
-  save: { marginBottom: Scale(15) },
   stored: { opacity: 0.8 },
 });

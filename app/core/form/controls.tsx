@@ -1,12 +1,13 @@
 // Small controls of the editor forms: a dropdown box, a checkbox with its label, a section title.
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { FontFamily } from '../theme/FontFamily';
 import { Scale } from '../theme/Scale';
-import { TextView } from '../ui';
+import { InputBox, TextView, type InputBoxProps } from '../ui';
+import { FieldLabel, nameInPlaceholder } from '../ui/FieldLabel';
 import { DocumentFormStyle } from './DocumentFormStyle';
 
 type DropDownProps = {
@@ -33,14 +34,18 @@ export function DropDownBox({ text, placeholder, onPress, isDisabled = false, is
       style={[DocumentFormStyle.dropDownView, style]}
       testID={testID}
     >
-      <TextView
-        text={hasText ? text : placeholder}
-        color={hasText ? Colors.black : Colors.greyColor}
-        fontFamily={isBold ? FontFamily.bold : FontFamily.regular}
-        numberOfLines={1}
-        style={styles.dropDownText}
-        testID={`${testID}-text`}
-      />
+      {/* The placeholder names the choice: once one is made, it stands small above it. */}
+      <View style={styles.dropDownColumn}>
+        {hasText ? <FieldLabel text={nameInPlaceholder(placeholder)} testID={`${testID}-label`} /> : null}
+        <TextView
+          text={hasText ? text : placeholder}
+          color={hasText ? Colors.black : Colors.greyColor}
+          fontFamily={isBold ? FontFamily.bold : FontFamily.regular}
+          numberOfLines={1}
+          style={styles.dropDownText}
+          testID={`${testID}-text`}
+        />
+      </View>
       <View style={DocumentFormStyle.dropDownIconActionView}>
         {rightIcon ?? <Ionicons name="chevron-down" size={Scale(18)} color={Colors.black} />}
       </View>
@@ -92,30 +97,17 @@ export function SectionTitle({ title, isOpen, onToggle, testID }: SectionTitlePr
   );
 }
 
-type RateInputProps = Omit<TextInputProps, 'style'> & { isBold: boolean; style?: StyleProp<ViewStyle>; testID: string };
+type RateInputProps = Omit<InputBoxProps, 'parentStyle' | 'inputStyle' | 'textInputStyle' | 'fontFamily'> & { isBold: boolean; style?: StyleProp<ViewStyle>; testID: string };
 
-/** A text field whose face follows the bill type; the kit's field always draws its own face. */
-export function RateInput({ isBold, style, value, ...rest }: RateInputProps) {
-  return (
-    <View style={[DocumentFormStyle.textInput, style]}>
-      <TextInput
-        value={value}
-        placeholderTextColor={Colors.greyColor}
-        autoCapitalize="none"
-        autoCorrect={false}
-        underlineColorAndroid="transparent"
-        allowFontScaling={false}
-        selectionColor={Colors.primaryColor}
-        style={[styles.rateText, { fontFamily: isBold ? FontFamily.bold : FontFamily.regular }]}
-        {...rest}
-      />
-    </View>
-  );
+/** A form field whose face follows the bill type. */
+export function RateInput({ isBold, style, ...rest }: RateInputProps) {
+  return <InputBox parentStyle={style} inputStyle={DocumentFormStyle.textInput} fontFamily={isBold ? FontFamily.bold : FontFamily.regular} {...rest} />;
 }
 
 const styles = StyleSheet.create({
-  rateText: { flex: 1, padding: 0, fontSize: Scale(16), color: Colors.black },
-  dropDownText: { flex: 1, marginRight: Scale(6) },
+  // As large as a field's text and placeholder.
+  dropDownColumn: { flex: 1, marginRight: Scale(6) },
+  dropDownText: { fontSize: Scale(16) },
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Scale(6) },
   checkLabel: { marginLeft: Scale(6) },
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: Scale(12) },

@@ -3,7 +3,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../theme/Colors';
 import { Scale } from '../theme/Scale';
@@ -70,17 +70,21 @@ export function ListFrame<Row>({ title, testIdPrefix: prefix, style, search, isS
     [onChangeSearch, prefix, search.text, style, title],
   );
   const { isOpen, isBusy, onCancel, onConfirm } = deleteDialog;
+  const { bottom } = useSafeAreaInsets();
   const foot = useMemo(
     () => (
       <>
-        <GradientButton
-          buttonTitle={add.title}
-          leftView={ADD_ICON}
-          style={style.salesIssueButton}
-          textStyle={styles.addText}
-          onPress={add.onPress}
-          testID={`${prefix}-add`}
-        />
+        {/* Under the list, clear of the screen's foot and of the system's bar there. */}
+        <View style={[styles.foot, { paddingBottom: FOOT_MARGIN + bottom }]}>
+          <GradientButton
+            buttonTitle={add.title}
+            leftView={ADD_ICON}
+            style={style.salesIssueButton}
+            textStyle={styles.addText}
+            onPress={add.onPress}
+            testID={`${prefix}-add`}
+          />
+        </View>
         <DeleteDialog
           visible={isOpen}
           title={deleteDialog.title}
@@ -93,7 +97,7 @@ export function ListFrame<Row>({ title, testIdPrefix: prefix, style, search, isS
         />
       </>
     ),
-    [add.onPress, add.title, deleteDialog.message, deleteDialog.title, isBusy, isOpen, onCancel, onConfirm, prefix, style],
+    [add.onPress, add.title, bottom, deleteDialog.message, deleteDialog.title, isBusy, isOpen, onCancel, onConfirm, prefix, style],
   );
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID={`screen-${route.name}`}>
@@ -110,7 +114,7 @@ export function ListFrame<Row>({ title, testIdPrefix: prefix, style, search, isS
             {...list}
             ref={listRef}
             CellRendererComponent={list.getItemLayout ? fixedRowCell : undefined}
-            mainStyle={[styles.fill, style.mb60]}
+            mainStyle={styles.fill}
             testID={`${prefix}-list`}
           />
         )}
@@ -127,8 +131,11 @@ export const listFrameStyles = StyleSheet.create({
   noAccess: { marginTop: Scale(60) },
 });
 
+const FOOT_MARGIN = Scale(15);
+
 const styles = StyleSheet.create({
   ...listFrameStyles,
   fill: { flex: 1 },
+  foot: { backgroundColor: Colors.backgroundColor },
   addText: { marginLeft: Scale(6) },
 });

@@ -28,8 +28,7 @@ const shared = {
   editButton: { ...roundButton, marginRight: Scale(8) },
   iconDelete: roundButton,
   salesItem: { backgroundColor: Colors.white, borderRadius: Scale(16), padding: Scale(16), marginBottom: Scale(12) },
-  mb60: { marginBottom: Scale(60) },
-  salesIssueButton: { position: 'absolute', bottom: 0, width: '89%', alignSelf: 'center' },
+  salesIssueButton: { width: '89%', alignSelf: 'center' },
   modalView: { height: Scale(290), width: '90%', borderRadius: Scale(16), backgroundColor: Colors.white, padding: Scale(20), alignItems: 'center', justifyContent: 'center' },
   noBtn: { flex: 1, height: Scale(55), borderRadius: Scale(60), borderWidth: 1, borderColor: Colors.primaryColor, marginTop: Scale(20), marginRight: Scale(10) },
 } as const;

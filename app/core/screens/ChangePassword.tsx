@@ -6,7 +6,9 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { Colors } from '../theme/Colors';
 import { CommonStyle } from '../theme/CommonStyle';
 import { Scale } from '../theme/Scale';
-import { GradientButton, Header, InputBox } from '../ui';
+import { GradientButton } from '../ui/GradientButton';
+import { Header } from '../ui/Header';
+import { InputBox } from '../ui/InputBox';
 import { updatePasswordAsync } from '../user/actions';
 import { firstPasswordError, type PasswordFields } from './forms';
 

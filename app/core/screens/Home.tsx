@@ -16,7 +16,9 @@ import { Colors } from '../theme/Colors';
 import { CommonStyle } from '../theme/CommonStyle';
 import { FontFamily } from '../theme/FontFamily';
 import { Scale } from '../theme/Scale';
-import { ImageView, SearchBox, TextView } from '../ui';
+import { ImageView } from '../ui/ImageView';
+import { SearchBox } from '../ui/SearchBox';
+import { TextView } from '../ui/TextView';
 import {
   IconAddCustomer,
   IconFinance,

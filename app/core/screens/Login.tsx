@@ -7,7 +7,9 @@ import { Assets } from '../theme/Assets';
 import { Colors } from '../theme/Colors';
 import { FontFamily } from '../theme/FontFamily';
 import { Scale } from '../theme/Scale';
-import { GradientButton, InputBox, TextView } from '../ui';
+import { GradientButton } from '../ui/GradientButton';
+import { InputBox } from '../ui/InputBox';
+import { TextView } from '../ui/TextView';
 import { doLoginUserAsync } from '../user/actions';
 import { firstLoginError, type LoginField, type LoginFields } from './forms';
 

@@ -10,7 +10,9 @@ import { Colors } from '../theme/Colors';
 import { CommonStyle } from '../theme/CommonStyle';
 import { FontFamily } from '../theme/FontFamily';
 import { Scale } from '../theme/Scale';
-import { GradientButton, ImageView, TextView } from '../ui';
+import { GradientButton } from '../ui/GradientButton';
+import { ImageView } from '../ui/ImageView';
+import { TextView } from '../ui/TextView';
 import {
   IconClose,
   IconDeleteAccount,
@@ -118,7 +120,7 @@ export function Menu() {
           <View style={styles.balance} />
         </View>
 
-        <ImageView source={Assets.APP_LOGO} mode="contain" containerStyle={styles.appLogo} imageStyle={styles.appLogo} />
+        <ImageView source={Assets.APP_LOGO} mode="contain" containerStyle={styles.appLogo} imageStyle={styles.appLogo} testID="menu-logo" />
         <TextView text={profile?.name ?? ''} testID="menu-name" fontFamily={FontFamily.medium} fontSize={Scale(18)} textAlign="center" style={styles.name} />
         <TextView
           text={`+91${profile?.phone ?? ''}`}
@@ -150,7 +152,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   balance: { width: Scale(48), height: Scale(48) },
   appLogo: { width: Scale(96), height: Scale(96), borderRadius: Scale(96), alignSelf: 'center', marginTop: Scale(20) },
-  name: { marginTop: Scale(5) },
+  name: { marginTop: Scale(14) },
   phone: { marginBottom: Scale(30) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: Scale(15) },
   rowStart: { flexDirection: 'row', alignItems: 'center' },

@@ -1,7 +1,7 @@
 // A sheet that rises from the bottom; a tap outside or a swipe down on it closes it. A form sheet
 // scrolls when it is taller than the room it has, so no control is squashed or cut off.
 import { useMemo, type ReactNode } from 'react';
-import { Modal, PanResponder, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, PanResponder, Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { Scale } from '../theme/Scale';
@@ -14,6 +14,9 @@ type Props = {
   maxHeight?: number;
   /** Its content scrolls (a form); a sheet holding a list of its own leaves scrolling to the list. */
   isScrollable?: boolean;
+  /** Stays at the sheet's foot, in view however far its content scrolls: the sheet's main button. */
+  footer?: ReactNode;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -23,7 +26,7 @@ const SWIPE_CLOSE_DISTANCE = 60;
 // code typed by a reader right after a choice would be lost there.
 const SHEET_ANIMATION = Platform.OS === 'web' ? 'none' : 'slide';
 
-export function BottomSheet({ visible, onClose, children, minHeight = Scale(100), maxHeight = Scale(300), isScrollable = false, testID }: Props) {
+export function BottomSheet({ visible, onClose, children, minHeight = Scale(100), maxHeight = Scale(300), isScrollable = false, footer, style, testID }: Props) {
   const swipe = useMemo(
     () =>
       PanResponder.create({
@@ -39,7 +42,7 @@ export function BottomSheet({ visible, onClose, children, minHeight = Scale(100)
     <Modal visible={visible} transparent animationType={SHEET_ANIMATION} onRequestClose={onClose}>
       <View style={styles.fill}>
         <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" testID={testID ? `${testID}-backdrop` : undefined} />
-        <View style={[styles.sheet, { minHeight, maxHeight }]} testID={testID} {...swipe.panHandlers}>
+        <View style={[styles.sheet, { minHeight, maxHeight }, style]} testID={testID} {...swipe.panHandlers}>
           <View style={styles.handle} />
           {isScrollable ? (
             <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} testID={testID ? `${testID}-scroll` : undefined}>
@@ -48,6 +51,7 @@ export function BottomSheet({ visible, onClose, children, minHeight = Scale(100)
           ) : (
             children
           )}
+          {footer}
         </View>
       </View>
     </Modal>

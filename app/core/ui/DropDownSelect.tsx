@@ -7,6 +7,7 @@ import { Colors } from '../theme/Colors';
 import { CommonStyle } from '../theme/CommonStyle';
 import { FontFamily } from '../theme/FontFamily';
 import { Scale } from '../theme/Scale';
+import { FieldLabel } from './FieldLabel';
 import { capitalizeWords } from './InputBox';
 import { PickerModalComponent } from './PickerModalComponent';
 import { TextView } from './TextView';
@@ -17,6 +18,8 @@ export type DropDownSelectProps<T> = {
   /** The chosen entry; the placeholder shows without one. */
   value: T | null | undefined;
   placeholder: string;
+  /** What is chosen here, shown small above the chosen entry; a placeholder that asks ("Select ledger..") names nothing. */
+  label?: string;
   onSelect: (entry: T) => void;
   /** The shown and searched text of an entry; its `name` unless told. */
   labelOf?: (entry: T) => unknown;
@@ -40,6 +43,7 @@ export function DropDownSelect<T>({
   data,
   value,
   placeholder,
+  label,
   onSelect,
   labelOf = nameOf,
   isDisabled = false,
@@ -83,14 +87,18 @@ export function DropDownSelect<T>({
         style={[CommonStyle.dropDownView, style, isDisabled ? styles.disabled : null]}
         testID={testID}
       >
-        <TextView
-          text={hasText ? text : placeholder}
-          color={hasText ? Colors.black : Colors.greyColor}
-          fontFamily={hasText ? FontFamily.medium : FontFamily.regular}
-          numberOfLines={1}
-          style={[styles.text, textStyle]}
-          testID={`${testID}-text`}
-        />
+        <View style={styles.column}>
+          {hasText && label ? <FieldLabel text={label} testID={`${testID}-label`} /> : null}
+          <TextView
+            text={hasText ? text : placeholder}
+            // Half strength over a pale box leaves grey too faint: a dimmed placeholder starts from black.
+            color={hasText || isDisabled ? Colors.black : Colors.greyColor}
+            fontFamily={hasText ? FontFamily.medium : FontFamily.regular}
+            numberOfLines={1}
+            style={[styles.text, textStyle]}
+            testID={`${testID}-text`}
+          />
+        </View>
         <View style={CommonStyle.dropDownIconActionView}>
           <Ionicons name="chevron-down" size={Scale(18)} color={Colors.black} />
         </View>
@@ -112,6 +120,8 @@ export function DropDownSelect<T>({
 }
 
 const styles = StyleSheet.create({
-  text: { flex: 1, marginRight: Scale(6) },
+  // As large as a field's text and placeholder.
+  column: { flex: 1, marginRight: Scale(6) },
+  text: { fontSize: Scale(16) },
   disabled: { opacity: 0.5 },
 });

@@ -105,7 +105,7 @@ describe('the field', () => {
     { state: 'holding text', value: '9876', face: 'medium' },
   ] as const)('$state, it is drawn in the $face face', ({ value, face }) => {
     render(<InputBox testID="field" value={value} />);
-    expect(fieldStyle()).toMatchObject({ fontFamily: FontFamily[face], flex: 1, textAlign: 'left' });
+    expect(fieldStyle()).toMatchObject({ fontFamily: FontFamily[face], textAlign: 'left' });
   });
 
   test('with textInputStyle, the kit keeps its colour, size and face', () => {
@@ -133,3 +133,40 @@ describe('the field', () => {
     expect(ref.current).toBeInstanceOf(TextInput);
   });
 });
+
+describe('the label above the text', () => {
+  const label = () => screen.queryByTestId('field-label');
+
+  test.each([
+    { name: 'an empty field shows its placeholder alone', props: { placeholder: 'GST', value: '' }, shown: null },
+    { name: 'a filled field names itself by its placeholder', props: { placeholder: 'GST', value: '18' }, shown: 'GST' },
+    { name: 'a label of its own names it once filled', props: { placeholder: 'Remark', label: 'Note', value: 'x' }, shown: 'Note' },
+    { name: 'a sample-value placeholder keeps its label in view while empty', props: { placeholder: '0', label: 'Vat %', value: '' }, shown: 'Vat %' },
+    { name: 'a required field already named by its marker shows none', props: { placeholder: 'Name', isRequired: true, value: 'Ruby' }, shown: null },
+  ])('$name', ({ props, shown }) => {
+    render(<InputBox testID="field" {...props} />);
+    if (shown === null) expect(label()).toBeNull();
+    else expect(label()).toHaveTextContent(shown);
+  });
+
+  test('typing the first letter keeps the same field, so its focus stays', () => {
+    const { rerender } = render(<InputBox testID="field" placeholder="GST" value="" />);
+    const before = field();
+    rerender(<InputBox testID="field" placeholder="GST" value="1" />);
+    expect(label()).toHaveTextContent('GST');
+    expect(field()).toBe(before);
+  });
+});
+
+describe('a disabled field', () => {
+  test('takes no typing, is dimmed, and its texts start from black so they stay readable', () => {
+    render(<InputBox testID="field" placeholder="Gold Rate" value="" isDisabled parentStyle={{ marginTop: 4 }} />);
+    expect(field().props.editable).toBe(false);
+    expect(field().props.placeholderTextColor).toBe(Colors.black);
+    expect(fieldStyle().color).toBe(Colors.black);
+    const outer = screen.toJSON();
+    if (!outer || Array.isArray(outer)) throw new Error('one outer box expected');
+    expect(StyleSheet.flatten(outer.props.style)).toMatchObject({ opacity: 0.5, marginTop: 4 });
+  });
+});
+

@@ -1,5 +1,6 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -14,6 +15,7 @@ import {
 import { Colors } from '../theme/Colors';
 import { FontFamily } from '../theme/FontFamily';
 import { Scale } from '../theme/Scale';
+import { FieldLabel } from './FieldLabel';
 import { IconEyeOff, IconEyeOn } from './icons';
 import { TextView } from './TextView';
 
@@ -31,6 +33,15 @@ export type InputBoxProps = Omit<TextInputProps, 'style' | 'autoCapitalize' | 't
   errorText?: string | null;
   headerComponent?: ReactNode;
   textAlign?: TextStyle['textAlign'];
+  /**
+   * What the field holds, shown small above its text once it has text: the placeholder unless told.
+   * A label other than the placeholder (a placeholder that is a sample value, like "0") shows always.
+   */
+  label?: string;
+  /** The face of the typed text; the medium face unless told. */
+  fontFamily?: string;
+  /** Read-only and at half strength, its texts darkened so that they stay readable. */
+  isDisabled?: boolean;
 };
 
 export const ERROR_COLOR = '#B00020';
@@ -55,23 +66,38 @@ export function InputBox({
   errorText,
   headerComponent,
   textAlign = 'left',
+  label,
+  fontFamily,
+  isDisabled = false,
   placeholder,
   value,
   testID,
+  editable,
+  onFocus,
+  onBlur,
   ...rest
 }: InputBoxProps) {
   const [isMasked, setIsMasked] = useState(true);
+  const [isFocused, setFocused] = useState(false);
   const hasText = typeof value === 'string' && value.length > 0;
+  // The required marker already names the field, at all times.
+  const shownLabel = isRequired ? undefined : (label ?? placeholder);
+  const isLabelShown = shownLabel !== undefined && shownLabel !== '' && (hasText || shownLabel !== placeholder);
 
-  const fieldStyle = textInputStyle
-    ? [textInputStyle, styles.inputStyle]
-    : [styles.inputStyle, { flex: 1, textAlign, fontFamily: hasText ? FontFamily.medium : FontFamily.regular }];
+  const fieldStyle = [
+    ...(textInputStyle ? [textInputStyle, styles.inputStyle] : [styles.inputStyle, { textAlign, fontFamily: hasText ? (fontFamily ?? FontFamily.medium) : FontFamily.regular }]),
+    Platform.OS === 'web' ? styles.noOutline : null,
+    isDisabled ? styles.darkened : null,
+  ];
 
   return (
     <>
-      <View style={parentStyle}>
+      <View style={[parentStyle, isDisabled ? styles.dimmed : null]}>
         {headerComponent}
-        <View style={[inputStyle ?? styles.defaultRow, textInputStyle as StyleProp<ViewStyle>]}>
+        <View
+          style={[inputStyle ?? styles.defaultRow, textInputStyle as StyleProp<ViewStyle>, styles.ring, isFocused ? styles.ringFocused : null]}
+          testID={testID ? `${testID}-box` : undefined}
+        >
           {leftView}
           {isRequired ? (
             <Text style={styles.requiredPlaceholder} testID={testID ? `${testID}-required` : undefined}>
@@ -79,25 +105,38 @@ export function InputBox({
               <Text style={styles.requiredMark}>*</Text>
             </Text>
           ) : null}
-          <TextInput
-            ref={ref}
-            testID={testID}
-            style={fieldStyle}
-            value={value}
-            autoCapitalize={autoCapitalize ? 'characters' : 'none'}
-            autoCorrect={false}
-            placeholder={isRequired ? '' : placeholder}
-            placeholderTextColor={Colors.greyColor}
-            textAlignVertical="center"
-            underlineColorAndroid="transparent"
-            importantForAutofill="no"
-            autoComplete="off"
-            allowFontScaling={false}
-            selectionColor={Colors.primaryColor}
-            cursorColor={Colors.primaryColor}
-            {...rest}
-            {...(isPassword ? { secureTextEntry: isMasked } : null)}
-          />
+          {/* Always this column, so the field is not mounted afresh (and its focus lost) when the label comes. */}
+          <View style={styles.column}>
+            {isLabelShown ? <FieldLabel text={shownLabel} testID={testID ? `${testID}-label` : undefined} /> : null}
+            <TextInput
+              ref={ref}
+              testID={testID}
+              style={fieldStyle}
+              value={value}
+              editable={isDisabled ? false : editable}
+              onFocus={(event) => {
+                setFocused(true);
+                onFocus?.(event);
+              }}
+              onBlur={(event) => {
+                setFocused(false);
+                onBlur?.(event);
+              }}
+              autoCapitalize={autoCapitalize ? 'characters' : 'none'}
+              autoCorrect={false}
+              placeholder={isRequired ? '' : placeholder}
+              placeholderTextColor={isDisabled ? Colors.black : Colors.greyColor}
+              textAlignVertical="center"
+              underlineColorAndroid="transparent"
+              importantForAutofill="no"
+              autoComplete="off"
+              allowFontScaling={false}
+              selectionColor={Colors.primaryColor}
+              cursorColor={Colors.primaryColor}
+              {...rest}
+              {...(isPassword ? { secureTextEntry: isMasked } : null)}
+            />
+          </View>
           {rightView}
           {isPassword ? (
             <Pressable
@@ -137,6 +176,15 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   inputStyle: { color: Colors.black, padding: 0, fontSize: Scale(16), fontFamily: FontFamily.regular },
+  column: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  // The box shows the focus; the browser's own ring would be drawn around the bare text inside it.
+  // React Native's types know outline styles with a line only; the browser build takes "none".
+  noOutline: { outlineStyle: 'none' as TextStyle['outlineStyle'] },
+  ring: { borderWidth: 1, borderColor: 'transparent' },
+  ringFocused: { borderColor: Colors.themeBlue },
+  dimmed: { opacity: 0.5 },
+  // Half strength over a pale box leaves grey too faint: the dimmed texts start from black.
+  darkened: { color: Colors.black },
   requiredPlaceholder: { color: Colors.greyColor, fontSize: Scale(16), fontFamily: FontFamily.regular },
   requiredMark: { color: REQUIRED_COLOR },
   errorLine: { fontSize: Scale(12), marginTop: Scale(4), paddingHorizontal: Scale(12) },

@@ -3,7 +3,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { isLoaded } from 'expo-font';
 import type { ComponentProps } from 'react';
-import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { FontFamily } from '../theme/FontFamily';
@@ -128,13 +128,14 @@ type CardHeadProps = {
   onPressDownload?: () => void;
   onPressEdit?: () => void;
   onPressDelete?: () => void;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A card's first line: its main name, then download, edit and delete. */
-export function CardHead({ label, value, testID, valueKey, titleSize = 'large', onPressDownload, onPressEdit, onPressDelete }: CardHeadProps) {
+export function CardHead({ label, value, testID, valueKey, titleSize = 'large', onPressDownload, onPressEdit, onPressDelete, style }: CardHeadProps) {
   const isSmall = titleSize === 'small';
   return (
-    <LightBox style={styles.head}>
+    <LightBox style={style ? [styles.head, style] : styles.head}>
       <LightBox style={styles.headTitle}>
         <LightText style={isSmall ? cardText.smallLabel : cardText.label}>{label}</LightText>
         <LightText style={isSmall ? cardText.title : cardText.largeTitle} numberOfLines={1} testID={`${testID}-${valueKey}`}>

@@ -6,4 +6,7 @@ export type LightBoxProps = { style?: StyleProp<ViewStyle>; testID?: string; chi
 export type LightTextProps = { style?: StyleProp<TextStyle>; numberOfLines?: number; testID?: string; children: string };
 /** What a list gives the cell around each row. */
 export type RowCellProps = { children?: ReactNode; onFocusCapture?: unknown; style?: StyleProp<ViewStyle> };
+/** One column of a card line: a small grey label over a value; null leaves the column empty. */
+export type CardLineCell = { label: string; value: string; isCentred?: boolean; lines?: number; testID?: string } | null;
+export type CardLineProps = { cells: readonly CardLineCell[]; size?: 'small' | 'regular'; style?: StyleProp<ViewStyle> };
 export type LightGlyphButtonProps = { glyph: string; label: string; onPress: () => void; style: StyleProp<TextStyle>; testID: string };

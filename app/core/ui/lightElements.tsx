@@ -1,7 +1,7 @@
 // The plain boxes, texts and glyph buttons of long lists' rows. On phones they are the kit's own;
 // the browser build draws them lighter (see lightElements.web.tsx).
 import type { ComponentType, ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type ViewProps } from 'react-native';
 
 import type { LightBoxProps, LightGlyphButtonProps, LightTextProps, RowCellProps } from './lightElementTypes';
 
@@ -30,5 +30,15 @@ export function LightGlyphButton({ glyph, label, onPress, style, testID }: Light
   );
 }
 
-/** The cell around each row of a list whose rows all have one known height; the kit's own here. */
-export const fixedRowCell: ((props: RowCellProps) => ReactElement) | undefined = undefined;
+/**
+ * The cell around each row of a list whose rows all have one known height: placed from that height,
+ * so it asks for no layout event.
+ */
+export function fixedRowCell({ style, onFocusCapture, children }: RowCellProps): ReactElement {
+  return (
+    // The list's focus handler, which View takes but does not type.
+    <View style={style} {...({ onFocusCapture } as ViewProps)}>
+      {children}
+    </View>
+  );
+}

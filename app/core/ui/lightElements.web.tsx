@@ -52,13 +52,29 @@ const browserStyles = {
 } satisfies Record<string, Record<string, string | number>>;
 const base = StyleSheet.create(browserStyles as unknown as Record<keyof typeof browserStyles, ViewStyle>);
 
+/** The kit's base style of a box, for elements made here without a component. */
+export const lightBoxStyle = base.box$raw;
+
+const clamps = new Map<number, unknown>();
+
+/** The kit's base style of a text of at most that many lines (none: no limit). */
+export function lightTextStyle(numberOfLines: number | undefined) {
+  if (numberOfLines === undefined || numberOfLines < 1) return base.text$raw;
+  if (numberOfLines === 1) return [base.text$raw, base.oneLine];
+  let clamp = clamps.get(numberOfLines);
+  if (!clamp) {
+    clamp = [base.text$raw, base.lines, { WebkitLineClamp: numberOfLines }];
+    clamps.set(numberOfLines, clamp);
+  }
+  return clamp;
+}
+
 export function LightBox({ style, testID, children }: LightBoxProps) {
   return createElement('div', { style: [base.box$raw, style], testID, children });
 }
 
 export function LightText({ style, numberOfLines, testID, children }: LightTextProps) {
-  const lines = numberOfLines === 1 ? base.oneLine : numberOfLines !== undefined && numberOfLines > 1 ? [base.lines, { WebkitLineClamp: numberOfLines }] : undefined;
-  return createElement('div', { style: [base.text$raw, lines, style], testID, children });
+  return createElement('div', { style: [lightTextStyle(numberOfLines), style], testID, children });
 }
 
 export function LightGlyphButton({ glyph, label, onPress, style, testID }: LightGlyphButtonProps) {

@@ -63,6 +63,7 @@ export function AccountBlock({ form, isEditing, salesLedger, goldRates, isPlain 
               />
             ))}
           </View>
+          {/* Two to a row: a third of the row is too narrow for "Gold Rate %" at the fields' size. */}
           <View style={styles.row}>
             <RateInput
               placeholder="Gold Rate"
@@ -70,7 +71,7 @@ export function AccountBlock({ form, isEditing, salesLedger, goldRates, isPlain 
               onChangeText={(goldRate) => setAccount({ goldRate })}
               editable={!isUnrated}
               isBold={isBold}
-              style={[styles.third, lockedLook]}
+              style={[styles.half, lockedLook]}
               testID="editor-gold-rate"
             />
             <DropDownBox
@@ -79,19 +80,19 @@ export function AccountBlock({ form, isEditing, salesLedger, goldRates, isPlain 
               isBold={isBold}
               isDisabled={isUnrated}
               onPress={goldRateSheet.open}
-              style={styles.third}
+              style={styles.half}
               testID="editor-gold-rate-percentage"
             />
+          </View>
+          <View style={styles.row}>
             <InputBox
               placeholder="GST"
               value={account.gst}
               onChangeText={(gst) => setAccount({ gst })}
-              parentStyle={[styles.third, lockedLook]}
+              parentStyle={[styles.half, lockedLook]}
               inputStyle={DocumentFormStyle.textInput}
               testID="editor-gst"
             />
-          </View>
-          <View style={styles.row}>
             <InputBox
               placeholder="Extra Charge"
               value={account.extraCharges}
@@ -100,15 +101,15 @@ export function AccountBlock({ form, isEditing, salesLedger, goldRates, isPlain 
               inputStyle={DocumentFormStyle.textInput}
               testID="editor-extra-charges"
             />
-            <DropDownBox
-              text={account.ledger?.name}
-              placeholder="Sales Ledger"
-              isDisabled={isLocked}
-              onPress={ledgerSheet.isOpen ? ledgerSheet.close : ledgerSheet.open}
-              style={styles.half}
-              testID="editor-ledger"
-            />
           </View>
+          <DropDownBox
+            text={account.ledger?.name}
+            placeholder="Sales Ledger"
+            isDisabled={isLocked}
+            onPress={ledgerSheet.isOpen ? ledgerSheet.close : ledgerSheet.open}
+            style={styles.field}
+            testID="editor-ledger"
+          />
           {account.billType === 'Retail' ? (
             <InputBox
               placeholder="Labor Rate"
@@ -132,7 +133,6 @@ export function AccountBlock({ form, isEditing, salesLedger, goldRates, isPlain 
 const styles = StyleSheet.create({
   billTypes: { flexDirection: 'row', flexWrap: 'wrap', columnGap: Scale(10), marginTop: Scale(6) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: Scale(15) },
-  third: { width: '32%' },
   half: { width: '48%' },
   field: { marginTop: Scale(15) },
   dimmed: { opacity: 0.7 },

@@ -52,11 +52,11 @@ export function useHeaderRequests<StoreForm, UpdateForm>(kind: HeaderRequestKind
     [dispatch, kind, track],
   );
 
-  /** Sends the update unless a header request is still on its way. */
+  /** Sends the update unless a header request is still on its way; settles with its reply. */
   const updateHeader = useCallback(
-    (form: UpdateForm): void => {
-      if (running.current) return;
-      void track(dispatch(kind.update(form)).then(() => null));
+    (form: UpdateForm): Promise<unknown> | undefined => {
+      if (running.current) return undefined;
+      return track(dispatch(kind.update(form)).then(() => null));
     },
     [dispatch, kind, track],
   );

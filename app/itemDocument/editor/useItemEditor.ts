@@ -129,14 +129,12 @@ export function useItemEditor<D extends EditorDocument, F extends EditorForm, I,
     return () => clearTimeout(timer);
   }, [params]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const onPressSave = () => {
+  // Settles with the reply: the save button takes one press until then.
+  const onPressSave = (): Promise<unknown> | undefined => {
     haptic('impactMedium');
-    if (isEditing) {
-      sendIfChecked(kind.checks.update(context), () => requests.updateHeader(kind.updateForm(context, document)));
-      return;
-    }
-    if (isStored) return;
-    entry.storeHeader(() => kind.checks.create(context));
+    if (isEditing) return sendIfChecked(kind.checks.update(context), () => requests.updateHeader(kind.updateForm(context, document)));
+    if (isStored) return undefined;
+    return entry.storeHeader(() => kind.checks.create(context));
   };
 
   return {

@@ -44,6 +44,7 @@ export const entryStyles = StyleSheet.create({
   // Boxes in a sheet keep their height: a sheet that is too short scrolls instead.
   sheetBox: { marginTop: Scale(12), flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   label: { marginTop: Scale(12), marginBottom: Scale(6) },
+  sheetField: { marginTop: Scale(12) },
   textInput: {
     height: Scale(53),
     flexDirection: 'row',
@@ -73,7 +74,7 @@ export const entryStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   valueRow: { flexDirection: 'row', marginTop: Scale(10) },
-  valueCell: { flex: 1 },
+  valueCell: { flex: 1, paddingRight: Scale(4) },
   loadMoreButton: {
     marginTop: Scale(12),
     alignSelf: 'center',

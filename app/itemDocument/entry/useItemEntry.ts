@@ -30,7 +30,8 @@ const CAMERA_RATIONALE: CameraRationale = {
 export type ItemEntryController<M> = {
   documentId: DocumentId | null;
   /** The save button's store of a new document's header, through the same guard as the pieces. */
-  storeHeader(check: () => string | null): void;
+  /** Settles once the header's store has its reply (undefined: a check refused it). */
+  storeHeader(check: () => string | null): Promise<unknown> | undefined;
   code: string;
   onChangeCode(text: string): void;
   codeInputRef: RefObject<TextInput | null>;
@@ -66,7 +67,7 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
 
   return {
     documentId,
-    storeHeader: useCallback((check: () => string | null) => void getEnv().gate.open(check), [getEnv]),
+    storeHeader: useCallback((check: () => string | null) => getEnv().gate.open(check), [getEnv]),
     code: typed.code,
     onChangeCode: typed.onChangeCode,
     codeInputRef: typed.codeInputRef,

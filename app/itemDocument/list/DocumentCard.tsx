@@ -5,7 +5,9 @@ import { Colors } from '../../core/theme/Colors';
 import { FontFamily } from '../../core/theme/FontFamily';
 import { Scale } from '../../core/theme/Scale';
 import { LightBox } from '../../core/ui/lightElements';
-import { CardCell as CardCellView, CardHead } from '../../core/ui/ListCardParts';
+import { CardLine } from '../../core/ui/CardLine';
+import type { CardLineCell } from '../../core/ui/lightElementTypes';
+import { CardHead } from '../../core/ui/ListCardParts';
 import { TextView } from '../../core/ui/TextView';
 import type { UserState } from '../../core/user/types';
 import { cutName, shownValue } from '../../core/list/listText';
@@ -22,17 +24,13 @@ type Props<Row extends Record<string, unknown>, D extends InvoiceKind> = {
   /** The kind's extra actions; the card shows those this row offers the user now. */
   rowActions?: readonly RowAction<Row>[];
   user: UserState;
-  /** The list's kind offers extra actions: every card keeps room for their row. */
-  hasActionRow: boolean;
   onPressDownload: (row: Row) => void;
   onPressEdit: (row: Row) => void;
   onPressDelete: (row: Row) => void;
 };
 
-// A plain call, not a component of its own: a card has eight cells and a page ten cards.
-function cellView<Row>(cell: CardCell<Row>, key: number, row: Row, position: number) {
-  if (!cell) return <LightBox key={key} style={styles.cell} />;
-  return <CardCellView key={key} label={cell.label} value={shownValue(cell.value(row, position))} isCentred={cell.isCentred} />;
+function lineCells<Row>(line: readonly CardCell<Row>[], row: Row, position: number): CardLineCell[] {
+  return line.map((cell) => cell && { label: cell.label, value: shownValue(cell.value(row, position)), isCentred: cell.isCentred });
 }
 
 function DocumentCardView<Row extends Record<string, unknown>, D extends InvoiceKind>({
@@ -43,7 +41,6 @@ function DocumentCardView<Row extends Record<string, unknown>, D extends Invoice
   canDelete,
   rowActions,
   user,
-  hasActionRow,
   onPressDownload,
   onPressEdit,
   onPressDelete,
@@ -53,35 +50,27 @@ function DocumentCardView<Row extends Record<string, unknown>, D extends Invoice
   const isLocked = config.isLocked?.(row) ?? false;
   // Filtered here, not by the list: a new array each time would redraw every card on each page.
   const actions = rowActions?.filter((action) => action.isShown(row, user, isLocked));
+  const hasActions = actions !== undefined && actions.length > 0;
   return (
-    <LightBox style={[style.salesItem, styles.card, hasActionRow ? styles.withActions : styles.plain]} testID={testID}>
-      <LightBox style={styles.top}>
-        <CardHead
-          label="Customer Name"
-          value={cutName(config.customerName(row))}
-          testID={testID}
-          valueKey="name"
-          onPressDownload={config.downloads.length > 0 ? () => onPressDownload(row) : undefined}
-          onPressEdit={canEdit && !isLocked ? () => onPressEdit(row) : undefined}
-          onPressDelete={canDelete && !isLocked ? () => onPressDelete(row) : undefined}
-        />
-      </LightBox>
+    <LightBox style={[style.salesItem, styles.card, hasActions ? styles.withActions : styles.plain]} testID={testID}>
+      <CardHead
+        label="Customer Name"
+        value={cutName(config.customerName(row))}
+        testID={testID}
+        valueKey="name"
+        onPressDownload={config.downloads.length > 0 ? () => onPressDownload(row) : undefined}
+        onPressEdit={canEdit && !isLocked ? () => onPressEdit(row) : undefined}
+        onPressDelete={canDelete && !isLocked ? () => onPressDelete(row) : undefined}
+        style={styles.top}
+      />
       {config.lines.map((line, index) => (
-        <LightBox key={index} style={styles.line}>
-          {line.map((cell, column) => cellView(cell, column, row, position))}
-        </LightBox>
+        <CardLine key={index} cells={lineCells(line, row, position)} style={styles.line} />
       ))}
-      {actions && actions.length > 0 ? (
+      {hasActions ? (
         <View style={styles.actions}>
           {actions.map((action) => (
-            <Pressable
-              key={action.key}
-              testID={`${testID}-${action.key}`}
-              accessibilityRole="button"
-              style={[style.editButton, styles.action]}
-              onPress={() => action.onPress(row)}
-            >
-              <TextView text={action.label} fontFamily={FontFamily.medium} fontSize={Scale(13)} color={Colors.primaryColor} />
+            <Pressable key={action.key} testID={`${testID}-${action.key}`} accessibilityRole="button" style={styles.action} onPress={() => action.onPress(row)}>
+              <TextView text={action.label} fontFamily={FontFamily.medium} fontSize={Scale(15)} color={Colors.primaryColor} numberOfLines={1} />
             </Pressable>
           ))}
         </View>
@@ -90,12 +79,14 @@ function DocumentCardView<Row extends Record<string, unknown>, D extends Invoice
   );
 }
 
-// Every card of a list has the same height, so the list places rows without measuring each one.
+// A card is one of two known heights, with or without its row of extra buttons, so the list places
+// rows without measuring each one.
 const CARD_HEIGHT = Scale(156);
-const ACTION_ROW_HEIGHT = Scale(46);
+const ACTION_HEIGHT = Scale(40);
+const ACTION_GAP = Scale(12);
 const CARD_GAP = Scale(12);
-const cardHeight = (hasActionRow: boolean) => CARD_HEIGHT + (hasActionRow ? ACTION_ROW_HEIGHT : 0);
-export const documentRowLength = (hasActionRow: boolean) => cardHeight(hasActionRow) + CARD_GAP;
+const cardHeight = (hasActions: boolean) => CARD_HEIGHT + (hasActions ? ACTION_GAP + ACTION_HEIGHT : 0);
+export const documentRowLength = (hasActions: boolean) => cardHeight(hasActions) + CARD_GAP;
 
 /** A card redraws only when its row or its buttons change. */
 export const DocumentCard = memo(DocumentCardView) as typeof DocumentCardView;
@@ -105,8 +96,15 @@ const styles = StyleSheet.create({
   plain: { height: cardHeight(false) },
   withActions: { height: cardHeight(true) },
   top: { marginBottom: Scale(8) },
-  line: { flexDirection: 'row', marginTop: Scale(8) },
-  cell: { flex: 1, paddingRight: Scale(4) },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Scale(10) },
-  action: { width: undefined, paddingHorizontal: Scale(14) },
+  line: { marginTop: Scale(8) },
+  actions: { flexDirection: 'row', columnGap: Scale(8), marginTop: ACTION_GAP },
+  action: {
+    flex: 1,
+    height: ACTION_HEIGHT,
+    borderRadius: ACTION_HEIGHT,
+    borderWidth: 1,
+    borderColor: Colors.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,9 +15,28 @@ import { ListFrame, listFrameStyles } from '../../core/list/ListFrame';
 import type { DocumentListConfig, RowAction } from './types';
 import { useDocumentList } from './useDocumentList';
 
-const layoutOf = (length: number) => (_rows: unknown, index: number) => ({ length, offset: length * index, index });
-const plainRowLayout = layoutOf(documentRowLength(false));
-const actionRowLayout = layoutOf(documentRowLength(true));
+const PLAIN_LENGTH = documentRowLength(false);
+const ACTION_LENGTH = documentRowLength(true);
+const plainRowLayout = (_rows: unknown, index: number) => ({ length: PLAIN_LENGTH, offset: PLAIN_LENGTH * index, index });
+
+/**
+ * Rows with extra buttons are one fixed height taller: each list of rows gets its table of offsets
+ * once, so placing a row stays a look-up.
+ */
+function mixedRowLayout<Row>(hasActions: (row: Row) => boolean) {
+  const offsetsOf = new WeakMap<ArrayLike<Row>, number[]>();
+  return (rows: ArrayLike<Row> | null | undefined, index: number) => {
+    if (!rows) return { length: PLAIN_LENGTH, offset: PLAIN_LENGTH * index, index };
+    let offsets = offsetsOf.get(rows);
+    if (!offsets) {
+      offsets = [0];
+      for (let at = 0; at < rows.length; at += 1) offsets.push(offsets[at] + (hasActions(rows[at]) ? ACTION_LENGTH : PLAIN_LENGTH));
+      offsetsOf.set(rows, offsets);
+    }
+    const offset = offsets[Math.min(index, rows.length)];
+    return { length: index < rows.length ? offsets[index + 1] - offset : PLAIN_LENGTH, offset, index };
+  };
+}
 
 type Props<Row extends Record<string, unknown>, D extends InvoiceKind> = {
   config: DocumentListConfig<Row, D>;
@@ -34,7 +53,11 @@ export function DocumentListScreen<Row extends Record<string, unknown>, D extend
   const { style, testIdPrefix: prefix } = config;
   const { canEdit, canDelete, onPressDownload, onPressEdit, onPressDelete } = list;
   const user = useAppSelector((state) => state.user);
-  const hasActionRow = (rowActions?.length ?? 0) > 0;
+  const { isLocked } = config;
+  const getItemLayout = useMemo(() => {
+    if (!rowActions || rowActions.length === 0) return plainRowLayout;
+    return mixedRowLayout((row: Row) => rowActions.some((action) => action.isShown(row, user, isLocked?.(row) ?? false)));
+  }, [isLocked, rowActions, user]);
 
   const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item, index }) => (
@@ -46,13 +69,12 @@ export function DocumentListScreen<Row extends Record<string, unknown>, D extend
         canDelete={canDelete}
         rowActions={rowActions}
         user={user}
-        hasActionRow={hasActionRow}
         onPressDownload={onPressDownload}
         onPressEdit={onPressEdit}
         onPressDelete={onPressDelete}
       />
     ),
-    [canDelete, canEdit, config, hasActionRow, onPressDelete, onPressDownload, onPressEdit, rowActions, user],
+    [canDelete, canEdit, config, onPressDelete, onPressDownload, onPressEdit, rowActions, user],
   );
   const keyOf = useCallback((row: Row, index: number) => {
     const id = config.rowId(row);
@@ -77,7 +99,7 @@ export function DocumentListScreen<Row extends Record<string, unknown>, D extend
       style={style}
       search={{ text: list.searchText, onChange: list.onChangeSearch }}
       isShowingSkeleton={list.isGettingSales}
-      list={{ data: list.rows, renderItem, keyExtractor: keyOf, getItemLayout: hasActionRow ? actionRowLayout : plainRowLayout, refreshing: list.isRefreshing, onRefresh: list.onRefresh, onEndReached: list.onEndReached }}
+      list={{ data: list.rows, renderItem, keyExtractor: keyOf, getItemLayout, refreshing: list.isRefreshing, onRefresh: list.onRefresh, onEndReached: list.onEndReached }}
       add={{ title: config.add.title, onPress: list.onPressAdd }}
       deleteDialog={{
         title: config.deleteDialog.title,

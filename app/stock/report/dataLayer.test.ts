@@ -66,7 +66,7 @@ describe('replies', () => {
     ['a refusal with its message', { status: 422, body: { status: false, message: 'The supplier id must be an integer.' } }, ['The supplier id must be an integer.']],
     ['an HTML error page', { status: 500, raw: '<html>Server Error</html>' }, ['Something went wrong']],
     ['a body that is not an object', { status: 200, body: ['nope'] }, ['Something went wrong']],
-    ['no reply', { drop: true }, ['Something went wrong']],
+    ['no reply', { drop: true }, ['No connection. Check your internet and try again.']],
   ])('%s leaves rows and totals and clears the flag', async (_name, fault, shown) => {
     const { dev, store } = signedIn();
     await store.dispatch(addReportAsync({}));

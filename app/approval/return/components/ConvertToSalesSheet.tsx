@@ -22,7 +22,15 @@ export function ConvertToSalesSheet({ convert }: { convert: ConvertToSales }) {
   const { target, entries, change, hasAccounts, ledgers } = convert;
   const isUnrated = entries.billType === 'None';
   return (
-    <BottomSheet visible={target !== null} onClose={convert.close} minHeight={SHEET_HEIGHT} maxHeight={SHEET_HEIGHT} testID="convert-sheet">
+    <BottomSheet
+      visible={target !== null}
+      onClose={convert.close}
+      minHeight={SHEET_HEIGHT}
+      maxHeight={SHEET_HEIGHT}
+      style={styles.sheet}
+      footer={<GradientButton buttonTitle="Create Sales" onPress={convert.createSales} isLoading={convert.isSending} style={styles.create} testID="convert-create" />}
+      testID="convert-sheet"
+    >
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <TextView text="Convert To Sales" fontFamily={FontFamily.bold} fontWeight="700" fontSize={Scale(20)} />
         {target ? (
@@ -61,8 +69,8 @@ export function ConvertToSalesSheet({ convert }: { convert: ConvertToSales }) {
               value={entries.goldRate}
               onChangeText={(goldRate) => change({ goldRate })}
               keyboardType="number-pad"
-              editable={!isUnrated}
-              parentStyle={[styles.field, isUnrated && styles.dimmed]}
+              isDisabled={isUnrated}
+              parentStyle={styles.field}
               inputStyle={ApprovalFormStyle.textInput}
               testID="convert-gold-rate"
             />
@@ -73,7 +81,7 @@ export function ConvertToSalesSheet({ convert }: { convert: ConvertToSales }) {
               onSelect={(goldRatePercentage) => change({ goldRatePercentage })}
               isDisabled={isUnrated}
               isTitleCase
-              style={[styles.field, styles.select, isUnrated && styles.dimmed]}
+              style={[styles.field, styles.select]}
               testID="convert-gold-percentage"
             />
             <InputBox placeholder="GST Percentage" value={entries.gst} onChangeText={(gst) => change({ gst })} keyboardType="number-pad" parentStyle={styles.field} inputStyle={ApprovalFormStyle.textInput} testID="convert-gst" />
@@ -97,19 +105,18 @@ export function ConvertToSalesSheet({ convert }: { convert: ConvertToSales }) {
             />
           </View>
         ) : null}
-        <GradientButton buttonTitle="Create Sales" onPress={convert.createSales} isLoading={convert.isSending} style={styles.create} testID="convert-create" />
       </ScrollView>
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: Colors.backgroundColor },
-  content: { paddingBottom: Scale(30) },
+  sheet: { backgroundColor: Colors.backgroundColor },
+  body: { flexShrink: 1 },
+  content: { paddingBottom: Scale(10) },
   gap: { marginTop: Scale(10) },
   billTypes: { flexDirection: 'row', flexWrap: 'wrap', columnGap: Scale(10) },
   field: { marginTop: Scale(12) },
   select: { backgroundColor: Colors.white, borderRadius: Scale(60) },
-  dimmed: { opacity: 0.5 },
-  create: { marginTop: Scale(20) },
+  create: { marginBottom: Scale(10) },
 });

@@ -86,8 +86,8 @@ export function useConvertToSales() {
       setTarget(null);
       setEntries(FRESH_ENTRIES);
       if (isConnected) void dispatch(getApprovalIssueAsync(1));
-      // The loader stays a while over the list as it reloads.
-      void whileCovered(dispatch, () => new Promise<void>((done) => setTimeout(done, CONVERTED_LOADER_MS)));
+      // The loader stays a while over the list as it reloads, if the user is still there.
+      if (shownRouteKey() === sentFrom) void whileCovered(dispatch, () => new Promise<void>((done) => setTimeout(done, CONVERTED_LOADER_MS)));
     });
   }, [dispatch, entries, hasAccounts, isConnected, target]);
 

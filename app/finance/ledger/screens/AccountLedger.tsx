@@ -50,9 +50,8 @@ export function AccountLedger() {
   const ledgers = useAppSelector((state) => state.metal.account_ledgers);
   const [search, setSearch] = useState('');
 
-  useEffect(() => {
-    void dispatch(getAccountLedgerAsync());
-  }, [dispatch]);
+  const load = useCallback(() => void dispatch(getAccountLedgerAsync()), [dispatch]);
+  useEffect(load, [load]);
 
   const rows = useMemo(() => (isSearching(search) ? ledgers.filter((row) => containsIgnoringCase(row.ledger?.name, search)) : ledgers), [ledgers, search]);
   const onChangeSearch = useCallback((text: string) => setSearch(text), []);
@@ -74,7 +73,7 @@ export function AccountLedger() {
           onChangeText={onChangeSearch}
           testID="account-ledger-search"
         />
-        <FlatListView data={rows} renderItem={renderItem} keyExtractor={keyOf} mainStyle={styles.fill} testID="account-ledger-list" />
+        <FlatListView data={rows} renderItem={renderItem} keyExtractor={keyOf} refreshing={false} onRefresh={load} mainStyle={styles.fill} testID="account-ledger-list" />
       </View>
     </SafeAreaView>
   );

@@ -58,13 +58,13 @@ function RateCutFormView({ row }: { row: RateCutRow | undefined }) {
     const isTyped = 'field' in entry;
     return (
       <View key={entry.testID} style={styles.cell}>
-        <Label text={entry.label} />
         <InputBox
           placeholder={entry.label}
           value={isTyped ? values[entry.field] : entry.shown(values)}
           onChangeText={isTyped ? (value) => change({ field: entry.field, value }) : undefined}
           editable={isTyped}
           keyboardType="decimal-pad"
+          parentStyle={styles.field}
           inputStyle={[DocumentFormStyle.textInput, !isTyped && styles.readOnly]}
           testID={entry.testID}
         />
@@ -107,11 +107,11 @@ function RateCutFormView({ row }: { row: RateCutRow | undefined }) {
         <Ionicons name="calendar-outline" size={Scale(20)} color={Colors.black} />
       </Pressable>
 
-      <Label text="Rate Cut Type" />
       <DropDownSelect
         data={RATE_CUT_TYPES as RateCutType[]}
         value={values.kind}
         placeholder="Rate Cut Type"
+        label="Rate Cut Type"
         labelOf={kindName}
         onSelect={(value) => change({ field: 'kind', value })}
         isTitleCase
@@ -127,19 +127,19 @@ function RateCutFormView({ row }: { row: RateCutRow | undefined }) {
         ))}
       </View>
 
-      <Label text="Gold Rate Percentage" />
       <DropDownSelect
         data={goldRates}
         value={values.goldRate}
         placeholder="Gold Rate Percentage"
+        label="Gold Rate Percentage"
         onSelect={(value) => change({ field: 'goldRate', value })}
         isTitleCase
         style={styles.select}
         testID="rate-cut-gold-rate-percentage"
       />
 
-      <Label text="Vat %" />
       <InputBox
+        label="Vat %"
         placeholder="0"
         value={values.vat}
         onChangeText={(value) => change({ field: 'vat', value })}
@@ -149,8 +149,8 @@ function RateCutFormView({ row }: { row: RateCutRow | undefined }) {
         testID="rate-cut-vat"
       />
 
-      <Label text="Gold Rate" />
       <InputBox
+        label="Gold Rate"
         placeholder="0"
         value={values.goldRateText}
         editable={false}
@@ -159,7 +159,6 @@ function RateCutFormView({ row }: { row: RateCutRow | undefined }) {
         testID="rate-cut-gold-rate"
       />
 
-      <Label text="Remark" />
       <InputBox
         placeholder="Remark"
         value={values.remark}
@@ -197,7 +196,7 @@ export function AddRateCut({ route }: StackScreenProps<'AddRateCut'>) {
 const styles = StyleSheet.create({
   label: { marginTop: Scale(12), marginBottom: Scale(4), marginLeft: Scale(6) },
   select: { marginTop: Scale(12), width: '100%' },
-  field: { width: '100%' },
+  field: { width: '100%', marginTop: Scale(12) },
   balances: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginTop: Scale(12) },
   balance: { flex: 1, alignItems: 'center' },
   row: { flexDirection: 'row', gap: Scale(10) },

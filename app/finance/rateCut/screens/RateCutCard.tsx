@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { readWhole, toFixedText } from '../../../core/numbers';
 import { Scale } from '../../../core/theme/Scale';
-import { CardCell, CardHead } from '../../../core/ui/ListCardParts';
+import { CardLine } from '../../../core/ui/CardLine';
+import { LightBox } from '../../../core/ui/lightElements';
+import { CardHead } from '../../../core/ui/ListCardParts';
 import { DocumentListStyle } from '../../../core/list/listStyles';
 import { cutName, shownValue } from '../../../core/list/listText';
 import type { RateCutRow } from '../types';
@@ -24,7 +26,7 @@ export function amountText(amount: unknown): string {
 function RateCutCardView({ row, onPressDownload, onPressEdit, onPressDelete }: Props) {
   const testID = `rate-cut-row-${shownValue(row.id)}`;
   return (
-    <View style={[DocumentListStyle.salesItem, styles.card]} testID={testID}>
+    <LightBox style={[DocumentListStyle.salesItem, styles.card]} testID={testID}>
       <CardHead
         label="Ledger"
         value={cutName(row.ledger?.name)}
@@ -34,17 +36,23 @@ function RateCutCardView({ row, onPressDownload, onPressEdit, onPressDelete }: P
         onPressEdit={() => onPressEdit(row)}
         onPressDelete={() => onPressDelete(row)}
       />
-      <View style={styles.line}>
-        <CardCell label="Remark" value={cutName(row.remark)} lines={2} testID={`${testID}-remark`} />
-        <CardCell label="Date" value={shownValue(row.rate_cut_date)} />
-        <CardCell label="Fine Weight" value={shownValue(row.fine_weight)} />
-      </View>
-      <View style={styles.line}>
-        <CardCell label="Amount" value={amountText(row.amount)} testID={`${testID}-amount`} />
-        <CardCell label="Created By" value={shownValue(row.created_by?.name)} />
-        <CardCell label="Updated By" value={shownValue(row.updated_by?.name)} />
-      </View>
-    </View>
+      <CardLine
+        style={styles.line}
+        cells={[
+          { label: 'Remark', value: cutName(row.remark), lines: 2, testID: `${testID}-remark` },
+          { label: 'Date', value: shownValue(row.rate_cut_date) },
+          { label: 'Fine Weight', value: shownValue(row.fine_weight) },
+        ]}
+      />
+      <CardLine
+        style={styles.line}
+        cells={[
+          { label: 'Amount', value: amountText(row.amount), testID: `${testID}-amount` },
+          { label: 'Created By', value: shownValue(row.created_by?.name) },
+          { label: 'Updated By', value: shownValue(row.updated_by?.name) },
+        ]}
+      />
+    </LightBox>
   );
 }
 
@@ -53,5 +61,5 @@ export const RateCutCard = memo(RateCutCardView);
 
 const styles = StyleSheet.create({
   card: { marginBottom: Scale(15) },
-  line: { flexDirection: 'row', marginTop: Scale(10) },
+  line: { marginTop: Scale(10) },
 });

@@ -78,7 +78,7 @@ test('before the first page has come, the end of the list asks for nothing', asy
   expect(listAsks(dev)).toEqual([{}]);
 });
 
-test('coming back to the list empties it and starts again from page 1', async () => {
+test('coming back to the list starts again from page 1, which replaces the rows held once it comes', async () => {
   const { dev, store } = renderRateCut();
   await screen.findByTestId('rate-cut-row-5023');
   endOfList();
@@ -88,9 +88,9 @@ test('coming back to the list empties it and starts again from page 1', async ()
   dev.addFault({ path: 'rate-cut', method: 'GET', delayMs: 30, times: 1 });
   act(() => goBack());
   await settle();
-  expect(store.getState().rateCut.rateCutsData).toEqual([]);
-  await screen.findByTestId('rate-cut-row-5023');
-  expect(store.getState().rateCut.rateCutsData).toHaveLength(10);
+  expect(store.getState().rateCut.rateCutsData).toHaveLength(20);
+  await waitFor(() => expect(store.getState().rateCut.rateCutsData).toHaveLength(10));
+  expect(screen.getByTestId('rate-cut-row-5023')).toBeTruthy();
   expect(listAsks(dev).slice(-1)).toEqual([{}]);
 });
 

@@ -12,7 +12,6 @@ import { DocumentListStyle } from '../../../core/list/listStyles';
 import { containsAsTyped, containsIgnoringCase, equalsWhole } from '../../../core/list/listText';
 import { deleteRateCutAsync, downloadRateCutAsync, getCreateRateCutAsync, getRateCutsAsync } from '../actions';
 import { nextPageOf } from '../nextPage';
-import { updateRateCutInfo } from '../slice';
 import type { RateCutRow } from '../types';
 import { RateCutCard } from './RateCutCard';
 
@@ -49,8 +48,8 @@ export function RateCuts() {
   const load = useCallback(
     (page: number) => {
       if (page === 1) {
-        // Every focus and every delete start the list afresh from its first page.
-        dispatch(updateRateCutInfo({ rateCutsData: [], currentPage: 0 }));
+        // Every focus and every delete start the list from its first page, which replaces the rows
+        // held once it comes: a page that fails leaves them.
         void dispatch(getRateCutsAsync(1));
         return;
       }
@@ -79,7 +78,7 @@ export function RateCuts() {
       style={DocumentListStyle}
       search={{ text: list.searchText, onChange: list.onChangeSearch }}
       isShowingSkeleton={false}
-      list={{ data: list.rows, renderItem, keyExtractor: keyOf, onEndReached: list.onEndReached, isNoData: true }}
+      list={{ data: list.rows, renderItem, keyExtractor: keyOf, refreshing: list.isRefreshing, onRefresh: list.onRefresh, onEndReached: list.onEndReached, isNoData: true }}
       add={{ title: 'Add Rate Cut', onPress: () => navigate('AddRateCut') }}
       deleteDialog={{
         title: 'Delete Rate Cut!',

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { readWhole, toFixedText } from '../../../core/numbers';
 import { Scale } from '../../../core/theme/Scale';
 import { LightBox } from '../../../core/ui/lightElements';
-import { CardCell, CardHead } from '../../../core/ui/ListCardParts';
+import { CardLine } from '../../../core/ui/CardLine';
+import { CardHead } from '../../../core/ui/ListCardParts';
 import { DocumentListStyle } from '../../../core/list/listStyles';
 import { shownValue } from '../../../core/list/listText';
 import type { MetalVoucherRow, PaymentVoucherRow, VoucherRow } from '../types';
@@ -40,20 +41,30 @@ function VoucherCardView<Row extends VoucherRow>({ row, config, onPressDownload,
         onPressEdit={() => onPressEdit(row)}
         onPressDelete={() => onPressDelete(row)}
       />
-      <LightBox style={styles.line}>
-        <CardCell size="small" label="To" value={shownValue(row.to_ledger?.name)} />
-        <CardCell size="small" label={config.dateLabel} value={shownValue(row[config.dateField])} />
-        {isMetal ? (
-          <CardCell size="small" label="Gross Weight" value={shownValue(metal.gross_weight)} isCentred />
-        ) : (
-          <CardCell size="small" label="Amount" value={shownValue((row as PaymentVoucherRow).amount)} isCentred />
-        )}
-      </LightBox>
-      <LightBox style={styles.line}>
-        <CardCell size="small" label="Remark" value={shownValue(row.remark)} />
-        {isMetal ? <CardCell size="small" label="Purity" value={shownValue(metal.purity)} /> : null}
-        {isMetal ? <CardCell size="small" label="Fine Weight" value={fineWeightText(metal)} isCentred testID={`${testID}-fine`} /> : null}
-      </LightBox>
+      <CardLine
+        size="small"
+        style={styles.line}
+        cells={[
+          { label: 'To', value: shownValue(row.to_ledger?.name) },
+          { label: config.dateLabel, value: shownValue(row[config.dateField]) },
+          isMetal
+            ? { label: 'Gross Weight', value: shownValue(metal.gross_weight), isCentred: true }
+            : { label: 'Amount', value: shownValue((row as PaymentVoucherRow).amount), isCentred: true },
+        ]}
+      />
+      <CardLine
+        size="small"
+        style={styles.line}
+        cells={
+          isMetal
+            ? [
+                { label: 'Remark', value: shownValue(row.remark) },
+                { label: 'Purity', value: shownValue(metal.purity) },
+                { label: 'Fine Weight', value: fineWeightText(metal), isCentred: true, testID: `${testID}-fine` },
+              ]
+            : [{ label: 'Remark', value: shownValue(row.remark) }]
+        }
+      />
     </LightBox>
   );
 }
@@ -68,5 +79,5 @@ export const VoucherCard = memo(VoucherCardView) as typeof VoucherCardView;
 
 const styles = StyleSheet.create({
   card: { height: CARD_HEIGHT, marginBottom: CARD_GAP, overflow: 'hidden' },
-  line: { flexDirection: 'row', marginTop: Scale(10) },
+  line: { marginTop: Scale(10) },
 });

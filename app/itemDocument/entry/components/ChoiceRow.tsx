@@ -1,10 +1,8 @@
 // The row of two dropdowns above the code field (wastage and purity on a sales issue).
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Colors } from '../../../core/theme/Colors';
-import { TextView } from '../../../core/ui';
-import { IconChevronDown } from '../../../core/ui/icons';
+import { DropDownBox } from '../../../core/form/controls';
 import type { PickerOption } from '../../model/types';
 import { PickerModalComponent, nameOf, usePickerSheet } from '../../../core/ui/pickers';
 import { entryStyles } from '../entryStyles';
@@ -25,15 +23,9 @@ export function useChoice(placeholder: string, options: PickerOption[], testID: 
 
 function ChoiceBox({ placeholder, options, value, onChange, testID }: Choice) {
   const sheet = usePickerSheet({ data: options, labelOf: nameOf, onPick: onChange });
-  const hasValue = value?.name !== undefined;
   return (
     <>
-      <Pressable style={entryStyles.dropDownView} onPress={sheet.open} accessibilityRole="button" testID={testID}>
-        <TextView text={hasValue ? value?.name : placeholder} color={hasValue ? Colors.black : Colors.greyColor} numberOfLines={1} />
-        <View style={entryStyles.dropDownIconActionView}>
-          <IconChevronDown />
-        </View>
-      </Pressable>
+      <DropDownBox text={value?.name} placeholder={placeholder} onPress={sheet.open} style={entryStyles.dropDownView} testID={testID} />
       <PickerModalComponent {...sheet.sheet} testID={`${testID}-sheet`} />
     </>
   );

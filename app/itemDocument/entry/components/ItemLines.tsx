@@ -76,7 +76,8 @@ const LineCard = memo(function LineCard({ line, lineKey, onEdit, onDelete }: Car
           {row.map(([label, field, isAmount]) => (
             <View style={entryStyles.valueCell} key={label}>
               <TextView text={label} fontSize={Scale(12)} color={Colors.greyColor} />
-              <TextView text={`${isAmount ? '₹' : ''}${textOf(line[field])}`} fontSize={Scale(16)} testID={`line-${lineKey}-${field}`} />
+              {/* One line each, so every card of the list is as tall as the next. */}
+              <TextView text={`${isAmount ? '₹' : ''}${textOf(line[field])}`} fontSize={Scale(14)} numberOfLines={1} testID={`line-${lineKey}-${field}`} />
             </View>
           ))}
         </View>
@@ -146,10 +147,10 @@ export function ItemLines({ lines, isUpdating, isDeleting, pageSize, hasWastageV
       ) : null}
 
       <BottomSheet visible={isEditOpen} onClose={() => setEditOpen(false)} minHeight={Scale(100)} maxHeight={Scale(420)} isScrollable testID="entry-edit-sheet">
-        <AmountField hasLabel placeholder="Stone Amount" value={texts.stone_amount} onChangeText={setText('stone_amount')} testID="entry-edit-stone" />
-        <AmountField hasLabel placeholder="Other Amount" value={texts.other_amount} onChangeText={setText('other_amount')} testID="entry-edit-other" />
+        <AmountField parentStyle={entryStyles.sheetField} placeholder="Stone Amount" value={texts.stone_amount} onChangeText={setText('stone_amount')} testID="entry-edit-stone" />
+        <AmountField parentStyle={entryStyles.sheetField} placeholder="Other Amount" value={texts.other_amount} onChangeText={setText('other_amount')} testID="entry-edit-other" />
         {hasWastageValue ? (
-          <AmountField hasLabel placeholder="Wastage Value" value={texts.wastage_value} onChangeText={setText('wastage_value')} testID="entry-edit-wastage" />
+          <AmountField parentStyle={entryStyles.sheetField} placeholder="Wastage Value" value={texts.wastage_value} onChangeText={setText('wastage_value')} testID="entry-edit-wastage" />
         ) : null}
         <GradientButton buttonTitle="Save" onPress={saveEdit} isLoading={isUpdating} testID="entry-edit-save" />
       </BottomSheet>

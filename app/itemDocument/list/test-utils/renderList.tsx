@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import type { DevServer } from '../../../../devserver';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { LoaderOverlay } from '../../../core/navigation/LoaderOverlay';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import { makePlaceholder } from '../../../core/navigation/PlaceholderScreen';
 import type { RootStackParamList } from '../../../core/navigation/types';
@@ -27,12 +28,15 @@ export function renderListScreen({ screen, route, editorRoute, prepare, ...login
   const { dev, store } = signedIn(login);
   prepare?.(dev);
   const utils = renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={route} component={screen} />
-        <Stack.Screen name={editorRoute} component={makePlaceholder(editorRoute)} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={route} component={screen} />
+          <Stack.Screen name={editorRoute} component={makePlaceholder(editorRoute)} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <LoaderOverlay />
+    </>,
     { store },
   );
   return { dev, ...utils };

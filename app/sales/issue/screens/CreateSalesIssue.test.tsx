@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Alert, BackHandler } from 'react-native';
+import { Alert, BackHandler, StyleSheet } from 'react-native';
 
 import type { Fault } from '../../../../devserver/types';
 import { navigate, navigationRef } from '../../../core/navigation/NavigationService';
@@ -390,12 +390,12 @@ describe('the sheets', () => {
     expect(screen.getByTestId('editor-bill-fine').props.accessibilityState.checked).toBe(true);
     expect(screen.getByTestId('editor-bill-none').props.accessibilityState.checked).toBe(false);
     type('editor-gold-rate', '7250');
-    expect(screen.getByTestId('editor-gold-rate').props.style).toEqual(expect.arrayContaining([{ fontFamily: 'RedHatDisplay-Bold' }]));
+    expect(StyleSheet.flatten(screen.getByTestId('editor-gold-rate').props.style).fontFamily).toBe('RedHatDisplay-Bold');
     expect(screen.queryByTestId('editor-labor-rate')).toBeNull();
 
     press('editor-bill-retail');
     type('editor-labor-rate', '400');
-    expect(screen.getByTestId('editor-gold-rate').props.style).toEqual(expect.arrayContaining([{ fontFamily: 'RedHatDisplay-Regular' }]));
+    expect(StyleSheet.flatten(screen.getByTestId('editor-gold-rate').props.style).fontFamily).toBe('RedHatDisplay-Regular');
     press('editor-bill-none');
     expect(screen.queryByTestId('editor-labor-rate')).toBeNull();
     // Switching clears nothing: the rate typed under Fine is still there and the labour rate waits.

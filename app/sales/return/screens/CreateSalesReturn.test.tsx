@@ -1,6 +1,7 @@
 import { NO_CONNECTION_TEXT } from '../../../core/api/send';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { StyleSheet } from 'react-native';
 
 import type { Fault, RecordedRequest } from '../../../../devserver/types';
 import { navigate, navigationRef } from '../../../core/navigation/NavigationService';
@@ -441,8 +442,10 @@ describe('an existing return', () => {
     await openEditor(store, SEEDED);
     await elapse(0);
     expect(screen.getByTestId('editor-bill-amount').props.accessibilityState.checked).toBe(true);
-    expect(screen.getByTestId('editor-gold-rate').props.style).toEqual(expect.arrayContaining([{ fontFamily: 'RedHatDisplay-Regular' }]));
-    expect(JSON.stringify(screen.getByTestId('editor-gst').parent?.props.style)).not.toContain('"opacity":0.7');
+    expect(StyleSheet.flatten(screen.getByTestId('editor-gold-rate').props.style).fontFamily).toBe('RedHatDisplay-Regular');
+    const opacities: unknown[] = [];
+    for (let node = screen.getByTestId('editor-gst').parent; node; node = node.parent) opacities.push(StyleSheet.flatten(node.props.style)?.opacity);
+    expect(opacities).not.toContain(0.7);
   });
 });
 

@@ -62,7 +62,7 @@ test('a full form goes in order with its address, rates and purities, then the f
     ['status', 'true'],
     ['wastages[value][1]', '2'],
     ['wastages[stone_rate_percentage][1]', '12.5'],
-    ['wastages[other_rate_percentage][1]', '7'],
+    ['wastages[other_rate_percentage][1]', '8'],
     ['wastages[value][2]', '3.5'],
     ['wastages[stone_rate_percentage][2]', '0'],
     ['wastages[other_rate_percentage][2]', '0'],

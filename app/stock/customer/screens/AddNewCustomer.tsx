@@ -145,7 +145,8 @@ type RateFieldProps = { label: string; value: string | number | undefined; onCha
 function RateField({ label, value, onChangeText, testID }: RateFieldProps) {
   return (
     <View style={styles.rate}>
-      <TextView text={label} fontFamily={FontFamily.medium} style={styles.label} />
+      {/* One line, so the boxes of a row stay level whatever their labels. */}
+      <TextView text={label} fontFamily={FontFamily.medium} fontSize={Scale(13)} numberOfLines={1} style={styles.label} />
       <InputBox
         value={value === undefined ? '' : String(value)}
         onChangeText={onChangeText}
@@ -164,5 +165,5 @@ const styles = StyleSheet.create({
   title: { marginBottom: Scale(10) },
   rateRow: { flexDirection: 'row', justifyContent: 'space-between' },
   rate: { flex: 1, marginHorizontal: Scale(3), marginBottom: Scale(12) },
-  label: { marginBottom: Scale(6), marginLeft: Scale(8) },
+  label: { marginBottom: Scale(6), marginLeft: Scale(4) },
 });

@@ -100,7 +100,7 @@ test.each([
   ['an empty body', { status: 502, empty: true }, 'Something went wrong'],
   ['a refusal without a message', { status: 422, body: { status: false } }, 'Something went wrong'],
   ['a refusal', { status: 422, body: { status: false, message: 'The purity is invalid.' } }, 'The purity is invalid.'],
-  ['no reply', { drop: true }, 'Something went wrong'],
+  ['no reply', { drop: true }, 'No connection. Check your internet and try again.'],
   ['no answer in time', { delayMs: 200 }, NO_ANSWER_TEXT],
 ])('a report answered by %s is told and keeps the rows and totals', async (_case, fault, message) => {
   const { dev, store } = renderReport();

@@ -1,0 +1,22 @@
+import { Ionicons } from '@expo/vector-icons';
+import { render, screen } from '@testing-library/react-native';
+
+import { DropDownBox } from './controls';
+
+// An icon whose font is still loading re-renders itself later, outside the test's act().
+beforeAll(() => Ionicons.loadFont());
+
+describe('a drop-down box names its choice once one is made', () => {
+  test.each([
+    { placeholder: 'Gold Rate %', text: '7300', label: 'Gold Rate %' },
+    { placeholder: 'Select From Ledger', text: 'Cash in Hand', label: 'From Ledger' },
+    { placeholder: 'Select from Date', text: '05-01-2026', label: 'From Date' },
+    { placeholder: 'Select Customer', text: null, label: null },
+    { placeholder: 'Sales Ledger', text: '', label: null },
+  ])('$placeholder holding "$text"', ({ placeholder, text, label }) => {
+    render(<DropDownBox placeholder={placeholder} text={text} onPress={jest.fn()} testID="box" />);
+    expect(screen.getByTestId('box-text')).toHaveTextContent(text || placeholder);
+    if (label === null) expect(screen.queryByTestId('box-label')).toBeNull();
+    else expect(screen.getByTestId('box-label')).toHaveTextContent(label);
+  });
+});

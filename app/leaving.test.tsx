@@ -1,0 +1,119 @@
+// Leaving a screen while its request runs: the loader it raised goes at once; a load is dropped
+// without a word, even once it times out; a save goes on and its outcome is told, naming what it
+// concerns.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+
+import type { DevServer } from '../devserver';
+import { recordToasts } from '../jest/userFixtures';
+import { ApprovalReturn } from './approval/return/screens/ApprovalReturn';
+import { NO_ANSWER_TEXT, setTimeLimits } from './core/api/timeLimit';
+import { goBack, navigationRef } from './core/navigation/NavigationService';
+import { updateUserStateInfo } from './core/user/userSlice';
+import { openFinanceScreen, wait } from './finance/test-utils';
+import { renderListScreen } from './itemDocument/list/test-utils/renderList';
+import { getSalesAsync } from './sales/issue/actions';
+import { ImageUpload } from './stock/photo/screens/ImageUpload';
+import { acceptPhonePhotoParts } from './stock/photo/test-utils';
+import { renderStockScreen } from './stock/test-utils';
+
+acceptPhonePhotoParts();
+const toasts = recordToasts();
+
+const TIME_LIMIT_MS = 300;
+const STALL_MS = 600;
+beforeEach(() => setTimeLimits({ request: TIME_LIMIT_MS, file: TIME_LIMIT_MS }));
+afterEach(() => setTimeLimits());
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const overlay = () => screen.queryByTestId('loader-overlay');
+
+type Case = {
+  /** Opens the screen with its request stalled and starts it; resolves once the overlay is up. */
+  start: () => Promise<{ dev: DevServer }>;
+  /** What the user is told after leaving, once the request has ended. */
+  told: string[];
+};
+
+function photoScreen(stalled: 'image-upload/get-item' | 'image-upload/upload-image') {
+  return async () => {
+    const rendered = renderStockScreen({ screen: ImageUpload, route: 'ImageUpload' });
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///cache/ring.jpeg' }] } as never);
+    if (stalled === 'image-upload/upload-image') {
+      fireEvent.changeText(screen.getByTestId('photo-code'), 'TV0001');
+      await waitFor(() => expect(screen.getByTestId('photo-name')).toHaveTextContent('Name: Ring 1'));
+    }
+    // Past the time limit on a lookup; within it, though slow, on an upload.
+    rendered.dev.addFault({ path: stalled, delayMs: stalled === 'image-upload/get-item' ? STALL_MS : TIME_LIMIT_MS / 2, times: 1 });
+    if (stalled === 'image-upload/get-item') fireEvent.changeText(screen.getByTestId('photo-code'), 'TV0002');
+    else press('photo-gallery');
+    await waitFor(() => expect(overlay()).toBeTruthy());
+    return rendered;
+  };
+}
+
+function stalledList(route: 'PaymentIssue' | 'MetalIssue' | 'RateCuts', path: string) {
+  return async () => {
+    const opened = await openFinanceScreen(route, undefined, { prepare: (dev) => dev.addFault({ path, delayMs: STALL_MS, times: 1 }) });
+    await waitFor(() => expect(overlay()).toBeTruthy());
+    return opened;
+  };
+}
+
+const CASES: [string, Case][] = [
+  ['a photo lookup', { start: photoScreen('image-upload/get-item'), told: [] }],
+  ['a photo upload', { start: photoScreen('image-upload/upload-image'), told: ['Photo of Ring 1: Image uploaded successfully.'] }],
+  ['a page of the payment issues', { start: stalledList('PaymentIssue', 'payment-issue'), told: [] }],
+  ['a page of the metal issues', { start: stalledList('MetalIssue', 'metal-issue'), told: [] }],
+  ['a page of the rate cuts', { start: stalledList('RateCuts', 'rate-cut'), told: [] }],
+  [
+    'a payment receipt\'s save',
+    {
+      start: async () => {
+        const opened = await openFinanceScreen('CreatePaymentReceipt', undefined, { prepare: (dev) => dev.addFault({ method: 'POST', path: 'payment-receipt', delayMs: TIME_LIMIT_MS / 2, times: 1 }) });
+        await wait(50);
+        press('voucher-from-ledger');
+        press('from-ledger-picker-row-0');
+        press('voucher-to-ledger');
+        press('to-ledger-picker-row-0');
+        fireEvent.changeText(screen.getByTestId('voucher-amount'), '1500');
+        press('editor-save');
+        return opened;
+      },
+      told: ['Payment Receipt: Payment receipt created successfully.'],
+    },
+  ],
+];
+
+test.each(CASES)('leaving during %s uncovers the app at once and tells only what a save did', async (_name, { start, told }) => {
+  await start();
+  act(() => goBack());
+  expect(overlay()).toBeNull();
+  await wait(STALL_MS + 100);
+  expect(overlay()).toBeNull();
+  expect(toasts).toEqual(told);
+  // A save's message is the server's own: it went through all the same.
+  expect(toasts).not.toContain(NO_ANSWER_TEXT);
+});
+
+test('"Create Sales" left while it runs still makes the sale, tells it with the return it came from, and the sales list shows it', async () => {
+  const rendered = renderListScreen({ screen: ApprovalReturn, route: 'ApprovalReturn', editorRoute: 'CreateApprovalReturn', userId: 4 });
+  const company = rendered.dev.db().companies.find((entry) => entry.id === 2)!;
+  act(() => void rendered.store.dispatch(updateUserStateInfo({ vendor: { ...company } })));
+  const [convert] = await screen.findAllByTestId(/^approval-returns-row-\d+-convert$/);
+  const returnId = /^approval-returns-row-(\d+)-convert$/.exec(convert.props.testID as string)![1];
+  fireEvent.press(convert);
+  await screen.findByTestId('convert-sheet');
+  const customer = within(screen.getByTestId('convert-sheet-return')).getByText(/,/).props.children as string;
+  rendered.dev.addFault({ path: 'approval-return/:id/return/convert-to-sales', delayMs: TIME_LIMIT_MS / 2, times: 1 });
+  press('convert-create');
+  await waitFor(() => expect(overlay()).toBeTruthy());
+
+  act(() => navigationRef.navigate('CreateApprovalReturn' as never));
+  expect(overlay()).toBeNull();
+  await waitFor(() => expect(toasts).toEqual([`Approval Return ${returnId}: Approval return converted to sales successfully.`]));
+  expect(overlay()).toBeNull();
+
+  await act(() => rendered.store.dispatch(getSalesAsync(1)));
+  expect(rendered.store.getState().sale.salesData[0]).toMatchObject({ customer_name: String(customer).split(',')[0] });
+});
