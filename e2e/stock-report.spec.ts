@@ -58,11 +58,11 @@ test('the search narrows the rows, ignoring case, and the totals row keeps every
 });
 
 const failedReports = [
-  { answer: 'an HTML error page', fault: { status: 500, raw: '<html>Server Error</html>' } },
-  { answer: 'no reply', fault: { drop: true } },
+  { answer: 'an HTML error page', fault: { status: 500, raw: '<html>Server Error</html>' }, told: 'Something went wrong' },
+  { answer: 'no reply', fault: { drop: true }, told: 'No connection. Check your internet and try again.' },
 ];
 
-for (const { answer, fault } of failedReports) {
+for (const { answer, fault, told } of failedReports) {
   test(`a report answered by ${answer} keeps the rows and says so`, async ({ page, consoleErrors }) => {
     consoleErrors.allow(FAILED_RESOURCE);
     await openReport(page);
@@ -71,7 +71,7 @@ for (const { answer, fault } of failedReports) {
     await pick(page, 'wastage_id', '2.00');
     // The browser may send a POST again on a connection that was dropped under it.
     await expect.poll(async () => (await reportForms()).length).toBeGreaterThanOrEqual(2);
-    await expect(page.getByTestId('toast')).toHaveText('Something went wrong', { timeout: 10_000 });
+    await expect(page.getByTestId('toast')).toHaveText(told, { timeout: 10_000 });
     await expect(page.getByTestId('stock-row-0')).toBeVisible();
     await expect(page.getByTestId('stock-quantity_total')).toHaveText('40');
   });
