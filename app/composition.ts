@@ -16,8 +16,7 @@ import {
   paymentReceiptKind,
   rateCutKind,
 } from './finance/routes';
-import { getTodaySaleAsync } from './sales/issue/actions';
-import { orderKind, salesIssueKind, salesReturnKind } from './sales/routes';
+import { orderKind, salesIssueKind, salesReturnKind, salesToday } from './sales/routes';
 import { customerKind, photoKind, stockReportKind } from './stock/routes';
 
 // In the store's key order; the kinds without a slice after them.
@@ -60,12 +59,5 @@ composeApp({
   rootReducer,
   kinds: KINDS,
   inboxScreen: salesIssueKind.screens.SalesIssue,
-  today: {
-    load: (dispatch) => void dispatch(getTodaySaleAsync()),
-    select: (state) => ({
-      isLoading: state.sale.isGettingHomeData,
-      grossWeight: state.sale.total_gross_weight,
-      fineWeight: state.sale.total_fine_weight,
-    }),
-  },
+  today: salesToday,
 });

@@ -1,3 +1,5 @@
+// First, so the fonts load while the rest is evaluated.
+import './core/theme/faces';
 import './composition';
 
 import { registerRootComponent } from 'expo';

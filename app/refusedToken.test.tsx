@@ -2,10 +2,10 @@
 // save's refusal then says nothing more.
 import { act, screen } from '@testing-library/react-native';
 
-import { useStandInServer as standInServer } from '../jest/devServerAdapter';
-import { renderWithProviders, settle } from '../jest/renderWithProviders';
-import { recordToasts, signIn } from '../jest/userFixtures';
-import { makeStore, type AppStore } from './core/store/store';
+import { onHome } from '../jest/onHome';
+import { settle } from '../jest/renderWithProviders';
+import { recordToasts } from '../jest/userFixtures';
+import type { AppStore } from './core/store/store';
 import { SESSION_EXPIRED_TEXT } from './core/user/actions';
 import { getAccountLedgerDetailsFilterAsync } from './finance/accountLedger';
 import { downloadPaymentReceiptAsync, storePaymentReceiptAsync } from './finance/paymentReceipt/actions';
@@ -13,15 +13,6 @@ import { downloadItemWisePdfAsync } from './sales/issue/actions';
 
 const toasts = recordToasts();
 
-async function onHome() {
-  const dev = standInServer();
-  const store = makeStore();
-  await signIn(store, 'asha');
-  renderWithProviders(undefined, { store });
-  await screen.findByTestId('screen-Home');
-  await settle();
-  return { dev, store };
-}
 
 describe('a refused token on a PDF or a save ends the session, told once', () => {
   const UNAUTHENTICATED = { status: 401, body: { status: false, message: 'Unauthenticated.' } };

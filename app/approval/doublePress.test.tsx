@@ -2,8 +2,29 @@
 import { firstLine, openedAs, testDoublePress } from '../itemDocument/editor/test-utils/doublePress';
 import { press, requestsTo } from '../itemDocument/editor/test-utils/editorHarness';
 import { updateApprovalSalesInfo } from './issue/slice';
+import { updateApprovalReturnInfo } from './return/slice';
 
 testDoublePress([
+  [
+    'the editor\'s "Save" of an existing approval issue, twice before the screen redraws',
+    {
+      open: () => openedAs({ route: 'CreateApprovalIssue', merge: updateApprovalSalesInfo, edit: { id: 5015, row: { id: 5015 } } }, 5015),
+      prepare: ({ dev }) => dev.addFault({ method: 'POST', path: 'approval-issue/:id', delayMs: 1000 }),
+      button: 'editor-save',
+      gapMs: 0,
+      sent: (dev, id) => requestsTo(dev, 'POST', `approval-issue/${id}`),
+    },
+  ],
+  [
+    'the editor\'s "Save" of an existing approval return, twice before the screen redraws',
+    {
+      open: () => openedAs({ route: 'CreateApprovalReturn', merge: updateApprovalReturnInfo, edit: { id: 5012, row: { id: 5012 } } }, 5012),
+      prepare: ({ dev }) => dev.addFault({ method: 'POST', path: 'approval-return/:id', delayMs: 1000 }),
+      button: 'editor-save',
+      gapMs: 0,
+      sent: (dev, id) => requestsTo(dev, 'POST', `approval-return/${id}`),
+    },
+  ],
   [
     'the line delete dialog\'s "Delete" on an approval issue',
     {

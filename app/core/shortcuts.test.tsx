@@ -80,7 +80,9 @@ describe('on Android', () => {
     const { store, deps } = renderApp(everyone);
     await act(async () => jest.runOnlyPendingTimers());
     handleShortcut({ type: 'my.awesome.orders' }, deps('android'));
-    store.dispatch({ type: LOGOUT_FULFILLED });
+    act(() => {
+      store.dispatch({ type: LOGOUT_FULFILLED });
+    });
     await act(async () => jest.advanceTimersByTime(ANDROID_SHORTCUT_DELAY_MS));
     expect(currentRouteName()).toBe('Login');
   });

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { haptic } from '../platform/haptics';
 import { useInternet } from '../providers/NetProvider';
+import { useLater } from '../ui/useLater';
 import type { RowId } from './pagedList';
 
 export const REFRESH_INDICATOR_MS = 2000;
@@ -43,6 +44,7 @@ export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad =
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
   const loadRef = useRef(load);
+  const { later } = useLater();
   useEffect(() => {
     loadRef.current = load;
   }, [load]);
@@ -115,9 +117,9 @@ export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad =
       setDeleteOpen(false);
       // The reload waits for the delete's reply, so it never shows the row the server is still
       // deleting; it goes whatever the connection, and the list action's own failure handling applies.
-      setTimeout(() => loadRef.current(1), RELOAD_AFTER_DELETE_MS);
+      later(RELOAD_AFTER_DELETE_MS, () => loadRef.current(1));
     });
-  }, [deleteId]);
+  }, [deleteId, later]);
 
   return {
     rows: shownRows,

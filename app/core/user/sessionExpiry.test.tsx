@@ -2,27 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { useStandInServer as standInServer } from '../../../jest/devServerAdapter';
-import { renderWithProviders, settle } from '../../../jest/renderWithProviders';
+import { onHome } from '../../../jest/onHome';
 import { loginFormOf, recordToasts, signIn } from '../../../jest/userFixtures';
 import { getSales, getTodaySale } from '../../api';
 import { navigationRef } from '../navigation/NavigationService';
 import { appParts } from '../composition';
-import { makeStore } from '../store/store';
 import { LOGOUT_FULFILLED } from './actionTypes';
 import { SESSION_EXPIRED_TEXT, doLoginUserAsync, getPermissionsAsync, getProfileAsync } from './actions';
 
 const toasts = recordToasts();
 
-async function onHome() {
-  const dev = standInServer();
-  const store = makeStore();
-  await signIn(store, 'asha');
-  renderWithProviders(undefined, { store });
-  await screen.findByTestId('screen-Home');
-  await settle();
-  return { dev, store };
-}
 
 test('after the server forgets its sessions, the refused requests end the session once and the user is back on Login', async () => {
   const { dev, store } = await onHome();

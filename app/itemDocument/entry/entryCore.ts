@@ -9,6 +9,7 @@ import { showToast } from '../../core/platform/toast';
 import { useInternet } from '../../core/providers/NetProvider';
 import { useAppDispatch, useAppStore } from '../../core/store/hooks';
 import type { AppDispatch, AppStore } from '../../core/store/store';
+import { useLater } from '../../core/ui/useLater';
 import type { AddOrigin } from '../model/actions';
 import type { DocumentId } from '../model/types';
 import type { CodeAddRequest, CodePathEnv } from './codePath';
@@ -72,11 +73,7 @@ export function useEntryCore<I, M, F extends FormFields, U extends FormFields>(
     };
   }, []);
 
-  const later = useCallback((ms: number, step: () => void) => {
-    setTimeout(() => {
-      if (isMountedRef.current) step();
-    }, ms);
-  }, []);
+  const { later } = useLater();
 
   // Made on first use, outside rendering: it reads the newest kind, header and store each time.
   const envRef = useRef<EntryEnv<I, M> | null>(null);

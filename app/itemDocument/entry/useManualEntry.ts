@@ -17,7 +17,8 @@ export type ManualEntry<M> = {
   items: ManualItem[];
   selection: M;
   setSelection(next: M): void;
-  save(): Promise<void>;
+  /** Settles when the sheet is released (closed, or its add given up): its Save takes one press until then. */
+  save(): Promise<void> | undefined;
   isSaving: boolean;
 };
 
@@ -39,11 +40,12 @@ export function useManualEntry<I, M, F extends FormFields, U extends FormFields>
     [latestRef],
   );
 
-  // From a press of the sheet's Save until the sheet closes, a second press sends nothing.
-  const manualPress = useRef(false);
+  // From a press of the sheet's Save until the sheet closes: the promise the button holds on.
+  const pressed = useRef<(() => void) | undefined>(undefined);
   const [isPressed, setPressed] = useState(false);
   const release = useCallback(() => {
-    manualPress.current = false;
+    pressed.current?.();
+    pressed.current = undefined;
     setPressed(false);
   }, []);
   const close = useCallback(() => {
@@ -72,16 +74,8 @@ export function useManualEntry<I, M, F extends FormFields, U extends FormFields>
     setOpen(true);
   }, [latestRef, dispatch, store]);
 
-  const save = useCallback(async () => {
-    if (manualPress.current) return;
+  const send = useCallback(async () => {
     const { kind: current, selection: chosen, inputs: snapshot } = latestRef.current;
-    const problem = current.manual.problemOf(chosen);
-    if (problem) {
-      showToast(problem);
-      return;
-    }
-    manualPress.current = true;
-    setPressed(true);
     const arrival = { inputs: snapshot, selection: chosen, routeKey: shownRouteKey() };
     const env = getEnv();
     const openDocument = env.documentId();
@@ -108,6 +102,20 @@ export function useManualEntry<I, M, F extends FormFields, U extends FormFields>
     void env.add({ path: 'manual', selection: chosen, isNewDocument }, arrival, documentId);
     if (!closesAtPress) clearManualLater(isNewDocument, true);
   }, [latestRef, isMountedRef, getEnv, clearManualLater, release]);
+
+  const save = useCallback((): Promise<void> | undefined => {
+    const problem = latestRef.current.kind.manual.problemOf(latestRef.current.selection);
+    if (problem) {
+      showToast(problem);
+      return undefined;
+    }
+    setPressed(true);
+    const held = new Promise<void>((resolve) => {
+      pressed.current = resolve;
+    });
+    void send();
+    return held;
+  }, [latestRef, send]);
 
   const manual: ManualEntry<M> = {
     isOpen,

@@ -7,6 +7,7 @@ import { showToast } from '../../../core/platform/toast';
 import { useInternet } from '../../../core/providers/NetProvider';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { whileCovered } from '../../../core/store/cover';
+import { useLater } from '../../../core/ui/useLater';
 import { keepsAccounts } from '../../../core/user/vendor';
 import { reportOutcome, shownRouteKey } from '../../../core/api/feedback';
 import type { DocumentId, PickerOption } from '../../../itemDocument/model/types';
@@ -38,6 +39,7 @@ export function useConvertToSales() {
   // Only the reply to the last tap opens the sheet.
   const lastTap = useRef(0);
   const isMounted = useRef(true);
+  const { wait } = useLater();
   useEffect(
     () => () => {
       isMounted.current = false;
@@ -87,9 +89,9 @@ export function useConvertToSales() {
       setEntries(FRESH_ENTRIES);
       if (isConnected) void dispatch(getApprovalIssueAsync(1));
       // The loader stays a while over the list as it reloads, if the user is still there.
-      if (shownRouteKey() === sentFrom) void whileCovered(dispatch, () => new Promise<void>((done) => setTimeout(done, CONVERTED_LOADER_MS)));
+      if (shownRouteKey() === sentFrom) void whileCovered(dispatch, () => wait(CONVERTED_LOADER_MS));
     });
-  }, [dispatch, entries, hasAccounts, isConnected, target]);
+  }, [dispatch, entries, hasAccounts, isConnected, target, wait]);
 
   return { target, ledgers, entries, change, hasAccounts, isSending, openFor, close, createSales };
 }

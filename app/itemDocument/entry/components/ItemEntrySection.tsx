@@ -25,7 +25,7 @@ export function ItemEntrySection({ entry, choices }: Props) {
         items={manual.items}
         selection={manual.selection}
         onChangeSelection={manual.setSelection}
-        onSave={() => void manual.save()}
+        onSave={manual.save}
         isSaving={manual.isSaving}
       />
     </>

@@ -19,7 +19,8 @@ type Props = {
   items: ManualItem[];
   selection: ManualSelection;
   onChangeSelection(next: ManualSelection): void;
-  onSave(): void;
+  /** A promise returned holds Save until it settles. */
+  onSave(): unknown;
   isSaving: boolean;
 };
 

@@ -46,7 +46,7 @@ export function OrderEntrySection({ entry, choices, quantity, onChangeQuantity, 
         selection={manual.selection}
         onChangeSelection={manual.setSelection}
         onPickSubcategory={onPickSubcategory}
-        onSave={() => void manual.save()}
+        onSave={manual.save}
         isSaving={manual.isSaving}
       />
     </>

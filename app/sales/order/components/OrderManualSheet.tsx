@@ -25,7 +25,8 @@ type Props = {
   onChangeSelection(next: OrderManualSelection): void;
   /** A sub category was chosen: its items and sizes are asked for. */
   onPickSubcategory(subcategory: PickerOption): void;
-  onSave(): void;
+  /** A promise returned holds Save until it settles. */
+  onSave(): unknown;
   isSaving: boolean;
 };
 
