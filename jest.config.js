@@ -5,6 +5,8 @@ const shared = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@reduxjs/toolkit|immer|redux|react-redux|expo-quick-actions|sf-symbols-typescript))',
   ],
   clearMocks: true,
+  // Android's date and time dialogs: native modules the picker looks up as soon as it loads.
+  moduleNameMapper: { '/NativeModule(Material)?(Date|Time)Picker$': '<rootDir>/jest/androidPickerDialog.ts' },
 };
 
 // A test named *.android.test.* runs as the Android build does: Platform.OS is 'android' and

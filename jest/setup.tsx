@@ -47,14 +47,6 @@ jest.mock('expo-camera', () => {
   };
 });
 
-// Android's date and time dialogs are native modules, looked up as soon as the picker loads.
-for (const spec of ['NativeModuleDatePicker', 'NativeModuleTimePicker', 'NativeModuleMaterialDatePicker', 'NativeModuleMaterialTimePicker']) {
-  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
-    __esModule: true,
-    default: { open: jest.fn(() => Promise.resolve({ action: 'dismissedAction' })), dismiss: jest.fn(() => Promise.resolve(true)) },
-  }));
-}
-
 // Android's own permission request: granted unless a test says otherwise.
 jest.spyOn(require('react-native').PermissionsAndroid, 'request').mockResolvedValue('granted');
 
