@@ -1,7 +1,7 @@
 // Renders under a real store, the network provider, the kit's provider and (by default) the
 // whole navigator, the way the app nests them.
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -43,4 +43,12 @@ export function renderWithProviders(ui: ReactElement = <ApplicationNavigator />,
  */
 export function settle(ms = 50): Promise<void> {
   return act(() => new Promise<void>((done) => setTimeout(done, ms)));
+}
+
+/**
+ * Waits until nothing with the test id is drawn. A check that fails names the id only: printing
+ * the element it found walks the whole rendered tree, which takes seconds and outlasts the wait.
+ */
+export function waitForGone(testID: string): Promise<void> {
+  return waitFor(() => expect(screen.queryByTestId(testID)?.props.testID).toBeUndefined());
 }

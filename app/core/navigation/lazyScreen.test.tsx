@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { composeApp, appParts } from '../composition';
@@ -13,8 +13,7 @@ test('a screen not loaded yet draws once its code arrives, with the props it was
   const { Screen } = lazyScreen(() => Promise.resolve(Greeting));
   render(<Screen name="Asha" />);
   expect(screen.queryByTestId('greeting')).toBeNull();
-  await act(() => new Promise((done) => setTimeout(done, 500)));
-  expect(screen.getByTestId('greeting').props.children).toEqual(['Hello ', 'Asha']);
+  expect((await screen.findByTestId('greeting')).props.children).toEqual(['Hello ', 'Asha']);
 });
 
 test('a preloaded screen draws at once, and a load is made once', async () => {

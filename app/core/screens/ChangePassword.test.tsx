@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useStandInServer as standInServer } from '../../../jest/devServerAdapter';
-import { renderWithProviders, settle } from '../../../jest/renderWithProviders';
+import { renderWithProviders, settle, waitForGone } from '../../../jest/renderWithProviders';
 import { recordToasts, signIn } from '../../../jest/userFixtures';
 import { currentRouteName } from '../navigation/NavigationService';
 import { makeStore } from '../store/store';
@@ -76,7 +76,7 @@ test('no reply: the spinner stops, no message, the screen stays', async () => {
   fill('secret123', 'newpass1', 'newpass1');
   fireEvent.press(screen.getByTestId('change-password-submit'));
 
-  await waitFor(() => expect(screen.queryByTestId('change-password-submit-loading')).toBeNull());
+  await waitForGone('change-password-submit-loading');
   expect(toasts).toEqual([]);
   expect(currentRouteName()).toBe('ChangePassword');
 });

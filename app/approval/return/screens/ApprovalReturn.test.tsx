@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { waitForGone } from '../../../../jest/renderWithProviders';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { getSales } from '../../../api';
 import { asList, asRecord, dataOf } from '../../../core/api/reply';
@@ -123,7 +124,7 @@ test('with accounts: the checks in order, then the conversion, the loader for 20
   } finally {
     jest.useRealTimers();
   }
-  await waitFor(() => expect(screen.queryByTestId(`approval-returns-row-${NEWEST}-convert`)).toBeNull());
+  await waitForGone(`approval-returns-row-${NEWEST}-convert`);
   expect(screen.queryByTestId(`approval-returns-row-${NEWEST}-edit`)).toBeNull();
   expect(screen.getByTestId(`approval-returns-row-${NEWEST}-download`)).toBeTruthy();
 

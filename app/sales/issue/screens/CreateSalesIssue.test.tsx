@@ -6,7 +6,7 @@ import type { Fault } from '../../../../devserver/types';
 import { navigate, navigationRef } from '../../../core/navigation/NavigationService';
 import type { EditorParams } from '../../../core/navigation/types';
 import type { AppStore } from '../../../core/store/store';
-import { renderWithProviders, settle } from '../../../../jest/renderWithProviders';
+import { renderWithProviders, settle, waitForGone } from '../../../../jest/renderWithProviders';
 import { recordToasts } from '../../../../jest/userFixtures';
 import type { DocumentReset } from '../../../itemDocument/model/types';
 import { listReset, pick, press, routeNames, shown, signInWithCompany, type, valueOf } from '../../../itemDocument/editor/test-utils/editorHarness';
@@ -180,7 +180,7 @@ describe('a new sales issue', () => {
     type('editor-huid-gst', '5');
     press('editor-save');
     await waitFor(() => expect(toasts).toEqual([message]));
-    await waitFor(() => expect(screen.queryByTestId('editor-save-loading')).toBeNull());
+    await waitForGone('editor-save-loading');
     expect(store.getState().sale.sale_id).toBeNull();
     expect([shown('editor-customer'), shown('editor-fine-weight'), valueOf('editor-remark'), valueOf('editor-huid-gst')]).toEqual([
       'Mahalaxmi Ornaments',
