@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { appParts } from '../composition';
 import { navigate } from '../navigation/NavigationService';
-import type { RouteName, TabProps } from '../navigation/types';
+import type { RouteName } from '../navigation/types';
 import { haptic } from '../platform/haptics';
 import { useInternet } from '../providers/NetProvider';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -113,24 +114,26 @@ function figureText(value: unknown, isLoading: boolean): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-export function Home({ navigation }: TabProps<'Community'>) {
+export function Home() {
   const dispatch = useAppDispatch();
   const { isConnected } = useInternet();
   const user = useAppSelector((state) => state.user);
   const today = useAppSelector(appParts().today.select, shallowEqual);
   const [search, setSearch] = useState('');
 
-  // Subscribed anew on every change of the connection, so a focus sees the current one; a change
-  // while Home stays in view loads nothing by itself.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        // Without a login (a screen the browser brought back after logout) there is nothing to ask.
-        if (!isConnected || !getStore().getState().user.accessToken) return;
-        void dispatch(getPermissionsAsync());
-        appParts().today.load(dispatch);
-      }),
-    [navigation, isConnected, dispatch],
+  // Every focus loads with the connection as it is then; a change while Home stays in view loads
+  // nothing by itself. Run on the first draw too: Home's code may arrive after its first focus.
+  const isConnectedNow = useRef(isConnected);
+  useEffect(() => {
+    isConnectedNow.current = isConnected;
+  }, [isConnected]);
+  useFocusEffect(
+    useCallback(() => {
+      // Without a login (a screen the browser brought back after logout) there is nothing to ask.
+      if (!isConnectedNow.current || !getStore().getState().user.accessToken) return;
+      void dispatch(getPermissionsAsync());
+      appParts().today.load(dispatch);
+    }, [dispatch]),
   );
 
   const logo = typeof user.vendor.logo === 'string' && user.vendor.logo ? { uri: user.vendor.logo } : null;
