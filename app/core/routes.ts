@@ -1,17 +1,19 @@
-// The shell's own screens. Login, the tabs' Home and Menu, and the password change are small and part of the start-up bundle; the others load after login.
+// The shell's own screens. Only Login is part of the start-up bundle: the tabs' Home and Menu and the
+// password change load once the launch screen has gone (long before anyone can have logged in), the
+// others once a user is in.
 import type { QrCodeScannerParams } from './navigation/types';
 import { screen, startScreen } from './navigation/routeTable';
-import { ChangePassword } from './screens/ChangePassword';
-import { Home } from './screens/Home';
 import { Login } from './screens/Login';
-import { Menu } from './screens/Menu';
 
 export const coreScreens = {
   Login: startScreen(Login),
-  Menu: startScreen(Menu),
-  ChangePassword: startScreen(ChangePassword),
+  Menu: screen(() => import('./screens/Menu'), 'Menu'),
+  ChangePassword: screen(() => import('./screens/ChangePassword'), 'ChangePassword'),
   QrCodeScanner: screen<QrCodeScannerParams | undefined>(() => import('./scanner/QrCodeScanner'), 'QrCodeScanner'),
 };
 
 /** The first tab's screen. */
-export const homeScreen = startScreen(Home);
+export const homeScreen = screen(() => import('./screens/Home'), 'Home');
+
+/** The shell's screens behind the login: the tabs' and the password change. */
+export const shellScreens = [homeScreen, coreScreens.Menu, coreScreens.ChangePassword];

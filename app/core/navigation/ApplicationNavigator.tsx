@@ -9,7 +9,8 @@ import { LoaderOverlay } from './LoaderOverlay';
 import { navigationRef } from './NavigationService';
 import { logFailure } from '../api/log';
 import { useAppSelector } from '../store/hooks';
-import { preloadScreens, stackScreens, whenIdle } from './stackScreens';
+import { useIsSplashShown } from '../platform/splashState';
+import { preloadScreens, preloadShellScreens, stackScreens, whenIdle } from './stackScreens';
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
 
@@ -21,7 +22,13 @@ type Props = { onReady?: () => void };
 
 export function ApplicationNavigator({ onReady }: Props) {
   const isLoggedIn = useAppSelector((state) => Boolean(state.user.accessToken));
-  // Start-up loads only Login and the shell; the other screens' code follows once a user is in.
+  const isSplashShown = useIsSplashShown();
+  // Start-up loads only Login and the shell. The shell's own screens follow once the launch screen
+  // has gone (a stored login draws Home under it at once); the others once a user is in.
+  useEffect(() => {
+    if (isSplashShown) return;
+    return whenIdle(() => void preloadShellScreens().catch((error: unknown) => logFailure('screens', error)));
+  }, [isSplashShown]);
   useEffect(() => {
     if (!isLoggedIn) return;
     return whenIdle(() => void preloadScreens().catch((error: unknown) => logFailure('screens', error)));

@@ -1,5 +1,5 @@
 import { appParts } from '../composition';
-import { coreScreens } from '../routes';
+import { coreScreens, homeScreen, shellScreens } from '../routes';
 import type { ScreenEntry } from './routeTable';
 import type { RouteName } from './types';
 
@@ -11,7 +11,12 @@ export function stackScreens(): [Exclude<RouteName, 'Tab'>, ScreenEntry<unknown>
 
 /** Loads every screen's code, so that none waits when it is first opened. */
 export function preloadScreens(): Promise<void> {
-  return Promise.all(stackScreens().map(([, entry]) => entry.preload())).then(() => undefined);
+  return Promise.all([homeScreen, ...stackScreens().map(([, entry]) => entry)].map((entry) => entry.preload())).then(() => undefined);
+}
+
+/** Loads the code of the screens a login opens, so that Home never waits for it. */
+export function preloadShellScreens(): Promise<void> {
+  return Promise.all(shellScreens.map((entry) => entry.preload())).then(() => undefined);
 }
 
 /** Runs the task when the app has nothing else to do (soon after, where the platform cannot tell); returns its cancel. */
