@@ -97,6 +97,8 @@ type Opening = { open: (prepare: (dev: DevServer) => void) => void; path: string
 const OPENINGS: [string, Opening][] = [
   ['the stock report\'s filters', { open: (prepare) => renderStockScreen({ screen: StockReport, route: 'StockReport', prepare }), path: 'stock-report' }],
   ['the new customer\'s form', { open: (prepare) => renderStockScreen({ screen: AddNewCustomer, route: 'AddNewCustomer', prepare }), path: 'customer' }],
+  ['an edited payment issue\'s form', { open: (prepare) => void openFinanceScreen('AddPaymentIssue', { from: { id: 1 } }, { prepare }), path: 'payment-issue/:id/edit' }],
+  ['an edited metal issue\'s form', { open: (prepare) => void openFinanceScreen('AddMetalIssue', { from: { id: 1 } }, { prepare }), path: 'metal-issue/:id/edit' }],
 ];
 
 test.each(OPENINGS.flatMap(([name, opening]) => FAULTS.map(([fault, reply, told]) => [name, fault, opening, reply, told] as const)))(

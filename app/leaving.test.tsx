@@ -1,6 +1,6 @@
 // Leaving a screen while its request runs: the loader it raised goes at once; a load is dropped
-// without a word, even once it times out; a save goes on and its outcome is told, naming what it
-// concerns.
+// without a word, even once it times out; a save goes on and its outcome, or its time-out, is
+// told, naming what it concerns.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
@@ -35,7 +35,8 @@ type Case = {
   told: string[];
 };
 
-function photoScreen(stalled: 'image-upload/get-item' | 'image-upload/upload-image') {
+/** A lookup is stalled past the time limit; an upload is slow but within it unless `uploadMs` says otherwise. */
+function photoScreen(stalled: 'image-upload/get-item' | 'image-upload/upload-image', uploadMs = TIME_LIMIT_MS / 2) {
   return async () => {
     const rendered = renderStockScreen({ screen: ImageUpload, route: 'ImageUpload' });
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///cache/ring.jpeg' }] } as never);
@@ -43,8 +44,7 @@ function photoScreen(stalled: 'image-upload/get-item' | 'image-upload/upload-ima
       fireEvent.changeText(screen.getByTestId('photo-code'), 'TV0001');
       await waitFor(() => expect(screen.getByTestId('photo-name')).toHaveTextContent('Name: Ring 1'));
     }
-    // Past the time limit on a lookup; within it, though slow, on an upload.
-    rendered.dev.addFault({ path: stalled, delayMs: stalled === 'image-upload/get-item' ? STALL_MS : TIME_LIMIT_MS / 2, times: 1 });
+    rendered.dev.addFault({ path: stalled, delayMs: stalled === 'image-upload/get-item' ? STALL_MS : uploadMs, times: 1 });
     if (stalled === 'image-upload/get-item') fireEvent.changeText(screen.getByTestId('photo-code'), 'TV0002');
     else press('photo-gallery');
     await waitFor(() => expect(overlay()).toBeTruthy());
@@ -60,39 +60,39 @@ function stalledList(route: 'PaymentIssue' | 'MetalIssue' | 'RateCuts', path: st
   };
 }
 
+function paymentReceiptSave(delayMs: number) {
+  return async () => {
+    const opened = await openFinanceScreen('CreatePaymentReceipt', undefined, { prepare: (dev) => dev.addFault({ method: 'POST', path: 'payment-receipt', delayMs, times: 1 }) });
+    await wait(50);
+    press('voucher-from-ledger');
+    press('from-ledger-picker-row-0');
+    press('voucher-to-ledger');
+    press('to-ledger-picker-row-0');
+    fireEvent.changeText(screen.getByTestId('voucher-amount'), '1500');
+    press('editor-save');
+    return opened;
+  };
+}
+
 const CASES: [string, Case][] = [
   ['a photo lookup', { start: photoScreen('image-upload/get-item'), told: [] }],
   ['a photo upload', { start: photoScreen('image-upload/upload-image'), told: ['Photo of Ring 1: Image uploaded successfully.'] }],
   ['a page of the payment issues', { start: stalledList('PaymentIssue', 'payment-issue'), told: [] }],
   ['a page of the metal issues', { start: stalledList('MetalIssue', 'metal-issue'), told: [] }],
   ['a page of the rate cuts', { start: stalledList('RateCuts', 'rate-cut'), told: [] }],
-  [
-    'a payment receipt\'s save',
-    {
-      start: async () => {
-        const opened = await openFinanceScreen('CreatePaymentReceipt', undefined, { prepare: (dev) => dev.addFault({ method: 'POST', path: 'payment-receipt', delayMs: TIME_LIMIT_MS / 2, times: 1 }) });
-        await wait(50);
-        press('voucher-from-ledger');
-        press('from-ledger-picker-row-0');
-        press('voucher-to-ledger');
-        press('to-ledger-picker-row-0');
-        fireEvent.changeText(screen.getByTestId('voucher-amount'), '1500');
-        press('editor-save');
-        return opened;
-      },
-      told: ['Payment Receipt: Payment receipt created successfully.'],
-    },
-  ],
+  ['a photo upload the server never answers', { start: photoScreen('image-upload/upload-image', STALL_MS), told: [`Photo of Ring 1: ${NO_ANSWER_TEXT}`] }],
+  ["a payment receipt's save", { start: paymentReceiptSave(TIME_LIMIT_MS / 2), told: ['Payment Receipt: Payment receipt created successfully.'] }],
+  ["a payment receipt's save the server never answers", { start: paymentReceiptSave(STALL_MS), told: [`Payment Receipt: ${NO_ANSWER_TEXT}`] }],
 ];
 
-test.each(CASES)('leaving during %s uncovers the app at once and tells only what a save did', async (_name, { start, told }) => {
+test.each(CASES)('leaving during %s uncovers the app at once and tells only what became of a save', async (_name, { start, told }) => {
   await start();
   act(() => goBack());
   expect(overlay()).toBeNull();
   await wait(STALL_MS + 100);
   expect(overlay()).toBeNull();
   expect(toasts).toEqual(told);
-  // A save's message is the server's own: it went through all the same.
+  // Every word is about a save, and names it.
   expect(toasts).not.toContain(NO_ANSWER_TEXT);
 });
 

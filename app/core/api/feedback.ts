@@ -1,6 +1,6 @@
 // What the user is told when a request that changes something completes. Runs once per completed action.
 import { asResponse, dataOf, isOk, messageOf } from './reply';
-import { NO_CONNECTION_TEXT, send, type Sent } from './send';
+import { NO_CONNECTION_TEXT, send, toldAbout, type Sent, type Told } from './send';
 import type { ReplyBody } from './types';
 import { goBack, shownRouteKey } from '../navigation/NavigationService';
 import { downloadPdf } from '../platform/pdf';
@@ -25,12 +25,15 @@ export function refusalText(reply: ReplyBody, fallback: string = FAILED_TEXT): s
   return messageOf(reply) ?? (typeof error === 'string' && error !== '' ? error : fallback);
 }
 
-/** Where a request's document may be told apart from the one the user has open by then. */
-export type Told = { name?: string; isOpen(): boolean };
+export type { Told };
 
 function tell(text: string | undefined, about?: Told): void {
-  if (!text) return;
-  showToast(about?.name && !about.isOpen() ? `${about.name}: ${text}` : text);
+  if (text) showToast(toldAbout(text, about));
+}
+
+/** A document saved from the screen shown when it was sent: named once that screen is no longer shown. */
+export function documentAbout(name: string | undefined, sentFrom: string | undefined): Told | undefined {
+  return name === undefined ? undefined : { name, isOpen: () => sentFrom === undefined || shownRouteKey() === sentFrom };
 }
 
 export function showServerMessage(reply: ReplyBody): void {
@@ -83,7 +86,7 @@ export function reportUpdate(reply: ReplyBody, sentFrom: string | undefined): vo
  * Told after the user has left the editor, it names what it concerns.
  */
 export function reportDocumentUpdate(sent: Sent, sentFrom: string | undefined, name?: string): void {
-  reportOutcome(sent, name === undefined ? undefined : { name, isOpen: () => sentFrom === undefined || shownRouteKey() === sentFrom });
+  reportOutcome(sent, documentAbout(name, sentFrom));
   if (isOk(sent.reply)) closeLater(sentFrom);
 }
 

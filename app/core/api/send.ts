@@ -15,9 +15,19 @@ export const NO_CONNECTION_TEXT = 'No connection. Check your internet and try ag
  */
 export type Sent = { reply: ReplyBody; failure?: 'noAnswer' | 'noReply'; isUntold?: boolean };
 
+/** Where a request's document may be told apart from the one the user has open by then. */
+export type Told = { name?: string; isOpen(): boolean };
+
+/** The text, named after what it concerns once the user has moved on from it. */
+export function toldAbout(text: string, about?: Told): string {
+  return about?.name && !about.isOpen() ? `${about.name}: ${text}` : text;
+}
+
 export type SendOptions = {
   /** A load serves the screen that sent it: once that screen is left, nothing about it is told. */
   isLoad?: boolean;
+  /** What a change concerns: its time-out is told with the name its outcome would have. */
+  about?: Told;
 };
 
 export async function send(context: string, request: () => Promise<ReplyBody>, options: SendOptions = {}): Promise<Sent> {
@@ -31,7 +41,7 @@ export async function send(context: string, request: () => Promise<ReplyBody>, o
     logFailure(context, error);
     const failure = isTimedOut(error) ? 'noAnswer' : 'noReply';
     if (isUntold()) return { reply: undefined, failure, isUntold: true };
-    if (failure === 'noAnswer') showToast(NO_ANSWER_TEXT);
+    if (failure === 'noAnswer') showToast(toldAbout(NO_ANSWER_TEXT, options.about));
     return { reply: undefined, failure };
   }
 }

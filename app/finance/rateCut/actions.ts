@@ -5,7 +5,7 @@ import type { ReplyBody } from '../../core/api/types';
 import { oncePerPage, type RowId } from '../../core/list/pagedList';
 import { createAppAsyncThunk } from '../../core/store/hooks';
 import { whileCovered } from '../../core/store/cover';
-import { reportDocumentUpdate, reportOutcome, sendLoad } from '../../core/api/feedback';
+import { reportOutcome, sendLoad } from '../../core/api/feedback';
 import { createPrintThunk, createSaveThunk } from '../voucher/actions';
 import { deleteRateCut, downloadRateCutReceipt, getCreateRateCut, getRateCuts, storeRateCut, updateRateCut } from './api';
 import type { RateCutForm } from './types';
@@ -34,10 +34,8 @@ export const getCreateRateCutAsync = createAppAsyncThunk(RATE_CUT_ACTION_TYPES.g
 
 // A success shows the server's message and closes the form, if it is still the screen shown; every
 // refusal is told: the server's words, or "Something went wrong".
-export const storeRateCutAsync = createSaveThunk<RateCutForm>(RATE_CUT_ACTION_TYPES.store, storeRateCut, (sent, sentFrom) => reportDocumentUpdate(sent, sentFrom, 'Rate Cut'));
-export const updateRateCutAsync = createSaveThunk<{ id: RowId; data: RateCutForm }>(RATE_CUT_ACTION_TYPES.update, updateRateCut, (sent, sentFrom, arg) =>
-  reportDocumentUpdate(sent, sentFrom, `Rate Cut ${String(arg.id)}`),
-);
+export const storeRateCutAsync = createSaveThunk<RateCutForm>(RATE_CUT_ACTION_TYPES.store, storeRateCut, () => 'Rate Cut');
+export const updateRateCutAsync = createSaveThunk<{ id: RowId; data: RateCutForm }>(RATE_CUT_ACTION_TYPES.update, updateRateCut, (arg) => `Rate Cut ${String(arg.id)}`);
 
 export const deleteRateCutAsync = createAppAsyncThunk(RATE_CUT_ACTION_TYPES.deleteRateCut, async (id: RowId) => {
   const sent = await send(RATE_CUT_ACTION_TYPES.deleteRateCut, () => deleteRateCut(id));

@@ -2,14 +2,14 @@
 // with the reply body; a request without a reply is logged and completes with none.
 import type { AsyncThunk, AsyncThunkAction } from '@reduxjs/toolkit';
 
-import { send, type Sent } from '../../core/api/send';
+import { send } from '../../core/api/send';
 import type { ReplyBody } from '../../core/api/types';
 import { oncePerPage, type PagedListCore } from '../../core/list/pagedList';
 import { whileCovered } from '../../core/store/cover';
 import { createAppAsyncThunk } from '../../core/store/hooks';
 import type { AppDispatch, RootState } from '../../core/store/store';
 import { asListPage } from '../../core/api/reply';
-import { openInvoice, reportDocumentUpdate, reportOutcome, sendLoad, shownRouteKey } from '../../core/api/feedback';
+import { documentAbout, openInvoice, reportDocumentUpdate, reportOutcome, sendLoad, shownRouteKey } from '../../core/api/feedback';
 import type { VoucherApi } from './api';
 import type { VoucherId, VoucherUpdate } from './types';
 
@@ -56,14 +56,14 @@ export type VoucherActions<F, K extends 'payload' | 'data'> = {
 };
 
 /**
- * A save, told by `report` with the screen shown when it was sent, so a success closes only the
- * form that sent it.
+ * A save, told with the screen shown when it was sent, so a success closes only the form that sent
+ * it; told once the user has left that form, its outcome or time-out says what was saved.
  */
-export function createSaveThunk<Arg>(type: string, request: (arg: Arg) => Promise<ReplyBody>, report: (sent: Sent, sentFrom: string | undefined, arg: Arg) => void) {
+export function createSaveThunk<Arg>(type: string, request: (arg: Arg) => Promise<ReplyBody>, nameOf: (arg: Arg) => string) {
   return createAppAsyncThunk(type, async (arg: Arg) => {
     const sentFrom = shownRouteKey();
-    const sent = await send(type, () => request(arg));
-    report(sent, sentFrom, arg);
+    const sent = await send(type, () => request(arg), { about: documentAbout(nameOf(arg), sentFrom) });
+    reportDocumentUpdate(sent, sentFrom, nameOf(arg));
     return sent.reply;
   });
 }
@@ -96,15 +96,15 @@ export function createVoucherActions<F, K extends 'payload' | 'data'>({
 
   const getCreateData = createAppAsyncThunk(types.getCreateData, () => sendLoad(types.getCreateData, api.getCreateData));
 
-  const getEditData = createAppAsyncThunk(types.getEditData, (id: VoucherId) => send(types.getEditData, () => api.getEditData(id), { isLoad: true }).then((sent) => sent.reply));
+  const getEditData = createAppAsyncThunk(types.getEditData, (id: VoucherId) => sendLoad(types.getEditData, () => api.getEditData(id)));
 
   // A save shows the server's message, a refused one always says something; a success goes back
   // to the list, if the form is still shown. Told after the user has left, it names the voucher.
-  const store = createSaveThunk<F>(types.store, (form) => api.store(form), (sent, sentFrom) => reportDocumentUpdate(sent, sentFrom, name));
+  const store = createSaveThunk<F>(types.store, (form) => api.store(form), () => name);
   const update = createSaveThunk<VoucherUpdate<K, F>>(
     types.update,
     (arg) => api.update(arg.id, arg[updateKey] as F),
-    (sent, sentFrom, arg) => reportDocumentUpdate(sent, sentFrom, `${name} ${String(arg.id)}`),
+    (arg) => `${name} ${String(arg.id)}`,
   );
 
   const deleteVoucher = createAppAsyncThunk(types.deleteVoucher, async (id: VoucherId) => {

@@ -95,13 +95,13 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
         const documentId = documentIdOf(getState(), arg);
         if (documentId === null) return undefined;
         const sentFrom = shownRouteKey();
-        const sent = await send(type, () => request(documentId, arg));
         const origin = isAddressed(arg as AddItemArg<unknown>) ? (arg as AddressedAdd<unknown>).origin : undefined;
-        // A reply that comes once the user is on another document says which document it is about.
+        // A reply (or a time-out) that comes once the user is on another document says which document it is about.
         const about: Told = {
           name: origin?.name,
           isOpen: () => sameDocument(select(getState()).sale_id, documentId) && (origin?.routeKey === undefined || shownRouteKey() === origin.routeKey),
         };
+        const sent = await send(type, () => request(documentId, arg), { about });
         report(sent, about, sentFrom);
         return sent.reply;
       },

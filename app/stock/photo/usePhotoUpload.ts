@@ -7,7 +7,7 @@ import { send } from '../../core/api/send';
 import type { ReplyBody } from '../../core/api/types';
 import { useAppDispatch } from '../../core/store/hooks';
 import { whileCovered } from '../../core/store/cover';
-import { reportOutcome, shownRouteKey } from '../../core/api/feedback';
+import { documentAbout, reportOutcome, shownRouteKey } from '../../core/api/feedback';
 import { getItem, uploadImage } from '../../api';
 import { reportBrokenReply } from '../feedback';
 import type { PickedImage } from './photoFileTypes';
@@ -85,15 +85,19 @@ export function usePhotoUpload() {
     async (image: PickedImage) => {
       const target = itemRef.current;
       if (!target) return;
-      const sentFrom = shownRouteKey();
+      // Told on another screen, its outcome or time-out names the piece.
+      const about = documentAbout(`Photo of ${typeof target.name === 'string' && target.name !== '' ? target.name : String(target.id)}`, shownRouteKey());
       const sent = await busy(() =>
-        send('imageUpload/upload', async () => {
-          const direct_image = await photoFileOf(image, uploadNameOf(image), uploadTypeOf(image));
-          return uploadImage({ item_id: target.id, direct_image });
-        }),
+        send(
+          'imageUpload/upload',
+          async () => {
+            const direct_image = await photoFileOf(image, uploadNameOf(image), uploadTypeOf(image));
+            return uploadImage({ item_id: target.id, direct_image });
+          },
+          { about },
+        ),
       );
-      // Told on another screen, it names the piece.
-      reportOutcome(sent, { name: `Photo of ${typeof target.name === 'string' && target.name !== '' ? target.name : String(target.id)}`, isOpen: () => shownRouteKey() === sentFrom });
+      reportOutcome(sent, about);
       if (isOk(sent.reply) && itemRef.current === target) setPhotoUri(image.path);
     },
     [busy],

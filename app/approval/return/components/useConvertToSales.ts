@@ -78,10 +78,11 @@ export function useConvertToSales() {
     return sendIfChecked(checkConversion(entries, hasAccounts), async () => {
       setSending(true);
       const sentFrom = shownRouteKey();
+      const about = { name: `Approval Return ${String(target.id)}`, isOpen: () => isMounted.current && shownRouteKey() === sentFrom };
       const sent = await whileCovered(dispatch, () =>
-        send('approvalReturn/convertToSale', () => convertToSale({ returnId: target.id, data: conversionForm(target.customerId, entries, hasAccounts) })),
+        send('approvalReturn/convertToSale', () => convertToSale({ returnId: target.id, data: conversionForm(target.customerId, entries, hasAccounts) }), { about }),
       );
-      reportOutcome(sent, { name: `Approval Return ${String(target.id)}`, isOpen: () => isMounted.current && shownRouteKey() === sentFrom });
+      reportOutcome(sent, about);
       if (!isMounted.current) return;
       setSending(false);
       if (!isOk(sent.reply)) return;
