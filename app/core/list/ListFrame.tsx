@@ -7,12 +7,12 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Colors } from '../theme/Colors';
 import { Scale } from '../theme/Scale';
+import { FixedRowList } from '../ui/FixedRowList';
 import { FlatListView, type FlatListViewProps } from '../ui/FlatListView';
 import { GradientButton } from '../ui/GradientButton';
 import { Header } from '../ui/Header';
 import { IconAdd, IconSearch } from '../ui/icons';
 import { InputBox } from '../ui/InputBox';
-import { fixedRowCell } from '../ui/lightElements';
 import { DeleteDialog } from './DeleteDialog';
 import { SKELETON_CARDS, SkeletonCard } from './SkeletonCard';
 import type { ListStyle } from './listStyles';
@@ -110,16 +110,12 @@ export function ListFrame<Row>({ title, testIdPrefix: prefix, style, search, isS
             ))}
           </View>
         ) : (
-          <FlatListView<Row>
-            {...list}
-            ref={listRef}
-            CellRendererComponent={list.getItemLayout ? fixedRowCell : undefined}
-            // Rows of known height are placed at once wherever a scroll lands, so fewer screens of
-            // them are held around the view, and each page redraws fewer cells.
-            windowSize={list.getItemLayout ? FIXED_ROW_WINDOW : undefined}
-            mainStyle={styles.fill}
-            testID={`${prefix}-list`}
-          />
+          // Rows of known heights get the list made for them.
+          list.getItemLayout ? (
+            <FixedRowList<Row> {...list} getItemLayout={list.getItemLayout} ref={listRef} mainStyle={styles.fill} testID={`${prefix}-list`} />
+          ) : (
+            <FlatListView<Row> {...list} ref={listRef} mainStyle={styles.fill} testID={`${prefix}-list`} />
+          )
         )}
       </View>
       {foot}
@@ -135,7 +131,6 @@ export const listFrameStyles = StyleSheet.create({
 });
 
 const FOOT_MARGIN = Scale(15);
-const FIXED_ROW_WINDOW = 11;
 
 const styles = StyleSheet.create({
   ...listFrameStyles,

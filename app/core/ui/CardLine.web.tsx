@@ -1,14 +1,13 @@
 // A card line of equal columns, each a label over a value. In the browser the line's labels and
 // values are its own children, in reading order (label, value, label...), without a box per
 // column: the line wraps into a row of labels over a row of values.
-import type { ReactElement } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { unstable_createElement as createElement } from 'react-native-web';
 
 import { Scale } from '../theme/Scale';
 import { lightBoxStyle, lightTextStyle } from './lightElements.web';
 import type { CardLineCell, CardLineProps } from './lightElementTypes';
 import { cardText } from './ListCardParts';
+import { markupOf, styledDiv } from './styledElement.web';
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -31,34 +30,37 @@ function placeOf(columns: number, before: number, after: number): TextStyle {
   return place;
 }
 
-// The labels are the same on every card of a list: each is made once and shared, as are the values' styles.
-const labels = new Map<string, ReactElement>();
+// The labels' and values' styles are the same on every card of a list: each is made once and shared.
+const textStyles = new Map<string, unknown[]>();
 
-function labelOf(cell: NonNullable<CardLineCell>, column: number, place: TextStyle, placeKey: string, size: 'small' | 'regular'): ReactElement {
-  const key = `${column}|${placeKey}|${size}|${cell.isCentred ? 'c' : ''}|${cell.label}`;
-  let label = labels.get(key);
-  if (!label) {
-    const style = [lightTextStyle(1), size === 'small' ? cardText.smallLabel : cardText.label, styles.cell, cell.isCentred && cardText.centred, place];
-    label = createElement('div', { key: `label-${column}`, style, children: cell.label });
-    labels.set(key, label);
-  }
-  return label;
-}
-
-const valueStyles = new Map<string, unknown[]>();
-
-function valueStyleOf(cell: NonNullable<CardLineCell>, place: TextStyle, placeKey: string, size: 'small' | 'regular'): unknown[] {
-  const key = `${placeKey}|${size}|${cell.isCentred ? 'c' : ''}|${cell.lines ?? 1}`;
-  let style = valueStyles.get(key);
+function textStyleOf(part: 'label' | 'value', cell: NonNullable<CardLineCell>, place: TextStyle, placeKey: string, size: 'small' | 'regular'): unknown[] {
+  const lines = part === 'label' ? 1 : (cell.lines ?? 1);
+  const key = `${part}|${placeKey}|${size}|${cell.isCentred ? 'c' : ''}|${lines}`;
+  let style = textStyles.get(key);
   if (!style) {
-    style = [lightTextStyle(cell.lines ?? 1), size === 'small' ? cardText.smallValue : cardText.value, styles.cell, cell.isCentred && cardText.centred, place, styles.valueRow];
-    valueStyles.set(key, style);
+    const text = part === 'label' ? (size === 'small' ? cardText.smallLabel : cardText.label) : size === 'small' ? cardText.smallValue : cardText.value;
+    style = [lightTextStyle(lines), text, styles.cell, cell.isCentred && cardText.centred, place, part === 'value' && styles.valueRow];
+    textStyles.set(key, style);
   }
   return style;
 }
 
+type Part = { style: unknown; text: string; testID?: string };
+
+// A line's labels and values are plain text in fixed classes with no handlers, so the line is one
+// element holding them as markup, which the browser builds far faster than one element each.
+function lineMarkup(parts: readonly Part[]): string | undefined {
+  let markup = '';
+  for (const { style, text, testID } of parts) {
+    const part = markupOf(style, { text, testID });
+    if (part === undefined) return undefined;
+    markup += part;
+  }
+  return markup;
+}
+
 export function CardLine({ cells, size = 'regular', style }: CardLineProps) {
-  const children: ReactElement[] = [];
+  const parts: Part[] = [];
   const lastFilled = cells.reduce((last, cell, index) => (cell ? index : last), -1);
   let before = 0;
   cells.forEach((cell, column) => {
@@ -69,9 +71,12 @@ export function CardLine({ cells, size = 'regular', style }: CardLineProps) {
     const after = column === lastFilled ? cells.length - 1 - column : 0;
     const place = placeOf(cells.length, before, after);
     const placeKey = `${cells.length}|${before}|${after}`;
-    children.push(labelOf(cell, column, place, placeKey, size));
-    children.push(createElement('div', { key: `value-${column}`, style: valueStyleOf(cell, place, placeKey, size), testID: cell.testID, children: cell.value }));
+    parts.push({ style: textStyleOf('label', cell, place, placeKey, size), text: cell.label });
+    parts.push({ style: textStyleOf('value', cell, place, placeKey, size), text: cell.value, testID: cell.testID });
     before = 0;
   });
-  return createElement('div', { style: [lightBoxStyle, styles.line, style], children });
+  const lineStyle = [lightBoxStyle, styles.line, style];
+  const markup = lineMarkup(parts);
+  if (markup !== undefined) return styledDiv(lineStyle, { html: markup });
+  return styledDiv(lineStyle, { children: parts.map((part, at) => styledDiv(part.style, { key: String(at), testID: part.testID, children: part.text })) });
 }

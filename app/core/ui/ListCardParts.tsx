@@ -8,7 +8,8 @@ import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } 
 import { Colors } from '../theme/Colors';
 import { FontFamily } from '../theme/FontFamily';
 import { Scale } from '../theme/Scale';
-import { LightBox, LightGlyphButton, LightText } from './lightElements';
+import { LightBox, LightGlyphButton, LightMarkupBox, LightText, canDrawMarkup } from './lightElements';
+import type { MarkupPart } from './lightElementTypes';
 
 type Sizes = 'small' | 'regular';
 
@@ -79,7 +80,7 @@ export function RoundIconButton({ icon, label, onPress, style, testID }: { icon:
       glyph={glyphOf(icon)}
       label={label}
       onPress={onPress}
-      style={style ? [styles.roundButton, styles.glyph, style] : glyphStyle}
+      style={buttonStyle(style)}
       testID={testID}
     />
   );
@@ -116,6 +117,17 @@ const styles = StyleSheet.create({
   glyph: { fontSize: Scale(18), color: Colors.primaryColor, fontFamily: ICON_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
 });
 const glyphStyle = [styles.roundButton, styles.glyph];
+// Made once per style, so a style always stands for the same classes.
+const buttonStyles = new WeakMap<object, StyleProp<TextStyle>>();
+function buttonStyle(style: StyleProp<TextStyle> | undefined): StyleProp<TextStyle> {
+  if (!style || typeof style !== 'object') return glyphStyle;
+  let made = buttonStyles.get(style);
+  if (!made) {
+    made = [styles.roundButton, styles.glyph, style];
+    buttonStyles.set(style, made);
+  }
+  return made;
+}
 
 type CardHeadProps = {
   label: string;
@@ -131,20 +143,39 @@ type CardHeadProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+type HeadButton = { icon: IconName; label: string; onPress: () => void; style?: StyleProp<TextStyle>; testID: string };
+
 /** A card's first line: its main name, then download, edit and delete. */
 export function CardHead({ label, value, testID, valueKey, titleSize = 'large', onPressDownload, onPressEdit, onPressDelete, style }: CardHeadProps) {
   const isSmall = titleSize === 'small';
+  const labelStyle = isSmall ? cardText.smallLabel : cardText.label;
+  const titleStyle = isSmall ? cardText.title : cardText.largeTitle;
+  const headStyle = style ? [styles.head, style] : styles.head;
+  const buttons: HeadButton[] = [];
+  if (onPressDownload) buttons.push({ icon: 'download-outline', label: 'Download', onPress: onPressDownload, style: styles.headButton, testID: `${testID}-download` });
+  if (onPressEdit) buttons.push({ icon: 'create-outline', label: 'Edit', onPress: onPressEdit, style: styles.headButton, testID: `${testID}-edit` });
+  if (onPressDelete) buttons.push({ icon: 'trash-outline', label: 'Delete', onPress: onPressDelete, testID: `${testID}-delete` });
+
+  if (canDrawMarkup && isLoaded(ICON_FAMILY)) {
+    // The same elements as below, drawn as one.
+    const parts: MarkupPart[] = [
+      { style: styles.headTitle, parts: [{ style: labelStyle, text: label }, { style: titleStyle, numberOfLines: 1, text: value, testID: `${testID}-${valueKey}` }] },
+      ...buttons.map((button) => ({ style: buttonStyle(button.style), glyph: glyphOf(button.icon), label: button.label, testID: button.testID })),
+    ];
+    const onPressButton = (pressed: string) => buttons.find((button) => button.label === pressed)?.onPress();
+    return <LightMarkupBox style={headStyle} parts={parts} onPressButton={onPressButton} />;
+  }
   return (
-    <LightBox style={style ? [styles.head, style] : styles.head}>
+    <LightBox style={headStyle}>
       <LightBox style={styles.headTitle}>
-        <LightText style={isSmall ? cardText.smallLabel : cardText.label}>{label}</LightText>
-        <LightText style={isSmall ? cardText.title : cardText.largeTitle} numberOfLines={1} testID={`${testID}-${valueKey}`}>
+        <LightText style={labelStyle}>{label}</LightText>
+        <LightText style={titleStyle} numberOfLines={1} testID={`${testID}-${valueKey}`}>
           {value}
         </LightText>
       </LightBox>
-      {onPressDownload ? <RoundIconButton icon="download-outline" label="Download" onPress={onPressDownload} style={styles.headButton} testID={`${testID}-download`} /> : null}
-      {onPressEdit ? <RoundIconButton icon="create-outline" label="Edit" onPress={onPressEdit} style={styles.headButton} testID={`${testID}-edit`} /> : null}
-      {onPressDelete ? <RoundIconButton icon="trash-outline" label="Delete" onPress={onPressDelete} testID={`${testID}-delete`} /> : null}
+      {buttons.map((button) => (
+        <RoundIconButton key={button.label} icon={button.icon} label={button.label} onPress={button.onPress} style={button.style} testID={button.testID} />
+      ))}
     </LightBox>
   );
 }

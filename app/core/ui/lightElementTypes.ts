@@ -10,3 +10,12 @@ export type RowCellProps = { children?: ReactNode; onFocusCapture?: unknown; sty
 export type CardLineCell = { label: string; value: string; isCentred?: boolean; lines?: number; testID?: string } | null;
 export type CardLineProps = { cells: readonly CardLineCell[]; size?: 'small' | 'regular'; style?: StyleProp<ViewStyle> };
 export type LightGlyphButtonProps = { glyph: string; label: string; onPress: () => void; style: StyleProp<TextStyle>; testID: string };
+/**
+ * A fixed part of a markup box: a text, a glyph button known by its label, or a box of parts.
+ * Styles are fixed values (made once), as they stand for classes.
+ */
+export type MarkupPart =
+  | { style: StyleProp<TextStyle>; numberOfLines?: number; text: string; testID?: string }
+  | { style: StyleProp<TextStyle>; glyph: string; label: string; testID: string }
+  | { style: StyleProp<ViewStyle>; parts: readonly MarkupPart[] };
+export type MarkupBoxProps = { style?: StyleProp<ViewStyle>; parts: readonly MarkupPart[]; onPressButton: (label: string) => void };

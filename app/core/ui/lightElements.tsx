@@ -3,7 +3,7 @@
 import { memo, type ComponentType, type ReactElement } from 'react';
 import { Text, View, type ViewProps } from 'react-native';
 
-import type { LightBoxProps, LightGlyphButtonProps, LightTextProps, RowCellProps } from './lightElementTypes';
+import type { LightBoxProps, LightGlyphButtonProps, LightTextProps, MarkupBoxProps, RowCellProps } from './lightElementTypes';
 import { isSameRowCell } from './sameRowCell';
 
 
@@ -45,3 +45,10 @@ function FixedRowCell({ style, onFocusCapture, children }: RowCellProps): ReactE
 }
 
 export const fixedRowCell = memo(FixedRowCell, isSameRowCell);
+
+/** Only the browser draws a markup box; here the kit's elements are drawn instead. */
+export const canDrawMarkup = false;
+
+export function LightMarkupBox(_props: MarkupBoxProps): ReactElement {
+  throw new Error('A markup box is drawn in the browser only');
+}

@@ -2,12 +2,12 @@
 // locale and text-nesting providers) around one element. A long list mounts hundreds of them per
 // page, so row contents are drawn as the element itself, with the kit's own base styles and its
 // style handling.
-import { memo } from 'react';
+import { memo, type MouseEvent } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { unstable_createElement as createElement } from 'react-native-web';
 
-import type { LightBoxProps, LightGlyphButtonProps, LightTextProps, RowCellProps } from './lightElementTypes';
+import type { LightBoxProps, LightGlyphButtonProps, LightTextProps, MarkupBoxProps, MarkupPart, RowCellProps } from './lightElementTypes';
 import { isSameRowCell } from './sameRowCell';
+import { markupOf, styledDiv } from './styledElement.web';
 
 
 // What the kit's View and Text put under every style, as the same low-precedence classes ($raw),
@@ -72,11 +72,11 @@ export function lightTextStyle(numberOfLines: number | undefined) {
 }
 
 export function LightBox({ style, testID, children }: LightBoxProps) {
-  return createElement('div', { style: [base.box$raw, style], testID, children });
+  return styledDiv([base.box$raw, style], { testID, children });
 }
 
 export function LightText({ style, numberOfLines, testID, children }: LightTextProps) {
-  return createElement('div', { style: [lightTextStyle(numberOfLines), style], testID, children });
+  return styledDiv([lightTextStyle(numberOfLines), style], { testID, children });
 }
 
 export function LightGlyphButton({ glyph, label, onPress, style, testID }: LightGlyphButtonProps) {
@@ -84,7 +84,7 @@ export function LightGlyphButton({ glyph, label, onPress, style, testID }: Light
     event.stopPropagation();
     onPress();
   };
-  return createElement('div', { role: 'button', 'aria-label': label, onClick, style: [base.text$raw, base.button, style], testID, children: glyph });
+  return styledDiv([base.text$raw, base.button, style], { onClick, testID, children: glyph }, { label });
 }
 
 /**
@@ -92,7 +92,47 @@ export function LightGlyphButton({ glyph, label, onPress, style, testID }: Light
  * no observer per row.
  */
 function FixedRowCell({ style, onFocusCapture, children }: RowCellProps) {
-  return createElement('div', { style: [base.box$raw, style], onFocusCapture, children });
+  return styledDiv([base.box$raw, style], { onFocusCapture, children });
 }
 
 export const fixedRowCell = memo(FixedRowCell, isSameRowCell);
+
+/** The browser draws a markup box as one element; the kit's elements are the way elsewhere. */
+export const canDrawMarkup = true;
+
+function partMarkup(part: MarkupPart): string | undefined {
+  if ('parts' in part) {
+    const inner = boxMarkup(part.parts);
+    return inner === undefined ? undefined : markupOf([base.box$raw, part.style], { html: inner });
+  }
+  if ('glyph' in part) return markupOf([base.text$raw, base.button, part.style], { text: part.glyph, testID: part.testID }, { label: part.label });
+  return markupOf([lightTextStyle(part.numberOfLines), part.style], { text: part.text, testID: part.testID });
+}
+
+function boxMarkup(parts: readonly MarkupPart[]): string | undefined {
+  let markup = '';
+  for (const part of parts) {
+    const made = partMarkup(part);
+    if (made === undefined) return undefined;
+    markup += made;
+  }
+  return markup;
+}
+
+/**
+ * Fixed texts and glyph buttons as one element holding the markup the light elements would make,
+ * which the browser builds far faster than an element each. A press on a button reaches the box,
+ * which tells it by the button's label.
+ */
+export function LightMarkupBox({ style, parts, onPressButton }: MarkupBoxProps) {
+  const markup = boxMarkup(parts);
+  if (markup === undefined) throw new Error('A markup box holds a style that is drawn inline');
+  const onClick = (event: MouseEvent<Element>) => {
+    const button = event.target instanceof Element ? event.target.closest('button[aria-label]') : null;
+    const label = button && event.currentTarget.contains(button) ? button.getAttribute('aria-label') : null;
+    if (label === null) return;
+    event.stopPropagation();
+    onPressButton(label);
+  };
+  return styledDiv([base.box$raw, style], { html: markup, onClick });
+}

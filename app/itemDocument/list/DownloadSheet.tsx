@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../core/theme/Colors';
@@ -25,7 +25,7 @@ const BLUR = Platform.OS === 'android' ? 5 : 10;
 const kebab = (kind: string) => kind.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 
 /** The invoices of one row, in a sheet that rises from the bottom over the blurred list. */
-export function DownloadSheet<D extends InvoiceKind>({ visible, entries, style, testID, onClose, onChoose }: Props<D>) {
+function DownloadSheetView<D extends InvoiceKind>({ visible, entries, style, testID, onClose, onChoose }: Props<D>) {
   const isReduced = useReducedTransparency();
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
@@ -60,3 +60,6 @@ const styles = StyleSheet.create({
   entry: { paddingVertical: Scale(12) },
   rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Colors.lightBorderColor },
 });
+
+/** Drawn again only when its own props change, not on each page of the list under it. */
+export const DownloadSheet = memo(DownloadSheetView) as typeof DownloadSheetView;
