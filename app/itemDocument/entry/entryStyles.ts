@@ -15,7 +15,6 @@ export const entryStyles = StyleSheet.create({
     borderRadius: Scale(60),
     backgroundColor: Colors.appComponentBackgroundColor,
   },
-  dropDownIconActionView: { opacity: 0.5 },
   scanQrView: {
     marginTop: Scale(15),
     borderRadius: Scale(60),

@@ -286,6 +286,18 @@ describe('the manual sheet', () => {
     expect(screen.getByTestId('entry-manual-sheet')).toBeTruthy();
   });
 
+  test('a chosen item and barcode are each named small above them, as every drop-down of the forms', async () => {
+    await setUp('asha', { isStored: true });
+    openSheet();
+    expect(screen.queryByTestId('entry-manual-item-label')).toBeNull();
+    choose('item', 'Chain 2');
+    choose('barcode', 'TV0002');
+    expect(screen.getByTestId('entry-manual-item-label')).toHaveTextContent('Item');
+    expect(screen.getByTestId('entry-manual-item-text')).toHaveTextContent('Chain 2');
+    expect(screen.getByTestId('entry-manual-barcode-label')).toHaveTextContent('Barcode');
+    expect(screen.getByTestId('entry-manual-barcode-text')).toHaveTextContent('TV0002');
+  });
+
   test('closes 1000 ms after its add, with everything cleared, also when the server refused the add', async () => {
     const { dev } = await setUp('asha', { isStored: true });
     dev.addFault({ path: 'sales/:id/details', status: 422, body: { status: false, message: 'This item is already issued.' } });

@@ -1,11 +1,9 @@
 // "Add Manually": a piece chosen by item name and barcode from the pieces the server offers.
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, View } from 'react-native';
 
-import { Colors } from '../../../core/theme/Colors';
+import { DropDownBox } from '../../../core/form/controls';
 import { Scale } from '../../../core/theme/Scale';
-import { GradientButton, TextView } from '../../../core/ui';
-import { IconChevronDown } from '../../../core/ui/icons';
+import { GradientButton } from '../../../core/ui';
 import type { ManualItem } from '../../model/types';
 import { BarCodeModalComponent, BottomSheet, ItemModalComponent, usePickerSearch } from '../../../core/ui/pickers';
 import { entryStyles } from '../entryStyles';
@@ -54,31 +52,8 @@ export function ManualAddSheet({ visible, onClose, items, selection, onChangeSel
   return (
     <>
       <BottomSheet visible={isSheetShown} onClose={onClose} minHeight={Scale(100)} maxHeight={Scale(420)} isScrollable testID="entry-manual-sheet">
-        <Pressable style={[entryStyles.dropDownView, entryStyles.sheetBox]} onPress={() => setPicker('item')} accessibilityRole="button" testID="entry-manual-item">
-          <TextView
-            text={selection.item?.name ?? 'Select Item'}
-            color={selection.item ? Colors.black : Colors.greyColor}
-            numberOfLines={1}
-          />
-          <View style={entryStyles.dropDownIconActionView}>
-            <IconChevronDown />
-          </View>
-        </Pressable>
-        <Pressable
-          style={[entryStyles.dropDownView, entryStyles.sheetBox]}
-          onPress={() => setPicker('barcode')}
-          accessibilityRole="button"
-          testID="entry-manual-barcode"
-        >
-          <TextView
-            text={chosenBarcode?.barcode ?? 'Select Barcode'}
-            color={chosenBarcode ? Colors.black : Colors.greyColor}
-            numberOfLines={1}
-          />
-          <View style={entryStyles.dropDownIconActionView}>
-            <IconChevronDown />
-          </View>
-        </Pressable>
+        <DropDownBox text={selection.item?.name} placeholder="Select Item" onPress={() => setPicker('item')} style={entryStyles.sheetBox} testID="entry-manual-item" />
+        <DropDownBox text={chosenBarcode?.barcode} placeholder="Select Barcode" onPress={() => setPicker('barcode')} style={entryStyles.sheetBox} testID="entry-manual-barcode" />
         <AmountField
           placeholder="Stone Amount"
           value={selection.stone_amount}
