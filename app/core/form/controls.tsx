@@ -1,5 +1,5 @@
 // Small controls of the editor forms: a dropdown box, a checkbox with its label, a section title.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../ui/iconSets';
 import type { ReactNode } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,7 +1,7 @@
 // Browsers have no native date picker in the app's sense: a small sheet around a date field. The
 // browser's own date field orders the day by the browser's language (month first in many), while
 // every date field of the app shows the day first; this one is typed day first, as it is shown.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../ui/iconSets';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { DateSheet } from './DateSheet';

@@ -1,5 +1,5 @@
 // A button that shows the chosen entry (or a placeholder) and opens a searchable sheet of entries.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from './iconSets';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 

@@ -1,6 +1,6 @@
 // Light parts of list cards. A long list draws many cards; these use fixed style sheets and plain
 // texts, so a card costs few elements and no style made afresh on each draw.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from './iconSets';
 import { isLoaded } from 'expo-font';
 import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';

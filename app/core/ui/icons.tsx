@@ -1,5 +1,5 @@
 // The named icons the screens draw, from the shared vector icon set.
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons, MaterialCommunityIcons } from './iconSets';
 import type { ComponentProps } from 'react';
 
 import { Colors } from '../theme/Colors';

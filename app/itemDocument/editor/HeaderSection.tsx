@@ -1,7 +1,7 @@
 // The part of a document header that every sales document shares: the folding title row, the
 // customer, the date with the basis of fine weight, and the remark. Kinds put their own fields
 // after the customer and before the remark.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../core/ui/iconSets';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The approval issues a return is made against: chips in the header row, and a sheet that ticks
 // several in one go, searched by invoice number.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../../core/ui/iconSets';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // The rate-cut form: a new rate cut, or the list row's rate cut to change.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../../core/ui/iconSets';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The form skeleton of every voucher: two ledger fields with their sheets, the date, the value
 // fields of the kind, the remark and the save button.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../../core/ui/iconSets';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // Minus, the count, plus: the quantity of a manual pick or of an order line.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../../core/ui/iconSets';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../../core/theme/Colors';

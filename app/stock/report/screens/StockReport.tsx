@@ -1,5 +1,5 @@
 // The stock report: four filters, the server's totals, a search over the rows held and the table.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../../core/ui/iconSets';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
