@@ -9,7 +9,7 @@ const sets = [
 
 describe.each(sets)('$name with only the glyphs the app draws', ({ ours, glyphs, kit }) => {
   test('each glyph is the one the font has under that name', () => {
-    const kitGlyphs: Record<string, number> = kit.glyphMap;
+    const kitGlyphs: Record<string, number | string> = kit.glyphMap;
     for (const [name, glyph] of Object.entries(glyphs)) expect([name, glyph]).toEqual([name, kitGlyphs[name]]);
   });
 
