@@ -5,7 +5,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '../composition';
-import type { AccessRule, KindRegistration, ScreenEntry, ScreenTable } from './navigation/routeTable';
+import { loadBeforeEveryScreen, type AccessRule, type KindRegistration, type ScreenEntry, type ScreenTable } from './navigation/routeTable';
 import type { RouteName } from './navigation/types';
 import type { ShortcutItem } from './platform/shortcutTypes';
 import type { AppDispatch } from './store/store';
@@ -15,6 +15,8 @@ export type TodayFigures = { isLoading: boolean; grossWeight: unknown; fineWeigh
 
 export type AppParts = {
   rootReducer: (state: RootState | undefined, action: UnknownAction) => RootState;
+  /** Adds the kinds' slices to the store; every screen loaded after start waits for it. */
+  loadKindSlices: () => Promise<void>;
   /** In the store's key order, which is also the order of the stack and of the Menu's rows. */
   kinds: readonly KindRegistration[];
   inboxScreen: ScreenEntry;
@@ -66,6 +68,7 @@ let parts: ComposedApp | undefined;
 
 export function composeApp(given: AppParts): void {
   parts = gather(given);
+  loadBeforeEveryScreen(given.loadKindSlices);
 }
 
 export function appParts(): ComposedApp {

@@ -1,8 +1,8 @@
 // The approval issue as the shell sees it: list and editor, slice, shortcut, access, Menu row and scanner return.
 import type { EditorParams } from '../../core/navigation/types';
-import { screen, type KindRegistration } from '../../core/navigation/routeTable';
+import { kindSlices, screen, type KindRegistration } from '../../core/navigation/routeTable';
 import { IconSalesIssue } from '../../core/ui/icons';
-import approvalSale from './slice';
+import type approvalSale from './slice';
 
 const screens = {
   ApprovalIssue: screen(() => import('./screens/ApprovalIssue'), 'ApprovalIssue'),
@@ -11,7 +11,7 @@ const screens = {
 
 export const approvalIssueKind = {
   screens,
-  reducer: { approvalSale },
+  slices: kindSlices<{ approvalSale: typeof approvalSale }>(() => import('./slice').then((module) => ({ approvalSale: module.default }))),
   shortcut: { type: 'my.awesome.ApprovalIssue', title: 'Approval Issue', iconName: 'ic_sales_issue', route: 'ApprovalIssue', position: 5 },
   access: { ApprovalIssue: { may: (user) => user.approval_issue_view } },
   menuRow: { route: 'ApprovalIssue', title: 'Approval Issue', Icon: IconSalesIssue },

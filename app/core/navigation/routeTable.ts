@@ -1,6 +1,7 @@
 // What a document kind (or any part of the app outside the core) registers with the shell, in
 // one object: its screens with their params, its store slices, launcher shortcut, access rules,
-// Menu row and the scanner's returns. The app's root composes them (app/composition.ts).
+// Menu row and the scanner's returns. The app's root composes them (app/composition.ts). A kind's
+// screens and slices are loaded after start; its registration is all of it that start-up evaluates.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { Reducer } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
@@ -19,13 +20,20 @@ export type ScreenEntry<P = undefined> = LazyScreen & {
 // `any` props: a screen's props are typed by its route, which is typed by this table.
 type Screen = ComponentType<any>;
 
+/** What every screen loaded after start waits for besides its own code: the kinds' store slices. */
+let beforeEveryScreen: () => Promise<unknown> = () => Promise.resolve();
+
+export function loadBeforeEveryScreen(load: () => Promise<unknown>): void {
+  beforeEveryScreen = load;
+}
+
 /**
  * A screen of the stack: `load` imports its module (so its code stays out of the start-up bundle)
  * and `name` is the export that draws it. The module is not typed here: its props are typed by
  * the params list read from this table, and a screen found missing fails every test run.
  */
 export function screen<P = undefined>(load: () => Promise<object>, name: string, options?: NativeStackNavigationOptions): ScreenEntry<P> {
-  return { ...lazyScreen(() => load().then((module) => exported(module, name))), options };
+  return { ...lazyScreen(() => Promise.all([beforeEveryScreen(), load()]).then(([, module]) => exported(module, name))), options };
 }
 
 function exported(module: object, name: string): Screen {
@@ -37,6 +45,19 @@ function exported(module: object, name: string): Screen {
 /** A screen drawn at start (Login, Home), whose code is part of the start-up bundle. */
 export function startScreen<P = undefined>(Screen: Screen): ScreenEntry<P> {
   return { Screen, preload: () => Promise.resolve() };
+}
+
+type Reducers = Record<string, Reducer<any>>;
+
+/** A kind's store slices by key, loaded with the first screen drawn after start. */
+export type KindSlices<R extends Reducers = Reducers> = {
+  load: () => Promise<R>;
+  /** Carries the slices' types only; never set. */
+  readonly reducers?: R;
+};
+
+export function kindSlices<R extends Reducers>(load: () => Promise<R>): KindSlices<R> {
+  return { load };
 }
 
 export type ScreenTable = Record<string, ScreenEntry<any>>;
@@ -53,7 +74,7 @@ export type AccessRule = {
 export type KindRegistration<T extends ScreenTable = ScreenTable> = {
   screens: T;
   /** Store slices by key; the composition mounts them in the order of the kinds. */
-    reducer?: Record<string, Reducer<any>>;
+  slices?: KindSlices;
   /** The launcher shortcut; `position` is its place among the launcher's shortcuts, from 1. */
   shortcut?: { type: string; title: string; iconName: string; route: keyof T & string; position: number };
   /** Routes a user may open only by a rule; any other route is open to every logged-in user. */
@@ -72,7 +93,7 @@ type Kinds = readonly KindRegistration[];
 
 /** Every kind's screens in one table. */
 type ScreensOfKind<E> = E extends { screens: infer S } ? S : never;
-type ReducerOfKind<E> = E extends { reducer: infer R } ? R : never;
+type ReducerOfKind<E> = E extends { slices: KindSlices<infer R> } ? R : never;
 
 export type ScreensOf<K extends Kinds> = UnionToIntersection<ScreensOfKind<K[number]>>;
 
@@ -84,7 +105,7 @@ export function screensOf<K extends Kinds>(kinds: K): ScreensOf<K> {
   return Object.assign({}, ...kinds.map((kind) => kind.screens)) as ScreensOf<K>;
 }
 
-/** One map of every kind's slices, keyed in the kinds' order. */
-export function reducersOf<K extends Kinds>(kinds: K): ReducersOf<K> {
-  return Object.assign({}, ...kinds.map((kind) => kind.reducer ?? {})) as ReducersOf<K>;
+/** Loads every kind's slices into one map, keyed in the kinds' order. */
+export function loadSlicesOf<K extends Kinds>(kinds: K): Promise<ReducersOf<K>> {
+  return Promise.all(kinds.map((kind) => kind.slices?.load() ?? {})).then((maps) => Object.assign({}, ...maps) as ReducersOf<K>);
 }

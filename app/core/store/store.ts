@@ -4,6 +4,7 @@ import { setTokenRefusedHandler, setTokenSource } from '../api/client';
 import type { RootState } from '../../composition';
 import { appParts } from '../composition';
 import { endExpiredSession } from '../user/actions';
+import { SLICES_ADDED, onSlicesAdded } from './addedSlices';
 import { createSessionGuard } from './sessionGuard';
 
 export type { RootState } from '../../composition';
@@ -25,6 +26,8 @@ export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
 
 let activeStore: AppStore | undefined;
+
+onSlicesAdded(() => activeStore?.dispatch({ type: SLICES_ADDED }));
 
 /** The store in use, for code outside components (shortcut handling, navigation guards). */
 export function getStore(): AppStore {

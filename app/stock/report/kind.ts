@@ -1,6 +1,6 @@
 // The stock report as the shell sees it: its screen, slice, shortcut and access.
-import { screen, type KindRegistration } from '../../core/navigation/routeTable';
-import stockReport from './slice';
+import { kindSlices, screen, type KindRegistration } from '../../core/navigation/routeTable';
+import type stockReport from './slice';
 
 const screens = {
   StockReport: screen(() => import('./screens/StockReport'), 'StockReport'),
@@ -8,7 +8,7 @@ const screens = {
 
 export const stockReportKind = {
   screens,
-  reducer: { stockReport },
+  slices: kindSlices<{ stockReport: typeof stockReport }>(() => import('./slice').then((module) => ({ stockReport: module.default }))),
   shortcut: { type: 'my.awesome.stock', title: 'Stock', iconName: 'ic_stock', route: 'StockReport', position: 8 },
   access: { StockReport: { may: (user) => user.summary_report_view } },
 } satisfies KindRegistration<typeof screens>;
