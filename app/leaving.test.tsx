@@ -63,11 +63,11 @@ function stalledList(route: 'PaymentIssue' | 'MetalIssue' | 'RateCuts', path: st
 function paymentReceiptSave(delayMs: number) {
   return async () => {
     const opened = await openFinanceScreen('CreatePaymentReceipt', undefined, { prepare: (dev) => dev.addFault({ method: 'POST', path: 'payment-receipt', delayMs, times: 1 }) });
-    await wait(50);
+    // The ledgers arrive with the form's first requests: each picker is used once it lists them.
     press('voucher-from-ledger');
-    press('from-ledger-picker-row-0');
+    fireEvent.press(await screen.findByTestId('from-ledger-picker-row-0'));
     press('voucher-to-ledger');
-    press('to-ledger-picker-row-0');
+    fireEvent.press(await screen.findByTestId('to-ledger-picker-row-0'));
     fireEvent.changeText(screen.getByTestId('voucher-amount'), '1500');
     press('editor-save');
     return opened;
