@@ -21,10 +21,15 @@ function screens(): PathConfigMap<RootStackParamList> {
   return Object.fromEntries([...paths, ['Tab', { screens: { Community: 'home', Inbox: 'inbox', Profile: 'profile' } }]]);
 }
 
+let config: LinkingOptions<RootStackParamList>['config'];
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
+  // One object for the app's life: React Navigation keeps what it derives from the config per
+  // object, and works it out again for every address otherwise.
   get config() {
-    return { screens: screens() };
+    config ??= { screens: screens() };
+    return config;
   },
   // The app starts on Login whatever the address; once it runs, an address from the browser's
   // history (one recorded before a reload) is followed.
