@@ -16,7 +16,12 @@ export type DevServer = {
   file(name: string): Buffer | undefined;
 };
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// A delayed reply never holds the process open: a Jest worker whose test has ended exits at once.
+const wait = (ms: number) =>
+  new Promise((resolve) => {
+    const timer: { unref?: () => void } = setTimeout(resolve, ms);
+    timer.unref?.();
+  });
 
 function encode(reply: DevReply): Outcome {
   if (typeof reply.body === 'string') {
