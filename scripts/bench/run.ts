@@ -70,7 +70,12 @@ async function compareColdLoads(browser: Browser, ours: string, blank: string, o
   });
   const ms = (value: number) => Math.round(value);
   const spread = (app: 'ours' | 'blank') => loads[app].map((load) => ms(load.paintedMs)).sort((a, b) => a - b);
-  const note = `  painted, every round (ms): tavo ${spread('ours').join(' ')}; blank ${spread('blank').join(' ')}`;
+  // The two loads of a round ran one after the other: their ratio is the least touched by a busy spell.
+  const paired = (pick: (load: ColdLoad) => number) => median(loads.ours.map((load, round) => pick(load) / pick(loads.blank[round]))).toFixed(2);
+  const note = [
+    `  painted, every round (ms): tavo ${spread('ours').join(' ')}; blank ${spread('blank').join(' ')}`,
+    `  ratio within each round, median: in the page ${paired((load) => load.attachedMs)}x, painted ${paired((load) => load.paintedMs)}x`,
+  ].join('\n');
   const rows = [
     row(`Login screen in the page, median of ${options.rounds}`, (load) => load.attachedMs, ms, 'ms'),
     row(`Login screen painted, median of ${options.rounds}`, (load) => load.paintedMs, ms, 'ms'),
