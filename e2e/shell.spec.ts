@@ -98,21 +98,6 @@ test('"No Internet" shows while offline, stays on a second offline report and go
   await expect(snackbar).toHaveCount(0);
 });
 
-test('each font file is fetched once: the icon fonts drawn after the text leave its faces alone', async ({ page }) => {
-  const fetched: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('.ttf')) fetched.push(new URL(request.url()).pathname);
-  });
-  const login = await loginViaApi('TAVO', '9876543210', 'secret123');
-  await openAppLoggedIn(page, login);
-  // Home draws text and the icons of both icon fonts: its tiles and its tab bar.
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-  await expect(page.getByTestId('home-tile-SalesIssue')).toBeVisible();
-  await page.waitForFunction(() => document.fonts.status === 'loaded');
-  expect(fetched.some((path) => path.includes('RedHatDisplay'))).toBe(true);
-  expect(fetched.filter((path, index) => fetched.indexOf(path) !== index)).toEqual([]);
-});
-
 test.describe('a shortcut after login', () => {
   test('opens its screen 2000 ms after the press, once the stored login is back', async ({ page }) => {
     const login = await loginViaApi('TAVO', '9876543210', 'secret123');

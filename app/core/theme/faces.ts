@@ -11,7 +11,6 @@ import {
 } from '@expo-google-fonts/red-hat-display';
 import { loadAsync } from 'expo-font';
 
-import { Ionicons, MaterialCommunityIcons } from '../ui/iconSets';
 import { FontFamily } from './FontFamily';
 
 export const faces = {
@@ -24,8 +23,5 @@ export const faces = {
   [FontFamily.black]: RedHatDisplay_900Black,
 };
 
-// The icon fonts are added in the same go, though nothing waits for them. In the browser expo-font
-// keeps every face in one style sheet and rewrites it for each font it adds: an icon font added
-// once text is drawn would have the browser load every Red Hat face afresh and lay the text out again.
-// FontGate waits for the Red Hat loads (expo-font shares them) and tells a failure by drawing anyway.
-loadAsync({ ...faces, ...Ionicons.font, ...MaterialCommunityIcons.font }).catch(() => undefined);
+// FontGate waits for the same loads (expo-font shares them) and tells a failure by drawing anyway.
+loadAsync(faces).catch(() => undefined);
