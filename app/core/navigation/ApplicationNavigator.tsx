@@ -9,8 +9,9 @@ import { LoaderOverlay } from './LoaderOverlay';
 import { navigationRef } from './NavigationService';
 import { logFailure } from '../api/log';
 import { useAppSelector } from '../store/hooks';
+import { whenIdle } from '../platform/idle';
 import { useIsSplashShown } from '../platform/splashState';
-import { preloadScreens, preloadShellScreens, stackScreens, whenIdle } from './stackScreens';
+import { preloadScreens, preloadShellScreens, stackScreens } from './stackScreens';
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
 

@@ -4,6 +4,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { startConnectionWatch } from '../platform/connectionWatch';
 import { Colors } from '../theme/Colors';
 import { Snackbar } from '../ui/Snackbar';
 
@@ -66,20 +67,24 @@ export function NetProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     isActive.current = true;
-    NetInfo.fetch()
-      .then((state) => isActive.current && setConnected(Boolean(state.isConnected)))
-      .catch(() => undefined);
-    const unsubscribe = NetInfo.addEventListener((state) => {
-      if (isUnknown(state)) {
-        NetInfo.fetch()
-          .then((current) => apply(Boolean(current.isConnected)))
-          .catch(() => undefined);
-      } else {
-        apply(reachable(state));
-      }
+    let unsubscribe: () => void = () => undefined;
+    const cancelStart = startConnectionWatch(() => {
+      NetInfo.fetch()
+        .then((state) => isActive.current && setConnected(Boolean(state.isConnected)))
+        .catch(() => undefined);
+      unsubscribe = NetInfo.addEventListener((state) => {
+        if (isUnknown(state)) {
+          NetInfo.fetch()
+            .then((current) => apply(Boolean(current.isConnected)))
+            .catch(() => undefined);
+        } else {
+          apply(reachable(state));
+        }
+      });
     });
     return () => {
       isActive.current = false;
+      cancelStart();
       unsubscribe();
     };
   }, [apply]);
