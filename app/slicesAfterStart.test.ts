@@ -65,3 +65,40 @@ test('the first screen loaded after start brings every kind slice into the store
 test('what the store held before is kept', () => {
   expect(launch.tokenAfterScreen).toBe('tok-1');
 });
+
+// A slice whose code did not arrive (a bundle that failed to load) fails the screen that waited for
+// it; the next screen loads the slices again, and then draws with all of them in the store.
+describe('a slice that failed to load', () => {
+  let retry: { failure: unknown; keysAfterFailure: string[]; keysAfterRetry: string[]; loads: number };
+
+  beforeAll(async () => {
+    let loads = 0;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./finance/rateCut/slice', () => {
+        loads += 1;
+        if (loads === 1) throw new Error('The bundle did not arrive.');
+        return jest.requireActual('./finance/rateCut/slice');
+      });
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      require('./composition');
+      const { makeStore } = require('./core/store/store') as typeof import('./core/store/store');
+      const { rateCutKind, paymentReceiptKind } = require('./finance/routes') as typeof import('./finance/routes');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      const store = makeStore();
+      const failure = await rateCutKind.screens.RateCuts.preload().then(() => undefined, (error: unknown) => error);
+      const keysAfterFailure = Object.keys(store.getState());
+      await paymentReceiptKind.screens.PaymentReceipt.preload();
+      retry = { failure, keysAfterFailure, keysAfterRetry: Object.keys(store.getState()), loads };
+    });
+  }, 120_000);
+
+  test('fails the screen that waited for it and adds no slice', () => {
+    expect(retry.failure).toEqual(new Error('The bundle did not arrive.'));
+    expect(retry.keysAfterFailure).toEqual(SHELL_KEYS);
+  });
+
+  test('is loaded again by the next screen, which then has every slice', () => {
+    expect(retry.loads).toBe(2);
+    expect(retry.keysAfterRetry).toEqual([...SHELL_KEYS, ...KIND_KEYS]);
+  });
+});

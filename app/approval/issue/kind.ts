@@ -1,8 +1,7 @@
 // The approval issue as the shell sees it: list and editor, slice, shortcut, access, Menu row and scanner return.
 import type { EditorParams } from '../../core/navigation/types';
-import { kindSlices, screen, type KindRegistration } from '../../core/navigation/routeTable';
+import { kindSlice, screen, type KindRegistration } from '../../core/navigation/routeTable';
 import { IconSalesIssue } from '../../core/ui/icons';
-import type approvalSale from './slice';
 
 const screens = {
   ApprovalIssue: screen(() => import('./screens/ApprovalIssue'), 'ApprovalIssue'),
@@ -11,7 +10,7 @@ const screens = {
 
 export const approvalIssueKind = {
   screens,
-  slices: kindSlices<{ approvalSale: typeof approvalSale }>(() => import('./slice').then((module) => ({ approvalSale: module.default }))),
+  slices: kindSlice('approvalSale', () => import('./slice')),
   shortcut: { type: 'my.awesome.ApprovalIssue', title: 'Approval Issue', iconName: 'ic_sales_issue', route: 'ApprovalIssue', position: 5 },
   access: { ApprovalIssue: { may: (user) => user.approval_issue_view } },
   menuRow: { route: 'ApprovalIssue', title: 'Approval Issue', Icon: IconSalesIssue },

@@ -1,8 +1,7 @@
 // The approval return as the shell sees it: list and editor, slice, shortcut, access, Menu row and scanner return.
 import type { EditorParams } from '../../core/navigation/types';
-import { kindSlices, screen, type KindRegistration } from '../../core/navigation/routeTable';
+import { kindSlice, screen, type KindRegistration } from '../../core/navigation/routeTable';
 import { IconSalesReturn } from '../../core/ui/icons';
-import type approvalReturn from './slice';
 
 const screens = {
   ApprovalReturn: screen(() => import('./screens/ApprovalReturn'), 'ApprovalReturn'),
@@ -11,7 +10,7 @@ const screens = {
 
 export const approvalReturnKind = {
   screens,
-  slices: kindSlices<{ approvalReturn: typeof approvalReturn }>(() => import('./slice').then((module) => ({ approvalReturn: module.default }))),
+  slices: kindSlice('approvalReturn', () => import('./slice')),
   shortcut: { type: 'my.awesome.ApprovalReturn', title: 'Approval Return', iconName: 'ic_sales_return', route: 'ApprovalReturn', position: 6 },
   access: { ApprovalReturn: { may: (user) => user.approval_return_view } },
   menuRow: { route: 'ApprovalReturn', title: 'Approval Return', Icon: IconSalesReturn },

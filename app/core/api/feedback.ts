@@ -86,8 +86,24 @@ export function reportUpdate(reply: ReplyBody, sentFrom: string | undefined): vo
  * Told after the user has left the editor, it names what it concerns.
  */
 export function reportDocumentUpdate(sent: Sent, sentFrom: string | undefined, name?: string): void {
-  reportOutcome(sent, documentAbout(name, sentFrom));
+  reportChange(sent, sentFrom, documentAbout(name, sentFrom));
+}
+
+function reportChange(sent: Sent, sentFrom: string | undefined, about: Told | undefined): void {
+  reportOutcome(sent, about);
   if (isOk(sent.reply)) closeLater(sentFrom);
+}
+
+/**
+ * A save of the named document from the screen shown now, told as `reportDocumentUpdate` tells it;
+ * its time-out too names the document once that screen has been left.
+ */
+export async function saveDocument(context: string, request: () => Promise<ReplyBody>, name: string): Promise<ReplyBody> {
+  const sentFrom = shownRouteKey();
+  const about = documentAbout(name, sentFrom);
+  const sent = await send(context, request, { about });
+  reportChange(sent, sentFrom, about);
+  return sent.reply;
 }
 
 /** Hands the invoice's address to the PDF facility; that facility refuses anything but a web address. */

@@ -56,8 +56,9 @@ export type KindSlices<R extends Reducers = Reducers> = {
   readonly reducers?: R;
 };
 
-export function kindSlices<R extends Reducers>(load: () => Promise<R>): KindSlices<R> {
-  return { load };
+/** A kind's one slice under its store key, from the module whose default export it is. */
+export function kindSlice<K extends string, R extends Reducer<any>>(key: K, load: () => Promise<{ default: R }>): KindSlices<Record<K, R>> {
+  return { load: () => load().then((module) => ({ [key]: module.default }) as Record<K, R>) };
 }
 
 export type ScreenTable = Record<string, ScreenEntry<any>>;

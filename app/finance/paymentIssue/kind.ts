@@ -1,11 +1,10 @@
 // The payment issue as the shell sees it: list and form, and its slice.
 import type { FormParams } from '../../core/navigation/types';
-import { kindSlices, screen, type KindRegistration } from '../../core/navigation/routeTable';
-import type paymentIssue from './slice';
+import { kindSlice, screen, type KindRegistration } from '../../core/navigation/routeTable';
 
 const screens = {
   PaymentIssue: screen(() => import('./screens/PaymentIssue'), 'PaymentIssue'),
   AddPaymentIssue: screen<FormParams>(() => import('./screens/AddPaymentIssue'), 'AddPaymentIssue'),
 };
 
-export const paymentIssueKind = { screens, slices: kindSlices<{ paymentIssue: typeof paymentIssue }>(() => import('./slice').then((module) => ({ paymentIssue: module.default }))) } satisfies KindRegistration<typeof screens>;
+export const paymentIssueKind = { screens, slices: kindSlice('paymentIssue', () => import('./slice')) } satisfies KindRegistration<typeof screens>;

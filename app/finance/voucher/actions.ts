@@ -9,7 +9,7 @@ import { whileCovered } from '../../core/store/cover';
 import { createAppAsyncThunk } from '../../core/store/hooks';
 import type { AppDispatch, RootState } from '../../core/store/store';
 import { asListPage } from '../../core/api/reply';
-import { documentAbout, openInvoice, reportDocumentUpdate, reportOutcome, sendLoad, shownRouteKey } from '../../core/api/feedback';
+import { openInvoice, reportOutcome, saveDocument, sendLoad } from '../../core/api/feedback';
 import type { VoucherApi } from './api';
 import type { VoucherId, VoucherUpdate } from './types';
 
@@ -60,12 +60,7 @@ export type VoucherActions<F, K extends 'payload' | 'data'> = {
  * it; told once the user has left that form, its outcome or time-out says what was saved.
  */
 export function createSaveThunk<Arg>(type: string, request: (arg: Arg) => Promise<ReplyBody>, nameOf: (arg: Arg) => string) {
-  return createAppAsyncThunk(type, async (arg: Arg) => {
-    const sentFrom = shownRouteKey();
-    const sent = await send(type, () => request(arg), { about: documentAbout(nameOf(arg), sentFrom) });
-    reportDocumentUpdate(sent, sentFrom, nameOf(arg));
-    return sent.reply;
-  });
+  return createAppAsyncThunk(type, (arg: Arg) => saveDocument(type, () => request(arg), nameOf(arg)));
 }
 
 /** A print hands the PDF's address to the PDF facility; a request the server never answered has been told already. */

@@ -1,7 +1,6 @@
 // The sales issue as the shell sees it: list and editor, slice, shortcut, access and the scanner's default return.
 import type { EditorParams } from '../../core/navigation/types';
-import { kindSlices, screen, type KindRegistration } from '../../core/navigation/routeTable';
-import type sale from './slice';
+import { kindSlice, screen, type KindRegistration } from '../../core/navigation/routeTable';
 
 const screens = {
   SalesIssue: screen(() => import('./screens/SalesIssue'), 'SalesIssue'),
@@ -10,7 +9,7 @@ const screens = {
 
 export const salesIssueKind = {
   screens,
-  slices: kindSlices<{ sale: typeof sale }>(() => import('./slice').then((module) => ({ sale: module.default }))),
+  slices: kindSlice('sale', () => import('./slice')),
   shortcut: { type: 'my.awesome.action', title: 'Sales Issue', iconName: 'ic_sales_issue', route: 'SalesIssue', position: 1 },
   access: { SalesIssue: { may: (user) => user.sales_issue_view } },
   // The editor hands over its own params whole, so it is the scanner's caller without a name.

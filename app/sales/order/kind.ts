@@ -1,8 +1,7 @@
 // The order as the shell sees it: list and editor, slice, shortcut, Menu row and scanner return.
 import type { EditorParams } from '../../core/navigation/types';
-import { kindSlices, screen, type KindRegistration } from '../../core/navigation/routeTable';
+import { kindSlice, screen, type KindRegistration } from '../../core/navigation/routeTable';
 import { IconInActiveOrders } from '../../core/ui/icons';
-import type order from './slice';
 
 const screens = {
   Orders: screen(() => import('./screens/Order'), 'Order'),
@@ -11,7 +10,7 @@ const screens = {
 
 export const orderKind = {
   screens,
-  slices: kindSlices<{ order: typeof order }>(() => import('./slice').then((module) => ({ order: module.default }))),
+  slices: kindSlice('order', () => import('./slice')),
   shortcut: { type: 'my.awesome.orders', title: 'Orders', iconName: 'ic_orders', route: 'Orders', position: 7 },
   menuRow: { route: 'Orders', title: 'Orders', Icon: IconInActiveOrders },
   scannerReturns: { createOrder: 'CreateOrder' },

@@ -1,7 +1,6 @@
 // The sales return as the shell sees it: list and editor, slice, shortcut, access and scanner return.
 import type { EditorParams } from '../../core/navigation/types';
-import { kindSlices, screen, type KindRegistration } from '../../core/navigation/routeTable';
-import type saleReturn from './slice';
+import { kindSlice, screen, type KindRegistration } from '../../core/navigation/routeTable';
 
 const screens = {
   SalesReturn: screen(() => import('./screens/SalesReturn'), 'SalesReturn'),
@@ -10,7 +9,7 @@ const screens = {
 
 export const salesReturnKind = {
   screens,
-  slices: kindSlices<{ saleReturn: typeof saleReturn }>(() => import('./slice').then((module) => ({ saleReturn: module.default }))),
+  slices: kindSlice('saleReturn', () => import('./slice')),
   shortcut: { type: 'my.awesome.salesReturn', title: 'Sales Return', iconName: 'ic_sales_return', route: 'SalesReturn', position: 2 },
   access: { SalesReturn: { may: (user) => user.sales_return_view } },
   scannerReturns: { createSalesReturn: 'CreateSalesReturn' },

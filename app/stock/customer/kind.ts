@@ -1,6 +1,5 @@
 // The new-customer form as the shell sees it: its screen, slice, shortcut and access.
-import { kindSlices, screen, type KindRegistration } from '../../core/navigation/routeTable';
-import type customer from './slice';
+import { kindSlice, screen, type KindRegistration } from '../../core/navigation/routeTable';
 
 const screens = {
   AddNewCustomer: screen(() => import('./screens/AddNewCustomer'), 'AddNewCustomer'),
@@ -8,7 +7,7 @@ const screens = {
 
 export const customerKind = {
   screens,
-  slices: kindSlices<{ customer: typeof customer }>(() => import('./slice').then((module) => ({ customer: module.default }))),
+  slices: kindSlice('customer', () => import('./slice')),
   shortcut: { type: 'my.awesome.addCustomers', title: 'Add Customers', iconName: 'ic_finance', route: 'AddNewCustomer', position: 4 },
   access: { AddNewCustomer: { may: (user) => user.customer_view } },
 } satisfies KindRegistration<typeof screens>;

@@ -1,6 +1,5 @@
 // The stock report as the shell sees it: its screen, slice, shortcut and access.
-import { kindSlices, screen, type KindRegistration } from '../../core/navigation/routeTable';
-import type stockReport from './slice';
+import { kindSlice, screen, type KindRegistration } from '../../core/navigation/routeTable';
 
 const screens = {
   StockReport: screen(() => import('./screens/StockReport'), 'StockReport'),
@@ -8,7 +7,7 @@ const screens = {
 
 export const stockReportKind = {
   screens,
-  slices: kindSlices<{ stockReport: typeof stockReport }>(() => import('./slice').then((module) => ({ stockReport: module.default }))),
+  slices: kindSlice('stockReport', () => import('./slice')),
   shortcut: { type: 'my.awesome.stock', title: 'Stock', iconName: 'ic_stock', route: 'StockReport', position: 8 },
   access: { StockReport: { may: (user) => user.summary_report_view } },
 } satisfies KindRegistration<typeof screens>;
