@@ -2,10 +2,10 @@
 import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 
-import { faces } from './faces';
+import { faceFiles } from './faceFiles';
 
 export function FontGate({ children }: { children: ReactNode }) {
-  const [isLoaded, error] = useFonts(faces);
+  const [isLoaded, error] = useFonts(faceFiles);
   // A face that fails to load falls back to the system font rather than holding the app.
   if (!isLoaded && !error) return null;
   return <>{children}</>;

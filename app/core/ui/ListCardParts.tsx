@@ -1,7 +1,6 @@
 // Light parts of list cards. A long list draws many cards; these use fixed style sheets and plain
 // texts, so a card costs few elements and no style made afresh on each draw.
-import { Ionicons } from './iconSets';
-import { isLoaded } from 'expo-font';
+import { Ionicons, isIconFontLoaded } from './iconSets';
 import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -59,7 +58,7 @@ function glyphOf(icon: IconName): string {
  * with fixed styles: the kit's icon makes new style objects and two more components on each draw.
  */
 export function RoundIconButton({ icon, label, onPress, style, testID }: { icon: IconName; label: string; onPress: () => void; style?: StyleProp<TextStyle>; testID: string }) {
-  if (!isLoaded(ICON_FAMILY)) {
+  if (!isIconFontLoaded(ICON_FAMILY)) {
     // The kit's icon loads the font.
     return (
       <Ionicons
@@ -156,7 +155,7 @@ export function CardHead({ label, value, testID, valueKey, titleSize = 'large', 
   if (onPressEdit) buttons.push({ icon: 'create-outline', label: 'Edit', onPress: onPressEdit, style: styles.headButton, testID: `${testID}-edit` });
   if (onPressDelete) buttons.push({ icon: 'trash-outline', label: 'Delete', onPress: onPressDelete, testID: `${testID}-delete` });
 
-  if (canDrawMarkup && isLoaded(ICON_FAMILY)) {
+  if (canDrawMarkup && isIconFontLoaded(ICON_FAMILY)) {
     // The same elements as below, drawn as one.
     const parts: MarkupPart[] = [
       { style: styles.headTitle, parts: [{ style: labelStyle, text: label }, { style: titleStyle, numberOfLines: 1, text: value, testID: `${testID}-${valueKey}` }] },

@@ -1,56 +1,18 @@
 // The two icon fonts the app draws from, each with only the glyphs it uses. The kit's own sets
 // carry maps of every glyph name (thousands of them), which cost the JS heap about a megabyte
-// from the first icon drawn. The font names are the kit's, so a font loads once whichever set asks.
+// from the first icon drawn.
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { isLoaded } from 'expo-font';
 
-export const IONICONS_GLYPHS = {
-  add: 0xf103,
-  'arrow-back': 0xf127,
-  'calendar-outline': 0xf1d6,
-  checkbox: 0xf21a,
-  'chevron-down': 0xf232,
-  'chevron-forward': 0xf23b,
-  'chevron-up': 0xf241,
-  close: 0xf24a,
-  'close-circle': 0xf24b,
-  'create-outline': 0xf293,
-  'download-outline': 0xf2ba,
-  'eye-off-outline': 0xf2e8,
-  'eye-outline': 0xf2ea,
-  home: 0xf382,
-  'home-outline': 0xf383,
-  'lock-closed-outline': 0xf3c8,
-  'log-out-outline': 0xf3d1,
-  menu: 0xf451,
-  person: 0xf4a5,
-  'person-circle-outline': 0xf4aa,
-  'person-outline': 0xf4ac,
-  receipt: 0xf50e,
-  'receipt-outline': 0xf50f,
-  remove: 0xf520,
-  search: 0xf55f,
-  'square-outline': 0xf593,
-  'trash-outline': 0xf5f6,
-} as const;
+import { IONICONS_FONT, IONICONS_GLYPHS, MATERIAL_COMMUNITY_FONT, MATERIAL_COMMUNITY_GLYPHS } from './iconGlyphs';
 
-export const MATERIAL_COMMUNITY_GLYPHS = {
-  'account-plus-outline': 0xf0801,
-  'account-remove-outline': 0xf0aed,
-  'barcode-scan': 0xf0072,
-  'file-document-outline': 0xf09ee,
-  'file-undo-outline': 0xf103c,
-  finance: 0xf081f,
-  'package-variant-closed': 0xf03d7,
-} as const;
+export { IONICONS_GLYPHS, MATERIAL_COMMUNITY_GLYPHS };
 
-export const Ionicons = createIconSet(
-  IONICONS_GLYPHS,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-);
+export const Ionicons = createIconSet(IONICONS_GLYPHS, IONICONS_FONT.family, IONICONS_FONT.file);
 
-export const MaterialCommunityIcons = createIconSet(
-  MATERIAL_COMMUNITY_GLYPHS,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-);
+export const MaterialCommunityIcons = createIconSet(MATERIAL_COMMUNITY_GLYPHS, MATERIAL_COMMUNITY_FONT.family, MATERIAL_COMMUNITY_FONT.file);
+
+/** Whether the icon font is in, so a glyph may be drawn as plain text; until then the kit's icon loads it. */
+export function isIconFontLoaded(family: string): boolean {
+  return isLoaded(family);
+}

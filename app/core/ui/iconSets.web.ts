@@ -1,0 +1,33 @@
+// The two icon fonts the app draws from, each with only the glyphs it uses. In the browser each
+// font is declared to the page once, and the page fetches it when a glyph is first laid out: the
+// kit's icon would load it through expo-font on its first mount and draw every icon twice.
+import type { IconProps } from '@expo/vector-icons/build/createIconSet';
+import { createElement } from 'react';
+import { Text, type TextStyle } from 'react-native';
+
+import { declareFontFace } from '../theme/fontFace.web';
+import { IONICONS_FONT, IONICONS_GLYPHS, MATERIAL_COMMUNITY_FONT, MATERIAL_COMMUNITY_GLYPHS } from './iconGlyphs';
+
+export { IONICONS_GLYPHS, MATERIAL_COMMUNITY_GLYPHS };
+
+const DEFAULT_SIZE = 12;
+
+function iconSet<Glyphs extends Record<string, number>>(glyphMap: Glyphs, font: { family: string; file: number }) {
+  declareFontFace(font.family, font.file);
+  const face: TextStyle = { fontFamily: font.family, fontWeight: 'normal', fontStyle: 'normal' };
+  function Icon({ name, size = DEFAULT_SIZE, color, style, children, ...props }: IconProps<Extract<keyof Glyphs, string>>) {
+    return createElement(Text, { selectable: false, ...props, style: [{ fontSize: size, color }, style, face] }, String.fromCodePoint(glyphMap[name]), children);
+  }
+  Icon.glyphMap = glyphMap;
+  Icon.getFontFamily = () => font.family;
+  return Icon;
+}
+
+export const Ionicons = iconSet(IONICONS_GLYPHS, IONICONS_FONT);
+
+export const MaterialCommunityIcons = iconSet(MATERIAL_COMMUNITY_GLYPHS, MATERIAL_COMMUNITY_FONT);
+
+/** Always: the page holds the glyph's text until the font is in. */
+export function isIconFontLoaded(_family: string): boolean {
+  return true;
+}

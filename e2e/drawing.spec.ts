@@ -1,0 +1,45 @@
+// How the page draws the app's text, icons and brand gradient.
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './support';
+import { USERS, loginThroughScreen } from './users';
+
+const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/;
+
+function fontFileName(url: string): string {
+  return new URL(url).pathname.split('/').pop()?.replace(/\.[0-9a-f]{32}\./, '.') ?? url;
+}
+
+/** Whether the page has the face of that family in and ready to draw. */
+function isFaceIn(page: Page, family: string): Promise<boolean> {
+  return page.evaluate((name) => Array.from(document.fonts as unknown as Iterable<FontFace>).some((face) => face.family.replace(/"/g, '') === name && face.status === 'loaded'), family);
+}
+
+test('each font file is fetched once from the first screen to Home, and the icons are drawn in their font', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (FONT_FILE.test(request.url())) fetched.push(fontFileName(request.url()));
+  });
+  await openApp(page);
+  const eye = page.getByTestId('login-password-eye').locator('div[dir="auto"]').first();
+  await expect(eye).toHaveCSS('font-family', 'ionicons');
+  await expect.poll(() => isFaceIn(page, 'ionicons')).toBe(true);
+
+  await loginThroughScreen(page, USERS.asha);
+  await expect.poll(() => isFaceIn(page, 'material-community')).toBe(true);
+  await expect.poll(() => isFaceIn(page, 'RedHatDisplay-Bold')).toBe(true);
+
+  const twice = fetched.filter((name, index) => fetched.indexOf(name) !== index);
+  expect(twice).toEqual([]);
+  expect(fetched).toEqual(expect.arrayContaining(['Ionicons.ttf', 'MaterialCommunityIcons.ttf', 'RedHatDisplay_400Regular.ttf', 'RedHatDisplay_700Bold.ttf']));
+});
+
+test('the brand gradient runs from left to right on the Login button and on Home', async ({ page }) => {
+  const gradient = 'linear-gradient(90deg, rgb(12, 29, 65), rgb(251, 171, 25))';
+  await openApp(page);
+  await expect(page.getByTestId('login-submit').locator('> div').first()).toHaveCSS('background-image', gradient);
+
+  await loginThroughScreen(page, USERS.asha);
+  const homeGradients = await page.getByTestId('screen-Home').evaluate((screen) => Array.from(screen.querySelectorAll('div')).filter((element) => getComputedStyle(element).backgroundImage.startsWith('linear-gradient')).map((element) => getComputedStyle(element).backgroundImage));
+  expect(homeGradients).toEqual([gradient]);
+});
