@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -17,6 +16,7 @@ import { Colors } from '../theme/Colors';
 import { CommonStyle } from '../theme/CommonStyle';
 import { FontFamily } from '../theme/FontFamily';
 import { Scale } from '../theme/Scale';
+import { HorizontalGradient } from '../ui/HorizontalGradient';
 import { ImageView } from '../ui/ImageView';
 import { SearchBox } from '../ui/SearchBox';
 import { TextView } from '../ui/TextView';
@@ -165,7 +165,7 @@ export function Home() {
             inputStyle={styles.searchRow}
           />
 
-          <LinearGradient colors={Colors.gradientButtonColor} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.salesCard}>
+          <HorizontalGradient colors={Colors.gradientButtonColor} style={styles.salesCard}>
             <View style={styles.spread}>
               <TextView text="Sales Details" color={Colors.white} fontFamily={FontFamily.semiBold} fontWeight="700" fontSize={Scale(18)} />
               <TextView text={dayjs().format('DD MMM YYYY')} testID="home-date" color={Colors.white} fontWeight="500" fontSize={Scale(14)} />
@@ -175,7 +175,7 @@ export function Home() {
               <Image source={Assets.LINE} style={styles.rule} testID="home-figures-rule" />
               <Figure label="Fine Weight" value={figureText(today.fineWeight, today.isLoading)} testID="home-fine-weight" side="right" />
             </View>
-          </LinearGradient>
+          </HorizontalGradient>
 
           <Tiles user={user} />
         </View>

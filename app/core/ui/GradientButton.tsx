@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Colors } from '../theme/Colors';
 import { FontFamily } from '../theme/FontFamily';
 import { Scale } from '../theme/Scale';
 import { DotSpinner } from './DotSpinner';
+import { HorizontalGradient } from './HorizontalGradient';
 import { TextView } from './TextView';
 import { useOnePress, type PressWork } from './useOnePress';
 
@@ -23,9 +23,6 @@ export type GradientButtonProps = {
   activeOpacity?: number;
   testID?: string;
 };
-
-const LEFT = { x: 0, y: 0 };
-const RIGHT = { x: 1, y: 0 };
 
 export function GradientButton({
   buttonTitle,
@@ -53,10 +50,8 @@ export function GradientButton({
       onPress={press}
       style={({ pressed }) => [style, { opacity: pressed ? pressedOpacity : 1 }]}
     >
-      <LinearGradient
+      <HorizontalGradient
         colors={colors}
-        start={LEFT}
-        end={RIGHT}
         style={[styles.buttonContainer, gradientStyle, { opacity: disabled ? 0.5 : 1 }]}
       >
         {leftView}
@@ -71,7 +66,7 @@ export function GradientButton({
             style={textStyle}
           />
         )}
-      </LinearGradient>
+      </HorizontalGradient>
     </Pressable>
   );
 }
