@@ -1,11 +1,12 @@
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
 import App from './App';
 import { AppProvider } from './core/providers/AppProvider';
 import { NetProvider } from './core/providers/NetProvider';
+import { initialWindowMetrics } from './core/platform/windowMetrics';
 import { SafeNetProvider } from './core/providers/SafeNetProvider';
 import { getStore } from './core/store/store';
 import { FontGate } from './core/theme/FontGate';
