@@ -6,6 +6,7 @@ import { MyStatusBar } from './core/MyStatusBar';
 // hardware back button is there from the start, as the button is on a phone.
 import './core/platform/backButton';
 import { ApplicationNavigator } from './core/navigation/ApplicationNavigator';
+import { afterFirstDraw } from './core/platform/afterFirstDraw';
 import { RNShortcuts, SHORTCUT_PRESSED, type ShortcutEvent } from './core/platform/shortcuts';
 import { SPLASH_MS, SplashCover, hideSplash } from './core/platform/splash';
 import { handleShortcut, shortcutItems } from './core/shortcuts';
@@ -24,15 +25,18 @@ export default function App() {
     };
     const onShortcut = (shortcut: ShortcutEvent | undefined) => handleShortcut(shortcut, deps);
 
-    // The launch shortcut is judged only once the stored login is back in the store.
-    const restored = restoreSession(dispatch);
-    Promise.all([RNShortcuts.getInitialShortcut(), restored])
-      .then(([initial]) => onShortcut(initial))
-      .catch((error) => logFailure('shortcuts', error));
-    RNShortcuts.setShortcuts(shortcutItems()).catch((error) => logFailure('shortcuts', error));
+    const cancelStart = afterFirstDraw(() => {
+      // The launch shortcut is judged only once the stored login is back in the store.
+      const restored = restoreSession(dispatch);
+      Promise.all([RNShortcuts.getInitialShortcut(), restored])
+        .then(([initial]) => onShortcut(initial))
+        .catch((error) => logFailure('shortcuts', error));
+      RNShortcuts.setShortcuts(shortcutItems()).catch((error) => logFailure('shortcuts', error));
+    });
     const subscription = RNShortcuts.addListener(SHORTCUT_PRESSED, onShortcut);
     const splashTimer = setTimeout(hideSplash, SPLASH_MS);
     return () => {
+      cancelStart();
       subscription.remove();
       clearTimeout(splashTimer);
     };

@@ -21,6 +21,13 @@ function screens(): PathConfigMap<RootStackParamList> {
   return Object.fromEntries([...paths, ['Tab', { screens: { Community: 'home', Inbox: 'inbox', Profile: 'profile' } }]]);
 }
 
+// The start, Login alone, is the page's root. Worked out from the config, that first address
+// would cost the first frame a pass over every screen's.
+function isStartState(state: Parameters<typeof pathFromState>[0]): boolean {
+  const [first] = state.routes;
+  return state.routes.length === 1 && first.name === 'Login' && !first.state;
+}
+
 let config: LinkingOptions<RootStackParamList>['config'];
 
 export const linking: LinkingOptions<RootStackParamList> = {
@@ -34,7 +41,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   // The app starts on Login whatever the address; once it runs, an address from the browser's
   // history (one recorded before a reload) is followed.
   getStateFromPath: (path, options) => (navigationRef.isReady() ? stateFromPath(path, options) : undefined),
-  getPathFromState: (state, options) => pathFromState(state, options).replace(/\?.*$/, ''),
+  getPathFromState: (state, options) => (isStartState(state) ? '/' : pathFromState(state, options).replace(/\?.*$/, '')),
 };
 
 /** The browser can bring back screens of a session that has ended: without a login only Login stays. */

@@ -4,7 +4,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { startConnectionWatch } from '../platform/connectionWatch';
+import { afterFirstDraw } from '../platform/afterFirstDraw';
 import { Colors } from '../theme/Colors';
 import { Snackbar } from '../ui/Snackbar';
 
@@ -68,7 +68,7 @@ export function NetProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     isActive.current = true;
     let unsubscribe: () => void = () => undefined;
-    const cancelStart = startConnectionWatch(() => {
+    const cancelStart = afterFirstDraw(() => {
       NetInfo.fetch()
         .then((state) => isActive.current && setConnected(Boolean(state.isConnected)))
         .catch(() => undefined);
