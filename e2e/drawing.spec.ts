@@ -6,7 +6,7 @@ import { USERS, loginThroughScreen } from './users';
 
 const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/;
 
-function fontFileName(url: string): string {
+function fileName(url: string): string {
   return new URL(url).pathname.split('/').pop()?.replace(/\.[0-9a-f]{32}\./, '.') ?? url;
 }
 
@@ -18,7 +18,7 @@ function isFaceIn(page: Page, family: string): Promise<boolean> {
 test('each font file is fetched once from the first screen to Home, and the icons are drawn in their font', async ({ page }) => {
   const fetched: string[] = [];
   page.on('request', (request) => {
-    if (FONT_FILE.test(request.url())) fetched.push(fontFileName(request.url()));
+    if (FONT_FILE.test(request.url())) fetched.push(fileName(request.url()));
   });
   await openApp(page);
   const eye = page.getByTestId('login-password-eye').locator('div[dir="auto"]').first();
@@ -42,4 +42,19 @@ test('the brand gradient runs from left to right on the Login button and on Home
   await loginThroughScreen(page, USERS.asha);
   const homeGradients = await page.getByTestId('screen-Home').evaluate((screen) => Array.from(screen.querySelectorAll('div')).filter((element) => getComputedStyle(element).backgroundImage.startsWith('linear-gradient')).map((element) => getComputedStyle(element).backgroundImage));
   expect(homeGradients).toEqual([gradient]);
+});
+
+test('the Login screen draws its logo whole and its background picture over its whole box', async ({ page }) => {
+  const pictures: string[] = [];
+  page.on('response', (response) => {
+    if (/\.png(\?|$)/.test(response.url()) && response.ok()) pictures.push(fileName(response.url()));
+  });
+  await openApp(page);
+  const logo = page.getByTestId('login-logo');
+  await expect(logo).toHaveCSS('background-image', /splash_logo\.[0-9a-f]+\.png/);
+  await expect(logo).toHaveCSS('background-size', 'contain');
+  const background = page.getByTestId('login-background');
+  await expect(background).toHaveCSS('background-image', /login_background\.[0-9a-f]+\.png/);
+  await expect(background).toHaveCSS('background-size', '100% 100%');
+  await expect.poll(() => pictures).toEqual(expect.arrayContaining(['splash_logo.png', 'login_background.png']));
 });

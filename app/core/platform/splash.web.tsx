@@ -1,5 +1,7 @@
 // Browsers have no launch screen, so the web build draws one over the app until it is hidden.
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Picture } from '../ui/Picture';
 
 import { setSplashShown, useIsSplashShown } from './splashState';
 
@@ -18,7 +20,7 @@ export function SplashCover() {
   if (!isShown) return null;
   return (
     <View style={styles.cover} testID="splash">
-      <Image source={require('../../assets/samples/splash_logo.png')} style={styles.logo} resizeMode="contain" />
+      <Picture source={require('../../assets/samples/splash_logo.png')} fit="contain" style={styles.logo} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Keyboard, Platform, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useInternet } from '../providers/NetProvider';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -8,6 +8,7 @@ import { Colors } from '../theme/Colors';
 import { FontFamily } from '../theme/FontFamily';
 import { Scale } from '../theme/Scale';
 import { GradientButton } from '../ui/GradientButton';
+import { Picture } from '../ui/Picture';
 import { InputBox } from '../ui/InputBox';
 import { TextView } from '../ui/TextView';
 import { doLoginUserAsync } from '../user/actions';
@@ -57,8 +58,8 @@ export function Login() {
         showsVerticalScrollIndicator={false}
         automaticallyAdjustKeyboardInsets
       >
-        <Image source={Assets.SPLASH_LOGO} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <ImageBackground source={Assets.LOGIN_BACKGROUND} resizeMode="stretch" style={styles.background} imageStyle={styles.backgroundPicture}>
+        <Picture source={Assets.SPLASH_LOGO} fit="contain" style={styles.logo} testID="login-logo" />
+        <Picture source={Assets.LOGIN_BACKGROUND} fit="stretch" style={styles.background} testID="login-background">
           <TextView text="Welcome to TAVO Sales" accessibilityRole="header" fontFamily={FontFamily.bold} fontWeight="700" fontSize={Scale(24)} textAlign="center" />
           <TextView text="Please enter your credentials to access" color={Colors.greyColor} fontSize={Scale(14)} textAlign="center" style={styles.intro} />
           <TextView text="your account" color={Colors.greyColor} fontSize={Scale(14)} textAlign="center" />
@@ -100,7 +101,7 @@ export function Login() {
             onSubmitEditing={onPressLogin}
           />
           <GradientButton testID="login-submit" buttonTitle="Login" isLoading={isLogin} onPress={onPressLogin} />
-        </ImageBackground>
+        </Picture>
       </ScrollView>
     </View>
   );
@@ -117,8 +118,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Scale(16),
     paddingBottom: Scale(50),
   },
-  // Without a size the browser draws the picture at its own size instead of over the whole box.
-  backgroundPicture: { width: '100%', height: '100%' },
   intro: { marginTop: Scale(8) },
   firstField: { marginTop: Scale(30) },
   field: { marginTop: Scale(15) },

@@ -1,0 +1,20 @@
+import { Asset } from 'expo-asset';
+import { View } from 'react-native';
+
+import type { PictureFit, PictureProps } from './pictureTypes';
+
+const SIZE: Record<PictureFit, string> = { contain: 'contain', stretch: '100% 100%' };
+
+/**
+ * In the browser a bundled picture is its box's CSS background. The kit's image loads the file in
+ * script, draws it again once it is in and measures itself after every layout.
+ */
+export function Picture({ source, fit, style, children, testID }: PictureProps) {
+  const uri = Asset.fromModule(source as number).uri;
+  const background = { backgroundImage: `url(${JSON.stringify(uri)})`, backgroundSize: SIZE[fit], backgroundPosition: 'center', backgroundRepeat: 'no-repeat' };
+  return (
+    <View style={[style, background as object]} testID={testID}>
+      {children}
+    </View>
+  );
+}
