@@ -22,16 +22,16 @@ test('each font file is fetched once from the first screen to Home, and the icon
   });
   await openApp(page);
   const eye = page.getByTestId('login-password-eye').locator('div[dir="auto"]').first();
-  await expect(eye).toHaveCSS('font-family', 'ionicons');
-  await expect.poll(() => isFaceIn(page, 'ionicons')).toBe(true);
+  await expect(eye).toHaveCSS('font-family', 'app-ionicons');
+  await expect.poll(() => isFaceIn(page, 'app-ionicons')).toBe(true);
 
   await loginThroughScreen(page, USERS.asha);
-  await expect.poll(() => isFaceIn(page, 'material-community')).toBe(true);
+  await expect.poll(() => isFaceIn(page, 'app-material-community')).toBe(true);
   await expect.poll(() => isFaceIn(page, 'RedHatDisplay-Bold')).toBe(true);
 
   const twice = fetched.filter((name, index) => fetched.indexOf(name) !== index);
   expect(twice).toEqual([]);
-  expect(fetched).toEqual(expect.arrayContaining(['Ionicons.ttf', 'MaterialCommunityIcons.ttf', 'RedHatDisplay_400Regular.ttf', 'RedHatDisplay_700Bold.ttf']));
+  expect(fetched).toEqual(expect.arrayContaining(['app-ionicons.ttf', 'app-material-community.ttf', 'RedHatDisplay_400Regular.ttf', 'RedHatDisplay_700Bold.ttf']));
 });
 
 test('the brand gradient runs from left to right on the Login button and on Home', async ({ page }) => {

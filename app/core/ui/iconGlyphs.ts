@@ -1,5 +1,5 @@
-// The glyphs the app draws from its two icon fonts, and those fonts' names and files as the kit
-// has them, so a font loads once whichever set asks for it.
+// The glyphs the app draws from its two icon fonts, under the kit's names and code points. The
+// app's font files hold only these: after a change here, run `npm run icon-fonts`.
 export const IONICONS_GLYPHS = {
   add: 0xf103,
   'arrow-back': 0xf127,
@@ -39,13 +39,3 @@ export const MATERIAL_COMMUNITY_GLYPHS = {
   finance: 0xf081f,
   'package-variant-closed': 0xf03d7,
 } as const;
-
-export const IONICONS_FONT = {
-  family: 'ionicons',
-  file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf') as number,
-};
-
-export const MATERIAL_COMMUNITY_FONT = {
-  family: 'material-community',
-  file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number,
-};

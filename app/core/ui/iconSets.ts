@@ -1,10 +1,11 @@
-// The two icon fonts the app draws from, each with only the glyphs it uses. The kit's own sets
-// carry maps of every glyph name (thousands of them), which cost the JS heap about a megabyte
-// from the first icon drawn.
+// The two icon fonts the app draws from, each cut down to the glyphs it uses (iconGlyphs.ts). The
+// kit's own sets carry maps of every glyph name (thousands of them), which cost the JS heap about a
+// megabyte from the first icon drawn, and font files of 0.4 and 1.3 MB.
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { isLoaded } from 'expo-font';
 
-import { IONICONS_FONT, IONICONS_GLYPHS, MATERIAL_COMMUNITY_FONT, MATERIAL_COMMUNITY_GLYPHS } from './iconGlyphs';
+import { IONICONS_FONT, MATERIAL_COMMUNITY_FONT } from './iconFonts';
+import { IONICONS_GLYPHS, MATERIAL_COMMUNITY_GLYPHS } from './iconGlyphs';
 
 export { IONICONS_GLYPHS, MATERIAL_COMMUNITY_GLYPHS };
 

@@ -6,7 +6,8 @@ import { createElement } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import { declareFontFace } from '../theme/fontFace.web';
-import { IONICONS_FONT, IONICONS_GLYPHS, MATERIAL_COMMUNITY_FONT, MATERIAL_COMMUNITY_GLYPHS } from './iconGlyphs';
+import { IONICONS_FONT, MATERIAL_COMMUNITY_FONT } from './iconFonts';
+import { IONICONS_GLYPHS, MATERIAL_COMMUNITY_GLYPHS } from './iconGlyphs';
 
 export { IONICONS_GLYPHS, MATERIAL_COMMUNITY_GLYPHS };
 
