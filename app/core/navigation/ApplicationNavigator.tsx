@@ -2,10 +2,10 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { View, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { keepStackInSession, linking } from './linking';
 import { LoaderOverlay } from './LoaderOverlay';
+import { NavigatorSafeArea } from './NavigatorSafeArea';
 import { navigationRef } from './NavigationService';
 import { logFailure } from '../api/log';
 import { useAppSelector } from '../store/hooks';
@@ -36,7 +36,7 @@ export function ApplicationNavigator({ onReady }: Props) {
   }, [isLoggedIn]);
 
   return (
-    <SafeAreaProvider>
+    <NavigatorSafeArea>
         <View style={styles.fill}>
           <NavigationContainer ref={navigationRef} theme={DefaultTheme} onReady={onReady} linking={linking} onStateChange={keepStackInSession} documentTitle={KEEP_TITLE}>
             <Stack.Navigator
@@ -51,7 +51,7 @@ export function ApplicationNavigator({ onReady }: Props) {
           </NavigationContainer>
           <LoaderOverlay />
         </View>
-    </SafeAreaProvider>
+    </NavigatorSafeArea>
   );
 }
 
