@@ -1,10 +1,12 @@
 // The two icon fonts the app draws from, each with only the glyphs it uses. In the browser each
-// font is declared to the page once, and the page fetches it when a glyph is first laid out: the
-// kit's icon would load it through expo-font on its first mount and draw every icon twice.
+// font is declared to the page once and loaded as the text faces are: the one Login draws from
+// (its password eye) at once, the other once the page has drawn. The kit's icon would load its font
+// through expo-font on its first mount and draw every icon twice.
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import { createElement } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
+import { afterFirstDraw } from '../platform/afterFirstDraw';
 import { declareFontFace } from '../theme/fontFace.web';
 import { IONICONS_FONT, MATERIAL_COMMUNITY_FONT } from './iconFonts';
 import { IONICONS_GLYPHS, MATERIAL_COMMUNITY_GLYPHS } from './iconGlyphs';
@@ -13,8 +15,12 @@ export { IONICONS_GLYPHS, MATERIAL_COMMUNITY_GLYPHS };
 
 const DEFAULT_SIZE = 12;
 
-function iconSet<Glyphs extends Record<string, number>>(glyphMap: Glyphs, font: { family: string; file: number }) {
-  declareFontFace(font.family, font.file);
+const load = (face: FontFace) => void face.load().catch(() => undefined);
+
+function iconSet<Glyphs extends Record<string, number>>(glyphMap: Glyphs, font: { family: string; file: number }, isOnFirstScreen: boolean) {
+  const fontFace = declareFontFace(font.family, font.file);
+  if (isOnFirstScreen) load(fontFace);
+  else afterFirstDraw(() => load(fontFace));
   const face: TextStyle = { fontFamily: font.family, fontWeight: 'normal', fontStyle: 'normal' };
   function Icon({ name, size = DEFAULT_SIZE, color, style, children, ...props }: IconProps<Extract<keyof Glyphs, string>>) {
     return createElement(Text, { selectable: false, ...props, style: [{ fontSize: size, color }, style, face] }, String.fromCodePoint(glyphMap[name]), children);
@@ -24,9 +30,9 @@ function iconSet<Glyphs extends Record<string, number>>(glyphMap: Glyphs, font: 
   return Icon;
 }
 
-export const Ionicons = iconSet(IONICONS_GLYPHS, IONICONS_FONT);
+export const Ionicons = iconSet(IONICONS_GLYPHS, IONICONS_FONT, true);
 
-export const MaterialCommunityIcons = iconSet(MATERIAL_COMMUNITY_GLYPHS, MATERIAL_COMMUNITY_FONT);
+export const MaterialCommunityIcons = iconSet(MATERIAL_COMMUNITY_GLYPHS, MATERIAL_COMMUNITY_FONT, false);
 
 /** Always: the page holds the glyph's text until the font is in. */
 export function isIconFontLoaded(_family: string): boolean {
