@@ -1,8 +1,8 @@
 // How the page draws the app's text, icons and brand gradient.
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expect, openApp, test } from './support';
-import { USERS, loginThroughScreen } from './users';
+import { FAILED_RESOURCE, USERS, loginThroughScreen } from './users';
 
 const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/;
 
@@ -58,3 +58,20 @@ test('the Login screen draws its logo whole and its background picture over its 
   await expect(background).toHaveCSS('background-size', '100% 100%');
   await expect.poll(() => pictures).toEqual(expect.arrayContaining(['splash_logo.png', 'login_background.png']));
 });
+
+const FONT_FAULTS = [
+  { name: 'answered 404', fault: (route: Route) => route.fulfill({ status: 404, body: 'Not Found' }) },
+  { name: 'answered with bytes that are no font', fault: (route: Route) => route.fulfill({ status: 200, contentType: 'font/ttf', body: '<html>not a font</html>' }) },
+  { name: 'never answered', fault: (route: Route) => route.abort('connectionreset') },
+];
+
+for (const { name, fault } of FONT_FAULTS) {
+  test(`the Login screen's faces and icon font ${name}: the system font stands in and the app works`, async ({ page, consoleErrors }) => {
+    consoleErrors.allow(FAILED_RESOURCE);
+    await page.route(/RedHatDisplay_(400Regular|500Medium|700Bold)\.[0-9a-f]+\.ttf|app-ionicons\.[0-9a-f]+\.ttf/, fault);
+    await openApp(page);
+    await expect(page.getByTestId('login-password-eye')).toBeVisible();
+    await loginThroughScreen(page, USERS.asha);
+    expect(await isFaceIn(page, 'RedHatDisplay-Regular')).toBe(false);
+  });
+}

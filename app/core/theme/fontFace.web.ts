@@ -1,14 +1,22 @@
 import { Asset } from 'expo-asset';
 
+import { afterFirstDraw } from '../platform/afterFirstDraw';
+
+/** When a declared font is fetched: with the page (the first screen draws it) or once the page has drawn. */
+export type FontLoad = 'withPage' | 'afterFirstDraw';
+
 /**
- * Declares a font file to the page under a family name; the page holds text in it back until the
- * file is in. expo-font keeps every face it loads in one style sheet and rewrites that sheet for
- * each font added later (an icon font, say): the browser then drops the faces it had, fetches their
- * files again and lays the text out again. A face declared here is the document's own and stays.
+ * Declares a font file to the page under a family name and starts loading it; the page holds text
+ * in it back until the file is in, and a file that fails leaves the system font in its place.
+ * expo-font keeps every face it loads in one style sheet and rewrites that sheet for each font
+ * added later (an icon font, say): the browser then drops the faces it had, fetches their files
+ * again and lays the text out again. A face declared here is the document's own and stays.
  */
-export function declareFontFace(family: string, file: number): FontFace {
+export function declareFontFace(family: string, file: number, when: FontLoad): void {
   const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, { display: 'block' });
   // The DOM typings leave out the set's own methods.
   (document.fonts as unknown as Set<FontFace>).add(face);
-  return face;
+  const load = () => void face.load().catch(() => undefined);
+  if (when === 'withPage') load();
+  else afterFirstDraw(load);
 }

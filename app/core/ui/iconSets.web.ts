@@ -6,8 +6,7 @@ import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import { createElement } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { afterFirstDraw } from '../platform/afterFirstDraw';
-import { declareFontFace } from '../theme/fontFace.web';
+import { declareFontFace, type FontLoad } from '../theme/fontFace.web';
 import { IONICONS_FONT, MATERIAL_COMMUNITY_FONT } from './iconFonts';
 import { IONICONS_GLYPHS, MATERIAL_COMMUNITY_GLYPHS } from './iconGlyphs';
 
@@ -15,12 +14,8 @@ export { IONICONS_GLYPHS, MATERIAL_COMMUNITY_GLYPHS };
 
 const DEFAULT_SIZE = 12;
 
-const load = (face: FontFace) => void face.load().catch(() => undefined);
-
-function iconSet<Glyphs extends Record<string, number>>(glyphMap: Glyphs, font: { family: string; file: number }, isOnFirstScreen: boolean) {
-  const fontFace = declareFontFace(font.family, font.file);
-  if (isOnFirstScreen) load(fontFace);
-  else afterFirstDraw(() => load(fontFace));
+function iconSet<Glyphs extends Record<string, number>>(glyphMap: Glyphs, font: { family: string; file: number }, when: FontLoad) {
+  declareFontFace(font.family, font.file, when);
   const face: TextStyle = { fontFamily: font.family, fontWeight: 'normal', fontStyle: 'normal' };
   function Icon({ name, size = DEFAULT_SIZE, color, style, children, ...props }: IconProps<Extract<keyof Glyphs, string>>) {
     return createElement(Text, { selectable: false, ...props, style: [{ fontSize: size, color }, style, face] }, String.fromCodePoint(glyphMap[name]), children);
@@ -30,9 +25,9 @@ function iconSet<Glyphs extends Record<string, number>>(glyphMap: Glyphs, font: 
   return Icon;
 }
 
-export const Ionicons = iconSet(IONICONS_GLYPHS, IONICONS_FONT, true);
+export const Ionicons = iconSet(IONICONS_GLYPHS, IONICONS_FONT, 'withPage');
 
-export const MaterialCommunityIcons = iconSet(MATERIAL_COMMUNITY_GLYPHS, MATERIAL_COMMUNITY_FONT, false);
+export const MaterialCommunityIcons = iconSet(MATERIAL_COMMUNITY_GLYPHS, MATERIAL_COMMUNITY_FONT, 'afterFirstDraw');
 
 /** Always: the page holds the glyph's text until the font is in. */
 export function isIconFontLoaded(_family: string): boolean {
