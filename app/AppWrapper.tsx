@@ -1,4 +1,3 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
@@ -6,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import App from './App';
 import { AppProvider } from './core/providers/AppProvider';
 import { NetProvider } from './core/providers/NetProvider';
+import { GestureRoot } from './core/platform/GestureRoot';
 import { initialWindowMetrics } from './core/platform/windowMetrics';
 import { SafeNetProvider } from './core/providers/SafeNetProvider';
 import { getStore } from './core/store/store';
@@ -14,7 +14,7 @@ import { UiProvider } from './core/ui/UiProvider';
 
 export default function AppWrapper() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={getStore()}>
           <SafeNetProvider>
@@ -30,7 +30,7 @@ export default function AppWrapper() {
           </SafeNetProvider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
