@@ -1,22 +1,13 @@
-// The Red Hat Display faces under the names the theme uses.
-import {
-  RedHatDisplay_300Light,
-  RedHatDisplay_400Regular,
-  RedHatDisplay_500Medium,
-  RedHatDisplay_600SemiBold,
-  RedHatDisplay_700Bold,
-  RedHatDisplay_800ExtraBold,
-  RedHatDisplay_900Black,
-} from '@expo-google-fonts/red-hat-display';
-
+// The Red Hat Display faces under the names the theme uses, each file by itself: the package's
+// index brings the font loader's code along with them.
 import { FontFamily } from './FontFamily';
 
 export const faceFiles = {
-  [FontFamily.light]: RedHatDisplay_300Light,
-  [FontFamily.regular]: RedHatDisplay_400Regular,
-  [FontFamily.medium]: RedHatDisplay_500Medium,
-  [FontFamily.semiBold]: RedHatDisplay_600SemiBold,
-  [FontFamily.bold]: RedHatDisplay_700Bold,
-  [FontFamily.extraBold]: RedHatDisplay_800ExtraBold,
-  [FontFamily.black]: RedHatDisplay_900Black,
+  [FontFamily.light]: require('@expo-google-fonts/red-hat-display/300Light/RedHatDisplay_300Light.ttf'),
+  [FontFamily.regular]: require('@expo-google-fonts/red-hat-display/400Regular/RedHatDisplay_400Regular.ttf'),
+  [FontFamily.medium]: require('@expo-google-fonts/red-hat-display/500Medium/RedHatDisplay_500Medium.ttf'),
+  [FontFamily.semiBold]: require('@expo-google-fonts/red-hat-display/600SemiBold/RedHatDisplay_600SemiBold.ttf'),
+  [FontFamily.bold]: require('@expo-google-fonts/red-hat-display/700Bold/RedHatDisplay_700Bold.ttf'),
+  [FontFamily.extraBold]: require('@expo-google-fonts/red-hat-display/800ExtraBold/RedHatDisplay_800ExtraBold.ttf'),
+  [FontFamily.black]: require('@expo-google-fonts/red-hat-display/900Black/RedHatDisplay_900Black.ttf'),
 };
