@@ -12,7 +12,7 @@ import { useAppSelector } from '../store/hooks';
 import { whenIdle } from '../platform/idle';
 import { useIsSplashShown } from '../platform/splashState';
 import { preloadScreens, preloadShellScreens, stackScreens } from './stackScreens';
-import { TabNavigator } from './TabNavigator';
+import { tabsScreen } from '../routes';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -43,7 +43,7 @@ export function ApplicationNavigator({ onReady }: Props) {
               initialRouteName="Login"
               screenOptions={{ headerShown: false, orientation: 'portrait', gestureEnabled: true, gestureDirection: 'horizontal' }}
             >
-              <Stack.Screen name="Tab" component={TabNavigator} />
+              <Stack.Screen name="Tab" component={tabsScreen.Screen} />
               {stackScreens().map(([name, entry]) => (
                 <Stack.Screen key={name} name={name} component={entry.Screen} options={entry.options} />
               ))}
