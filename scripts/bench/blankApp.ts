@@ -9,7 +9,10 @@ import { ROOT } from '../lib/webBuild';
 
 const SOURCE = join(__dirname, 'blank');
 export const BLANK_PROJECT = join(tmpdir(), 'tavo-bench-blank');
-export const BLANK_DIST = join(BLANK_PROJECT, 'dist');
+const BLANK_WEB_DIST = join(BLANK_PROJECT, 'dist');
+const BLANK_NATIVE_DIST = join(BLANK_PROJECT, 'dist-native');
+
+export type BlankBuild = { web: string; native: string };
 
 const METRO_CONFIG = `const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
@@ -22,16 +25,24 @@ module.exports = config;
 const APP_JSON = { expo: { name: 'blank', slug: 'blank', version: '1.0.0', web: { bundler: 'metro', output: 'single' } } };
 
 function isStale(): boolean {
-  const marker = join(BLANK_DIST, 'metadata.json');
-  if (!existsSync(marker)) return true;
-  const built = statSync(marker).mtimeMs;
+  const markers = [BLANK_WEB_DIST, BLANK_NATIVE_DIST].map((dist) => join(dist, 'metadata.json'));
+  if (!markers.every((marker) => existsSync(marker))) return true;
+  const built = Math.min(...markers.map((marker) => statSync(marker).mtimeMs));
   const sources = [...readdirSync(SOURCE).map((name) => join(SOURCE, name)), join(ROOT, 'package.json'), join(ROOT, 'package-lock.json'), __filename];
   return sources.some((path) => statSync(path).mtimeMs > built);
 }
 
-/** The blank app's export folder, built first when missing or older than its sources. */
-export function ensureBlankBuild(): string {
-  if (!isStale()) return BLANK_DIST;
+function exportBlank(args: string[]): void {
+  const command = ['expo', 'export', ...args];
+  console.log(`> npx ${command.join(' ')}`);
+  const result = spawnSync('npx', command, { cwd: BLANK_PROJECT, stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? '1' } });
+  if (result.status !== 0) throw new Error(`the blank app's export failed with exit code ${result.status}`);
+}
+
+/** The blank app's export folders, built first when missing or older than their sources. */
+export function ensureBlankBuild(): BlankBuild {
+  const build = { web: BLANK_WEB_DIST, native: BLANK_NATIVE_DIST };
+  if (!isStale()) return build;
   console.log(`Building the blank app in ${BLANK_PROJECT}`);
   rmSync(BLANK_PROJECT, { recursive: true, force: true });
   mkdirSync(BLANK_PROJECT, { recursive: true });
@@ -43,9 +54,9 @@ export function ensureBlankBuild(): string {
   writeFileSync(join(BLANK_PROJECT, 'app.json'), `${JSON.stringify(APP_JSON, null, 2)}\n`);
   copyFileSync(join(ROOT, 'babel.config.js'), join(BLANK_PROJECT, 'babel.config.js'));
   writeFileSync(join(BLANK_PROJECT, 'metro.config.js'), METRO_CONFIG);
-  const args = ['expo', 'export', '--platform', 'web', '--platform', 'android', '--output-dir', BLANK_DIST];
-  console.log(`> npx ${args.join(' ')}`);
-  const result = spawnSync('npx', args, { cwd: BLANK_PROJECT, stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? '1' } });
-  if (result.status !== 0) throw new Error(`the blank app's export failed with exit code ${result.status}`);
-  return BLANK_DIST;
+  // The browser build's source maps tell which libraries it holds (./libraries.ts); the Android
+  // bundle is built without, as the app's is.
+  exportBlank(['--platform', 'web', '--output-dir', BLANK_WEB_DIST, '--source-maps']);
+  exportBlank(['--platform', 'android', '--output-dir', BLANK_NATIVE_DIST]);
+  return build;
 }

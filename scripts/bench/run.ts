@@ -1,6 +1,9 @@
 // `npm run bench`: the app beside a blank Expo app with the same libraries (scripts/bench/blank/),
 // bundle by bundle and cold load by cold load, then every bench module at each CPU slowdown asked
 // for. It prints figures; nothing here passes or fails on a number.
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
 
 import { PHONE_VIEWPORT, chromiumLaunchOptions } from '../lib/chromium';
@@ -8,6 +11,7 @@ import { startStandIn, type RunningStandIn } from '../lib/standIn';
 import { NATIVE_DIST, WEB_DIST, ensureWebBuild, expoExport, isBuildStale } from '../lib/webBuild';
 import { ensureBlankBuild } from './blankApp';
 import { bundleSizes, type BundleSizes } from './bundles';
+import { compareLibraries, dependenciesInBuild, projectDependencies } from './libraries';
 import { coldLoad, type ColdLoad } from './coldLoad';
 import { benchModules } from './index';
 import { parseOptions, type BenchOptions } from './options';
@@ -112,17 +116,28 @@ function contextFor(running: RunningStandIn, browser: Browser, options: BenchOpt
   };
 }
 
+// The app's browser build again with source maps, only to read which libraries it holds.
+const MAPPED_WEB_DIST = join(tmpdir(), 'tavo-bench-web-maps');
+
+function printLibraries(blankDist: string): void {
+  if (isBuildStale(MAPPED_WEB_DIST)) expoExport(['web'], MAPPED_WEB_DIST, ['--source-maps']);
+  const dependencies = projectDependencies();
+  console.log('\nLibraries in the browser builds');
+  console.log(compareLibraries(dependenciesInBuild(MAPPED_WEB_DIST, dependencies), dependenciesInBuild(blankDist, dependencies)));
+}
+
 async function main(options: BenchOptions): Promise<void> {
   const { parts } = options;
   ensureWebBuild();
-  const blankDist = parts.has('bundles') || parts.has('cold') ? ensureBlankBuild() : '';
-  if (parts.has('bundles')) {
+  const blankBuild = parts.has('bundles') || parts.has('cold') ? ensureBlankBuild() : undefined;
+  if (blankBuild) printLibraries(blankBuild.web);
+  if (blankBuild && parts.has('bundles')) {
     if (isBuildStale(NATIVE_DIST)) expoExport(['android', 'ios'], NATIVE_DIST);
-    printCompared('Bundles', compareBundles(bundleSizes(WEB_DIST, NATIVE_DIST), bundleSizes(blankDist, blankDist)));
+    printCompared('Bundles', compareBundles(bundleSizes(WEB_DIST, NATIVE_DIST), bundleSizes(blankBuild.web, blankBuild.native)));
   }
 
   const running = await startStandIn({ staticRoot: WEB_DIST });
-  const blank = parts.has('cold') ? await startStandIn({ staticRoot: blankDist }) : undefined;
+  const blank = blankBuild && parts.has('cold') ? await startStandIn({ staticRoot: blankBuild.web }) : undefined;
   const browser = prepareBrowser(await chromium.launch(chromiumLaunchOptions()));
   try {
     console.log(`\nChromium ${browser.version()}, viewport ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}, ${options.rounds} rounds, ${options.repeat} run(s) of each list`);

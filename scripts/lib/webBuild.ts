@@ -27,8 +27,8 @@ export function isBuildStale(outputDir: string): boolean {
   return SOURCES.some((source) => newestMtime(join(ROOT, source)) > built);
 }
 
-export function expoExport(platforms: string[], outputDir: string): void {
-  const args = ['expo', 'export', ...platforms.flatMap((platform) => ['--platform', platform]), '--output-dir', outputDir];
+export function expoExport(platforms: string[], outputDir: string, extraArgs: string[] = []): void {
+  const args = ['expo', 'export', ...platforms.flatMap((platform) => ['--platform', platform]), '--output-dir', outputDir, ...extraArgs];
   console.log(`> npx ${args.join(' ')}`);
   const result = spawnSync('npx', args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? '1' } });
   if (result.status !== 0) throw new Error(`expo export (${platforms.join(', ')}) failed with exit code ${result.status}`);

@@ -2,13 +2,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore } from '@reduxjs/toolkit';
-import { StatusBar } from 'expo-status-bar';
-import { Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StatusBar, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { libraries } from './libraries';
+import { Root } from './root';
 
 const store = configureStore({ reducer: { libraries: (state: number = libraries.length) => state } });
 const Stack = createNativeStackNavigator();
@@ -23,7 +22,7 @@ function Login() {
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <Root style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
           <NavigationContainer>
@@ -31,9 +30,9 @@ export default function App() {
               <Stack.Screen name="Login" component={Login} />
             </Stack.Navigator>
           </NavigationContainer>
-          <StatusBar style="dark" />
+          <StatusBar barStyle="dark-content" />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </Root>
   );
 }

@@ -1,16 +1,17 @@
 // Every library the app's browser build imports: the phone-only ones (camera, files and sharing,
-// secure storage, date picker, splash, shortcuts, haptics) have browser stand-ins there.
-import * as RedHatDisplay from '@expo-google-fonts/red-hat-display';
-import * as VectorIcons from '@expo/vector-icons';
+// secure storage, date picker, splash, shortcuts, haptics, gestures) have browser stand-ins there,
+// and its icons, gradients and fonts are drawn by the page itself (the faces are files, without
+// the font package's loader). The bench checks this list against the app's browser build.
 import * as AsyncStorage from '@react-native-async-storage/async-storage';
 import * as NetInfo from '@react-native-community/netinfo';
 import * as BottomTabs from '@react-navigation/bottom-tabs';
 import * as Toolkit from '@reduxjs/toolkit';
 import * as Axios from 'axios';
 import * as Dayjs from 'dayjs';
+import * as ExpoAsset from 'expo-asset';
 import * as Blur from 'expo-blur';
-import * as Constants from 'expo-constants';
 import * as ImagePicker from 'expo-image-picker';
-import * as LinearGradient from 'expo-linear-gradient';
 
-export const libraries: readonly object[] = [RedHatDisplay, VectorIcons, AsyncStorage, NetInfo, BottomTabs, Toolkit, Axios, Dayjs, Blur, Constants, ImagePicker, LinearGradient];
+const RedHatDisplay = { regular: require('@expo-google-fonts/red-hat-display/400Regular/RedHatDisplay_400Regular.ttf') as number };
+
+export const libraries: readonly object[] = [RedHatDisplay, AsyncStorage, NetInfo, BottomTabs, Toolkit, Axios, Dayjs, ExpoAsset, Blur, ImagePicker];
