@@ -13,10 +13,13 @@ export type FontLoad = 'withPage' | 'afterFirstDraw';
  * again and lays the text out again. A face declared here is the document's own and stays.
  */
 export function declareFontFace(family: string, file: number, when: FontLoad): void {
-  const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, { display: 'block' });
-  // The DOM typings leave out the set's own methods.
-  (document.fonts as unknown as Set<FontFace>).add(face);
-  const load = () => void face.load().catch(() => undefined);
-  if (when === 'withPage') load();
-  else afterFirstDraw(load);
+  // Each face added to the page restyles it: the later ones are declared once it has drawn.
+  const declare = () => {
+    const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, { display: 'block' });
+    // The DOM typings leave out the set's own methods.
+    (document.fonts as unknown as Set<FontFace>).add(face);
+    face.load().catch(() => undefined);
+  };
+  if (when === 'withPage') declare();
+  else afterFirstDraw(declare);
 }
