@@ -34,6 +34,21 @@ test('each font file is fetched once from the first screen to Home, and the icon
   expect(fetched).toEqual(expect.arrayContaining(['app-ionicons.ttf', 'app-material-community.ttf', 'RedHatDisplay_400Regular.ttf', 'RedHatDisplay_700Bold.ttf']));
 });
 
+test('a letter beyond Latin-1 is drawn in the same face: the page fetches that part of the face only once text has one', async ({ page }) => {
+  const restFetched: string[] = [];
+  page.on('request', (request) => {
+    if (FONT_FILE.test(request.url()) && request.url().includes('/latin-ext/')) restFetched.push(fileName(request.url()));
+  });
+  await openApp(page);
+  await expect.poll(() => isFaceIn(page, 'RedHatDisplay-Regular')).toBe(true);
+  expect(restFetched).toEqual([]);
+
+  await page.getByTestId('login-company-code').fill('Łódź');
+  // A filled field draws its text in the medium face.
+  await expect.poll(() => restFetched).toEqual(expect.arrayContaining(['RedHatDisplay_500Medium.ttf']));
+  await expect.poll(() => page.evaluate(() => document.fonts.check('16px "RedHatDisplay-Medium"', 'Łódź'))).toBe(true);
+});
+
 test('the brand gradient runs from left to right on the Login button and on Home', async ({ page }) => {
   const gradient = 'linear-gradient(90deg, rgb(12, 29, 65), rgb(251, 171, 25))';
   await openApp(page);
