@@ -1,5 +1,6 @@
-// The Red Hat Display faces under the names the theme uses, each file by itself: the package's
-// index brings the font loader's code along with them.
+// The Red Hat Display faces phones load, under the names the theme uses, each file by itself: the
+// package's index would bundle its italic faces too, and its own font loader. The browser loads
+// the faces split (webFaceFiles.ts).
 import { FontFamily } from './FontFamily';
 
 export const faceFiles = {
