@@ -11,12 +11,12 @@ import { codePointsOf } from '../jest/fontCodePoints';
 
 const ROOT = join(__dirname, '..');
 const PACKAGE = join(ROOT, 'node_modules/@expo-google-fonts/red-hat-display');
-export const FACES = ['300Light', '400Regular', '500Medium', '600SemiBold', '700Bold', '800ExtraBold', '900Black'].map((weight) => ({
+const FACES = ['300Light', '400Regular', '500Medium', '600SemiBold', '700Bold', '800ExtraBold', '900Black'].map((weight) => ({
   source: join(PACKAGE, weight, `RedHatDisplay_${weight}.ttf`),
   file: `RedHatDisplay_${weight}.ttf`,
 }));
-export const LATIN_DIR = join(ROOT, 'app/assets/fonts/latin');
-export const REST_DIR = join(ROOT, 'app/assets/fonts/latin-ext');
+const LATIN_DIR = join(ROOT, 'app/assets/fonts/latin');
+const REST_DIR = join(ROOT, 'app/assets/fonts/latin-ext');
 
 const cut = (font: Buffer, codes: number[]) => subsetFont(font, String.fromCodePoint(...codes), { targetFormat: 'truetype' });
 
