@@ -1,4 +1,5 @@
 import { expect, installedShortcuts, loginViaApi, openApp, openAppLoggedIn, pressShortcut, test } from './support';
+import { USERS, loginThroughScreen } from './users';
 
 const SHORTCUTS = [
   { type: 'my.awesome.action', title: 'Sales Issue', iconName: 'ic_sales_issue' },
@@ -18,6 +19,29 @@ test('the web build starts on the Login screen, alone on the stack', async ({ pa
   await openApp(page);
   await expect(page.getByTestId('screen-Login')).toBeVisible();
   await expect(page.locator('[data-testid^="screen-"]')).toHaveCount(1);
+});
+
+test("Login's code comes alone; the tabs' and Home's come once the splash has gone, so a login waits for none", async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (file.endsWith('.js')) scripts.push(file.replace(/-[0-9a-f]{32}\.js$/, ''));
+  });
+  await openApp(page, { waitForSplash: false });
+  await expect(page.getByTestId('screen-Login')).toBeAttached();
+  // Read in one go in the page, so the splash cannot go between the two looks.
+  const atStart = await page.evaluate(() => ({
+    isSplashShown: document.querySelector('[data-testid="splash"]') !== null,
+    scripts: performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.endsWith('.js')),
+  }));
+  expect(atStart.isSplashShown).toBe(true);
+  expect(atStart.scripts.filter((name) => /\/(TabNavigator|Home)-/.test(name))).toEqual([]);
+
+  await expect.poll(() => scripts, { timeout: 10_000 }).toEqual(expect.arrayContaining(['TabNavigator', 'Home']));
+  const beforeLogin = scripts.length;
+  await loginThroughScreen(page, USERS.asha);
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  expect(scripts.slice(beforeLogin).filter((name) => name === 'TabNavigator' || name === 'Home')).toEqual([]);
 });
 
 test('the splash covers the app from its first drawing for about 3000 ms', async ({ page }) => {

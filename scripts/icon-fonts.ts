@@ -9,7 +9,7 @@ import { IONICONS_GLYPHS, MATERIAL_COMMUNITY_GLYPHS } from '../app/core/ui/iconG
 const ROOT = join(__dirname, '..');
 const KIT_FONTS = join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts');
 
-export const ICON_FONTS = [
+const ICON_FONTS = [
   { kitFile: 'Ionicons.ttf', appFile: 'app/assets/fonts/app-ionicons.ttf', glyphs: IONICONS_GLYPHS },
   { kitFile: 'MaterialCommunityIcons.ttf', appFile: 'app/assets/fonts/app-material-community.ttf', glyphs: MATERIAL_COMMUNITY_GLYPHS },
 ] as const;

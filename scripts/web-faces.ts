@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
 import { isLatin, unicodeRangeOf } from '../app/core/theme/faceSubsets';
-import { codePointsOf } from '../jest/fontCodePoints';
+import { codePointsOf } from './lib/fontCodePoints';
 
 const ROOT = join(__dirname, '..');
 const PACKAGE = join(ROOT, 'node_modules/@expo-google-fonts/red-hat-display');

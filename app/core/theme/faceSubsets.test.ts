@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { codePointsOf } from '../../../jest/fontCodePoints';
+import { codePointsOf } from '../../../scripts/lib/fontCodePoints';
 import { isLatin, unicodeRangeOf } from './faceSubsets';
 
 const FONTS = join(__dirname, '../../assets/fonts');

@@ -2,7 +2,7 @@ import * as Kit from '@expo/vector-icons';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { codePointsOf } from '../../../jest/fontCodePoints';
+import { codePointsOf } from '../../../scripts/lib/fontCodePoints';
 import { IONICONS_GLYPHS, Ionicons, MATERIAL_COMMUNITY_GLYPHS, MaterialCommunityIcons } from './iconSets';
 
 const FONTS = join(__dirname, '../../assets/fonts');

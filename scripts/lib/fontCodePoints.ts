@@ -1,4 +1,5 @@
-// The characters a TrueType font has a glyph for, read from its character map (formats 4 and 12).
+// The characters a TrueType font has a glyph for, read from its character map (formats 4 and 12):
+// what the font scripts cut and the tests check.
 
 function segmentsOfFormat4(font: Buffer, table: number, points: Set<number>): void {
   const segmentsTimesTwo = font.readUInt16BE(table + 6);
