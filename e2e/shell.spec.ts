@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import { expect, installedShortcuts, loginViaApi, openApp, openAppLoggedIn, pressShortcut, test } from './support';
-import { USERS, loginThroughScreen } from './users';
+import { FAILED_RESOURCE, USERS, loginThroughScreen } from './users';
 
 const SHORTCUTS = [
   { type: 'my.awesome.action', title: 'Sales Issue', iconName: 'ic_sales_issue' },
@@ -42,6 +44,52 @@ test("Login's code comes alone; the tabs' and Home's come once the splash has go
   await loginThroughScreen(page, USERS.asha);
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   expect(scripts.slice(beforeLogin).filter((name) => name === 'TabNavigator' || name === 'Home')).toEqual([]);
+});
+
+/** How often the page has run the bundle of the code the later screens share. */
+function sharedBundleRuns(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/__common-[0-9a-f]+\.js$/.test(entry.name) && (entry as PerformanceResourceTiming).initiatorType === 'script').length,
+  );
+}
+
+test('the code the later screens share is only hinted at start, and is run with the first of them', async ({ page }) => {
+  await openApp(page, { waitForSplash: false });
+  await expect(page.getByTestId('screen-Login')).toBeAttached();
+  const atStart = await page.evaluate(() => ({
+    isSplashShown: document.querySelector('[data-testid="splash"]') !== null,
+    hints: document.querySelectorAll('link[rel="prefetch"][data-shared-chunk][href*="/__common-"]').length,
+    scriptTags: document.querySelectorAll('script[src*="/__common-"]').length,
+  }));
+  expect(atStart).toEqual({ isSplashShown: true, hints: 1, scriptTags: 0 });
+  expect(await sharedBundleRuns(page)).toBe(0);
+
+  await expect.poll(() => sharedBundleRuns(page), { timeout: 10_000 }).toBe(1);
+  await loginThroughScreen(page, USERS.asha);
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await page.getByTestId('home-tile-AddNewCustomer').click();
+  await expect(page.getByTestId('screen-AddNewCustomer')).toBeVisible();
+  expect(await sharedBundleRuns(page)).toBe(1);
+});
+
+test('a shared bundle that failed to arrive is fetched again with the next screen', async ({ page, consoleErrors }) => {
+  consoleErrors.allow(FAILED_RESOURCE);
+  let failed = 0;
+  await page.route(/\/__common-[0-9a-f]+\.js$/, (route) => {
+    if (route.request().resourceType() === 'script' && failed === 0) {
+      failed += 1;
+      return route.abort('connectionreset');
+    }
+    return route.continue();
+  });
+  await openApp(page);
+  await expect.poll(() => failed, { timeout: 10_000 }).toBe(1);
+  await loginThroughScreen(page, USERS.asha);
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  expect(await sharedBundleRuns(page)).toBeGreaterThanOrEqual(1);
 });
 
 test('the splash covers the app from its first drawing for about 3000 ms', async ({ page }) => {

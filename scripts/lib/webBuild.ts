@@ -1,6 +1,6 @@
 // The web bundle in dist/ that the stand-in server serves; rebuilt when a source is newer.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 export const ROOT = resolve(__dirname, '..', '..');
@@ -32,6 +32,20 @@ export function expoExport(platforms: string[], outputDir: string, extraArgs: st
   console.log(`> npx ${args.join(' ')}`);
   const result = spawnSync('npx', args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? '1' } });
   if (result.status !== 0) throw new Error(`expo export (${platforms.join(', ')}) failed with exit code ${result.status}`);
+  if (platforms.includes('web')) deferSharedChunk(join(outputDir, 'index.html'));
+}
+
+// Expo's page loads the bundle of the code that later screens share before the app's own, though
+// Login runs none of it; the app loads it before the first code it imports later (laterCode.web.ts).
+const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
+
+/** Turns the page's script tag for the shared bundle into a prefetch hint; a build without one is left as it is. */
+export function deferSharedChunk(page: string): void {
+  const html = readFileSync(page, 'utf8');
+  const tags = html.match(SHARED_CHUNK_TAG) ?? [];
+  if (tags.length > 1) throw new Error(`${page} loads ${tags.length} shared bundles`);
+  if (tags.length === 0) return;
+  writeFileSync(page, html.replace(SHARED_CHUNK_TAG, '<link rel="prefetch" as="script" href="$1" data-shared-chunk>'));
 }
 
 export function ensureWebBuild(): void {

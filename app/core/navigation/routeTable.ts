@@ -6,6 +6,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { Reducer } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 
+import { loadLaterCode } from '../platform/laterCode';
 import type { IconProps } from '../ui/icons';
 import type { UserState } from '../user/types';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -33,7 +34,7 @@ export function loadBeforeEveryScreen(load: () => Promise<unknown>): void {
  * the params list read from this table, and a screen found missing fails every test run.
  */
 export function screen<P = undefined>(load: () => Promise<object>, name: string, options?: NativeStackNavigationOptions): ScreenEntry<P> {
-  return { ...lazyScreen(() => Promise.all([beforeEveryScreen(), load()]).then(([, module]) => exported(module, name))), options };
+  return { ...lazyScreen(() => Promise.all([beforeEveryScreen(), loadLaterCode(load)]).then(([, module]) => exported(module, name))), options };
 }
 
 function exported(module: object, name: string): Screen {
@@ -58,7 +59,7 @@ export type KindSlices<R extends Reducers = Reducers> = {
 
 /** A kind's one slice under its store key, from the module whose default export it is. */
 export function kindSlice<K extends string, R extends Reducer<any>>(key: K, load: () => Promise<{ default: R }>): KindSlices<Record<K, R>> {
-  return { load: () => load().then((module) => ({ [key]: module.default }) as Record<K, R>) };
+  return { load: () => loadLaterCode(load).then((module) => ({ [key]: module.default }) as Record<K, R>) };
 }
 
 export type ScreenTable = Record<string, ScreenEntry<any>>;
