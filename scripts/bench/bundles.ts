@@ -1,5 +1,6 @@
-// What an export folder holds: the web JavaScript a first load fetches (the scripts index.html
-// names), all of it, and the Android Hermes bytecode.
+// What an export folder holds: the web JavaScript a first load runs (the scripts index.html names;
+// a bundle it only hints at is fetched when the page is idle, and not run), all of it, and the
+// Android Hermes bytecode.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
