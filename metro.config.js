@@ -22,13 +22,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// On phones every screen is in the one bundle: with inline requires a module is evaluated where
-// its import is first used, so start-up runs only what the first screens draw. The browser build
-// splits its bundles instead, and its device services install their page hooks when they load.
+// A module is evaluated where its import is first used, so start-up runs only what the first
+// screen draws (on phones every screen is in the one bundle). A module whose loading does
+// something itself (a page hook of the browser build) is imported for that alone where the app
+// needs it done: such an import is left as it is.
 const expoTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
-  const given = await expoTransformOptions(entryPoints, options, ...rest);
-  if (options.platform === 'web') return given;
+config.transformer.getTransformOptions = async (...args) => {
+  const given = await expoTransformOptions(...args);
   return { ...given, transform: { ...given.transform, inlineRequires: true } };
 };
 

@@ -1,6 +1,8 @@
 // First, so the fonts load while the rest is evaluated.
 import './core/theme/faces';
 import './composition';
+// Before the navigator rewrites the address: the browser build reads its launch shortcut from it.
+import './core/platform/shortcuts';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
