@@ -47,7 +47,7 @@ const slowdown = (cpuRate: number) => (cpuRate > 1 ? `, CPU slowed ${cpuRate}x` 
 
 function compareBundles(ours: BundleSizes, blank: BundleSizes): Compared[] {
   return [
-    { name: 'web JS loaded at start, gzipped', ours: kib(ours.webStartGzip), blank: kib(blank.webStartGzip), unit: 'KiB' },
+    { name: 'web JS run at start, gzipped', ours: kib(ours.webStartGzip), blank: kib(blank.webStartGzip), unit: 'KiB' },
     { name: 'modules in it', ours: ours.webStartModules, blank: blank.webStartModules, unit: '' },
     { name: 'web JS in all, gzipped', ours: kib(ours.webAllGzip), blank: kib(blank.webAllGzip), unit: 'KiB' },
     { name: 'web JS files', ours: ours.webFiles, blank: blank.webFiles, unit: '' },
