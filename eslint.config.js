@@ -68,5 +68,20 @@ module.exports = defineConfig([
     rules: restrict([rule([...SUBSYSTEMS.filter((other) => other !== 'finance'), ...KIND_NAMES], 'The voucher model imports no kind: the kind passes in its settings.')]),
   },
   ...kindRules,
+  // Code loaded after start comes through the route table or loadLaterCode, which in the browser
+  // load first the bundle of code that later screens share: a bare import() of a module in it fails.
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression:not(CallExpression[callee.name=/^(screen|kindSlice|loadLaterCode)$/] > ArrowFunctionExpression > ImportExpression)',
+          message: 'Import code after start as screen(() => import(...)), kindSlice(key, () => import(...)) or loadLaterCode(() => import(...)).',
+        },
+      ],
+    },
+  },
   { files: ['app/core/store/hooks.ts'], rules: { '@typescript-eslint/no-restricted-imports': 'off' } },
 ]);

@@ -77,19 +77,18 @@ test('the code the later screens share is only hinted at start, and is run with 
 
 test('a shared bundle that failed to arrive is fetched again with the next screen', async ({ page, consoleErrors }) => {
   consoleErrors.allow(FAILED_RESOURCE);
-  let failed = 0;
+  let asked = 0;
   await page.route(/\/__common-[0-9a-f]+\.js$/, (route) => {
-    if (route.request().resourceType() === 'script' && failed === 0) {
-      failed += 1;
-      return route.abort('connectionreset');
-    }
-    return route.continue();
+    if (route.request().resourceType() !== 'script') return route.continue();
+    asked += 1;
+    return asked === 1 ? route.abort('connectionreset') : route.continue();
   });
   await openApp(page);
-  await expect.poll(() => failed, { timeout: 10_000 }).toBe(1);
+  // The failed load was that of the screens preloaded once the splash had gone.
+  await expect.poll(() => asked, { timeout: 10_000 }).toBe(1);
   await loginThroughScreen(page, USERS.asha);
   await expect(page.getByTestId('screen-Home')).toBeVisible();
-  expect(await sharedBundleRuns(page)).toBeGreaterThanOrEqual(1);
+  expect(asked).toBe(2);
 });
 
 test('the splash covers the app from its first drawing for about 3000 ms', async ({ page }) => {
