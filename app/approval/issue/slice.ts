@@ -20,7 +20,6 @@ const slice = createDocumentSlice<ApprovalSaleState, ApprovalIssueRow, ApprovalI
   rowId: (row: ApprovalIssueRow) => row.id,
   reply: { listKey: 'approval_issues', storedIdKey: 'approval_issue_id', editHeaderKey: 'approval_issue' },
   skeleton: 'whenEmpty',
-  ordersManualItems: true,
   ...approvalCopies,
 });
 

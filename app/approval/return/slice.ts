@@ -26,7 +26,6 @@ const slice = createDocumentSlice<ApprovalReturnState, ApprovalReturnRow, Approv
   rowId: (row: ApprovalReturnRow) => row.id,
   reply: { listKey: 'approval_returns', storedIdKey: 'approval_return_id', editHeaderKey: 'approval_return' },
   skeleton: 'whenEmpty',
-  ordersManualItems: true,
   ...approvalCopies,
   extraReducers: (builder) => {
     // A matcher, since the factory already handles these actions' fulfilled cases.

@@ -83,11 +83,15 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
   // The working document's requests need its id; without one there is nothing to address.
   const needsDocument = { condition: (arg: unknown, { getState }: { getState: () => RootState }) => documentIdOf(getState(), arg) !== null };
 
-  /** Runs the request on the working document, then tells the user what the reply says. */
+  /**
+   * Runs the request on the working document, then tells the user what the reply says. With
+   * `isOnlyForOpenDocument`, a reply that comes once another document is open completes with none.
+   */
   function onDocument<Arg>(
     type: string,
     request: (documentId: DocumentId, arg: Arg) => Promise<ReplyBody>,
     report: (sent: Sent, about: Told, sentFrom: string | undefined) => void = (sent, about) => reportOutcome(sent, about),
+    { isOnlyForOpenDocument = false } = {},
   ) {
     return createAppAsyncThunk(
       type,
@@ -103,7 +107,7 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
         };
         const sent = await send(type, () => request(documentId, arg), { about });
         report(sent, about, sentFrom);
-        return sent.reply;
+        return isOnlyForOpenDocument && !about.isOpen() ? undefined : sent.reply;
       },
       needsDocument,
     );
@@ -126,13 +130,15 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
   const addItem = onDocument<AddItemArg<F['addItem']>>(types.addItem, (documentId, arg) =>
     api.addItem(documentId, isAddressed(arg) ? arg.form : arg),
   );
-  // The argument is the row's id, but the document loaded is always the one in the slice.
-  // A load changes nothing: it tells the server's message, if any, and nothing else.
+  // The argument is the row's id, but the document loaded is always the one in the slice. The
+  // header and lists it brings are that document's: a load that comes once the user has opened
+  // another document (or none) fills nothing, or the next editor would show and send them.
   const getEditData = onDocument<DocumentId | void>(
     types.getEditData,
     (documentId) => api.getEditData(documentId),
     // A failed load is told too: the editor would otherwise stand empty with no word why.
     (sent) => reportOutcome(sent),
+    { isOnlyForOpenDocument: true },
   );
   const deleteItem = onDocument<DocumentId>(types.deleteItem, (documentId, detailId) => api.deleteItem(documentId, detailId));
   const update = onDocument<F['update']>(

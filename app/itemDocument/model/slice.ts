@@ -47,11 +47,6 @@ export type DocumentSliceConfig<S extends DocumentCore, Row, F extends DocumentF
     /** Sales accounting: the ledger transaction's values go onto the header. */
     withLedger: boolean;
   };
-  /**
-   * The pieces on offer follow the reply to the latest of the requests that carry them, the
-   * manual-items request among them; the lines stay ordered among the line requests alone.
-   */
-  ordersManualItems?: boolean;
   /** 'changesNothing': an item update has no busy flag and its reply leaves the lines as shown. */
   itemUpdate?: 'replacesLines' | 'changesNothing';
   extraReducers?: (builder: ActionReducerMapBuilder<S>) => void;
@@ -226,17 +221,18 @@ export function createDocumentSlice<S extends DocumentCore, Row, F extends Docum
     config.extraReducers?.(builder);
   });
 
-  // Replies that carry the lines apply in the order of their requests.
+  // Replies that carry the lines apply in the order of their requests. The pieces on offer follow
+  // the reply to the latest of the requests that carry them, the manual-items request among them:
+  // an earlier customer's or sub category's pieces never replace those of the user's last choice.
   const lineThunks = [actions.addItem, ...(updatesLines ? [actions.updateItem] : []), actions.deleteItem, actions.getEditData];
-  const reducer: Reducer<S> = config.ordersManualItems
-    ? withOrderedLines<S>(
-        withOrderedLines<S>(baseReducer, lineThunks, ['added_items'], addressOf),
-        [...lineThunks, actions.getManualItems],
-        ['manualItems'],
-        addressOf,
-        'manualItemsOrder',
-      )
-    : withOrderedLines<S>(baseReducer, lineThunks, undefined, addressOf);
+  const pieceFields = [...new Set(['manualItems', ...Object.keys(config.manualItems)])] as (keyof S)[];
+  const reducer: Reducer<S> = withOrderedLines<S>(
+    withOrderedLines<S>(baseReducer, lineThunks, ['added_items'], addressOf),
+    [...lineThunks, actions.getManualItems],
+    pieceFields,
+    addressOf,
+    'manualItemsOrder',
+  );
 
   return { reducer, merge };
 }
