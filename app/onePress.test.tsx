@@ -7,6 +7,7 @@ import { createStandInServer, type DevServer } from '../devserver';
 import { vouchersOf } from '../devserver/routes/vouchers';
 import { recordToasts } from '../jest/userFixtures';
 import { ApprovalReturn } from './approval/return/screens/ApprovalReturn';
+import { ChangePassword } from './core/screens/ChangePassword';
 import { updateUserStateInfo } from './core/user/userSlice';
 import { openFinanceScreen, wait } from './finance/test-utils';
 import { renderListScreen } from './itemDocument/list/test-utils/renderList';
@@ -154,6 +155,21 @@ const CASES: [string, Case][] = [
       button: 'editor-save',
       method: 'POST',
       path: /^customer$/,
+    },
+  ],
+  [
+    'the password change\'s "Change"',
+    {
+      open: async () => {
+        const rendered = renderStockScreen({ screen: ChangePassword, route: 'ChangePassword' });
+        type('change-password-current', 'secret123');
+        type('change-password-new', 'newpass1');
+        type('change-password-confirm', 'newpass1');
+        return rendered;
+      },
+      button: 'change-password-submit',
+      method: 'POST',
+      path: /^profile$/,
     },
   ],
   ...(['photo-gallery', 'photo-camera'] as const).map((button): [string, Case] => [

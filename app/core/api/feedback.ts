@@ -65,11 +65,17 @@ export function reportStore(sent: Sent, feedback: StoreFeedback): void {
 
 export { shownRouteKey };
 
-/** Closes the editor shortly after a successful update, but only while the editor that sent it is still shown. */
-function closeLater(sentFrom: string | undefined): void {
-  setTimeout(() => {
-    if (sentFrom !== undefined && shownRouteKey() === sentFrom) goBack();
-  }, CLOSE_EDITOR_MS);
+/**
+ * Closes the editor shortly after a successful update, but only while the editor that sent it is
+ * still shown; settles once that moment has passed.
+ */
+function closeLater(sentFrom: string | undefined): Promise<void> {
+  return new Promise((closed) => {
+    setTimeout(() => {
+      if (sentFrom !== undefined && shownRouteKey() === sentFrom) goBack();
+      closed();
+    }, CLOSE_EDITOR_MS);
+  });
 }
 
 /**
@@ -78,7 +84,7 @@ function closeLater(sentFrom: string | undefined): void {
  */
 export function reportUpdate(reply: ReplyBody, sentFrom: string | undefined): void {
   showServerMessage(reply);
-  if (isOk(reply)) closeLater(sentFrom);
+  if (isOk(reply)) void closeLater(sentFrom);
 }
 
 /**
@@ -86,23 +92,25 @@ export function reportUpdate(reply: ReplyBody, sentFrom: string | undefined): vo
  * Told after the user has left the editor, it names what it concerns.
  */
 export function reportDocumentUpdate(sent: Sent, sentFrom: string | undefined, name?: string): void {
-  reportChange(sent, sentFrom, documentAbout(name, sentFrom));
+  void reportChange(sent, sentFrom, documentAbout(name, sentFrom));
 }
 
-function reportChange(sent: Sent, sentFrom: string | undefined, about: Told | undefined): void {
+/** Settles once an accepted change has closed its editor, at once otherwise. */
+function reportChange(sent: Sent, sentFrom: string | undefined, about: Told | undefined): Promise<void> {
   reportOutcome(sent, about);
-  if (isOk(sent.reply)) closeLater(sentFrom);
+  return isOk(sent.reply) ? closeLater(sentFrom) : Promise.resolve();
 }
 
 /**
  * A save of the named document from the screen shown now, told as `reportDocumentUpdate` tells it;
- * its time-out too names the document once that screen has been left.
+ * its time-out too names the document once that screen has been left. An accepted save settles
+ * only once its editor has closed, so its button stays held: a tap in between would save it twice.
  */
 export async function saveDocument(context: string, request: () => Promise<ReplyBody>, name: string): Promise<ReplyBody> {
   const sentFrom = shownRouteKey();
   const about = documentAbout(name, sentFrom);
   const sent = await send(context, request, { about });
-  reportChange(sent, sentFrom, about);
+  await reportChange(sent, sentFrom, about);
   return sent.reply;
 }
 

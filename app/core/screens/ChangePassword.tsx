@@ -29,9 +29,8 @@ export function ChangePassword() {
       showToast(failure);
       return;
     }
-    void dispatch(
-      updatePasswordAsync({ current_password: fields.current, password: fields.next, password_confirmation: fields.confirm }),
-    );
+    // Returned, so the button takes no second press until the change has settled.
+    return dispatch(updatePasswordAsync({ current_password: fields.current, password: fields.next, password_confirmation: fields.confirm }));
   };
 
   return (

@@ -138,17 +138,19 @@ export const updatePasswordAsync = createUserThunk(
   async (form: PasswordForm, { getState }) => {
     const sentWith = getState().user.accessToken;
     const reply = await replyOf('user/updatePassword', () => UserApi.updatePassword(form));
-    if (getState().user.accessToken === sentWith) {
-      if (isOk(reply)) {
-        later(getState, sentWith, () => {
-          // The user may have left the screen already; going back again would leave the Menu.
-          if (currentRouteName() === 'ChangePassword') goBack();
-        });
-      }
-      showToast(messageOf(reply));
+    if (getState().user.accessToken !== sentWith) return reply;
+    showToast(messageOf(reply));
+    // A change settles once its screen has closed: a second one, sent meanwhile with the old
+    // password, would be refused and tell the user the change had failed.
+    if (isOk(reply)) {
+      await later(getState, sentWith, () => {
+        // The user may have left the screen already; going back again would leave the Menu.
+        if (currentRouteName() === 'ChangePassword') goBack();
+      });
     }
     return reply;
   },
+  { condition: (_form, { getState }) => !getState().user.isUpdatePassword },
 );
 
 /**

@@ -344,9 +344,14 @@ describe('password change', () => {
     expect(toasts.at(-1)).toBe('Current password does not match.');
 
     const form = { current_password: 'secret123', password: ' newpass1 ', password_confirmation: ' newpass1 ' };
-    await store.dispatch(updatePasswordAsync(form));
+    const changing = store.dispatch(updatePasswordAsync(form));
+    await jest.advanceTimersByTimeAsync(NAVIGATE_DELAY_MS - 1);
     expect(dev.requests().at(-1)).toMatchObject({ method: 'POST', path: 'profile', fields: form });
     expect(toasts.at(-1)).toBe('Password updated successfully.');
+    // An accepted change is under way until its screen has closed.
+    expect(store.getState().user.isUpdatePassword).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    await changing;
     expect(store.getState().user.isUpdatePassword).toBe(false);
 
     await store.dispatch(doLogoutUserAsync());
