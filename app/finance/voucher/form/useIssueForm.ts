@@ -5,7 +5,7 @@ import { shallowEqual } from 'react-redux';
 
 import { isOk } from '../../../core/api/reply';
 import type { RootState } from '../../../core/store/store';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import type { VoucherRequest, VoucherThunk } from '../actions';
 import type { LedgerOption, VoucherId, VoucherUpdate } from '../types';
 import { useVoucherForm } from './useVoucherForm';
@@ -21,9 +21,12 @@ export type IssueSource<R, F> = {
   ledgerIdsOf: (record: R) => { from: unknown; to: unknown };
 };
 
+type EditData<R> = { record: R; fromLedgers: LedgerOption[]; toLedgers: LedgerOption[] };
+
 export function useIssueForm<R, F extends object>(source: IssueSource<R, F>, editedId: VoucherId | undefined, onFill: (record: R) => void) {
   const dispatch = useAppDispatch();
-  const { fromLedgers, toLedgers, record, isSaving } = useAppSelector(source.select, shallowEqual);
+  const store = useAppStore();
+  const { fromLedgers, toLedgers, isSaving } = useAppSelector(source.select, shallowEqual);
   const form = useVoucherForm({ from: fromLedgers, to: toLedgers });
   const isEditing = editedId !== undefined;
   const { setFromLedger, setToLedger, setDate, hasPickedFrom } = form;
@@ -33,8 +36,9 @@ export function useIssueForm<R, F extends object>(source: IssueSource<R, F>, edi
     if (!isEditing && !hasPickedFrom.current) setFromLedger(fromLedgers[0]);
   }, [fromLedgers, hasPickedFrom, isEditing, setFromLedger]);
 
-  // Set once this opening's edit data have arrived: a voucher held from an earlier opening is never used.
-  const [isRecordFresh, setRecordFresh] = useState(false);
+  // This opening's own edit data, read from the store the moment their reply is taken in: a voucher
+  // held from an earlier opening, or brought by another opening's late reply, is never used.
+  const [editData, setEditData] = useState<EditData<R>>();
   const hasFilled = useRef(false);
   useEffect(() => {
     if (editedId === undefined) {
@@ -42,18 +46,21 @@ export function useIssueForm<R, F extends object>(source: IssueSource<R, F>, edi
       return;
     }
     void dispatch(source.getEditData(editedId)).then((action) => {
-      if (isOk(action.payload)) setRecordFresh(true);
+      if (!isOk(action.payload)) return;
+      const taken = source.select(store.getState());
+      setEditData({ record: taken.record, fromLedgers: taken.fromLedgers, toLedgers: taken.toLedgers });
     });
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
-    if (!isRecordFresh || hasFilled.current) return;
+    if (!editData || hasFilled.current) return;
     hasFilled.current = true;
+    const { record } = editData;
     const ids = source.ledgerIdsOf(record);
-    const from = fromLedgers.find((ledger) => sameId(ledger.id, ids.from));
-    const to = toLedgers.find((ledger) => sameId(ledger.id, ids.to));
+    const from = editData.fromLedgers.find((ledger) => sameId(ledger.id, ids.from));
+    const to = editData.toLedgers.find((ledger) => sameId(ledger.id, ids.to));
     if (from) setFromLedger(from);
     if (to) setToLedger(to);
     const date = source.dateOf(record);

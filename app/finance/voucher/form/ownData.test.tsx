@@ -1,0 +1,88 @@
+// What an issue form shows comes from its own opening's data: a ledger picked before fresh lists
+// came shows the balances they brought, and an edit fills from the voucher its own edit data brought.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { vouchersOf } from '../../../../devserver/routes/vouchers';
+import { recordToasts } from '../../../../jest/userFixtures';
+import { navigate } from '../../../core/navigation/NavigationService';
+import { openFinanceScreen } from '../../test-utils';
+
+recordToasts();
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function elapse(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const shown = (testID: string) => screen.getByTestId(testID).props.children;
+const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
+
+const CASH = { id: 1, name: 'Cash in Hand', fine_weight_debit: '0', fine_weight_credit: '0', amount_debit: '0', amount_credit: '0' };
+const ledgers = (debit: string) => ({
+  status: true,
+  data: {
+    from_ledgers: [CASH, { id: 2, name: 'HDFC Bank', fine_weight_debit: '0', fine_weight_credit: '0', amount_debit: debit, amount_credit: '0' }],
+    to_ledgers: [{ id: 5, name: 'Shree Ganesh Jewellers', fine_weight_debit: debit, fine_weight_credit: '0', amount_debit: debit, amount_credit: '0' }],
+  },
+});
+
+test.each([
+  ['AddPaymentIssue', 'payment-issue/create', '1000.00 Dr', '3500.00 Dr'],
+  ['AddMetalIssue', 'metal-issue/create', '1000.000 Dr', '3500.000 Dr'],
+] as const)('%s: a ledger picked before the create data came shows the balances they brought', async (route, path, before, after) => {
+  // The first opening leaves lists in the store; since then a voucher has moved the balances.
+  const { dev } = await openFinanceScreen(route, undefined, { prepare: (server) => server.addFault({ method: 'GET', path, status: 200, body: ledgers('1000'), times: 1 }) });
+  await elapse(0);
+  press('header-back');
+  dev.addFault({ method: 'GET', path, status: 200, body: ledgers('3500'), delayMs: 500, times: 1 });
+  act(() => navigate(route));
+  await elapse(0);
+
+  // The user picks before the fresh lists arrive.
+  press('voucher-to-ledger');
+  press('to-ledger-picker-row-0');
+  press('voucher-from-ledger');
+  press('from-ledger-picker-row-1');
+  expect(shown('voucher-to-balance-amount')).toBe(before);
+
+  await elapse(600);
+  expect(screen.getByTestId('voucher-to-ledger-text').props.children).toBe('Shree Ganesh Jewellers');
+  expect([shown('voucher-to-balance-amount'), shown('voucher-from-balance-amount')]).toEqual([after, after]);
+});
+
+test.each([
+  ['AddMetalIssue', 'metal-issue', 'voucher-gross-weight', 'gross_weight'],
+  ['AddPaymentIssue', 'payment-issue', 'voucher-amount', 'amount'],
+] as const)('%s: the edit data of an issue left a moment ago do not fill the issue opened next', async (route, kind, field, key) => {
+  let ids: { first: number; second: number } | undefined;
+  const { dev } = await openFinanceScreen(route, undefined, {
+    prepare: (server) => {
+      const open = vouchersOf(server.db()).filter((voucher) => voucher.kind === kind && voucher.companyId === 1 && !voucher.isLocked);
+      ids = { first: open[0].id, second: open[1].id };
+      // The first issue's edit data are slow; the second's come first, the first's right behind them.
+      server.addFault({ method: 'GET', path: `${kind}/${open[0].id}/edit`, delayMs: 200, times: 1 });
+      server.addFault({ method: 'GET', path: `${kind}/${open[1].id}/edit`, delayMs: 150, times: 1 });
+    },
+  });
+  await elapse(0);
+  const { first, second } = ids!;
+  const expected = vouchersOf(dev.db()).find((voucher) => voucher.id === second)![key];
+  const other = vouchersOf(dev.db()).find((voucher) => voucher.id === first)![key];
+  expect(expected).not.toBe(other);
+
+  // Edit the first issue, leave at once, edit the second.
+  fireEvent.press(screen.getByTestId('header-back'));
+  act(() => navigate(route, { from: { id: first } }));
+  await elapse(0);
+  fireEvent.press(screen.getByTestId('header-back'));
+  act(() => navigate(route, { from: { id: second } }));
+  // Both replies are taken in before the form draws again, as on a phone whose JS thread is busy
+  // drawing the new form when they come.
+  await elapse(400);
+  expect(valueOf(field)).toBe(expected);
+});
