@@ -1,4 +1,4 @@
-import { barcodeCell, hundredthsText, searchRows, toThousandths, totalsRow } from './reportRows';
+import { barcodeCell, exactOf, hundredthsText, searchRows, totalsRow } from './reportRows';
 import type { StockRow } from './types';
 
 const row = (overrides: StockRow = {}): StockRow => ({
@@ -52,18 +52,18 @@ test.each([
 });
 
 test.each([
-  ['12.345', 12345],
-  [12.5, 12500],
-  ['0.0005', 1],
-  ['0.0004', 0],
-  ['-1.2', -1200],
-  ['', 0],
-  ['abc', 0],
-  [undefined, 0],
-  [0.1 + 0.2, 300],
-  ['1e3', 0],
-])('%j is %j thousandths', (value, units) => {
-  expect(toThousandths(value)).toBe(units);
+  ['12.345', '12345', 3],
+  [12.5, '125', 1],
+  ['0.0005', '5', 4],
+  ['0.0004', '4', 4],
+  ['-1.2', '-12', 1],
+  ['', '0', 0],
+  ['abc', '0', 0],
+  [undefined, '0', 0],
+  [0.1 + 0.2, '30000000000000004', 17],
+  ['1e3', '0', 0],
+])('%j reads as %s units of ten to the power minus %j', (value, units, scale) => {
+  expect(exactOf(value)).toEqual({ units: BigInt(units), scale });
 });
 
 test.each([
@@ -75,7 +75,7 @@ test.each([
   [-1005, '-1.01'],
   [-4, '0.00'],
 ])('%j thousandths read %j', (units, text) => {
-  expect(hundredthsText(units)).toBe(text);
+  expect(hundredthsText({ units: BigInt(units), scale: 3 })).toBe(text);
 });
 
 test('the totals row sums six columns exactly: ties are not mis-rounded and gaps count as nothing', () => {
@@ -90,4 +90,14 @@ test('the totals row sums six columns exactly: ties are not mis-rounded and gaps
     stone_amount: '1200.00',
   });
   expect(Object.values(totalsRow([]))).toEqual(['0.00', '0.00', '0.00', '0.00', '0.00', '0.00']);
+});
+
+// The fine weights of the rows as the server sent them, and their sum to the nearest hundredth.
+test.each([
+  ['one piece at 10.125 g net and 91.6 % (9.2745 g fine)', ['9.2745'], '9.27'],
+  ['one piece of 2.0045 g', ['2.0045'], '2.00'],
+  ['twenty pieces of 1.0004 g (20.008 g)', Array.from({ length: 20 }, () => '1.0004'), '20.01'],
+  ['values of one, two and four decimals', ['1.5', '0.25', '0.0050'], '1.76'],
+])('%s: the totals row rounds the exact sum once', (_name, weights, expected) => {
+  expect(totalsRow(weights.map((fine_weight, id) => ({ id, fine_weight }))).fine_weight).toBe(expected);
 });

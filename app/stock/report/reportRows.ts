@@ -48,21 +48,24 @@ export function barcodeCell(value: ReportValue | undefined): string {
 
 const DECIMAL = /^\s*([+-]?)(\d*)(?:\.(\d*))?\s*$/;
 
+/** A value read exactly from its decimal writing: `units` of ten to the power `-scale`. */
+export type Exact = { units: bigint; scale: number };
+
+const NOTHING: Exact = { units: BigInt(0), scale: 0 };
+const TEN = BigInt(10);
+
 /**
- * A value in whole thousandths, read from its decimal writing so that no binary fraction creeps
- * in; a fourth decimal and beyond round half away from zero. A value that is absent or does not
- * read as a number counts as 0.
+ * A value as its decimal writing says, with no binary fraction creeping in. A value that is
+ * absent or does not read as a number counts as 0.
  */
-export function toThousandths(value: ReportValue | undefined): number {
-  if (value === undefined) return 0;
+export function exactOf(value: ReportValue | undefined): Exact {
+  if (value === undefined) return NOTHING;
   const text = typeof value === 'number' ? (Number.isFinite(value) ? numberText(value) : '') : value;
   const match = DECIMAL.exec(text);
-  if (!match || (match[2] === '' && (match[3] ?? '') === '')) return 0;
+  if (!match || (match[2] === '' && (match[3] ?? '') === '')) return NOTHING;
   const [, sign, whole, fraction = ''] = match;
-  const digits = (fraction + '000').slice(0, 3);
-  let units = Number(whole || '0') * 1000 + Number(digits);
-  if (Number(fraction[3] ?? '0') >= 5) units += 1;
-  return sign === '-' ? -units : units;
+  const units = BigInt(`${whole || '0'}${fraction}`);
+  return { units: sign === '-' ? -units : units, scale: fraction.length };
 }
 
 /** A number's plain decimal writing, also for those JavaScript would write with an exponent. */
@@ -71,22 +74,30 @@ function numberText(value: number): string {
   return /e/i.test(text) ? value.toFixed(6) : text;
 }
 
-/** Thousandths written with exactly two decimals, a half hundredth rounding away from zero. */
-export function hundredthsText(thousandths: number): string {
-  const negative = thousandths < 0;
-  const hundredths = Math.floor((Math.abs(thousandths) + 5) / 10);
-  const text = `${Math.floor(hundredths / 100)}.${String(hundredths % 100).padStart(2, '0')}`;
-  return negative && hundredths !== 0 ? `-${text}` : text;
+/** The exact sum: no value is rounded before it is added. */
+export function exactSum(values: Exact[]): Exact {
+  const scale = values.reduce((most, value) => Math.max(most, value.scale), 0);
+  const units = values.reduce((sum, value) => sum + value.units * TEN ** BigInt(scale - value.scale), BigInt(0));
+  return { units, scale };
+}
+
+/** Written with exactly two decimals, the nearest; a half hundredth rounds away from zero. */
+export function hundredthsText({ units, scale }: Exact): string {
+  const negative = units < 0;
+  const size = negative ? -units : units;
+  let hundredths = size * TEN ** BigInt(Math.max(0, 2 - scale));
+  if (scale > 2) {
+    const step = TEN ** BigInt(scale - 2);
+    hundredths = size / step + (BigInt(2) * (size % step) >= step ? BigInt(1) : BigInt(0));
+  }
+  const text = `${hundredths / BigInt(100)}.${String(hundredths % BigInt(100)).padStart(2, '0')}`;
+  return negative && hundredths !== BigInt(0) ? `-${text}` : text;
 }
 
 export const SUMMED_FIELDS = ['gross_weight', 'stone_weight', 'other_weight', 'net_weight', 'fine_weight', 'stone_amount'] as const;
 export type SummedField = (typeof SUMMED_FIELDS)[number];
 
-/** The totals row: each summed column over every row held, with two decimals. */
+/** The totals row: each summed column over every row held, summed exactly, then written with two decimals. */
 export function totalsRow(rows: StockRow[]): Record<SummedField, string> {
-  const sums = SUMMED_FIELDS.map(() => 0);
-  for (const row of rows) {
-    for (let index = 0; index < SUMMED_FIELDS.length; index += 1) sums[index] += toThousandths(row[SUMMED_FIELDS[index]]);
-  }
-  return Object.fromEntries(SUMMED_FIELDS.map((key, index) => [key, hundredthsText(sums[index])])) as Record<SummedField, string>;
+  return Object.fromEntries(SUMMED_FIELDS.map((key) => [key, hundredthsText(exactSum(rows.map((row) => exactOf(row[key]))))])) as Record<SummedField, string>;
 }
