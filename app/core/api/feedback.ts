@@ -36,10 +36,6 @@ export function documentAbout(name: string | undefined, sentFrom: string | undef
   return name === undefined ? undefined : { name, isOpen: () => sentFrom === undefined || shownRouteKey() === sentFrom };
 }
 
-export function showServerMessage(reply: ReplyBody): void {
-  showToast(messageOf(reply));
-}
-
 /** A change of a document: an accepted one tells the server's message, a refused one always says something. */
 export function reportOutcome(sent: Sent, about?: Told): void {
   // An unanswered request has been told already.
@@ -79,17 +75,9 @@ function closeLater(sentFrom: string | undefined): Promise<void> {
 }
 
 /**
- * A successful header update closes the editor shortly after, but only while the editor that
- * sent it is still the screen shown: a user who has left stays where they went.
- */
-export function reportUpdate(reply: ReplyBody, sentFrom: string | undefined): void {
-  showServerMessage(reply);
-  if (isOk(reply)) void closeLater(sentFrom);
-}
-
-/**
- * A document's header update: told as any change, and closing the editor as `reportUpdate` does.
- * Told after the user has left the editor, it names what it concerns.
+ * A document's header update: told as any change. A successful one closes the editor shortly
+ * after, but only while the editor that sent it is still the screen shown: a user who has left
+ * stays where they went. Told after the user has left the editor, it names what it concerns.
  */
 export function reportDocumentUpdate(sent: Sent, sentFrom: string | undefined, name?: string): void {
   void reportChange(sent, sentFrom, documentAbout(name, sentFrom));
