@@ -72,22 +72,35 @@ export const getAccountLedgerDetailsFilterAsync = createAppAsyncThunk(ACCOUNT_LE
 
 export type AccountLedgerState = {
   account_ledgers: AccountLedgerRow[];
+  /** The latest request for the ledgers: an earlier opening's late reply brings older balances. */
+  ledgersRequest: string | null;
   voucher_types: VoucherTypeOption[];
   /** The latest request for a ledger's voucher types: only its reply is taken in. */
   voucherTypesRequest: string | null;
   isGettingStatement: boolean;
 };
 
-export const accountLedgerStart: AccountLedgerState = { account_ledgers: [], voucher_types: [], voucherTypesRequest: null, isGettingStatement: false };
+export const accountLedgerStart: AccountLedgerState = {
+  account_ledgers: [],
+  ledgersRequest: null,
+  voucher_types: [],
+  voucherTypesRequest: null,
+  isGettingStatement: false,
+};
 
 const records = <T>(value: unknown): T[] => asList(value).filter((entry) => asRecord(entry) !== undefined) as T[];
 
 /** The account ledger's cases, added to the slice that holds its state. */
 export function addAccountLedgerCases<S extends AccountLedgerState>(builder: ActionReducerMapBuilder<S>): void {
-  builder.addCase(getAccountLedgerAsync.fulfilled, (state, action) => {
-    const data = asResponse(action.payload)?.data;
-    if (Array.isArray(data)) state.account_ledgers = records<AccountLedgerRow>(data);
-  });
+  builder
+    .addCase(getAccountLedgerAsync.pending, (state, action) => {
+      state.ledgersRequest = action.meta.requestId;
+    })
+    .addCase(getAccountLedgerAsync.fulfilled, (state, action) => {
+      if (action.meta.requestId !== state.ledgersRequest) return;
+      const data = asResponse(action.payload)?.data;
+      if (Array.isArray(data)) state.account_ledgers = records<AccountLedgerRow>(data);
+    });
   // Another ledger's types are never offered while this one's are on their way, nor when they come late.
   builder
     .addCase(getAccountLedgerDetailsAsync.pending, (state, action) => {
