@@ -47,11 +47,14 @@ export function useScannedCode<I, M, F extends FormFields, U extends FormFields>
     }
     const returnedAt = Date.now();
     const rules = latestRef.current.kind.scan;
+    const reopenLater = () => {
+      if (rules.reopenScannerMs === null) return;
+      later(Math.max(0, rules.reopenScannerMs - (Date.now() - returnedAt)), openScanner);
+    };
     void runCodePath(getEnv(), 'scan', scanned, arrivalNow(), {
-      onCheckSent: () => {
-        if (rules.reopenScannerMs === null) return;
-        later(Math.max(0, rules.reopenScannerMs - (Date.now() - returnedAt)), openScanner);
-      },
+      onCheckSent: reopenLater,
+      // The camera read the tag still on its way again: that read sends nothing, and the loop goes on.
+      onDuplicate: reopenLater,
       onAdded: (isNewDocument) => {
         if (!isNewDocument || !rules.clearsManualAfterAddToNewDocument) return;
         haptic('impactMedium');

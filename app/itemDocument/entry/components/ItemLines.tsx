@@ -1,5 +1,5 @@
 // The document's lines as the server computed them, with the line edit sheet and the delete dialog.
-import { memo, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { haptic } from '../../../core/platform/haptics';
@@ -98,6 +98,10 @@ export function ItemLines({ lines, isUpdating, isDeleting, pageSize, hasWastageV
 
   // The edit sheet keeps its own texts: nothing of an edit reaches the manual sheet.
   const [editing, setEditing] = useState<Editing | null>(null);
+  const editingNow = useRef(editing);
+  useEffect(() => {
+    editingNow.current = editing;
+  }, [editing]);
   const [isEditOpen, setEditOpen] = useState(false);
   const lineDelete = useLineDelete(onDelete);
 
@@ -115,10 +119,12 @@ export function ItemLines({ lines, isUpdating, isDeleting, pageSize, hasWastageV
   // Settles with the update's reply: the sheet's Save takes one press until then.
   const saveEdit = async () => {
     if (!editing) return;
+    const sentEdit = editing;
     haptic('impactMedium');
-    const isTaken = await onUpdate(editing.detailId, editing.texts);
-    // A refused update leaves the sheet open with what was typed, to mend and send again.
-    if (!isTaken) return;
+    const isTaken = await onUpdate(sentEdit.detailId, sentEdit.texts);
+    // A refused update leaves the sheet open with what was typed, to mend and send again. An
+    // accepted one closes the sheet only while it still holds that edit, not another line's.
+    if (!isTaken || editingNow.current !== sentEdit) return;
     setEditOpen(false);
     setEditing(null);
   };

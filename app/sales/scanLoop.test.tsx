@@ -1,0 +1,44 @@
+// In the sales issue the scanner opens again after each code it reads, whatever became of that code.
+import { act } from '@testing-library/react-native';
+
+import { navigationRef } from '../core/navigation/NavigationService';
+import { updateSalesInfo } from './issue/slice';
+import { signedIn } from '../../jest/signedIn';
+import { elapse, openEditorAsList, requestsTo, scan } from '../itemDocument/editor/test-utils/editorHarness';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const camera: { props?: { onBarcodeScanned?: (result: { data: string }) => void } } = require('expo-camera').__camera;
+
+const SEEDED_ISSUE = 5025;
+const routeName = () => navigationRef.getCurrentRoute()?.name;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test.each([
+  ['the next tag', 'TV0006'],
+  ['the same tag again, its add still on its way', 'TV0005'],
+])('the sales-issue scanner opens again after a code read in its loop: %s', async (_name, second) => {
+  const { dev, store } = signedIn();
+  await openEditorAsList(store, { route: 'CreateSalesIssue', merge: updateSalesInfo, edit: { id: SEEDED_ISSUE, row: { sales_id: SEEDED_ISSUE } } });
+  await elapse(300);
+  // A slow connection: the check of the first code takes longer than the scanner's reopening.
+  dev.addFault({ method: 'POST', path: 'sales/check-item', delayMs: 1500, times: 1 });
+
+  await scan('TV0005');
+  await elapse(1000);
+  expect(routeName()).toBe('QrCodeScanner');
+  act(() => camera.props?.onBarcodeScanned?.({ data: second }));
+  await elapse(0);
+  expect(routeName()).toBe('CreateSalesIssue');
+
+  await elapse(1000);
+  expect(routeName()).toBe('QrCodeScanner');
+  // The piece itself went in once.
+  await elapse(2000);
+  expect(requestsTo(dev, 'POST', /^sales\/\d+\/details$/).filter((add) => add.fields.id === '1005')).toHaveLength(1);
+});
