@@ -10,18 +10,36 @@ export type LineOrder = {
   issued: number;
   /** Sequence number of the request whose lines are shown. */
   applied: number;
-  open: Record<string, { seq: number; documentId: string | null }>;
+  /** Sequence number of the newest read applied: an older read never replaces its lines. */
+  appliedRead?: number;
+  open: Record<string, { seq: number; documentId: string | null; isRead?: boolean }>;
 };
 
 export const initialLineOrder: LineOrder = { issued: 0, applied: 0, open: {} };
 
 const keyOf = (documentId: DocumentId | null | undefined) => (documentId === null || documentId === undefined ? null : String(documentId));
 
-/** Call in the pending case of every request whose reply carries the lines. */
-export function noteLineRequest(order: LineOrder | undefined, requestId: string, documentId: DocumentId | null): LineOrder {
+/**
+ * Call in the pending case of every request whose reply carries the lines. A read (a load) changes
+ * nothing on the server: see `takeLineReply`.
+ */
+export function noteLineRequest(order: LineOrder | undefined, requestId: string, documentId: DocumentId | null, isRead = false): LineOrder {
   const held = order ?? initialLineOrder;
   const seq = held.issued + 1;
-  return { ...held, issued: seq, open: { ...held.open, [requestId]: { seq, documentId: keyOf(documentId) } } };
+  const entry = isRead ? { seq, documentId: keyOf(documentId), isRead } : { seq, documentId: keyOf(documentId) };
+  return { ...held, issued: seq, open: { ...held.open, [requestId]: entry } };
+}
+
+/**
+ * How far an applied reply settles the order. A read may have been answered before a change sent
+ * ahead of it was made, so it settles the order only below the oldest change still on its way:
+ * that change's reply, which holds it, still applies when it comes.
+ */
+function settledBy(held: LineOrder, entry: LineOrder['open'][string]): Pick<LineOrder, 'applied' | 'appliedRead'> {
+  if (!entry.isRead) return { applied: entry.seq, appliedRead: held.appliedRead };
+  const openChanges = Object.values(held.open).filter((other) => !other.isRead && other.documentId === entry.documentId && other.seq < entry.seq);
+  const oldest = Math.min(entry.seq + 1, ...openChanges.map((other) => other.seq));
+  return { applied: Math.max(held.applied, oldest - 1), appliedRead: entry.seq };
 }
 
 /**
@@ -40,8 +58,9 @@ export function takeLineReply(
   const open = { ...held.open };
   delete open[requestId];
   if (!entry) return { order: { ...held, open }, apply: hasLines };
-  const apply = hasLines && entry.documentId === keyOf(documentId) && entry.seq > held.applied;
-  return { order: { ...held, open, applied: apply ? entry.seq : held.applied }, apply };
+  const isNewer = entry.seq > held.applied && (!entry.isRead || entry.seq > (held.appliedRead ?? 0));
+  const apply = hasLines && entry.documentId === keyOf(documentId) && isNewer;
+  return { order: apply ? { ...held, open, ...settledBy({ ...held, open }, entry) } : { ...held, open }, apply };
 }
 
 type AsyncCase = { type: string };
@@ -63,7 +82,10 @@ export function withOrderedLines<S extends LinesState>(
   addressOf: (arg: unknown) => DocumentId | undefined = () => undefined,
   /** Where the bookkeeping is kept, so two orderings of different fields can live side by side. */
   orderKey = 'lineOrder',
+  /** Those of `thunks` that only load: see `takeLineReply`. */
+  reads: LineRequestThunk[] = [],
 ): Reducer<S> {
+  const isRead = (type: string) => reads.some((thunk) => thunk.pending.type === type);
   const orderOf = (state: S) => (state as unknown as Record<string, LineOrder | undefined>)[orderKey];
   const stageOf = (type: string) => {
     for (const thunk of thunks) {
@@ -80,7 +102,7 @@ export function withOrderedLines<S extends LinesState>(
     if (!stage || !requestId || !state) return next;
     if (stage === 'pending') {
       const documentId = addressOf((action as AsyncAction).meta?.arg) ?? state.sale_id;
-      return { ...next, [orderKey]: noteLineRequest(orderOf(state), requestId, documentId) };
+      return { ...next, [orderKey]: noteLineRequest(orderOf(state), requestId, documentId, isRead(action.type)) };
     }
     const hasLines = stage === 'fulfilled' && isOk((action as AsyncAction).payload);
     const taken = takeLineReply(orderOf(state), requestId, state.sale_id, hasLines);

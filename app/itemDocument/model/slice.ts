@@ -227,11 +227,12 @@ export function createDocumentSlice<S extends DocumentCore, Row, F extends Docum
   const lineThunks = [actions.addItem, ...(updatesLines ? [actions.updateItem] : []), actions.deleteItem, actions.getEditData];
   const pieceFields = [...new Set(['manualItems', ...Object.keys(config.manualItems)])] as (keyof S)[];
   const reducer: Reducer<S> = withOrderedLines<S>(
-    withOrderedLines<S>(baseReducer, lineThunks, ['added_items'], addressOf),
+    withOrderedLines<S>(baseReducer, lineThunks, ['added_items'], addressOf, 'lineOrder', [actions.getEditData]),
     [...lineThunks, actions.getManualItems],
     pieceFields,
     addressOf,
     'manualItemsOrder',
+    [actions.getEditData, actions.getManualItems],
   );
 
   return { reducer, merge };

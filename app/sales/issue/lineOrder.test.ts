@@ -10,12 +10,13 @@ import { addItemToSaleAsync, deleteItemFromSaleAsync, getSaleDataAsync, storeSal
 import { initialLineOrder, noteLineRequest, takeLineReply, type LineOrder } from '../../itemDocument/model/lineOrder';
 
 describe('the order of line replies', () => {
-  type Step = ['send', string, number] | ['reply', string, boolean, number];
+  /** A send names its document, and says whether it only loads the lines. */
+  type Step = ['send', string, number, 'read'?] | ['reply', string, boolean, number];
   const run = (steps: Step[]) => {
     let order: LineOrder = initialLineOrder;
     const applied: string[] = [];
     for (const step of steps) {
-      if (step[0] === 'send') order = noteLineRequest(order, step[1], step[2]);
+      if (step[0] === 'send') order = noteLineRequest(order, step[1], step[2], step[3] === 'read');
       else {
         const taken = takeLineReply(order, step[1], step[3], step[2]);
         order = taken.order;
@@ -31,6 +32,9 @@ describe('the order of line replies', () => {
     ['a refused newer request does not hold back an older reply', [['send', 'a', 7], ['send', 'b', 7], ['reply', 'b', false, 7], ['reply', 'a', true, 7]], ['a']],
     ['a reply for another document is dropped', [['send', 'a', 7], ['reply', 'a', true, 8]], []],
     ['the document id may come back as text', [['send', 'a', 7], ['reply', 'a', true, '7' as unknown as number]], ['a']],
+    ['a load answered before a change sent ahead of it leaves the change its say', [['send', 'a', 7], ['send', 'r', 7, 'read'], ['reply', 'r', true, 7], ['reply', 'a', true, 7]], ['r', 'a']],
+    ['an older load after a newer one is dropped, a change between them applies', [['send', 'r1', 7, 'read'], ['send', 'a', 7], ['send', 'r2', 7, 'read'], ['reply', 'r2', true, 7], ['reply', 'r1', true, 7], ['reply', 'a', true, 7]], ['r2', 'a']],
+    ['a change older than an applied change stays dropped after a load', [['send', 'a', 7], ['send', 'b', 7], ['send', 'r', 7, 'read'], ['reply', 'b', true, 7], ['reply', 'r', true, 7], ['reply', 'a', true, 7]], ['b', 'r']],
   ])('%s', (_name, steps, applied) => {
     expect(run(steps)).toEqual({ applied, open: [] });
   });

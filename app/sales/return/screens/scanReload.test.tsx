@@ -1,0 +1,64 @@
+// A piece scanned into a return being edited shows among its lines, whichever of its add and the reload after it the server answers first.
+import { act, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../../../core/navigation/NavigationService';
+import type { AppStore } from '../../../core/store/store';
+import { elapse, openEditorAsList, press, requestsTo, signInWithCompany } from '../../../itemDocument/editor/test-utils/editorHarness';
+import { dataOf } from '../../../core/api/reply';
+import { getSaleDataReturn } from '../api';
+import { updateSaleReturnInfo } from '../slice';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const camera: { props?: { onBarcodeScanned?: (result: { data: string }) => void } } = require('expo-camera').__camera;
+
+const ASHA = 1;
+const SEEDED = 5012; // Shree Ganesh Jewellers, one line
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function openExisting(store: AppStore) {
+  await openEditorAsList(store, { route: 'CreateSalesReturn', merge: updateSaleReturnInfo, edit: { id: SEEDED, row: { sales_return_id: SEEDED } } });
+  await elapse(200);
+  await elapse(0);
+}
+
+async function scan(code: string) {
+  press('entry-scan');
+  await elapse(0);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('QrCodeScanner');
+  act(() => camera.props?.onBarcodeScanned?.({ data: code }));
+  await elapse(0);
+}
+
+const shownLines = () => screen.queryAllByTestId(/^line-[^-]+$/);
+
+describe('a piece scanned into an existing return shows among its lines', () => {
+  test.each([
+    ['the add is answered before the reload', 0],
+    ['the server takes longer over the add than over the reload', 500],
+  ])('%s', async (_case, addDelayMs) => {
+    const { dev, store } = signInWithCompany(ASHA);
+    await openExisting(store);
+    expect(shownLines()).toHaveLength(1);
+    if (addDelayMs > 0) dev.addFault({ method: 'POST', path: 'sales-return/:id/details', delayMs: addDelayMs, times: 1 });
+    dev.clearRequests();
+
+    await scan('S5018-1');
+    await elapse(2000);
+
+    // Both the add and the reload after the scan went, and the server holds the new line.
+    expect(requestsTo(dev, 'POST', `sales-return/${SEEDED}/details`)).toHaveLength(1);
+    expect(requestsTo(dev, 'GET', `sales-return/${SEEDED}/edit`)).toHaveLength(1);
+    let held: unknown[] = [];
+    await act(async () => {
+      held = dataOf(await getSaleDataReturn(SEEDED)).added_items as unknown[];
+    });
+    expect(held).toHaveLength(2);
+    expect(shownLines()).toHaveLength(held.length);
+  });
+});
