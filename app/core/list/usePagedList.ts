@@ -5,7 +5,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { haptic } from '../platform/haptics';
 import { useInternet } from '../providers/NetProvider';
-import { useLater } from '../ui/useLater';
 import type { RowId } from './pagedList';
 
 export const REFRESH_INDICATOR_MS = 2000;
@@ -44,7 +43,6 @@ export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad =
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
   const loadRef = useRef(load);
-  const { later } = useLater();
   useEffect(() => {
     loadRef.current = load;
   }, [load]);
@@ -117,9 +115,11 @@ export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad =
       setDeleteOpen(false);
       // The reload waits for the delete's reply, so it never shows the row the server is still
       // deleting; it goes whatever the connection, and the list action's own failure handling applies.
-      later(RELOAD_AFTER_DELETE_MS, () => loadRef.current(1));
+      // It goes also once the user has left the list: the rows held would show the deleted one again.
+      const reload = loadRef.current;
+      setTimeout(() => reload(1), RELOAD_AFTER_DELETE_MS);
     });
-  }, [deleteId, later]);
+  }, [deleteId]);
 
   return {
     rows: shownRows,
