@@ -32,8 +32,13 @@ function makeList(skeleton: 'whenEmpty' | 'everyLoad' = 'whenEmpty') {
     while (waiting.length) waiting.shift()?.();
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
+  /** Answers the request asked for `index`-th among those still waiting, with its page's reply then. */
+  const answerOne = async (index: number) => {
+    waiting.splice(index, 1)[0]?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
   const ids = () => store.getState().list.rows.map((row) => row.id);
-  return { store, load, replies, asked, answer, ids };
+  return { store, load, replies, asked, answer, answerOne, ids };
 }
 
 test('page 1 replaces, the next page appends, and a row the server repeats shows once', async () => {
@@ -54,16 +59,72 @@ test('page 1 replaces, the next page appends, and a row the server repeats shows
   expect(list.store.getState().list.currentPage).toBe(1);
 });
 
-test('a page already under way is not asked for again', async () => {
+test('a later page already under way is not asked for again; a reload always goes', async () => {
   const list = makeList();
-  list.replies.set(1, page(1, [3, 2, 1], 1));
+  list.replies.set(1, page(1, [9, 8, 7]));
+  list.replies.set(2, page(2, [6, 5, 4]));
   void list.store.dispatch(list.load(1));
-  void list.store.dispatch(list.load(1));
-  expect(list.asked).toEqual([1]);
   await list.answer();
+  void list.store.dispatch(list.load(2));
+  void list.store.dispatch(list.load(2));
+  expect(list.asked).toEqual([1, 2]);
+  // A reload after a change cannot wait on a load sent before it, and the reloaded list's own
+  // next page cannot wait on the old list's.
   void list.store.dispatch(list.load(1));
-  expect(list.asked).toEqual([1, 1]);
+  void list.store.dispatch(list.load(1));
+  void list.store.dispatch(list.load(2));
+  void list.store.dispatch(list.load(2));
+  expect(list.asked).toEqual([1, 2, 1, 1, 2]);
   await list.answer();
+  expect(list.store.getState().list.pagesLoading).toEqual([]);
+});
+
+describe('replies of loads sent before a reload', () => {
+  test('a page 1 answered after the reload\'s does not bring back a deleted row', async () => {
+    const list = makeList();
+    void list.store.dispatch(list.load(1));
+    // Row 9 is deleted, and the list reloaded, while the first load is on its way.
+    void list.store.dispatch(list.load(1));
+    list.replies.set(1, page(1, [8, 7]));
+    await list.answerOne(1);
+    expect(list.ids()).toEqual([8, 7]);
+    list.replies.set(1, page(1, [9, 8, 7]));
+    await list.answerOne(0);
+    expect(list.ids()).toEqual([8, 7]);
+  });
+
+  test('page 1s answered in the order they were sent both apply', async () => {
+    const list = makeList();
+    void list.store.dispatch(list.load(1));
+    void list.store.dispatch(list.load(1));
+    list.replies.set(1, page(1, [9, 8, 7]));
+    await list.answerOne(0);
+    expect(list.ids()).toEqual([9, 8, 7]);
+    list.replies.set(1, page(1, [8, 7]));
+    await list.answerOne(0);
+    expect(list.ids()).toEqual([8, 7]);
+  });
+
+  test('a later page answered after the reload is not appended to it, and is asked for again', async () => {
+    const list = makeList();
+    list.replies.set(1, page(1, [9, 8, 7]));
+    void list.store.dispatch(list.load(1));
+    await list.answer();
+    void list.store.dispatch(list.load(2));
+    // Row 9 is deleted meanwhile: row 6 moves up onto page 1.
+    void list.store.dispatch(list.load(1));
+    list.replies.set(1, page(1, [8, 7, 6]));
+    await list.answerOne(1);
+    list.replies.set(2, page(2, [6, 5, 4]));
+    await list.answerOne(0);
+    expect(list.ids()).toEqual([8, 7, 6]);
+    expect(list.store.getState().list.currentPage).toBe(1);
+
+    void list.store.dispatch(list.load(2));
+    list.replies.set(2, page(2, [5, 4, 3]));
+    await list.answer();
+    expect(list.ids()).toEqual([8, 7, 6, 5, 4, 3]);
+  });
 });
 
 test.each([

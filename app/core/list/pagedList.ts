@@ -1,5 +1,6 @@
 // The store side of every paged list (item documents, vouchers, rate cuts): where a page goes,
-// each row once, one request per page at a time, and the skeleton flag.
+// each row once, one request per later page at a time, replies of a list since reloaded left out,
+// and the skeleton flag.
 import { isDraft, original, type ActionReducerMapBuilder, type AsyncThunk, type Draft } from '@reduxjs/toolkit';
 
 import { asList, asListPage, asRecord } from '../api/reply';
@@ -8,8 +9,16 @@ import { idOf } from '../api/ids';
 
 export type RowId = number | string;
 
+/**
+ * The list's loads under way, each with the reload of the list it belongs to: a page-1 load starts
+ * a new one. `placed` is the reload whose page 1 the rows come from.
+ */
+export type PageOrder = { latest: number; placed: number; loads: Record<string, { page: number; reload: number }> };
+
+const NO_PAGE_ORDER: PageOrder = { latest: 0, placed: 0, loads: {} };
+
 /** What a paged list keeps beside its rows: the last page placed, the server's last page, the pages under way. */
-export type PagedListCore = { currentPage: number; lastPage: number; pagesLoading: number[] };
+export type PagedListCore = { currentPage: number; lastPage: number; pagesLoading: number[]; pageOrder?: PageOrder };
 
 export const pagedListStart: PagedListCore = { currentPage: 0, lastPage: 1, pagesLoading: [] };
 
@@ -50,9 +59,25 @@ export function placePage<Row>(held: readonly Row[], currentPage: number, value:
   return { rows, currentPage: number, lastPage, page };
 }
 
-/** The thunk option that holds back a second load of a page already under way (the list's end fires more than once). */
-export function oncePerPage<S>(select: (state: S) => Pick<PagedListCore, 'pagesLoading'>) {
-  return { condition: (page: number, { getState }: { getState: () => S }) => !select(getState()).pagesLoading.includes(page) };
+/**
+ * The thunk option that holds back a second load of a later page already under way for the list as
+ * last reloaded (the list's end fires more than once). A page 1 always goes: a reload after a
+ * change must not wait on one sent before it.
+ */
+export function oncePerPage<S>(select: (state: S) => Pick<PagedListCore, 'pageOrder'>) {
+  return {
+    condition: (page: number, { getState }: { getState: () => S }) => {
+      if (page === 1) return true;
+      const { latest, loads } = select(getState()).pageOrder ?? NO_PAGE_ORDER;
+      return !Object.values(loads).some((load) => load.page === page && load.reload === latest);
+    },
+  };
+}
+
+/** Whether a reply may be placed: a page 1 of a newer reload than the rows', or a later page of theirs. */
+function isOfShownReload(order: PageOrder, load: PageOrder['loads'][string] | undefined): boolean {
+  if (!load) return true;
+  return load.page === 1 ? load.reload > order.placed : load.reload === order.placed;
 }
 
 type FieldOf<S> = keyof S & string;
@@ -90,15 +115,33 @@ export function addPagedListCases<S extends PagedListCore, Row>(builder: ActionR
     state.pagesLoading = state.pagesLoading.filter((loading) => loading !== page);
   };
 
+  /** Takes the load off the list's loads under way; says which it was. */
+  const takeLoad = (state: Draft<S>, requestId: string) => {
+    const order = state.pageOrder ?? NO_PAGE_ORDER;
+    const load = order.loads[requestId];
+    const loads = { ...order.loads };
+    delete loads[requestId];
+    state.pageOrder = { ...order, loads };
+    return { order, load };
+  };
+
   builder
     .addCase(thunk.pending, (state, action) => {
       if (busyField && (skeleton === 'everyLoad' || rowsOf(state).length === 0)) fields(state)[busyField] = true;
       state.pagesLoading.push(action.meta.arg);
+      const order = state.pageOrder ?? NO_PAGE_ORDER;
+      const reload = action.meta.arg === 1 ? order.latest + 1 : order.latest;
+      state.pageOrder = { ...order, latest: reload, loads: { ...order.loads, [action.meta.requestId]: { page: action.meta.arg, reload } } };
     })
     .addCase(thunk.fulfilled, (state, action) => {
       settle(state, action.meta.arg);
+      // A page answered for the list as it was before a newer reload would bring back a deleted
+      // row, or, appended to the fresh rows, skip one that moved up.
+      const { order, load } = takeLoad(state, action.meta.requestId);
+      if (!isOfShownReload(order, load)) return;
       const placed = placePage(rowsOf(state), state.currentPage, config.pageOf(action.payload), config.rowId);
       if (!placed) return;
+      if (load && placed.currentPage === 1) state.pageOrder = { ...(state.pageOrder ?? NO_PAGE_ORDER), placed: load.reload };
       fields(state)[rowsField] = placed.rows;
       state.currentPage = placed.currentPage;
       if (placed.lastPage !== undefined) state.lastPage = placed.lastPage;
@@ -106,6 +149,7 @@ export function addPagedListCases<S extends PagedListCore, Row>(builder: ActionR
     })
     .addCase(thunk.rejected, (state, action) => {
       settle(state, action.meta.arg);
+      takeLoad(state, action.meta.requestId);
       config.onRejected?.(state);
     });
 }

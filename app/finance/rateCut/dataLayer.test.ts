@@ -152,10 +152,11 @@ describe('the list', () => {
     expect(toasts).toEqual([told]);
   });
 
-  test('a page already under way is not asked for again', async () => {
+  test('a later page already under way is not asked for again', async () => {
     const { dev, store } = signedIn();
-    await Promise.all([store.dispatch(getRateCutsAsync(1)), store.dispatch(getRateCutsAsync(1))]);
-    expect(dev.requests()).toHaveLength(1);
+    await store.dispatch(getRateCutsAsync(1));
+    await Promise.all([store.dispatch(getRateCutsAsync(2)), store.dispatch(getRateCutsAsync(2))]);
+    expect(dev.requests().map((request) => request.query.page ?? '1')).toEqual(['1', '2']);
   });
 
   test.each([

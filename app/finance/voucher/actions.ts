@@ -36,7 +36,7 @@ export type VoucherActionsConfig<F, K extends 'payload' | 'data'> = {
   types: VoucherActionTypes;
   api: VoucherApi<F>;
   /** The kind's slice, for the pages under way. */
-  select: (state: RootState) => Pick<PagedListCore, 'pagesLoading'>;
+  select: (state: RootState) => Pick<PagedListCore, 'pageOrder'>;
   /** The key an update's form travels under. */
   updateKey: K;
   /** The issue lists cover the app with the loader while a page loads; the receipts show their skeleton. */

@@ -33,7 +33,7 @@ export type DocumentActionsConfig<F extends DocumentForms, D extends InvoiceKind
   types: DocumentActionTypes<D>;
   api: DocumentApi<F, D>;
   /** The kind's slice, for the working document's id and the pages under way. */
-  select: (state: RootState) => Pick<DocumentCore, 'sale_id' | 'pagesLoading'>;
+  select: (state: RootState) => Pick<DocumentCore, 'sale_id' | 'pageOrder'>;
   storeFeedback: StoreFeedback;
   /** The check's address ends with the working document's id. */
   checkNamesDocument?: boolean;

@@ -1,5 +1,6 @@
 // The item documents' shared model: what their replies carry and what their slices hold.
 import type { DocumentId, PickerOption, ReplyBody, Scalar } from '../../core/api/types';
+import type { PageOrder } from '../../core/list/pagedList';
 
 export type { DocumentId, PickerOption, Scalar } from '../../core/api/types';
 
@@ -114,8 +115,10 @@ export type DocumentCore = {
   lastPage: number;
   /** The last page held in the list (0 before any); paging asks for the one after it. */
   currentPage: number;
-  /** Pages whose load is under way, so the same page is never asked for twice at once. */
+  /** Pages whose load is under way. */
   pagesLoading: number[];
+  /** The list's loads under way and the reload each belongs to. */
+  pageOrder?: PageOrder;
   sale_id: DocumentId | null;
   added_items: AddedItem[];
   manualItems: ManualItem[];

@@ -448,7 +448,7 @@ describe('the working document', () => {
     await store.dispatch(deleteItemFromSaleAsync(1));
     await store.dispatch(deleteSaleAsync(5001));
     await store.dispatch(downloadItemWisePdfAsync(5001));
-    const { lineOrder: _order, manualItemsOrder: _pieces, ...after } = store.getState().sale as typeof before & { lineOrder?: unknown; manualItemsOrder?: unknown };
+    const { lineOrder: _order, manualItemsOrder: _pieces, pageOrder: _pages, ...after } = store.getState().sale as typeof before & { lineOrder?: unknown; manualItemsOrder?: unknown };
     expect(after).toEqual({ ...before, headerRequests: [] });
     // The list and the create data say there is no connection; every change of the document, and its load to edit, that it did not go through.
     expect(toasts).toEqual([...Array(2).fill(NO_CONNECTION_TEXT), ...Array(7).fill('Something went wrong')]);

@@ -269,7 +269,7 @@ describe('the working return', () => {
     await store.dispatch(deleteItemFromSaleReturnAsync(1));
     await store.dispatch(deleteSaleReturnAsync(NEWEST));
     await store.dispatch(downloadReturnItemWisePdfAsync(NEWEST));
-    const { lineOrder: _order, manualItemsOrder: _pieces, ...after } = store.getState().saleReturn as typeof before & { lineOrder?: unknown; manualItemsOrder?: unknown };
+    const { lineOrder: _order, manualItemsOrder: _pieces, pageOrder: _pages, ...after } = store.getState().saleReturn as typeof before & { lineOrder?: unknown; manualItemsOrder?: unknown };
     expect(after).toEqual({ ...before, headerRequests: [] });
     // The list and the create data say there is no connection; every change of the return, and its load to edit, that it did not go through.
     expect(toasts).toEqual([...Array(2).fill(NO_CONNECTION_TEXT), ...Array(7).fill('Something went wrong')]);
