@@ -1,4 +1,4 @@
-import { barcodeCell, exactOf, hundredthsText, searchRows, totalsRow } from './reportRows';
+import { barcodeCell, exactSum, hundredthsText, searchRows, totalsRow } from './reportRows';
 import type { StockRow } from './types';
 
 const row = (overrides: StockRow = {}): StockRow => ({
@@ -63,7 +63,7 @@ test.each([
   [0.1 + 0.2, '30000000000000004', 17],
   ['1e3', '0', 0],
 ])('%j reads as %s units of ten to the power minus %j', (value, units, scale) => {
-  expect(exactOf(value)).toEqual({ units: BigInt(units), scale });
+  expect(exactSum([value])).toEqual({ units: BigInt(units), scale });
 });
 
 test.each([
@@ -98,6 +98,8 @@ test.each([
   ['one piece of 2.0045 g', ['2.0045'], '2.00'],
   ['twenty pieces of 1.0004 g (20.008 g)', Array.from({ length: 20 }, () => '1.0004'), '20.01'],
   ['values of one, two and four decimals', ['1.5', '0.25', '0.0050'], '1.76'],
+  ['sums past what a plain number holds exactly', Array.from({ length: 10 }, () => '999999999999.999'), '9999999999999.99'],
+  ['a value of more digits than a plain number holds', ['0.30000000000000004', '0.005'], '0.31'],
 ])('%s: the totals row rounds the exact sum once', (_name, weights, expected) => {
   expect(totalsRow(weights.map((fine_weight, id) => ({ id, fine_weight }))).fine_weight).toBe(expected);
 });

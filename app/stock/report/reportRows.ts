@@ -48,25 +48,12 @@ export function barcodeCell(value: ReportValue | undefined): string {
 
 const DECIMAL = /^\s*([+-]?)(\d*)(?:\.(\d*))?\s*$/;
 
-/** A value read exactly from its decimal writing: `units` of ten to the power `-scale`. */
+/** A sum read exactly from decimal writings: `units` of ten to the power `-scale`. */
 export type Exact = { units: bigint; scale: number };
 
-const NOTHING: Exact = { units: BigInt(0), scale: 0 };
 const TEN = BigInt(10);
-
-/**
- * A value as its decimal writing says, with no binary fraction creeping in. A value that is
- * absent or does not read as a number counts as 0.
- */
-export function exactOf(value: ReportValue | undefined): Exact {
-  if (value === undefined) return NOTHING;
-  const text = typeof value === 'number' ? (Number.isFinite(value) ? numberText(value) : '') : value;
-  const match = DECIMAL.exec(text);
-  if (!match || (match[2] === '' && (match[3] ?? '') === '')) return NOTHING;
-  const [, sign, whole, fraction = ''] = match;
-  const units = BigInt(`${whole || '0'}${fraction}`);
-  return { units: sign === '-' ? -units : units, scale: fraction.length };
-}
+// Up to this many digits a value's units are exact as a plain number.
+const PLAIN_DIGITS = 15;
 
 /** A number's plain decimal writing, also for those JavaScript would write with an exponent. */
 function numberText(value: number): string {
@@ -74,10 +61,39 @@ function numberText(value: number): string {
   return /e/i.test(text) ? value.toFixed(6) : text;
 }
 
-/** The exact sum: no value is rounded before it is added. */
-export function exactSum(values: Exact[]): Exact {
-  const scale = values.reduce((most, value) => Math.max(most, value.scale), 0);
-  const units = values.reduce((sum, value) => sum + value.units * TEN ** BigInt(scale - value.scale), BigInt(0));
+/** The units of one count of decimals: a plain number while it stays exact, the rest beside it. */
+type Bucket = { plain: number; big: bigint };
+
+/**
+ * The exact sum of values as their decimal writings say, with no binary fraction creeping in and
+ * nothing rounded. A value that is absent or does not read as a number counts as 0. Values are
+ * added as whole units of their own count of decimals, mostly as plain numbers, which are fast.
+ */
+export function exactSum(values: readonly (ReportValue | undefined)[]): Exact {
+  const buckets = new Map<number, Bucket>();
+  for (const value of values) {
+    if (value === undefined) continue;
+    const text = typeof value === 'number' ? (Number.isFinite(value) ? numberText(value) : '') : value;
+    const match = DECIMAL.exec(text);
+    if (!match || (match[2] === '' && (match[3] ?? '') === '')) continue;
+    const [, sign, whole, fraction = ''] = match;
+    const digits = `${whole || '0'}${fraction}`;
+    let bucket = buckets.get(fraction.length);
+    if (!bucket) buckets.set(fraction.length, (bucket = { plain: 0, big: BigInt(0) }));
+    if (digits.length > PLAIN_DIGITS) {
+      bucket.big += sign === '-' ? -BigInt(digits) : BigInt(digits);
+      continue;
+    }
+    const units = sign === '-' ? -Number(digits) : Number(digits);
+    if (!Number.isSafeInteger(bucket.plain + units)) {
+      bucket.big += BigInt(bucket.plain);
+      bucket.plain = 0;
+    }
+    bucket.plain += units;
+  }
+  const scale = Math.max(0, ...buckets.keys());
+  let units = BigInt(0);
+  for (const [decimals, { plain, big }] of buckets) units += (big + BigInt(plain)) * TEN ** BigInt(scale - decimals);
   return { units, scale };
 }
 
@@ -99,5 +115,5 @@ export type SummedField = (typeof SUMMED_FIELDS)[number];
 
 /** The totals row: each summed column over every row held, summed exactly, then written with two decimals. */
 export function totalsRow(rows: StockRow[]): Record<SummedField, string> {
-  return Object.fromEntries(SUMMED_FIELDS.map((key) => [key, hundredthsText(exactSum(rows.map((row) => exactOf(row[key]))))])) as Record<SummedField, string>;
+  return Object.fromEntries(SUMMED_FIELDS.map((key) => [key, hundredthsText(exactSum(rows.map((row) => row[key])))])) as Record<SummedField, string>;
 }
