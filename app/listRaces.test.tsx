@@ -1,15 +1,14 @@
 // Paged lists under interleaved loads: a reply answered by the server before a newer load was
 // asked for must not decide what the list shows once that newer load has been asked for.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import type { DevServer } from '../devserver';
+import { holdNextGet } from '../jest/heldReply';
 import { TEST_TOKEN } from '../jest/signedIn';
 import { recordToasts } from '../jest/userFixtures';
 import { openFinanceScreen } from './finance/test-utils';
 import { renderListScreen } from './itemDocument/list/test-utils/renderList';
 import { SalesIssue } from './sales/issue/screens/SalesIssue';
-import { apiClient } from './core/api/client';
 import type { AppStore, RootState } from './core/store/store';
 
 recordToasts();
@@ -52,27 +51,6 @@ const KINDS: Kind[] = [
   },
 ];
 
-/**
- * Holds the reply to the next list request for `page`: the server answers it at once, as it stands
- * then, and the app receives that answer only on `release()`, as over a slow line.
- */
-function holdNextPage(path: string, page: string) {
-  const inner = apiClient.defaults.adapter as AxiosAdapter;
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((done) => (release = done));
-  let isHeld = false;
-  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    const url = new URL(config.url ?? '', 'http://x/');
-    const isTarget = !isHeld && (config.method ?? 'get').toLowerCase() === 'get' && url.pathname.replace(/^\/+/, '') === path && (url.searchParams.get('page') ?? '1') === page;
-    if (!isTarget) return inner(config);
-    isHeld = true;
-    const reply = await inner(config);
-    await released;
-    return reply;
-  };
-  return { release: () => act(async () => release()), isHeld: () => isHeld };
-}
-
 /** Every row id the server now holds for the list, page by page, in its order. */
 async function serverIds(dev: DevServer, kind: Kind): Promise<string[]> {
   const ids: string[] = [];
@@ -112,7 +90,7 @@ describe.each(KINDS)('the $name list', (kind) => {
     const [first] = shownIds(kind.prefix);
 
     // A pull on a slow line: the server answers page 1 with the row still there.
-    const refresh = holdNextPage(kind.path, '1');
+    const refresh = holdNextGet(kind.path, '1');
     await pull(kind.prefix);
     expect(refresh.isHeld()).toBe(true);
 
@@ -131,7 +109,7 @@ describe.each(KINDS)('the $name list', (kind) => {
     const [first] = shownIds(kind.prefix);
 
     // The end of the list on a slow line: the server answers page 2 as it stands before the delete.
-    const next = holdNextPage(kind.path, '2');
+    const next = holdNextGet(kind.path, '2');
     reachEnd(kind.prefix);
     await tick(0);
     expect(next.isHeld()).toBe(true);

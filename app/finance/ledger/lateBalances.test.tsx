@@ -1,32 +1,14 @@
 // The ledger list when an earlier opening's reply comes after a later one's.
 import { act, screen } from '@testing-library/react-native';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import type { DevServer } from '../../../devserver';
+import { holdNextGet } from '../../../jest/heldReply';
 import { TEST_TOKEN } from '../../../jest/signedIn';
 import { recordToasts } from '../../../jest/userFixtures';
-import { apiClient } from '../../core/api/client';
 import { goBack, navigate } from '../../core/navigation/NavigationService';
 import { openFinanceScreen } from '../test-utils';
 
 recordToasts();
-
-/** Holds the reply to the next GET of `path`: answered by the server at once, received on `release()`. */
-function holdNext(path: string) {
-  const inner = apiClient.defaults.adapter as AxiosAdapter;
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((done) => (release = done));
-  let isHeld = false;
-  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    const url = new URL(config.url ?? '', 'http://x/');
-    if (isHeld || (config.method ?? 'get').toLowerCase() !== 'get' || url.pathname.replace(/^\/+/, '') !== path) return inner(config);
-    isHeld = true;
-    const reply = await inner(config);
-    await released;
-    return reply;
-  };
-  return { release: () => act(async () => release()), isHeld: () => isHeld };
-}
 
 const ask = async (dev: DevServer, method: string, path: string) => {
   const outcome = await dev.handle({ method, path, query: {}, headers: { authorization: `Bearer ${TEST_TOKEN}` }, fields: {}, files: [] }, 'http://localhost');
@@ -39,8 +21,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('the balances shown are those of the latest opening, not of a reply that comes late', async () => {
-  let first: ReturnType<typeof holdNext> | undefined;
-  const { dev, store } = await openFinanceScreen('AccountLedger', undefined, { prepare: () => (first = holdNext('account-ledger')) });
+  let first: ReturnType<typeof holdNextGet> | undefined;
+  const { dev, store } = await openFinanceScreen('AccountLedger', undefined, { prepare: () => (first = holdNextGet('account-ledger')) });
   expect(first?.isHeld()).toBe(true);
 
   // The user gives up waiting, and a receipt is deleted meanwhile: the balances change on the server.

@@ -112,6 +112,31 @@ describe('editing and deleting a line on the server', () => {
 
   const lineItems = (store: AppStore) => store.getState().sale.added_items;
 
+  test.each([
+    ['accepted', {}],
+    ['refused', { status: 422, body: { status: false, message: 'The stone amount must be a number.' } }],
+  ])('the edit of one line is not closed nor emptied by the %s reply to an earlier line\'s edit', async (_name, answer) => {
+    const { dev, store } = await setUp();
+    const [first, second] = lineItems(store).map((line) => line.detail_id);
+    dev.addFault({ method: 'POST', path: 'sales/:id/details/:detail', delayMs: 1000, times: 1, ...answer });
+
+    // The first line's edit goes; its sheet is swiped away while the server works on it.
+    fireEvent.press(screen.getByTestId(`line-${first}-edit`));
+    fireEvent.changeText(screen.getByTestId('entry-edit-stone'), '300');
+    fireEvent.press(screen.getByTestId('entry-edit-save'));
+    await elapse(0);
+    fireEvent.press(screen.getByTestId('entry-edit-sheet-backdrop'));
+
+    // The second line's edit is opened and typed in.
+    fireEvent.press(screen.getByTestId(`line-${second}-edit`));
+    fireEvent.changeText(screen.getByTestId('entry-edit-stone'), '450');
+    await elapse(1000);
+
+    expect(sent(dev).map((request) => request.path.split('/').at(-1))).toEqual([String(first)]);
+    expect(screen.queryByTestId('entry-edit-sheet')).toBeTruthy();
+    expect(screen.getByTestId('entry-edit-stone').props.value).toBe('450');
+  });
+
   test('the edit sheet opens with the line\'s values; Save sends them and the lines become the reply\'s', async () => {
     const { dev, store, documentId, detailId } = await setUp();
     const [first] = lineItems(store);

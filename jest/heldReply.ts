@@ -1,0 +1,28 @@
+// A slow line, for one reply: the stand-in server answers the request at once, as it stands then,
+// and the app receives that answer only when the test releases it.
+import { act } from '@testing-library/react-native';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+
+import { apiClient } from '../app/core/api/client';
+
+/** Holds the reply to the next GET of `path`; with `page`, only of that page (none asked counts as 1). */
+export function holdNextGet(path: string, page?: string) {
+  const inner = apiClient.defaults.adapter as AxiosAdapter;
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((done) => (release = done));
+  let isHeld = false;
+  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    const url = new URL(config.url ?? '', 'http://x/');
+    const isTarget =
+      !isHeld &&
+      (config.method ?? 'get').toLowerCase() === 'get' &&
+      url.pathname.replace(/^\/+/, '') === path &&
+      (page === undefined || (url.searchParams.get('page') ?? '1') === page);
+    if (!isTarget) return inner(config);
+    isHeld = true;
+    const reply = await inner(config);
+    await released;
+    return reply;
+  };
+  return { release: () => act(async () => release()), isHeld: () => isHeld };
+}
