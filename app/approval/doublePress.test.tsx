@@ -1,5 +1,5 @@
 // The approval kinds' buttons that send a request, each pressed twice.
-import { firstLine, openedAs, testDoublePress } from '../itemDocument/editor/test-utils/doublePress';
+import { firstLine, openedAs, testDoublePress, type DoublePressCase } from '../itemDocument/editor/test-utils/doublePress';
 import { press, requestsTo } from '../itemDocument/editor/test-utils/editorHarness';
 import { updateApprovalSalesInfo } from './issue/slice';
 import { updateApprovalReturnInfo } from './return/slice';
@@ -25,6 +25,15 @@ testDoublePress([
       sent: (dev, id) => requestsTo(dev, 'POST', `approval-return/${id}`),
     },
   ],
+  ...(
+    [
+      ['an approval issue', () => openedAs({ route: 'CreateApprovalIssue', merge: updateApprovalSalesInfo, edit: { id: 5015, row: { id: 5015 } } }, 5015), 'approval-issue'],
+      ['an approval return', () => openedAs({ route: 'CreateApprovalReturn', merge: updateApprovalReturnInfo, edit: { id: 5012, row: { id: 5012 } } }, 5012), 'approval-return'],
+    ] as const
+  ).map(([name, open, base]): [string, DoublePressCase] => [
+    `the editor's "Save" of ${name}, after the accepted reply and before the editor closes`,
+    { open, prepare: () => undefined, button: 'editor-save', gapMs: 100, sent: (dev, id) => requestsTo(dev, 'POST', `${base}/${id}`) },
+  ]),
   [
     'the line delete dialog\'s "Delete" on an approval issue',
     {

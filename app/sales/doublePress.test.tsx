@@ -70,6 +70,16 @@ const CASES: [string, DoublePressCase][] = [
       sent: (dev, id) => requestsTo(dev, 'POST', `sales-return/${id}`),
     },
   ],
+  ...(
+    [
+      ['a sales issue', salesIssueWithLines, 'sales'],
+      ['a sales return', () => openedAs({ route: 'CreateSalesReturn', merge: updateSaleReturnInfo, edit: { id: 5012, row: { sales_return_id: 5012 } } }, 5012), 'sales-return'],
+      ['an order', orderWithLine, 'orders'],
+    ] as const
+  ).map(([name, open, base]): [string, DoublePressCase] => [
+    `the editor's "Save" of ${name}, after the accepted reply and before the editor closes`,
+    { open, prepare: () => undefined, button: 'editor-save', gapMs: 100, sent: (dev, id) => requestsTo(dev, 'POST', `${base}/${id}`) },
+  ]),
   [
     'the line delete dialog\'s "Delete" on a sales issue, after the first reply and before the dialog closes',
     {

@@ -78,9 +78,10 @@ function closeLater(sentFrom: string | undefined): Promise<void> {
  * A document's header update: told as any change. A successful one closes the editor shortly
  * after, but only while the editor that sent it is still the screen shown: a user who has left
  * stays where they went. Told after the user has left the editor, it names what it concerns.
+ * Settles as `saveDocument` does, so the editor's button stays held until it has closed.
  */
-export function reportDocumentUpdate(sent: Sent, sentFrom: string | undefined, name?: string): void {
-  void reportChange(sent, sentFrom, documentAbout(name, sentFrom));
+export function reportDocumentUpdate(sent: Sent, sentFrom: string | undefined, name?: string): Promise<void> {
+  return reportChange(sent, sentFrom, documentAbout(name, sentFrom));
 }
 
 /** Settles once an accepted change has closed its editor, at once otherwise. */

@@ -90,7 +90,7 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
   function onDocument<Arg>(
     type: string,
     request: (documentId: DocumentId, arg: Arg) => Promise<ReplyBody>,
-    report: (sent: Sent, about: Told, sentFrom: string | undefined) => void = (sent, about) => reportOutcome(sent, about),
+    report: (sent: Sent, about: Told, sentFrom: string | undefined) => void | Promise<void> = (sent, about) => reportOutcome(sent, about),
     { isOnlyForOpenDocument = false } = {},
   ) {
     return createAppAsyncThunk(
@@ -106,7 +106,7 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
           isOpen: () => sameDocument(select(getState()).sale_id, documentId) && (origin?.routeKey === undefined || shownRouteKey() === origin.routeKey),
         };
         const sent = await send(type, () => request(documentId, arg), { about });
-        report(sent, about, sentFrom);
+        await report(sent, about, sentFrom);
         return isOnlyForOpenDocument && !about.isOpen() ? undefined : sent.reply;
       },
       needsDocument,

@@ -384,12 +384,16 @@ describe('the working document', () => {
     act(() => navigate('CreateSalesIssue'));
     jest.useFakeTimers();
     try {
-      await store.dispatch(updateSaleAsync(updateForm));
+      const updating = store.dispatch(updateSaleAsync(updateForm));
+      await act(() => jest.advanceTimersByTimeAsync(199));
       expect(toasts).toEqual(['Sales issue updated successfully.']);
-      act(() => void jest.advanceTimersByTime(199));
       expect(currentRouteName()).toBe('CreateSalesIssue');
-      act(() => void jest.advanceTimersByTime(1));
+      // The update is under way until its editor has closed, so its button stays held.
+      expect(store.getState().sale.isSaleCreate).toBe(true);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await updating;
       expect(currentRouteName()).toBe('SalesIssue');
+      expect(store.getState().sale.isSaleCreate).toBe(false);
 
       act(() => navigate('CreateSalesIssue'));
       dev.addFault({ path: 'sales/:id', method: 'POST', status: 422, body: { status: false, message: 'The issue date field is required.' } });
@@ -412,8 +416,8 @@ describe('the working document', () => {
       const update = store.dispatch(updateSaleAsync(updateForm));
       act(() => navigate('SalesIssue'));
       act(() => navigate('Menu'));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
       await update;
-      act(() => void jest.advanceTimersByTime(1000));
       expect(currentRouteName()).toBe('Menu');
     } finally {
       jest.useRealTimers();
