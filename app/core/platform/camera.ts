@@ -2,7 +2,7 @@ import { Camera } from 'expo-camera';
 
 import type { CameraPermissions } from './cameraTypes';
 
-export type { CameraRationale } from './cameraTypes';
+export { CAMERA_RATIONALE, type CameraRationale } from './cameraTypes';
 
 // Only Android asks with an explanation; here Expo's request asks for the camera.
 export const requestCameraPermission: CameraPermissions['requestCameraPermission'] = async () => {};
@@ -13,3 +13,5 @@ export const requestCameraAccess: CameraPermissions['requestCameraAccess'] = asy
   if (!current.canAskAgain) return false;
   return (await Camera.requestCameraPermissionsAsync()).granted;
 };
+
+export const askBeforeScanning: CameraPermissions['askBeforeScanning'] = () => requestCameraAccess();

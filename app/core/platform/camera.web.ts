@@ -1,8 +1,10 @@
-// The browser asks for the camera itself when the preview starts.
+// The browser build reads no camera: its scanner takes a typed code.
 import type { CameraPermissions } from './cameraTypes';
 
-export type { CameraRationale } from './cameraTypes';
+export { CAMERA_RATIONALE, type CameraRationale } from './cameraTypes';
 
 export const requestCameraPermission: CameraPermissions['requestCameraPermission'] = async () => {};
 
 export const requestCameraAccess: CameraPermissions['requestCameraAccess'] = async () => true;
+
+export const askBeforeScanning: CameraPermissions['askBeforeScanning'] = async () => true;

@@ -7,6 +7,15 @@ export type CameraRationale = {
   buttonPositive: string;
 };
 
+/** What Android tells before it asks for the camera to read tags. */
+export const CAMERA_RATIONALE: CameraRationale = {
+  title: 'Camera Permission',
+  message: 'This app needs access to your camera',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+
 /** How a screen asks for the camera on this platform. */
 export type CameraPermissions = {
   /**
@@ -16,4 +25,9 @@ export type CameraPermissions = {
   requestCameraAccess(rationale?: CameraRationale): Promise<boolean>;
   /** Android's own request with the rationale; the answer is only logged, a failure caught. Elsewhere nothing. */
   requestCameraPermission(rationale: CameraRationale): Promise<void>;
+  /**
+   * The scanner's ask before its camera starts: resolves with the answer, true when the camera may
+   * be used. Asks only while access is missing and may still be asked for.
+   */
+  askBeforeScanning(rationale: CameraRationale): Promise<boolean>;
 };

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Camera } from 'expo-camera';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -72,4 +73,55 @@ describe('the scanner screen', () => {
     const glyph = within(screen.getByTestId('scanner-close')).getByText(/./);
     expect(glyph).toHaveStyle({ color: Colors.white });
   });
+});
+
+describe('the scanner as the first screen to need the camera', () => {
+  type Permission = { granted: boolean; canAskAgain: boolean };
+
+  // The photo screen asks for no camera when it opens: its scan icon leads straight to the scanner.
+  async function openFromPhotoScreen(current: Permission, answer?: Permission) {
+    startStandInServer();
+    jest.mocked(Camera.getCameraPermissionsAsync).mockResolvedValueOnce(current as never);
+    if (answer) jest.mocked(Camera.requestCameraPermissionsAsync).mockResolvedValueOnce(answer as never);
+    render(
+      <Provider store={makeStore()}>
+        <ApplicationNavigator />
+      </Provider>,
+    );
+    await screen.findByTestId('screen-Login');
+    act(() => navigate('ImageUpload'));
+    fireEvent.press(await screen.findByTestId('photo-scan'));
+    await screen.findByTestId('screen-QrCodeScanner');
+  }
+
+  const shown = () => ({ camera: screen.queryByTestId('camera-view') !== null, refused: screen.queryByTestId('camera-refused') !== null });
+
+  test.each([
+    ['already granted: nothing is asked', { granted: true, canAskAgain: true }, undefined, 0, { camera: true, refused: false }],
+    ['not asked yet, and allowed', { granted: false, canAskAgain: true }, { granted: true, canAskAgain: true }, 1, { camera: true, refused: false }],
+    ['not asked yet, and refused', { granted: false, canAskAgain: true }, { granted: false, canAskAgain: false }, 1, { camera: false, refused: true }],
+    ['refused before, for good', { granted: false, canAskAgain: false }, undefined, 0, { camera: false, refused: true }],
+  ] as [string, Permission, Permission | undefined, number, ReturnType<typeof shown>][])('%s', async (_name, current, answer, asks, expected) => {
+    await openFromPhotoScreen(current, answer);
+    await waitFor(() => expect(shown()).toEqual(expected));
+    expect(Camera.requestCameraPermissionsAsync).toHaveBeenCalledTimes(asks);
+  });
+
+  test('once allowed, the camera reads a tag and hands it to the photo screen', async () => {
+    await openFromPhotoScreen({ granted: false, canAskAgain: true }, { granted: true, canAskAgain: true });
+    await screen.findByTestId('camera-view');
+    act(() => camera.props?.onBarcodeScanned?.({ data: 'TV0001' }));
+    expect(stack()).toEqual(['Login', 'ImageUpload']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ qrCode: 'TV0001' });
+  });
+
+  test('without access the close button still goes back', async () => {
+    await openFromPhotoScreen({ granted: false, canAskAgain: false });
+    await screen.findByTestId('camera-refused');
+    fireEvent.press(screen.getByTestId('scanner-close'));
+    expect(stack()).toEqual(['Login', 'ImageUpload']);
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+  });
+
+  const stack = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 });

@@ -5,7 +5,7 @@ import type { TextInput } from 'react-native';
 
 import { logFailure } from '../../core/api/log';
 import type { FormFields } from '../../core/api/types';
-import { requestCameraAccess, type CameraRationale } from '../../core/platform/camera';
+import { CAMERA_RATIONALE, requestCameraAccess } from '../../core/platform/camera';
 import { showDialog } from '../../core/platform/dialog';
 import { useAppSelector } from '../../core/store/hooks';
 import type { DocumentId } from '../model/types';
@@ -19,13 +19,6 @@ export type { ItemEntryOptions } from './entryCore';
 
 export const CAMERA_BLOCKED_TITLE = 'Camera Permission';
 export const CAMERA_BLOCKED_TEXT = 'Camera permission is blocked. Please enable it from the app settings.';
-const CAMERA_RATIONALE: CameraRationale = {
-  title: 'Camera Permission',
-  message: 'This app needs access to your camera',
-  buttonNeutral: 'Ask Me Later',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-};
 
 export type ItemEntryController<M> = {
   documentId: DocumentId | null;
