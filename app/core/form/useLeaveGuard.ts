@@ -2,7 +2,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { goBack } from '../navigation/NavigationService';
+import { goBack, shownRouteKey } from '../navigation/NavigationService';
 import { onHardwareBack } from '../platform/backButton';
 import { showDialog } from '../platform/dialog';
 
@@ -14,12 +14,17 @@ export const LEAVE_TEXTS = {
 } as const;
 
 export function askBeforeLeaving(): boolean {
+  // The dialog outlives a form that closes by itself (an accepted save): its "YES" then leaves nothing more.
+  const askedFrom = shownRouteKey();
+  const leave = () => {
+    if (shownRouteKey() === askedFrom) goBack();
+  };
   showDialog({
     title: LEAVE_TEXTS.title,
     message: LEAVE_TEXTS.message,
     buttons: [
       { text: LEAVE_TEXTS.cancel, style: 'cancel' },
-      { text: LEAVE_TEXTS.confirm, onPress: goBack },
+      { text: LEAVE_TEXTS.confirm, onPress: leave },
     ],
   });
   return true;

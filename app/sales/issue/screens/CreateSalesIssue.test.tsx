@@ -332,6 +332,33 @@ describe('an existing sales issue', () => {
     expect(routeNames()).toEqual(['Login', 'Menu']);
   });
 
+  test('a "YES" to the back question asked while the update ran, answered once the update has closed the editor, stays on the screen under it', async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { dev, store } = signIn();
+    const row = await stored(store);
+    dev.addFault({ path: 'sales/:id', method: 'POST', delayMs: 100 });
+    renderWithProviders(undefined, { store });
+    await screen.findByTestId('screen-Login');
+    act(() => navigate('Menu'));
+    act(() => {
+      store.dispatch(updateSalesInfo(reset(row.sales_id)));
+      navigate('CreateSalesIssue', { from: row });
+    });
+    await waitFor(() => expect(shown('editor-customer')).toBe('Rajesh Gold House'));
+    press('editor-save');
+    // The user wants out while the update is on its way: the system dialog asks.
+    act(() => void listen.mock.calls.at(-1)![1]());
+    expect(alert.mock.calls.at(-1)!.slice(0, 2)).toEqual(['Hold on!', 'Are you sure you want to go back?']);
+    await waitFor(() => expect(toasts).toContain('Sales issue updated successfully.'));
+    await waitFor(() => expect(routeNames()).toEqual(['Login', 'Menu']));
+    // The dialog is the system's and outlives the editor; its "YES" meant "leave the editor".
+    type Button = { text: string; onPress?: () => void };
+    act(() => (alert.mock.calls.at(-1)![2] as Button[]).find((button) => button.text === 'YES')?.onPress?.());
+    await settle();
+    expect(routeNames()).toEqual(['Login', 'Menu']);
+  });
+
   test('the date picker takes any day when editing, and refuses days before today when creating', async () => {
     const { store } = signIn();
     const row = await stored(store);
