@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { clearRequests, expect, loginViaApi, openAppLoggedIn, pressShortcut, requestsTo, test } from './support';
+import { addFault, clearRequests, expect, loginViaApi, openAppLoggedIn, pressShortcut, requestsTo, test } from './support';
 import { PASSWORD, USERS, type SeedLogin } from './users';
 
 /** The newest seeded return of the first company: Shree Ganesh Jewellers, still open. */
@@ -74,6 +74,34 @@ test('without accounts the conversion sends the customer alone', async ({ page }
   await expect(toast(page)).toHaveText('Approval return converted to sales successfully.');
   const [conversion] = await requestsTo('approval-return/5024/return/convert-to-sales');
   expect(Object.keys(conversion.fields)).toEqual(['convert_to_sales_customer_id']);
+});
+
+test('a new return: the field empties as the store goes, so a code read while it runs is a code of its own', async ({ page }) => {
+  const list = await openList(page);
+  await list.getByTestId('approval-returns-add').click();
+  const editor = page.getByTestId('screen-CreateApprovalReturn');
+  await pick(page, 'editor-customer', 'editor-customer-picker', 'Mahalaxmi Ornaments');
+  await editor.getByTestId('editor-approval-issues').click();
+  const issues = page.getByTestId('editor-approval-issue-picker');
+  await issues.getByText('13', { exact: true }).click();
+  await page.getByTestId('editor-approval-issue-picker-backdrop').click({ position: { x: 10, y: 10 } });
+  // An open sheet keeps the keyboard to itself: typing goes to the code field once it has gone.
+  await expect(issues).toHaveCount(0);
+  await clearRequests();
+  // The store is held long enough for the second code to be typed on a busy machine too.
+  await addFault({ method: 'POST', path: 'approval-return', delayMs: 4000, times: 1 });
+  const field = editor.getByTestId('entry-code');
+  await field.pressSequentially('TV0029', { delay: 20 });
+  await expect(field).toHaveValue('');
+  await expect(page.getByTestId('entry-busy')).toBeVisible();
+  expect(await requestsTo('approval-return/check-item')).toEqual([]);
+  await field.pressSequentially('TV0028', { delay: 20 });
+  await expect(field).toHaveValue('');
+
+  await expect(editor.locator('[data-testid^="line-"][data-testid$="-item_name"]')).toHaveCount(2, { timeout: 15_000 });
+  const checked = (await requestsTo('approval-return/check-item')).map((request) => request.fields.barcode);
+  expect(checked).toEqual(['TV0029', 'TV0028']);
+  await expect(page.getByTestId('entry-busy')).toHaveCount(0);
 });
 
 test('a new return against chosen approval issues, with a typed piece and one added by hand', async ({ page }) => {

@@ -1,7 +1,7 @@
 // The item-document editors and lists under a slow or failing server and quick taps, at 390x844.
 import type { Locator, Page } from '@playwright/test';
 
-import { addFault, clearRequests, expect, loginViaApi, openAppLoggedIn, pressShortcut, requestsTo, test } from './support';
+import { addFault, clearRequests, expect, loginViaApi, openAppLoggedIn, pressShortcut, reportScannedCodes, requestsTo, test } from './support';
 import { FAILED_RESOURCE, PASSWORD, USERS } from './users';
 
 const NEWEST_ISSUE = 5025;
@@ -94,6 +94,53 @@ test.describe('slow and stalled replies', () => {
     expect(stored).toBeTruthy();
     const adds = (await requestsTo()).filter((request) => request.method === 'POST' && /^sales\/\d+\/details$/.test(request.path));
     expect(adds).toHaveLength(1);
+  });
+
+  test('a code put back after its check ran out of time shows selected: the reader\'s next code replaces it', async ({ page, consoleErrors }) => {
+    consoleErrors.allow(FAILED_RESOURCE);
+    await page.clock.install();
+    const list = await openIssueList(page);
+    await list.getByTestId(`sales-row-${NEWEST_ISSUE}-edit`).click();
+    const editor = page.getByTestId('screen-CreateSalesIssue');
+    await expect(editor.getByTestId('editor-customer-text')).toHaveText('Mahalaxmi Ornaments');
+    await clearRequests();
+    await addFault({ path: 'sales/check-item', delayMs: 45_000, times: 1 });
+    const field = editor.getByTestId('entry-code');
+    await field.pressSequentially('TV0005', { delay: 20 });
+    await expect(page.getByTestId('entry-busy')).toBeVisible();
+    await page.clock.fastForward('00:31');
+    await expect(page.getByTestId('toast')).toHaveText(NO_ANSWER);
+    await expect(field).toHaveValue('TV0005');
+    expect(await field.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd, document.activeElement === input])).toEqual([0, 6, true]);
+
+    // The reader types its next code, key by key, into the field as it stands.
+    await field.pressSequentially('TV0006', { delay: 20 });
+    await expect(field).toHaveValue('');
+    await expect.poll(async () => (await requestsTo('sales/check-item')).map((request) => request.fields.barcode)).toEqual(['TV0005', 'TV0006']);
+    await expect.poll(async () => (await requestsTo(`sales/${NEWEST_ISSUE}/details`)).length).toBe(1);
+  });
+
+  test('a code scanned offline waits in the field; a tap on the field selects it, so the reader\'s next code replaces it', async ({ page, context, consoleErrors }) => {
+    consoleErrors.allow(FAILED_RESOURCE);
+    const list = await openIssueList(page);
+    await list.getByTestId(`sales-row-${NEWEST_ISSUE}-edit`).click();
+    const editor = page.getByTestId('screen-CreateSalesIssue');
+    await expect(editor.getByTestId('editor-customer-text')).toHaveText('Mahalaxmi Ornaments');
+    await clearRequests();
+    await context.setOffline(true);
+    await editor.getByTestId('entry-scan').click();
+    await reportScannedCodes(page, ['TV0005']);
+    await expect(page.getByTestId('toast')).toHaveText(NO_CONNECTION);
+    const field = editor.getByTestId('entry-code');
+    await expect(field).toHaveValue('TV0005');
+    await context.setOffline(false);
+
+    // The user taps the field, at the end of the code, and reads the next tag.
+    await field.click({ position: { x: 40, y: 10 } });
+    await expect.poll(() => field.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd])).toEqual([0, 6]);
+    await field.pressSequentially('TV0006', { delay: 20 });
+    await expect.poll(async () => (await requestsTo('sales/check-item')).map((request) => request.fields.barcode)).toEqual(['TV0006']);
+    await expect(field).toHaveValue('');
   });
 
   test('a code typed offline stays in the field and the user is told', async ({ page, context, consoleErrors }) => {

@@ -154,6 +154,20 @@ describe('codes that cannot be sent or are on their way already', () => {
     expect(checks(dev)).toEqual([]);
   });
 
+  test('a code scanned offline waits selected, so the reader\'s next code, typed once back online, replaces it', async () => {
+    const { dev, setConnected } = await existingSalesIssue();
+    setConnected(false);
+    await scan('TV0005');
+    expect(screen.getByTestId('entry-code').props.selection).toEqual({ start: 0, end: 'TV0005'.length });
+    setConnected(true);
+    await elapse(0);
+    dev.clearRequests();
+    // Where the platform let the reader's keystrokes land behind the selected code, the code is still the new one alone.
+    await typeCode('TV0005TV0006');
+    await elapse(0);
+    expect(checks(dev).map((request) => request.fields)).toEqual([{ barcode: 'TV0006' }]);
+  });
+
   test('the same code read again while its check is under way is not sent again', async () => {
     const { dev } = await existingSalesIssue();
     dev.addFault({ method: 'POST', path: 'sales/check-item', delayMs: 400, times: 1 });

@@ -23,6 +23,8 @@ export type CodePathEnv<I> = {
 };
 
 export type CodePathHooks = {
+  /** The header store has gone for a new document, and the check waits for its id. */
+  onWaitingForDocument?(): void;
   /** The code is on its way to the check. */
   onCheckSent?(): void;
   /** The check has been answered and the piece's fate is known, before any add delay. */
@@ -101,6 +103,7 @@ async function followCode<I>(
     document = env.gate.open();
     if (!document) return 'headerRefused';
     if (rules.checkWaitsForDocument) {
+      hooks.onWaitingForDocument?.();
       documentId = await document;
       if (documentId === null) {
         hooks.onNoDocument?.();

@@ -1,7 +1,7 @@
 // The entry controller: scanner returns, typed codes and manual picks, each ending in one add.
 // Each path is its own hook, reading its own group of the kind's settings.
 import { useCallback, useEffect, type RefObject } from 'react';
-import type { TextInput } from 'react-native';
+import type { NativeSyntheticEvent, TextInput, TextInputSelectionChangeEventData } from 'react-native';
 
 import { logFailure } from '../../core/api/log';
 import type { FormFields } from '../../core/api/types';
@@ -13,7 +13,7 @@ import { useEntryCore, type ItemEntryOptions } from './entryCore';
 import type { EntryKind } from './types';
 import { useManualEntry, type ManualEntry } from './useManualEntry';
 import { useScannedCode } from './useScannedCode';
-import { useTypedCode } from './useTypedCode';
+import { useTypedCode, type CodeSelection } from './useTypedCode';
 
 export type { ItemEntryOptions } from './entryCore';
 
@@ -26,7 +26,10 @@ export type ItemEntryController<M> = {
   /** Settles once the header's store has its reply (undefined: a check refused it). */
   storeHeader(check: () => string | null): Promise<unknown> | undefined;
   code: string;
+  /** The code field's selection: the whole code while a code put back shows selected; else the field's own. */
+  codeSelection: CodeSelection | undefined;
   onChangeCode(text: string): void;
+  onCodeSelectionChange(event: NativeSyntheticEvent<TextInputSelectionChangeEventData>): void;
   codeInputRef: RefObject<TextInput | null>;
   /** A typed code is being checked: the busy overlay shows. */
   isBusy: boolean;
@@ -56,13 +59,15 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
 
   const typed = useTypedCode(core);
   const { manual, clearManualLater } = useManualEntry(kind, core);
-  const openScanner = useScannedCode(options.params, core, { showInField: typed.setCode, keepUnsent: typed.keepUnsent, clearManualLater });
+  const openScanner = useScannedCode(options.params, core, { showInField: typed.showInField, keepUnsent: typed.keepUnsent, clearManualLater });
 
   return {
     documentId,
     storeHeader: useCallback((check: () => string | null) => getEnv().gate.open(check), [getEnv]),
     code: typed.code,
+    codeSelection: typed.selection,
     onChangeCode: typed.onChangeCode,
+    onCodeSelectionChange: typed.onSelectionChange,
     codeInputRef: typed.codeInputRef,
     isBusy: typed.isBusy,
     openScanner,

@@ -1,6 +1,6 @@
 // The code field: one check per code, however fast a reader types it, by the kind's `typed` rules.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { NativeSyntheticEvent, TextInput, TextInputSelectionChangeEventData } from 'react-native';
 
 import { NO_CONNECTION_TEXT } from '../../core/api/send';
 import type { FormFields } from '../../core/api/types';
@@ -8,19 +8,63 @@ import { showToast } from '../../core/platform/toast';
 import { runCodePath } from './codePath';
 import type { EntryCore } from './entryCore';
 
+export type CodeSelection = { start: number; end: number };
+
+/**
+ * What the field shows. A code put back into it (unsent, offline, or without its document) shows
+ * selected, so that the reader's next code, typed as keystrokes into the field as it stands,
+ * replaces it instead of being joined to it.
+ */
+type Field = {
+  text: string;
+  /** The code put back, for as long as what is typed may still land beside it rather than over it. */
+  putBack: string | null;
+  /** The put-back code is shown whole and selected, untouched since. */
+  isSelected: boolean;
+};
+
+const EMPTY_FIELD: Field = { text: '', putBack: null, isSelected: false };
+
+/**
+ * The code typed when the keystrokes landed beside the put-back code rather than over it (a
+ * platform that ignored the selection, a caret put back at the end): what was typed, without it.
+ */
+function typedBeside(text: string, putBack: string | null): string | null {
+  if (putBack === null || putBack === '' || text.length <= putBack.length) return null;
+  if (text.startsWith(putBack)) return text.slice(putBack.length);
+  if (text.endsWith(putBack)) return text.slice(0, text.length - putBack.length);
+  return null;
+}
+
 export function useTypedCode<I, M, F extends FormFields, U extends FormFields>({ latestRef, isMountedRef, getEnv, arrivalNow }: EntryCore<I, M, F, U>) {
-  const [code, setCode] = useState('');
+  // The ref is what every handler reads, at once; the state draws it.
+  const fieldRef = useRef<Field>(EMPTY_FIELD);
+  const [field, setFieldState] = useState<Field>(EMPTY_FIELD);
+  const setField = useCallback((next: (shown: Field) => Field) => {
+    const updated = next(fieldRef.current);
+    if (updated === fieldRef.current) return;
+    fieldRef.current = updated;
+    setFieldState(updated);
+  }, []);
   const [busyCount, setBusyCount] = useState(0);
   const codeInputRef = useRef<TextInput>(null);
+
+  /** Puts a code into the field, selected; `overField`: also over a text that the field holds. */
+  const putBack = useCallback(
+    (code: string, overField: boolean) => setField((shown) => (!overField && shown.text !== '' ? shown : { text: code, putBack: code, isSelected: true })),
+    [setField],
+  );
+  /** A code that could not go (scanned offline) waits in the field, to be sent again. */
+  const showInField = useCallback((code: string) => putBack(code, true), [putBack]);
 
   /** A code whose check got no reply goes back into the field, to be sent again. */
   const keepUnsent = useCallback(
     (unsent: string, isTimedOut: boolean) => {
       if (!isMountedRef.current) return;
-      setCode((shown) => (shown === '' ? unsent : shown));
+      putBack(unsent, false);
       if (!isTimedOut) showToast(NO_CONNECTION_TEXT);
     },
-    [isMountedRef],
+    [isMountedRef, putBack],
   );
 
   const typedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -33,40 +77,66 @@ export function useTypedCode<I, M, F extends FormFields, U extends FormFields>({
         return;
       }
       let isBusy = false;
+      /** The code is taken: the overlay shows and the field is emptied for the next code. */
+      const take = () => {
+        if (isBusy) return;
+        isBusy = true;
+        setBusyCount((count) => count + 1);
+        setField(() => EMPTY_FIELD);
+        codeInputRef.current?.focus();
+      };
+      const release = () => {
+        if (!isBusy) return;
+        isBusy = false;
+        setBusyCount((count) => count - 1);
+      };
       void runCodePath(getEnv(), 'typed', typed, arrivalNow(), {
-        onCheckSent: () => {
-          isBusy = true;
-          setBusyCount((count) => count + 1);
-          setCode('');
-          codeInputRef.current?.focus();
+        onWaitingForDocument: () => {
+          if (latestRef.current.kind.typed.takesCodeAtStore) take();
         },
+        onCheckSent: take,
         onRefused: () => codeInputRef.current?.focus(),
         onNoDocument: () => {
-          if (latestRef.current.kind.typed.restoresCodeWhenNotStored) setCode((shown) => (shown === '' ? typed : shown));
+          release();
+          if (latestRef.current.kind.typed.restoresCodeWhenNotStored && isMountedRef.current) putBack(typed, false);
         },
-        onSettled: () => {
-          if (!isBusy) return;
-          isBusy = false;
-          setBusyCount((count) => count - 1);
-        },
+        onSettled: release,
         onNoReply: (isTimedOut) => keepUnsent(typed, isTimedOut),
         // Already on its way: the field is cleared as if it had gone again.
-        onDuplicate: () => setCode((shown) => (shown === typed ? '' : shown)),
+        onDuplicate: () => setField((shown) => (shown.text === typed ? EMPTY_FIELD : shown)),
       });
     },
-    [latestRef, getEnv, arrivalNow, keepUnsent],
+    [latestRef, isMountedRef, getEnv, arrivalNow, keepUnsent, putBack, setField],
   );
 
   const onChangeCode = useCallback(
-    (text: string) => {
-      setCode(text);
+    (changed: string) => {
+      const shown = fieldRef.current;
+      const beside = typedBeside(changed, shown.putBack);
+      const text = beside ?? changed;
+      // While the keystrokes go on landing beside the put-back code, it is still left out.
+      setField(() => ({ text, putBack: beside === null ? null : shown.putBack, isSelected: false }));
       clearTimeout(typedTimer.current);
       // An emptied field is not a code.
       if (text.trim() === '') return;
       typedTimer.current = setTimeout(() => processTyped(text), latestRef.current.kind.typed.debounceMs);
     },
-    [latestRef, processTyped],
+    [latestRef, processTyped, setField],
   );
 
-  return { code, setCode, onChangeCode, codeInputRef, isBusy: busyCount > 0, keepUnsent };
+  /** A caret or part selection put into the put-back code: the user edits it, as any text. */
+  const onSelectionChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+      const { selection } = event.nativeEvent;
+      setField((shown) =>
+        shown.isSelected && (selection.start !== 0 || selection.end !== shown.text.length) ? { text: shown.text, putBack: null, isSelected: false } : shown,
+      );
+    },
+    [setField],
+  );
+
+  const textLength = field.text.length;
+  const selection = useMemo<CodeSelection | undefined>(() => (field.isSelected ? { start: 0, end: textLength } : undefined), [field.isSelected, textLength]);
+
+  return { code: field.text, selection, onChangeCode, onSelectionChange, codeInputRef, isBusy: busyCount > 0, keepUnsent, showInField };
 }

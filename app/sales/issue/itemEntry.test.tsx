@@ -195,6 +195,61 @@ describe('a code the server refuses', () => {
     expect(screen.getByTestId('entry-code').props.value).toBe('TV0005');
     expect(screen.queryByTestId('entry-busy')).toBeNull();
   });
+
+  // A hand-held reader types its next code into the field as it stands: a put-back code shows
+  // selected, so that the next code replaces it instead of being joined to its end.
+  const WHOLE_CODE = { start: 0, end: 'TV0005'.length };
+  const selectionOf = () => codeField().props.selection;
+
+  test.each([
+    ['typed', () => type('TV0005')],
+    ['scanned', () => scan('TV0005')],
+  ] as const)('a %s code put back after a check without any reply shows selected; the next code read replaces it', async (_path, read) => {
+    const { dev } = await setUp('asha', { isStored: true });
+    dev.addFault({ path: 'sales/check-item', drop: true, times: 1 });
+    await read();
+    await elapse(0);
+    expect(codeField().props.value).toBe('TV0005');
+    expect(selectionOf()).toEqual(WHOLE_CODE);
+    expect(codeField().props.selectTextOnFocus).toBe(true);
+
+    // The platform replaces the selected code with what the reader types.
+    fireEvent.changeText(codeField(), 'TV0006');
+    expect(selectionOf()).toBeUndefined();
+    expect(codeField().props.selectTextOnFocus).toBe(false);
+    await elapse(500);
+    expect(checks(dev).map((request) => request.fields)).toEqual([[['barcode', 'TV0005']], [['barcode', 'TV0006']]]);
+    expect(adds(dev)).toHaveLength(1);
+  });
+
+  test('where the next code still lands after the put-back one, only the new code goes to the check', async () => {
+    const { dev } = await setUp('asha', { isStored: true });
+    dev.addFault({ path: 'sales/check-item', drop: true, times: 1 });
+    await type('TV0005');
+    await elapse(0);
+    // The reader's keystrokes, one change each, typed behind the put-back code.
+    let shown = codeField().props.value as string;
+    for (const key of 'TV0006') {
+      fireEvent.changeText(codeField(), shown + key);
+      shown = codeField().props.value as string;
+      await elapse(30);
+    }
+    expect(shown).toBe('TV0006');
+    await elapse(500);
+    expect(checks(dev).map((request) => request.fields)).toEqual([[['barcode', 'TV0005']], [['barcode', 'TV0006']]]);
+  });
+
+  test('a caret put into the put-back code lets it be edited: the field no longer holds it selected', async () => {
+    const { dev } = await setUp('asha', { isStored: true });
+    dev.addFault({ path: 'sales/check-item', drop: true, times: 1 });
+    await type('TV0005');
+    await elapse(0);
+    fireEvent(codeField(), 'selectionChange', { nativeEvent: { selection: { start: 6, end: 6 } } });
+    expect(selectionOf()).toBeUndefined();
+    fireEvent.changeText(codeField(), 'TV00051');
+    await elapse(500);
+    expect(checks(dev).map((request) => request.fields)).toEqual([[['barcode', 'TV0005']], [['barcode', 'TV00051']]]);
+  });
 });
 
 describe('a new document', () => {

@@ -25,6 +25,7 @@ const SEEDED = 5012; // Shree Ganesh Jewellers, against issue 12, remark "Custom
 // Mahalaxmi Ornaments' open approval issues, by invoice number, and a piece still out on one.
 const MAHALAXMI = { A: { id: 5001, invoice: '1' }, B: { id: 5007, invoice: '7' }, C: { id: 5013, invoice: '13' } };
 const OUT_PIECE = 'TV0029';
+const SECOND_OUT_PIECE = 'TV0028';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -141,6 +142,50 @@ describe('a new approval return', () => {
     expect(store.getState().approvalReturn.added_items).toHaveLength(1);
   });
 
+  test('the first typed code empties the field and shows the overlay as the store goes; a code read during the store is a code of its own', async () => {
+    const { dev, store } = signInWithCompany(ASHA);
+    dev.addFault({ path: 'approval-return', method: 'POST', times: 1, delayMs: 2000 });
+    await openEditor(store);
+    pick('editor-customer', 'editor-customer-picker', 'Mahalaxmi Ornaments');
+    chooseIssues('13');
+    await typeCode(OUT_PIECE);
+    expect(stores(dev)).toHaveLength(1);
+    expect(checks(dev)).toEqual([]);
+    expect(valueOf('entry-code')).toBe('');
+    expect(screen.getByTestId('entry-busy')).toBeTruthy();
+
+    // The reader's next code, while the store still runs, typed into the field as it stands.
+    type('entry-code', `${valueOf('entry-code')}${SECOND_OUT_PIECE}`);
+    await elapse(500);
+    expect(valueOf('entry-code')).toBe('');
+    expect(checks(dev)).toEqual([]);
+
+    await elapse(2000);
+    const newId = String(store.getState().approvalReturn.sale_id);
+    expect(stores(dev)).toHaveLength(1);
+    expect(checks(dev).map((request) => request.fields)).toEqual([
+      { barcode: OUT_PIECE, approval_return_id: newId },
+      { barcode: SECOND_OUT_PIECE, approval_return_id: newId },
+    ]);
+    expect(adds(dev).map((request) => request.path)).toEqual([`approval-return/${newId}/details`, `approval-return/${newId}/details`]);
+    expect(screen.queryByTestId('entry-busy')).toBeNull();
+    expect(valueOf('entry-code')).toBe('');
+  });
+
+  test('a store that gets no reply: the overlay goes and the code, emptied at once, comes back selected', async () => {
+    const { dev, store } = signInWithCompany(ASHA);
+    dev.addFault({ path: 'approval-return', method: 'POST', times: 1, drop: true, delayMs: 300 });
+    await openEditor(store);
+    chooseHeader();
+    await typeCode(OUT_PIECE);
+    expect(valueOf('entry-code')).toBe('');
+    await elapse(300);
+    expect([...checks(dev), ...adds(dev)]).toEqual([]);
+    expect(screen.queryByTestId('entry-busy')).toBeNull();
+    expect(valueOf('entry-code')).toBe(OUT_PIECE);
+    expect(screen.getByTestId('entry-code').props.selection).toEqual({ start: 0, end: OUT_PIECE.length });
+  });
+
   test('a refused store: neither check nor add, the message shown and the code back in the field', async () => {
     const { dev, store } = signInWithCompany(ASHA);
     dev.addFault({ path: 'approval-return', method: 'POST', times: 1, status: 422, body: { status: false, message: 'Approval issue 1 is already converted to sales.' } });
@@ -151,6 +196,7 @@ describe('a new approval return', () => {
     expect(toasts).toEqual(['Approval issue 1 is already converted to sales.']);
     expect([...checks(dev), ...adds(dev)]).toEqual([]);
     expect(valueOf('entry-code')).toBe(OUT_PIECE);
+    expect(screen.getByTestId('entry-code').props.selection).toEqual({ start: 0, end: OUT_PIECE.length });
     expect(screen.queryByTestId('entry-busy')).toBeNull();
   });
 

@@ -17,7 +17,14 @@ export function ItemEntrySection({ entry, choices }: Props) {
   return (
     <>
       {choices && choices.length > 0 ? <ChoiceRow choices={choices} /> : null}
-      <CodeField value={entry.code} onChangeText={entry.onChangeCode} inputRef={entry.codeInputRef} onPressScan={entry.openScanner} />
+      <CodeField
+        value={entry.code}
+        selection={entry.codeSelection}
+        onChangeText={entry.onChangeCode}
+        onSelectionChange={entry.onCodeSelectionChange}
+        inputRef={entry.codeInputRef}
+        onPressScan={entry.openScanner}
+      />
       <AddManuallyButton onPress={manual.open} />
       <ManualAddSheet
         visible={manual.isOpen}

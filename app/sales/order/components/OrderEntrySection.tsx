@@ -34,7 +34,14 @@ export function OrderEntrySection({ entry, choices, quantity, onChangeQuantity, 
         inputStyle={OrderFormStyle.textInput}
         testID="order-quantity"
       />
-      <CodeField value={entry.code} onChangeText={entry.onChangeCode} inputRef={entry.codeInputRef} onPressScan={entry.openScanner} />
+      <CodeField
+        value={entry.code}
+        selection={entry.codeSelection}
+        onChangeText={entry.onChangeCode}
+        onSelectionChange={entry.onCodeSelectionChange}
+        inputRef={entry.codeInputRef}
+        onPressScan={entry.openScanner}
+      />
       <AddManuallyButton onPress={manual.open} />
       <OrderManualSheet
         visible={manual.isOpen}
