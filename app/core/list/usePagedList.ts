@@ -47,13 +47,20 @@ export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad =
     loadRef.current = load;
   }, [load]);
 
-  /** Offline nothing is asked for, so no page is ever counted as loaded that was not. */
-  const loadPage = useCallback((page: number) => {
-    if (!connected.current) return;
+  const hideRefreshLater = useCallback(() => {
     clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
-    loadRef.current(page);
   }, []);
+
+  /** Offline nothing is asked for, so no page is ever counted as loaded that was not. */
+  const loadPage = useCallback(
+    (page: number) => {
+      if (!connected.current) return;
+      hideRefreshLater();
+      loadRef.current(page);
+    },
+    [hideRefreshLater],
+  );
 
   // Every focus starts again from page 1, so a voucher saved in a form shows first.
   useFocusEffect(
@@ -79,10 +86,12 @@ export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad =
     if (held.currentPage >= 1 && held.currentPage < held.lastPage) loadPage(held.currentPage + 1);
   }, [canLoad, loadPage, searching]);
 
+  // A pull that loads nothing (offline, or without the right to the list) still lets go of its spinner.
   const onRefresh = useCallback(() => {
     setRefreshing(true);
+    hideRefreshLater();
     if (canLoad) loadPage(1);
-  }, [canLoad, loadPage]);
+  }, [canLoad, hideRefreshLater, loadPage]);
 
   const onChangeSearch = useCallback((text: string) => {
     setSearchText(text);
