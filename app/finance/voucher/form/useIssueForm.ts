@@ -68,11 +68,8 @@ export function useIssueForm<R, F extends object>(source: IssueSource<R, F>, edi
     onFill(record);
   });
 
-  /** The checks of the two ledgers: the from-ledger only once ledgers are offered. */
-  const ledgerChecks = [
-    [fromLedgers.length > 0 && !form.fromLedger, 'Please select from ledger'],
-    [!form.toLedger, 'Please select to ledger'],
-  ] as const;
+  // Only the to-ledger is required: an issue whose from-ledger is no longer offered is saved without one.
+  const ledgerChecks = [[!form.toLedger, 'Please select to ledger']] as const;
 
   /** Sends a checked form: an edit goes as an update with `_method` "PUT". Settles with the reply. */
   const save = (data: F): Promise<unknown> =>
