@@ -103,8 +103,11 @@ export async function saveDocument(context: string, request: () => Promise<Reply
   return sent.reply;
 }
 
-/** Hands the invoice's address to the PDF facility; that facility refuses anything but a web address. */
-export function openInvoice({ reply, failure, isUntold }: Sent): void {
+/**
+ * Hands the invoice's address to the PDF facility; that facility refuses anything but a web
+ * address. Settles once the PDF has been offered, or has failed.
+ */
+export async function openInvoice({ reply, failure, isUntold }: Sent): Promise<void> {
   if (isUntold || failure === 'noAnswer') return;
   if (!isOk(reply)) {
     showToast(DOWNLOAD_FAILED_TEXT);
@@ -112,9 +115,7 @@ export function openInvoice({ reply, failure, isUntold }: Sent): void {
   }
   const url = dataOf(reply).url;
   if (typeof url !== 'string' || url === '') return;
-  void downloadPdf(url).then((isOpened) => {
-    if (!isOpened) showToast(DOWNLOAD_FAILED_TEXT);
-  });
+  if (!(await downloadPdf(url))) showToast(DOWNLOAD_FAILED_TEXT);
 }
 
 /** Whether a load's reply can be used; by default a reply with a true `status`. */

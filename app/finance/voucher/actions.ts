@@ -63,11 +63,14 @@ export function createSaveThunk<Arg>(type: string, request: (arg: Arg) => Promis
   return createAppAsyncThunk(type, (arg: Arg) => saveDocument(type, () => request(arg), nameOf(arg)));
 }
 
-/** A print hands the PDF's address to the PDF facility; a request the server never answered has been told already. */
+/**
+ * A print hands the PDF's address to the PDF facility, and settles once the PDF has been offered;
+ * a request the server never answered has been told already.
+ */
 export function createPrintThunk<Id>(type: string, request: (id: Id) => Promise<ReplyBody>) {
   return createAppAsyncThunk(type, async (id: Id) => {
     const sent = await send(type, () => request(id));
-    openInvoice(sent);
+    await openInvoice(sent);
     return sent.reply;
   });
 }

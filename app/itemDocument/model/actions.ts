@@ -169,7 +169,7 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
     const type = types.invoices[kind];
     invoices[kind] = createAppAsyncThunk(type, async (documentId: DocumentId) => {
       const sent = await send(type, () => api.invoices[kind](documentId));
-      openInvoice(sent);
+      void openInvoice(sent);
       return sent.reply;
     });
   }

@@ -5,6 +5,7 @@ import { shallowEqual } from 'react-redux';
 
 import type { RowId } from '../../../core/list/pagedList';
 import { usePagedList } from '../../../core/list/usePagedList';
+import { useRowOnce } from '../../../core/list/useRowOnce';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ListFrame } from '../../../core/list/ListFrame';
@@ -62,7 +63,8 @@ export function RateCuts() {
   const list = usePagedList({ rows: view.rows, currentPage: view.currentPage, lastPage: view.lastPage, load, matches: matchesRateCut, deleteRow });
   const { openDelete } = list;
 
-  const onPressDownload = useCallback((row: RateCutRow) => void dispatch(downloadRateCutAsync(row.id)), [dispatch]);
+  const oncePerRow = useRowOnce();
+  const onPressDownload = useCallback((row: RateCutRow) => oncePerRow(row.id, () => dispatch(downloadRateCutAsync(row.id))), [dispatch, oncePerRow]);
   const onPressEdit = useCallback((row: RateCutRow) => navigate('AddRateCut', row), []);
   const onPressDelete = useCallback((row: RateCutRow) => openDelete(row.id), [openDelete]);
 

@@ -6,6 +6,7 @@ import { logFailure } from '../../../core/api/log';
 import { asResponse, dataOf, isOk } from '../../../core/api/reply';
 import type { ReplyBody } from '../../../core/api/types';
 import { usePagedList } from '../../../core/list/usePagedList';
+import { useRowOnce } from '../../../core/list/useRowOnce';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { showToast } from '../../../core/platform/toast';
 import { shownRouteKey } from '../../../core/api/feedback';
@@ -45,9 +46,14 @@ export function VoucherListScreen<Row extends VoucherRow>({ config }: { config: 
   const list = usePagedList({ rows: view.rows, currentPage: view.currentPage, lastPage: view.lastPage, load, matches, deleteRow });
   const { openDelete } = list;
 
-  const onPressDownload = useCallback((row: Row) => {
-    if (row.id !== undefined) void dispatch(actions.print(row.id));
-  }, [actions, dispatch]);
+  const oncePerRow = useRowOnce();
+  const onPressDownload = useCallback(
+    (row: Row) => {
+      const { id } = row;
+      if (id !== undefined) oncePerRow(id, () => dispatch(actions.print(id)));
+    },
+    [actions, dispatch, oncePerRow],
+  );
 
   const onPressEdit = useCallback(
     async (row: Row) => {
