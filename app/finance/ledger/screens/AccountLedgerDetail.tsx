@@ -4,7 +4,6 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { shallowEqual } from 'react-redux';
 
 import type { StackScreenProps } from '../../../core/navigation/types';
 import { DatePicker } from '../../../core/platform/datePicker';
@@ -33,7 +32,7 @@ export function AccountLedgerDetail({ route }: StackScreenProps<'AccountLedgerDe
   const [row] = useState(() => route.params);
   const ledgerId = row?.ledger_id;
   const dispatch = useAppDispatch();
-  const { voucher_types, isGettingStatement } = useAppSelector((state) => state.metal, shallowEqual);
+  const voucher_types = useAppSelector((state) => state.metal.voucher_types);
   const [voucherType, setVoucherType] = useState<VoucherTypeOption | undefined>();
   const [range, setRange] = useState(() => currentMonth());
   const [pickingDate, setPickingDate] = useState<'from' | 'to' | undefined>();
@@ -45,6 +44,9 @@ export function AccountLedgerDetail({ route }: StackScreenProps<'AccountLedgerDe
 
   const send = (data: StatementForm) => (ledgerId !== undefined ? dispatch(getAccountLedgerDetailsFilterAsync({ id: ledgerId, data })) : undefined);
 
+  // This screen's own statement: one still on its way from a ledger the user has left holds nothing here.
+  const [isSending, setSending] = useState(false);
+
   // Settles with the reply: "Submit" takes one press until then.
   const onSubmit = () => {
     if (range.from > range.to) {
@@ -52,7 +54,10 @@ export function AccountLedgerDetail({ route }: StackScreenProps<'AccountLedgerDe
       return undefined;
     }
     const key = voucherType?.key;
-    return send({ from_date: range.from, to_date: range.to, ...(key !== undefined && key !== '' ? { voucher_type: key } : {}) });
+    const sent = send({ from_date: range.from, to_date: range.to, ...(key !== undefined && key !== '' ? { voucher_type: key } : {}) });
+    if (!sent) return undefined;
+    setSending(true);
+    return sent.finally(() => setSending(false));
   };
 
   const onClearFilter = () => {
@@ -90,7 +95,7 @@ export function AccountLedgerDetail({ route }: StackScreenProps<'AccountLedgerDe
         </View>
         <View style={[styles.row, styles.buttons]}>
           {voucherType ? <MyPressable title="Clear Filter" style={styles.clear} textStyle={styles.clearText} onPress={onClearFilter} testID="statement-clear" /> : null}
-          <GradientButton buttonTitle="Submit" isLoading={isGettingStatement} onPress={onSubmit} style={styles.submit} testID="statement-submit" />
+          <GradientButton buttonTitle="Submit" isLoading={isSending} onPress={onSubmit} style={styles.submit} testID="statement-submit" />
         </View>
       </View>
       <PickerModalComponent {...typeSheet.sheet} maxHeight={Scale(300)} testID="statement-voucher-type-picker" />

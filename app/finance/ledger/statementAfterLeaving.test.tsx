@@ -1,0 +1,54 @@
+// A statement asked for on one ledger's screen, still on its way when the user opens another ledger.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+
+import { recordToasts } from '../../../jest/userFixtures';
+import { apiClient } from '../../core/api/client';
+import { navigate } from '../../core/navigation/NavigationService';
+import { openFinanceScreen, wait } from '../test-utils';
+
+jest.mock('../../core/platform/pdf', () => ({ downloadPdf: jest.fn(async () => true) }));
+
+recordToasts();
+
+const HDFC = { ledger_id: 104, ledger: { name: 'HDFC Bank' } };
+const MAHALAXMI = { ledger_id: 106, ledger: { name: 'Mahalaxmi Ornaments' } };
+
+type Dev = Awaited<ReturnType<typeof openFinanceScreen>>['dev'];
+const statementsOf = (dev: Dev, id: number) => dev.requests().filter((req) => req.method === 'POST' && req.path === `account-ledger/${id}`);
+
+/** A slow line for one statement: the server answers at once, the app hears it only on release. */
+function holdStatementOf(id: number) {
+  const inner = apiClient.defaults.adapter as AxiosAdapter;
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((done) => (release = done));
+  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    const path = new URL(config.url ?? '', 'http://x/').pathname.replace(/^\/+/, '');
+    const reply = await inner(config);
+    if ((config.method ?? '').toLowerCase() === 'post' && path === `account-ledger/${id}`) await released;
+    return reply;
+  };
+  return () => act(async () => release());
+}
+
+test('a statement left on its way does not hold the next ledger\'s "Submit"', async () => {
+  const { dev, store } = await openFinanceScreen('AccountLedgerDetail', HDFC);
+  await wait();
+  const release = holdStatementOf(104);
+  fireEvent.press(screen.getByTestId('statement-submit'));
+  await waitFor(() => expect(statementsOf(dev, 104)).toHaveLength(1));
+
+  // The user gives up waiting and opens another ledger's statement.
+  fireEvent.press(screen.getByTestId('header-back'));
+  act(() => navigate('AccountLedgerDetail', MAHALAXMI));
+  await waitFor(() => expect(screen.getByTestId('header-title')).toHaveTextContent(/Mahalaxm/));
+
+  // This screen has sent nothing yet: its button is free, and a press sends this ledger's request.
+  expect(screen.queryByTestId('statement-submit-loading')).toBeNull();
+  fireEvent.press(screen.getByTestId('statement-submit'));
+  await wait();
+  expect(statementsOf(dev, 106)).toHaveLength(1);
+
+  await release();
+  await waitFor(() => expect(store.getState().metal.isGettingStatement).toBe(false));
+});
