@@ -53,7 +53,8 @@ test('a download hands the item-wise invoice, a real PDF, to the PDF facility', 
     (window as unknown as { opened: string[] }).opened = opened;
     window.open = (url?: string | URL) => {
       opened.push(String(url));
-      return null;
+      // As a tab the browser let open.
+      return {} as Window;
     };
   });
   await list.getByTestId(`approval-issues-row-${CONVERTED}-download`).click();

@@ -105,7 +105,8 @@ test('a download hands the invoice, a real PDF, to the PDF facility', async ({ p
     (window as unknown as { opened: string[] }).opened = opened;
     window.open = (url?: string | URL) => {
       opened.push(String(url));
-      return null;
+      // As a tab the browser let open.
+      return {} as Window;
     };
   });
   await list.getByTestId(`sales-row-${NEWEST}-download`).click();

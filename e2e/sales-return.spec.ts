@@ -99,7 +99,8 @@ test.describe('the list', () => {
       (window as unknown as { opened: string[] }).opened = opened;
       window.open = (url?: string | URL) => {
         opened.push(String(url));
-        return null;
+        // As a tab the browser let open.
+        return {} as Window;
       };
     });
     for (const kind of ['item', 'category']) {

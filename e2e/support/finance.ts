@@ -45,7 +45,8 @@ export function catchOpenedWindows(page: Page): Promise<void> {
     (window as unknown as { opened: string[] }).opened = opened;
     window.open = (url?: string | URL) => {
       opened.push(String(url));
-      return null;
+      // As a tab the browser let open.
+      return {} as Window;
     };
   });
 }

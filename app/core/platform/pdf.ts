@@ -7,15 +7,25 @@ import { logFailure } from '../api/log';
 import { withTimeLimit } from '../api/timeLimit';
 import { isWebAddress } from './pdfTypes';
 
+// The share module takes one sheet at a time and refuses another while one is open: a PDF that
+// comes down meanwhile is offered once the sheet before it has closed.
+let sheetsBefore: Promise<unknown> = Promise.resolve();
+
+function offer(uri: string): Promise<void> {
+  const shared = sheetsBefore.then(() => Sharing.shareAsync(uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' }));
+  sheetsBefore = shared.catch(() => undefined);
+  return shared;
+}
+
 export async function downloadPdf(url: unknown): Promise<boolean> {
   if (!isWebAddress(url)) return false;
   try {
     const headers = authorizationFor(url);
-    // The file's fetch takes no signal: past its limit it is given up, whatever it does after.
-    const file = await withTimeLimit('GET', url, 'file', () => File.downloadFileAsync(url, new Directory(Paths.cache), { headers, idempotent: true }));
-    if (await Sharing.isAvailableAsync()) {
-      await Sharing.shareAsync((file as unknown as { uri: string }).uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
-    }
+    // Past its limit the fetch is cancelled, so nothing goes on writing into the cache.
+    const file = await withTimeLimit('GET', url, 'file', (signal) =>
+      File.downloadFileAsync(url, new Directory(Paths.cache), { headers, idempotent: true, signal }),
+    );
+    if (await Sharing.isAvailableAsync()) await offer((file as unknown as { uri: string }).uri);
     return true;
   } catch (error) {
     logFailure('pdf', error);

@@ -3,6 +3,10 @@ import { isWebAddress } from './pdfTypes';
 
 export async function downloadPdf(url: unknown): Promise<boolean> {
   if (!isWebAddress(url)) return false;
-  window.open(url, '_blank', 'noopener');
+  // Without 'noopener', so a tab the browser blocked (opened long after the tap) can be told;
+  // the page opened is then cut off from this one by hand.
+  const opened = window.open(url, '_blank');
+  if (!opened) return false;
+  opened.opener = null;
   return true;
 }
