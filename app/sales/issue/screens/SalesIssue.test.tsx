@@ -230,3 +230,24 @@ test('the add button opens an empty editor; the edit button opens the row in it'
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'CreateSalesIssue', params: { from: row } });
   expect(store.getState().sale.sale_id).toBe(NEWEST);
 });
+
+test('a pull to refresh while offline does not leave the refresh spinner turning', async () => {
+  jest.useFakeTimers();
+  try {
+    const { dev, setConnected } = renderList();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await screen.findByTestId(`sales-row-${NEWEST}`);
+    // The first load's own indicator timer has run out.
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    setConnected(false);
+    const refreshControl = () => screen.getByTestId('sales-list').props.refreshControl.props;
+    act(() => refreshControl().onRefresh());
+    expect(refreshControl().refreshing).toBe(true);
+    // Nothing is asked for offline, so no reply will end the spinner: it must stop by itself.
+    await act(() => jest.advanceTimersByTimeAsync(10000));
+    expect(refreshControl().refreshing).toBe(false);
+    expect(pagesAsked(dev)).toEqual(['1']);
+  } finally {
+    jest.useRealTimers();
+  }
+});
