@@ -52,3 +52,21 @@ test('a statement left on its way does not hold the next ledger\'s "Submit"', as
   await release();
   await waitFor(() => expect(store.getState().metal.isGettingStatement).toBe(false));
 });
+
+test('while the statement that "Clear Filter" asked for is on its way, "Submit" is held: a press sends no second one', async () => {
+  const { dev } = await openFinanceScreen('AccountLedgerDetail', HDFC);
+  await wait();
+  fireEvent.press(screen.getByTestId('statement-voucher-type'));
+  fireEvent.press(screen.getByTestId('statement-voucher-type-picker-row-0'));
+  const release = holdStatementOf(104);
+  fireEvent.press(screen.getByTestId('statement-clear'));
+  await waitFor(() => expect(statementsOf(dev, 104)).toHaveLength(1));
+
+  expect(screen.getByTestId('statement-submit-loading')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('statement-submit'));
+  await wait();
+  expect(statementsOf(dev, 104)).toHaveLength(1);
+
+  await release();
+  await waitFor(() => expect(screen.queryByTestId('statement-submit-loading')).toBeNull());
+});

@@ -42,10 +42,14 @@ export function AccountLedgerDetail({ route }: StackScreenProps<'AccountLedgerDe
     if (ledgerId !== undefined) void dispatch(getAccountLedgerDetailsAsync(ledgerId));
   }, [dispatch, ledgerId]);
 
-  const send = (data: StatementForm) => (ledgerId !== undefined ? dispatch(getAccountLedgerDetailsFilterAsync({ id: ledgerId, data })) : undefined);
 
-  // This screen's own statement: one still on its way from a ledger the user has left holds nothing here.
-  const [isSending, setSending] = useState(false);
+  // This screen's own statements: one still on its way from a ledger the user has left holds nothing here.
+  const [sendingCount, setSendingCount] = useState(0);
+  const send = (data: StatementForm) => {
+    if (ledgerId === undefined) return undefined;
+    setSendingCount((count) => count + 1);
+    return dispatch(getAccountLedgerDetailsFilterAsync({ id: ledgerId, data })).finally(() => setSendingCount((count) => count - 1));
+  };
 
   // Settles with the reply: "Submit" takes one press until then.
   const onSubmit = () => {
@@ -54,10 +58,7 @@ export function AccountLedgerDetail({ route }: StackScreenProps<'AccountLedgerDe
       return undefined;
     }
     const key = voucherType?.key;
-    const sent = send({ from_date: range.from, to_date: range.to, ...(key !== undefined && key !== '' ? { voucher_type: key } : {}) });
-    if (!sent) return undefined;
-    setSending(true);
-    return sent.finally(() => setSending(false));
+    return send({ from_date: range.from, to_date: range.to, ...(key !== undefined && key !== '' ? { voucher_type: key } : {}) });
   };
 
   const onClearFilter = () => {
@@ -95,7 +96,7 @@ export function AccountLedgerDetail({ route }: StackScreenProps<'AccountLedgerDe
         </View>
         <View style={[styles.row, styles.buttons]}>
           {voucherType ? <MyPressable title="Clear Filter" style={styles.clear} textStyle={styles.clearText} onPress={onClearFilter} testID="statement-clear" /> : null}
-          <GradientButton buttonTitle="Submit" isLoading={isSending} onPress={onSubmit} style={styles.submit} testID="statement-submit" />
+          <GradientButton buttonTitle="Submit" isLoading={sendingCount > 0} onPress={onSubmit} style={styles.submit} testID="statement-submit" />
         </View>
       </View>
       <PickerModalComponent {...typeSheet.sheet} maxHeight={Scale(300)} testID="statement-voucher-type-picker" />
