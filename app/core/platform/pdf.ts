@@ -8,11 +8,21 @@ import { withTimeLimit } from '../api/timeLimit';
 import { isWebAddress } from './pdfTypes';
 
 // The share module takes one sheet at a time and refuses another while one is open: a PDF that
-// comes down meanwhile is offered once the sheet before it has closed.
+// comes down meanwhile is offered once the sheet before it has closed. A sheet the platform never
+// reports closed (iOS drops one presented over a closing screen) holds the next one only so long.
+export const SHEET_WAIT_MS = 30_000;
 let sheetsBefore: Promise<unknown> = Promise.resolve();
 
+function afterSheetsBefore(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((go) => {
+    timer = setTimeout(go, SHEET_WAIT_MS);
+  });
+  return Promise.race([sheetsBefore.then(() => undefined), waited]).finally(() => clearTimeout(timer));
+}
+
 function offer(uri: string): Promise<void> {
-  const shared = sheetsBefore.then(() => Sharing.shareAsync(uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' }));
+  const shared = afterSheetsBefore().then(() => Sharing.shareAsync(uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' }));
   sheetsBefore = shared.catch(() => undefined);
   return shared;
 }
