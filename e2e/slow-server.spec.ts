@@ -143,6 +143,26 @@ test.describe('slow and stalled replies', () => {
     await expect(field).toHaveValue('');
   });
 
+  test('a code typed offline waits selected: once back online, the reader\'s next code replaces it', async ({ page, context, consoleErrors }) => {
+    consoleErrors.allow(FAILED_RESOURCE);
+    const list = await openIssueList(page);
+    await list.getByTestId(`sales-row-${NEWEST_ISSUE}-edit`).click();
+    const editor = page.getByTestId('screen-CreateSalesIssue');
+    await expect(editor.getByTestId('editor-customer-text')).toHaveText('Mahalaxmi Ornaments');
+    await clearRequests();
+    await context.setOffline(true);
+    const field = editor.getByTestId('entry-code');
+    await field.pressSequentially('TV0005', { delay: 20 });
+    await expect(page.getByTestId('toast')).toHaveText(NO_CONNECTION);
+    await expect.poll(() => field.evaluate((input: HTMLInputElement) => [input.value, input.selectionStart, input.selectionEnd])).toEqual(['TV0005', 0, 6]);
+    await context.setOffline(false);
+    await expect(page.getByTestId('no-internet')).toHaveCount(0);
+
+    await field.pressSequentially('TV0006', { delay: 20 });
+    await expect.poll(async () => (await requestsTo('sales/check-item')).map((request) => request.fields.barcode)).toEqual(['TV0006']);
+    await expect(field).toHaveValue('');
+  });
+
   test('a code typed offline stays in the field and the user is told', async ({ page, context, consoleErrors }) => {
     consoleErrors.allow(FAILED_RESOURCE);
     const list = await openIssueList(page);

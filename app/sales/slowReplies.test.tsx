@@ -11,7 +11,20 @@ import type { AppStore } from '../core/store/store';
 import { updateSalesInfo } from './issue/slice';
 import { updateOrderInfo } from './order/slice';
 import { signedIn } from '../../jest/signedIn';
-import { elapse, openEditorAsList, pick, press, requestsTo, scan, typeCode, valueOf, type Dev } from '../itemDocument/editor/test-utils/editorHarness';
+import {
+  codeSelection,
+  elapse,
+  openEditorAsList,
+  pick,
+  press,
+  readNextCode,
+  requestsTo,
+  scan,
+  typeCode,
+  valueOf,
+  wholeCode,
+  type Dev,
+} from '../itemDocument/editor/test-utils/editorHarness';
 
 const toasts = recordToasts();
 
@@ -164,6 +177,19 @@ describe('codes that cannot be sent or are on their way already', () => {
     dev.clearRequests();
     // Where the platform let the reader's keystrokes land behind the selected code, the code is still the new one alone.
     await typeCode('TV0005TV0006');
+    await elapse(0);
+    expect(checks(dev).map((request) => request.fields)).toEqual([{ barcode: 'TV0006' }]);
+  });
+
+  test('a code typed offline waits selected, so the reader\'s next code, typed once back online, replaces it', async () => {
+    const { dev, setConnected } = await existingSalesIssue();
+    setConnected(false);
+    await typeCode('TV0005');
+    expect(codeSelection()).toEqual(wholeCode('TV0005'));
+    setConnected(true);
+    await elapse(0);
+    dev.clearRequests();
+    await readNextCode('TV0006');
     await elapse(0);
     expect(checks(dev).map((request) => request.fields)).toEqual([{ barcode: 'TV0006' }]);
   });

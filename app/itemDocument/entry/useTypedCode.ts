@@ -11,9 +11,9 @@ import type { EntryCore } from './entryCore';
 export type CodeSelection = { start: number; end: number };
 
 /**
- * What the field shows. A code put back into it (unsent, offline, or without its document) shows
- * selected, so that the reader's next code, typed as keystrokes into the field as it stands,
- * replaces it instead of being joined to it.
+ * What the field shows. A code put back into it (unsent, offline, or without its document), or
+ * left in it (typed offline), shows selected, so that the reader's next code, typed as
+ * keystrokes into the field as it stands, replaces it instead of being joined to it.
  */
 type Field = {
   text: string;
@@ -56,6 +56,11 @@ export function useTypedCode<I, M, F extends FormFields, U extends FormFields>({
   );
   /** A code that could not go (scanned offline) waits in the field, to be sent again. */
   const showInField = useCallback((code: string) => putBack(code, true), [putBack]);
+  /** The code that the field still shows stays there, selected; anything typed since is left alone. */
+  const holdInField = useCallback(
+    (code: string) => setField((shown) => (shown.text !== code || (shown.isSelected && shown.putBack === code) ? shown : { text: code, putBack: code, isSelected: true })),
+    [setField],
+  );
 
   /** A code whose check got no reply goes back into the field, to be sent again. */
   const keepUnsent = useCallback(
@@ -73,6 +78,7 @@ export function useTypedCode<I, M, F extends FormFields, U extends FormFields>({
   const processTyped = useCallback(
     (typed: string) => {
       if (!latestRef.current.isConnected) {
+        holdInField(typed);
         showToast(NO_CONNECTION_TEXT);
         return;
       }
@@ -106,7 +112,7 @@ export function useTypedCode<I, M, F extends FormFields, U extends FormFields>({
         onDuplicate: () => setField((shown) => (shown.text === typed ? EMPTY_FIELD : shown)),
       });
     },
-    [latestRef, isMountedRef, getEnv, arrivalNow, keepUnsent, putBack, setField],
+    [latestRef, isMountedRef, getEnv, arrivalNow, keepUnsent, putBack, holdInField, setField],
   );
 
   const onChangeCode = useCallback(

@@ -75,6 +75,18 @@ export async function typeCode(code: string) {
   await elapse(500);
 }
 
+/**
+ * A hand-held reader's next code, typed behind whatever the field shows (as on a platform that
+ * ignores the field's selection), left to rest past the debounce.
+ */
+export async function readNextCode(code: string) {
+  await typeCode(`${valueOf('entry-code')}${code}`);
+}
+
+/** The code field's selection when it holds its text whole and selected. */
+export const wholeCode = (code: string) => ({ start: 0, end: code.length });
+export const codeSelection = () => screen.getByTestId('entry-code').props.selection;
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const camera: { props?: { onBarcodeScanned?: (result: { data: string }) => void } } = require('expo-camera').__camera;
 
