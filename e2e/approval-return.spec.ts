@@ -104,6 +104,31 @@ test('a new return: the field empties as the store goes, so a code read while it
   await expect(page.getByTestId('entry-busy')).toHaveCount(0);
 });
 
+test('a code kept after a header check shows selected: with the header complete, the same tag read again replaces it', async ({ page }) => {
+  const list = await openList(page);
+  await list.getByTestId('approval-returns-add').click();
+  const editor = page.getByTestId('screen-CreateApprovalReturn');
+  await pick(page, 'editor-customer', 'editor-customer-picker', 'Mahalaxmi Ornaments');
+  const field = editor.getByTestId('entry-code');
+  await field.pressSequentially('TV0029', { delay: 20 });
+  await expect(toast(page)).toHaveText('Please select approval number');
+  await expect.poll(() => field.evaluate((input: HTMLInputElement) => [input.value, input.selectionStart, input.selectionEnd])).toEqual(['TV0029', 0, 6]);
+
+  await editor.getByTestId('editor-approval-issues').click();
+  const issues = page.getByTestId('editor-approval-issue-picker');
+  await issues.getByText('13', { exact: true }).click();
+  await page.getByTestId('editor-approval-issue-picker-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(issues).toHaveCount(0);
+  await clearRequests();
+  // The user taps the field, at the end of the code, and reads the tag again.
+  await field.click({ position: { x: 40, y: 10 } });
+  await expect.poll(() => field.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd])).toEqual([0, 6]);
+  await field.pressSequentially('TV0029', { delay: 20 });
+  await expect(editor.locator('[data-testid^="line-"][data-testid$="-item_name"]')).toHaveCount(1, { timeout: 15_000 });
+  expect((await requestsTo('approval-return/check-item')).map((request) => request.fields.barcode)).toEqual(['TV0029']);
+  await expect(field).toHaveValue('');
+});
+
 test('a new return against chosen approval issues, with a typed piece and one added by hand', async ({ page }) => {
   const list = await openList(page);
   await list.getByTestId('approval-returns-add').click();

@@ -23,6 +23,8 @@ export type CodePathEnv<I> = {
 };
 
 export type CodePathHooks = {
+  /** A header check failed on a new document: its message is shown and nothing was sent. */
+  onHeaderRefused?(): void;
   /** The header store has gone for a new document, and the check waits for its id. */
   onWaitingForDocument?(): void;
   /** The code is on its way to the check. */
@@ -101,7 +103,10 @@ async function followCode<I>(
   let document: Promise<DocumentId | null> | undefined;
   if (isNewDocument) {
     document = env.gate.open();
-    if (!document) return 'headerRefused';
+    if (!document) {
+      hooks.onHeaderRefused?.();
+      return 'headerRefused';
+    }
     if (rules.checkWaitsForDocument) {
       hooks.onWaitingForDocument?.();
       documentId = await document;

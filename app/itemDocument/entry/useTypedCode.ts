@@ -12,8 +12,9 @@ export type CodeSelection = { start: number; end: number };
 
 /**
  * What the field shows. A code put back into it (unsent, offline, or without its document), or
- * left in it (typed offline), shows selected, so that the reader's next code, typed as
- * keystrokes into the field as it stands, replaces it instead of being joined to it.
+ * left in it (typed offline, refused by a header check), shows selected, so that the reader's
+ * next code, typed as keystrokes into the field as it stands, replaces it instead of being
+ * joined to it.
  */
 type Field = {
   text: string;
@@ -97,6 +98,7 @@ export function useTypedCode<I, M, F extends FormFields, U extends FormFields>({
         setBusyCount((count) => count - 1);
       };
       void runCodePath(getEnv(), 'typed', typed, arrivalNow(), {
+        onHeaderRefused: () => holdInField(typed),
         onWaitingForDocument: () => {
           if (latestRef.current.kind.typed.takesCodeAtStore) take();
         },

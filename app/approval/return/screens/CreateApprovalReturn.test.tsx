@@ -3,10 +3,12 @@ import dayjs from 'dayjs';
 
 import { recordToasts } from '../../../../jest/userFixtures';
 import {
+  codeSelection,
   elapse,
   isDisabled,
   pick,
   press,
+  readNextCode,
   requestsTo,
   scan,
   shown,
@@ -14,6 +16,7 @@ import {
   type,
   typeCode,
   valueOf,
+  wholeCode,
   type Dev,
 } from '../../../itemDocument/editor/test-utils/editorHarness';
 import { approvalEditorOpener, documentRequests } from '../../test-utils';
@@ -125,7 +128,21 @@ describe('a new approval return', () => {
     await typeCode(OUT_PIECE);
     expect(toasts).toEqual([message]);
     expect(valueOf('entry-code')).toBe(OUT_PIECE);
+    expect(codeSelection()).toEqual(wholeCode(OUT_PIECE));
     expect([...stores(dev), ...checks(dev)]).toEqual([]);
+  });
+
+  test('a code kept after a header check failed is replaced by the same tag read again once the header is complete', async () => {
+    const { dev, store } = signInWithCompany(ASHA);
+    await openEditor(store);
+    pick('editor-customer', 'editor-customer-picker', 'Mahalaxmi Ornaments');
+    await typeCode(OUT_PIECE);
+    expect(toasts).toEqual(['Please select approval number']);
+    chooseIssues(MAHALAXMI.C.invoice);
+    await readNextCode(OUT_PIECE);
+    await elapse(0);
+    expect(checks(dev).map((request) => request.fields.barcode)).toEqual([OUT_PIECE]);
+    expect(store.getState().approvalReturn.added_items).toHaveLength(1);
   });
 
   test('the first typed code: the store, then the check with the new id, then the add', async () => {
