@@ -163,6 +163,28 @@ test.describe('slow and stalled replies', () => {
     await expect(field).toHaveValue('');
   });
 
+  test('a new order: the code waiting for its id shows selected, so the reader\'s next code replaces it and goes after it on its own', async ({ page }) => {
+    const list = await openOrderList(page);
+    await list.getByTestId('orders-add').click();
+    const editor = page.getByTestId('screen-CreateOrder');
+    await pick(page, editor, 'editor-customer', 'editor-customer-picker', 'Mahalaxmi Ornaments');
+    await pick(page, editor, 'editor-order-type', 'editor-order-type-picker', 'Stock Order');
+    await clearRequests();
+    // The store is held long enough for both codes to be typed on a busy machine too.
+    await addFault({ method: 'POST', path: 'orders', delayMs: 6000, times: 1 });
+    const field = editor.getByTestId('entry-code');
+    await field.pressSequentially('TV0002', { delay: 20 });
+    await expect.poll(() => field.evaluate((input: HTMLInputElement) => [input.value, input.selectionStart, input.selectionEnd])).toEqual(['TV0002', 0, 6]);
+    const checked = async () => (await requestsTo()).filter((request) => request.path.startsWith('orders/check-item/')).map((request) => request.fields.barcode);
+    expect(await checked()).toEqual([]);
+    await field.pressSequentially('TV0003', { delay: 20 });
+
+    await expect(editor.locator('[data-testid^="line-"][data-testid$="-item_name"]')).toHaveCount(2, { timeout: 15_000 });
+    expect(await checked()).toEqual(['TV0002', 'TV0003']);
+    expect((await requestsTo('orders')).filter((request) => request.method === 'POST')).toHaveLength(1);
+    await expect(field).toHaveValue('');
+  });
+
   test('a code typed offline stays in the field and the user is told', async ({ page, context, consoleErrors }) => {
     consoleErrors.allow(FAILED_RESOURCE);
     const list = await openIssueList(page);

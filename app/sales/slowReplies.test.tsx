@@ -10,6 +10,7 @@ import { goBack, navigate, navigationRef } from '../core/navigation/NavigationSe
 import type { AppStore } from '../core/store/store';
 import { updateSalesInfo } from './issue/slice';
 import { updateOrderInfo } from './order/slice';
+import { updateSaleReturnInfo } from './return/slice';
 import { signedIn } from '../../jest/signedIn';
 import {
   codeSelection,
@@ -20,6 +21,7 @@ import {
   readNextCode,
   requestsTo,
   scan,
+  type,
   typeCode,
   valueOf,
   wholeCode,
@@ -50,12 +52,28 @@ async function newOrder() {
   return { dev, store, setConnected: drawn.setConnected };
 }
 
+async function newSalesReturn() {
+  const { dev, store } = signedIn();
+  const drawn = await openEditorAsList(store, { route: 'CreateSalesReturn', merge: updateSaleReturnInfo });
+  await elapse(300);
+  pick('editor-customer', 'editor-customer-picker', 'Mahalaxmi Ornaments');
+  return { dev, store, setConnected: drawn.setConnected };
+}
+
 async function existingSalesIssue() {
   const { dev, store } = signedIn();
   const drawn = await openEditorAsList(store, { route: 'CreateSalesIssue', merge: updateSalesInfo, edit: { id: SEEDED_ISSUE, row: { sales_id: SEEDED_ISSUE } } });
   await elapse(300);
   toasts.length = 0;
   return { dev, store, setConnected: drawn.setConnected };
+}
+
+/** The reader's keystrokes, one change each, typed into the field as it stands. */
+async function keyIn(keys: string) {
+  for (const key of keys) {
+    type('entry-code', `${valueOf('entry-code')}${key}`);
+    await elapse(30);
+  }
 }
 
 const isBusy = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.busy === true;
@@ -101,6 +119,50 @@ describe('a reply that never comes', () => {
     expect(toasts).toEqual([NO_ANSWER_TEXT]);
     expect(valueOf('entry-code')).toBe('TV0005');
     expect(adds(dev)).toEqual([]);
+  });
+});
+
+// Until the new document's id comes, its code check cannot go: the typed code waits in the field.
+describe('a new document whose check waits for its id', () => {
+  const kinds = [
+    ['an order', newOrder, 'orders'],
+    ['a sales return', newSalesReturn, 'sales-return'],
+  ] as const;
+  const checkedCodes = (dev: Dev) => checks(dev).map((request) => request.fields.barcode);
+
+  test.each(kinds)('%s: the waiting code shows selected; a code read meanwhile replaces it and goes to the check after it', async (_name, open, path) => {
+    const { dev } = await open();
+    dev.addFault({ method: 'POST', path, delayMs: 800, times: 1 });
+    await typeCode('TV0002');
+    expect(valueOf('entry-code')).toBe('TV0002');
+    expect(codeSelection()).toEqual(wholeCode('TV0002'));
+
+    await readNextCode('TV0003');
+    expect(valueOf('entry-code')).toBe('TV0003');
+    expect(codeSelection()).toEqual(wholeCode('TV0003'));
+    expect(checks(dev)).toEqual([]);
+
+    await elapse(300);
+    expect(requestsTo(dev, 'POST', path)).toHaveLength(1);
+    expect(checkedCodes(dev)).toEqual(['TV0002', 'TV0003']);
+    expect(valueOf('entry-code')).toBe('');
+  });
+
+  test.each(kinds)('%s: a code half read when the id comes stays in the field and goes whole', async (_name, open, path) => {
+    const { dev } = await open();
+    dev.addFault({ method: 'POST', path, delayMs: 800, times: 1 });
+    await typeCode('TV0002');
+    await elapse(700);
+    await keyIn('TV0');
+    expect(checks(dev)).toEqual([]);
+    // The store's reply comes between two keystrokes.
+    await elapse(30);
+    expect(checkedCodes(dev)).toEqual(['TV0002']);
+    expect(valueOf('entry-code')).toBe('TV0');
+
+    await keyIn('003');
+    await elapse(500);
+    expect(checkedCodes(dev)).toEqual(['TV0002', 'TV0003']);
   });
 });
 

@@ -12,9 +12,9 @@ export type CodeSelection = { start: number; end: number };
 
 /**
  * What the field shows. A code put back into it (unsent, offline, or without its document), or
- * left in it (typed offline, refused by a header check), shows selected, so that the reader's
- * next code, typed as keystrokes into the field as it stands, replaces it instead of being
- * joined to it.
+ * left in it (typed offline, refused by a header check, waiting for its new document's id),
+ * shows selected, so that the reader's next code, typed as keystrokes into the field as it
+ * stands, replaces it instead of being joined to it.
  */
 type Field = {
   text: string;
@@ -84,12 +84,16 @@ export function useTypedCode<I, M, F extends FormFields, U extends FormFields>({
         return;
       }
       let isBusy = false;
-      /** The code is taken: the overlay shows and the field is emptied for the next code. */
+      /**
+       * The code is taken: the overlay shows and the field is emptied for the next code. Taken
+       * once its document's id has come, the code may have been replaced meanwhile by the
+       * reader's next one, whole or half typed, which stays.
+       */
       const take = () => {
         if (isBusy) return;
         isBusy = true;
         setBusyCount((count) => count + 1);
-        setField(() => EMPTY_FIELD);
+        setField((shown) => (shown.text === typed ? EMPTY_FIELD : shown));
         codeInputRef.current?.focus();
       };
       const release = () => {
@@ -101,6 +105,7 @@ export function useTypedCode<I, M, F extends FormFields, U extends FormFields>({
         onHeaderRefused: () => holdInField(typed),
         onWaitingForDocument: () => {
           if (latestRef.current.kind.typed.takesCodeAtStore) take();
+          else holdInField(typed);
         },
         onCheckSent: take,
         onRefused: () => codeInputRef.current?.focus(),
