@@ -22,13 +22,15 @@ type Field = {
   putBack: string | null;
   /** The put-back code is shown whole and selected, untouched since. */
   isSelected: boolean;
+  /** The platform has reported that selection: what is typed next replaces the code, whatever it begins with. */
+  isSelectionShown?: boolean;
 };
 
 const EMPTY_FIELD: Field = { text: '', putBack: null, isSelected: false };
 
 /**
  * The code typed when the keystrokes landed beside the put-back code rather than over it (a
- * platform that ignored the selection, a caret put back at the end): what was typed, without it.
+ * platform that ignored the selection and never reported it): what was typed, without it.
  */
 function typedBeside(text: string, putBack: string | null): string | null {
   if (putBack === null || putBack === '' || text.length <= putBack.length) return null;
@@ -125,7 +127,7 @@ export function useTypedCode<I, M, F extends FormFields, U extends FormFields>({
   const onChangeCode = useCallback(
     (changed: string) => {
       const shown = fieldRef.current;
-      const beside = typedBeside(changed, shown.putBack);
+      const beside = shown.isSelectionShown ? null : typedBeside(changed, shown.putBack);
       const text = beside ?? changed;
       // While the keystrokes go on landing beside the put-back code, it is still left out.
       setField(() => ({ text, putBack: beside === null ? null : shown.putBack, isSelected: false }));
@@ -141,9 +143,12 @@ export function useTypedCode<I, M, F extends FormFields, U extends FormFields>({
   const onSelectionChange = useCallback(
     (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
       const { selection } = event.nativeEvent;
-      setField((shown) =>
-        shown.isSelected && (selection.start !== 0 || selection.end !== shown.text.length) ? { text: shown.text, putBack: null, isSelected: false } : shown,
-      );
+      setField((shown) => {
+        if (!shown.isSelected) return shown;
+        const isWhole = selection.start === 0 && selection.end === shown.text.length;
+        if (!isWhole) return { text: shown.text, putBack: null, isSelected: false };
+        return shown.isSelectionShown ? shown : { ...shown, isSelectionShown: true };
+      });
     },
     [setField],
   );

@@ -250,6 +250,22 @@ describe('a code the server refuses', () => {
     await elapse(500);
     expect(checks(dev).map((request) => request.fields)).toEqual([[['barcode', 'TV0005']], [['barcode', 'TV00051']]]);
   });
+
+  // A paste, or a reader that hands the field its whole code at once, replaces the selected code
+  // in one change: a next code that begins with the put-back one is still the whole next code.
+  test('a next code that begins with the put-back one, replacing it in one change, goes to the check whole', async () => {
+    const { dev } = await setUp('asha', { isStored: true });
+    dev.addFault({ path: 'sales/check-item', drop: true, times: 1 });
+    await type('TV0005');
+    await elapse(0);
+    expect(selectionOf()).toEqual(WHOLE_CODE);
+    // The platform shows the code selected, and the next code replaces it in one change.
+    fireEvent(codeField(), 'selectionChange', { nativeEvent: { selection: WHOLE_CODE } });
+    fireEvent.changeText(codeField(), 'TV00051');
+    expect(codeField().props.value).toBe('TV00051');
+    await elapse(500);
+    expect(checks(dev).map((request) => request.fields)).toEqual([[['barcode', 'TV0005']], [['barcode', 'TV00051']]]);
+  });
 });
 
 describe('a new document', () => {
