@@ -21,7 +21,6 @@ import {
   readNextCode,
   requestsTo,
   scan,
-  type,
   typeCode,
   valueOf,
   wholeCode,
@@ -69,11 +68,9 @@ async function existingSalesIssue() {
 }
 
 /** The reader's keystrokes, one change each, typed into the field as it stands. */
+/** Keys typed one by one, as the platform takes them: the first replaces a selected text. */
 async function keyIn(keys: string) {
-  for (const key of keys) {
-    type('entry-code', `${valueOf('entry-code')}${key}`);
-    await elapse(30);
-  }
+  for (const key of keys) await readNextCode(key, 30);
 }
 
 const isBusy = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.busy === true;
@@ -237,9 +234,7 @@ describe('codes that cannot be sent or are on their way already', () => {
     setConnected(true);
     await elapse(0);
     dev.clearRequests();
-    // Where the platform let the reader's keystrokes land behind the selected code, the code is still the new one alone.
-    await typeCode('TV0005TV0006');
-    await elapse(0);
+    await readNextCode('TV0006');
     expect(checks(dev).map((request) => request.fields)).toEqual([{ barcode: 'TV0006' }]);
   });
 

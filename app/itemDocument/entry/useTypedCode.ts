@@ -18,26 +18,11 @@ export type CodeSelection = { start: number; end: number };
  */
 type Field = {
   text: string;
-  /** The code put back, for as long as what is typed may still land beside it rather than over it. */
-  putBack: string | null;
-  /** The put-back code is shown whole and selected, untouched since. */
+  /** The text is a code kept in the field, shown whole and selected, untouched since. */
   isSelected: boolean;
-  /** The platform has reported that selection: what is typed next replaces the code, whatever it begins with. */
-  isSelectionShown?: boolean;
 };
 
-const EMPTY_FIELD: Field = { text: '', putBack: null, isSelected: false };
-
-/**
- * The code typed when the keystrokes landed beside the put-back code rather than over it (a
- * platform that ignored the selection and never reported it): what was typed, without it.
- */
-function typedBeside(text: string, putBack: string | null): string | null {
-  if (putBack === null || putBack === '' || text.length <= putBack.length) return null;
-  if (text.startsWith(putBack)) return text.slice(putBack.length);
-  if (text.endsWith(putBack)) return text.slice(0, text.length - putBack.length);
-  return null;
-}
+const EMPTY_FIELD: Field = { text: '', isSelected: false };
 
 export function useTypedCode<I, M, F extends FormFields, U extends FormFields>({ latestRef, isMountedRef, getEnv, arrivalNow }: EntryCore<I, M, F, U>) {
   // The ref is what every handler reads, at once; the state draws it.
@@ -54,14 +39,14 @@ export function useTypedCode<I, M, F extends FormFields, U extends FormFields>({
 
   /** Puts a code into the field, selected; `overField`: also over a text that the field holds. */
   const putBack = useCallback(
-    (code: string, overField: boolean) => setField((shown) => (!overField && shown.text !== '' ? shown : { text: code, putBack: code, isSelected: true })),
+    (code: string, overField: boolean) => setField((shown) => (!overField && shown.text !== '' ? shown : { text: code, isSelected: true })),
     [setField],
   );
   /** A code that could not go (scanned offline) waits in the field, to be sent again. */
   const showInField = useCallback((code: string) => putBack(code, true), [putBack]);
   /** The code that the field still shows stays there, selected; anything typed since is left alone. */
   const holdInField = useCallback(
-    (code: string) => setField((shown) => (shown.text !== code || (shown.isSelected && shown.putBack === code) ? shown : { text: code, putBack: code, isSelected: true })),
+    (code: string) => setField((shown) => (shown.text !== code || shown.isSelected ? shown : { text: code, isSelected: true })),
     [setField],
   );
 
@@ -125,12 +110,8 @@ export function useTypedCode<I, M, F extends FormFields, U extends FormFields>({
   );
 
   const onChangeCode = useCallback(
-    (changed: string) => {
-      const shown = fieldRef.current;
-      const beside = shown.isSelectionShown ? null : typedBeside(changed, shown.putBack);
-      const text = beside ?? changed;
-      // While the keystrokes go on landing beside the put-back code, it is still left out.
-      setField(() => ({ text, putBack: beside === null ? null : shown.putBack, isSelected: false }));
+    (text: string) => {
+      setField(() => ({ text, isSelected: false }));
       clearTimeout(typedTimer.current);
       // An emptied field is not a code.
       if (text.trim() === '') return;
@@ -143,12 +124,7 @@ export function useTypedCode<I, M, F extends FormFields, U extends FormFields>({
   const onSelectionChange = useCallback(
     (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
       const { selection } = event.nativeEvent;
-      setField((shown) => {
-        if (!shown.isSelected) return shown;
-        const isWhole = selection.start === 0 && selection.end === shown.text.length;
-        if (!isWhole) return { text: shown.text, putBack: null, isSelected: false };
-        return shown.isSelectionShown ? shown : { ...shown, isSelectionShown: true };
-      });
+      setField((shown) => (shown.isSelected && (selection.start !== 0 || selection.end !== shown.text.length) ? { text: shown.text, isSelected: false } : shown));
     },
     [setField],
   );

@@ -17,6 +17,7 @@ import {
   topRoute,
   type EditorValues,
 } from './test-utils/entryHarness';
+import { readNextCode } from '../../itemDocument/editor/test-utils/editorHarness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const camera: { props?: { onBarcodeScanned?: (result: { data: string }) => void } } = require('expo-camera').__camera;
@@ -222,19 +223,13 @@ describe('a code the server refuses', () => {
     expect(adds(dev)).toHaveLength(1);
   });
 
-  test('where the next code still lands after the put-back one, only the new code goes to the check', async () => {
+  test('the reader\'s keystrokes, one change each, replace the put-back code: the first takes its selection, the others follow', async () => {
     const { dev } = await setUp('asha', { isStored: true });
     dev.addFault({ path: 'sales/check-item', drop: true, times: 1 });
     await type('TV0005');
     await elapse(0);
-    // The reader's keystrokes, one change each, typed behind the put-back code.
-    let shown = codeField().props.value as string;
-    for (const key of 'TV0006') {
-      fireEvent.changeText(codeField(), shown + key);
-      shown = codeField().props.value as string;
-      await elapse(30);
-    }
-    expect(shown).toBe('TV0006');
+    await readNextCode('TV0006', 30);
+    expect(codeField().props.value).toBe('TV0006');
     await elapse(500);
     expect(checks(dev).map((request) => request.fields)).toEqual([[['barcode', 'TV0005']], [['barcode', 'TV0006']]]);
   });
@@ -252,15 +247,18 @@ describe('a code the server refuses', () => {
   });
 
   // A paste, or a reader that hands the field its whole code at once, replaces the selected code
-  // in one change: a next code that begins with the put-back one is still the whole next code.
-  test('a next code that begins with the put-back one, replacing it in one change, goes to the check whole', async () => {
+  // in one change. iOS applies a selection set by the app without reporting it back, so whether
+  // the platform said so or not, a next code that begins with the put-back one goes whole.
+  test.each([
+    ['the platform has reported the code selected', () => fireEvent(codeField(), 'selectionChange', { nativeEvent: { selection: WHOLE_CODE } })],
+    ['the platform has not reported it', () => undefined],
+  ])('a next code that begins with the put-back one, replacing it in one change, goes to the check whole: %s', async (_name, report) => {
     const { dev } = await setUp('asha', { isStored: true });
     dev.addFault({ path: 'sales/check-item', drop: true, times: 1 });
     await type('TV0005');
     await elapse(0);
     expect(selectionOf()).toEqual(WHOLE_CODE);
-    // The platform shows the code selected, and the next code replaces it in one change.
-    fireEvent(codeField(), 'selectionChange', { nativeEvent: { selection: WHOLE_CODE } });
+    report();
     fireEvent.changeText(codeField(), 'TV00051');
     expect(codeField().props.value).toBe('TV00051');
     await elapse(500);

@@ -76,11 +76,19 @@ export async function typeCode(code: string) {
 }
 
 /**
- * A hand-held reader's next code, typed behind whatever the field shows (as on a platform that
- * ignores the field's selection), left to rest past the debounce.
+ * A hand-held reader's next code, typed key by key into the field as it stands, as the platform
+ * takes keys: the first replaces a selected text, the others go at the end. Left to rest past the
+ * debounce, or `gapMs` after each key.
  */
-export async function readNextCode(code: string) {
-  await typeCode(`${valueOf('entry-code')}${code}`);
+export async function readNextCode(code: string, gapMs?: number) {
+  for (const key of code) {
+    const field = screen.getByTestId('entry-code');
+    const shown = String(field.props.value ?? '');
+    const selected: { start: number; end: number } | undefined = field.props.selection;
+    fireEvent.changeText(field, selected ? `${shown.slice(0, selected.start)}${key}${shown.slice(selected.end)}` : `${shown}${key}`);
+    if (gapMs !== undefined) await elapse(gapMs);
+  }
+  if (gapMs === undefined) await elapse(500);
 }
 
 /** The code field's selection when it holds its text whole and selected. */
