@@ -17,14 +17,7 @@ export function ItemEntrySection({ entry, choices }: Props) {
   return (
     <>
       {choices && choices.length > 0 ? <ChoiceRow choices={choices} /> : null}
-      <CodeField
-        value={entry.code}
-        selection={entry.codeSelection}
-        onChangeText={entry.onChangeCode}
-        onSelectionChange={entry.onCodeSelectionChange}
-        inputRef={entry.codeInputRef}
-        onPressScan={entry.openScanner}
-      />
+      <CodeField entry={entry} />
       <AddManuallyButton onPress={manual.open} />
       <ManualAddSheet
         visible={manual.isOpen}

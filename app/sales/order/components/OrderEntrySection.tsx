@@ -34,14 +34,7 @@ export function OrderEntrySection({ entry, choices, quantity, onChangeQuantity, 
         inputStyle={OrderFormStyle.textInput}
         testID="order-quantity"
       />
-      <CodeField
-        value={entry.code}
-        selection={entry.codeSelection}
-        onChangeText={entry.onChangeCode}
-        onSelectionChange={entry.onCodeSelectionChange}
-        inputRef={entry.codeInputRef}
-        onPressScan={entry.openScanner}
-      />
+      <CodeField entry={entry} />
       <AddManuallyButton onPress={manual.open} />
       <OrderManualSheet
         visible={manual.isOpen}
