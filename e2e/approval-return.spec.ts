@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { addFault, clearRequests, expect, loginViaApi, openAppLoggedIn, pressShortcut, requestsTo, test } from './support';
+import { addFault, clearRequests, expect, loginViaApi, openAppLoggedIn, pressShortcut, requestsTo, shownSelection, test } from './support';
 import { PASSWORD, USERS, type SeedLogin } from './users';
 
 /** The newest seeded return of the first company: Shree Ganesh Jewellers, still open. */
@@ -23,6 +23,16 @@ async function pick(page: Page, dropDown: string, sheet: string, row: string): P
 }
 
 const toast = (page: Page) => page.getByTestId('toast');
+
+/** Ticks one approval issue and closes the sheet: an open sheet keeps the keyboard to itself. */
+async function chooseApprovalIssue(page: Page, editor: Locator, invoice: string): Promise<void> {
+  await editor.getByTestId('editor-approval-issues').click();
+  const issues = page.getByTestId('editor-approval-issue-picker');
+  await issues.getByText(invoice, { exact: true }).click();
+  await page.getByTestId('editor-approval-issue-picker-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(issues).toHaveCount(0);
+}
+
 
 test('with accounts: the sheet checks in order, converts, and the return is then download-only; the sale shows in the sales-issue list', async ({ page }) => {
   const list = await openList(page);
@@ -81,12 +91,7 @@ test('a new return: the field empties as the store goes, so a code read while it
   await list.getByTestId('approval-returns-add').click();
   const editor = page.getByTestId('screen-CreateApprovalReturn');
   await pick(page, 'editor-customer', 'editor-customer-picker', 'Mahalaxmi Ornaments');
-  await editor.getByTestId('editor-approval-issues').click();
-  const issues = page.getByTestId('editor-approval-issue-picker');
-  await issues.getByText('13', { exact: true }).click();
-  await page.getByTestId('editor-approval-issue-picker-backdrop').click({ position: { x: 10, y: 10 } });
-  // An open sheet keeps the keyboard to itself: typing goes to the code field once it has gone.
-  await expect(issues).toHaveCount(0);
+  await chooseApprovalIssue(page, editor, '13');
   await clearRequests();
   // The store is held long enough for the second code to be typed on a busy machine too.
   await addFault({ method: 'POST', path: 'approval-return', delayMs: 4000, times: 1 });
@@ -112,17 +117,13 @@ test('a code kept after a header check shows selected: with the header complete,
   const field = editor.getByTestId('entry-code');
   await field.pressSequentially('TV0029', { delay: 20 });
   await expect(toast(page)).toHaveText('Please select approval number');
-  await expect.poll(() => field.evaluate((input: HTMLInputElement) => [input.value, input.selectionStart, input.selectionEnd])).toEqual(['TV0029', 0, 6]);
+  await expect.poll(() => shownSelection(field)).toMatchObject({ value: 'TV0029', start: 0, end: 6 });
 
-  await editor.getByTestId('editor-approval-issues').click();
-  const issues = page.getByTestId('editor-approval-issue-picker');
-  await issues.getByText('13', { exact: true }).click();
-  await page.getByTestId('editor-approval-issue-picker-backdrop').click({ position: { x: 10, y: 10 } });
-  await expect(issues).toHaveCount(0);
+  await chooseApprovalIssue(page, editor, '13');
   await clearRequests();
   // The user taps the field, at the end of the code, and reads the tag again.
   await field.click({ position: { x: 40, y: 10 } });
-  await expect.poll(() => field.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd])).toEqual([0, 6]);
+  await expect.poll(() => shownSelection(field)).toMatchObject({ value: 'TV0029', start: 0, end: 6 });
   await field.pressSequentially('TV0029', { delay: 20 });
   await expect(editor.locator('[data-testid^="line-"][data-testid$="-item_name"]')).toHaveCount(1, { timeout: 15_000 });
   expect((await requestsTo('approval-return/check-item')).map((request) => request.fields.barcode)).toEqual(['TV0029']);

@@ -1,7 +1,7 @@
 // The item-document editors and lists under a slow or failing server and quick taps, at 390x844.
 import type { Locator, Page } from '@playwright/test';
 
-import { addFault, clearRequests, expect, loginViaApi, openAppLoggedIn, pressShortcut, reportScannedCodes, requestsTo, test } from './support';
+import { addFault, clearRequests, expect, loginViaApi, openAppLoggedIn, pressShortcut, reportScannedCodes, requestsTo, shownSelection, test } from './support';
 import { FAILED_RESOURCE, PASSWORD, USERS } from './users';
 
 const NEWEST_ISSUE = 5025;
@@ -19,6 +19,15 @@ async function openIssueList(page: Page): Promise<Locator> {
   const list = page.getByTestId('screen-Inbox');
   await expect(list.getByTestId(`sales-row-${NEWEST_ISSUE}`)).toBeVisible();
   return list;
+}
+
+/** The newest sales issue open in its editor, its header loaded. */
+async function openNewestIssue(page: Page): Promise<Locator> {
+  const list = await openIssueList(page);
+  await list.getByTestId(`sales-row-${NEWEST_ISSUE}-edit`).click();
+  const editor = page.getByTestId('screen-CreateSalesIssue');
+  await expect(editor.getByTestId('editor-customer-text')).toHaveText('Mahalaxmi Ornaments');
+  return editor;
 }
 
 async function openNewIssue(page: Page): Promise<Locator> {
@@ -99,10 +108,7 @@ test.describe('slow and stalled replies', () => {
   test('a code put back after its check ran out of time shows selected: the reader\'s next code replaces it', async ({ page, consoleErrors }) => {
     consoleErrors.allow(FAILED_RESOURCE);
     await page.clock.install();
-    const list = await openIssueList(page);
-    await list.getByTestId(`sales-row-${NEWEST_ISSUE}-edit`).click();
-    const editor = page.getByTestId('screen-CreateSalesIssue');
-    await expect(editor.getByTestId('editor-customer-text')).toHaveText('Mahalaxmi Ornaments');
+    const editor = await openNewestIssue(page);
     await clearRequests();
     await addFault({ path: 'sales/check-item', delayMs: 45_000, times: 1 });
     const field = editor.getByTestId('entry-code');
@@ -111,7 +117,7 @@ test.describe('slow and stalled replies', () => {
     await page.clock.fastForward('00:31');
     await expect(page.getByTestId('toast')).toHaveText(NO_ANSWER);
     await expect(field).toHaveValue('TV0005');
-    expect(await field.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd, document.activeElement === input])).toEqual([0, 6, true]);
+    expect(await shownSelection(field)).toEqual({ value: 'TV0005', start: 0, end: 6, isFocused: true });
 
     // The reader types its next code, key by key, into the field as it stands.
     await field.pressSequentially('TV0006', { delay: 20 });
@@ -122,10 +128,7 @@ test.describe('slow and stalled replies', () => {
 
   test('a code scanned offline waits in the field; a tap on the field selects it, so the reader\'s next code replaces it', async ({ page, context, consoleErrors }) => {
     consoleErrors.allow(FAILED_RESOURCE);
-    const list = await openIssueList(page);
-    await list.getByTestId(`sales-row-${NEWEST_ISSUE}-edit`).click();
-    const editor = page.getByTestId('screen-CreateSalesIssue');
-    await expect(editor.getByTestId('editor-customer-text')).toHaveText('Mahalaxmi Ornaments');
+    const editor = await openNewestIssue(page);
     await clearRequests();
     await context.setOffline(true);
     await editor.getByTestId('entry-scan').click();
@@ -137,7 +140,7 @@ test.describe('slow and stalled replies', () => {
 
     // The user taps the field, at the end of the code, and reads the next tag.
     await field.click({ position: { x: 40, y: 10 } });
-    await expect.poll(() => field.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd])).toEqual([0, 6]);
+    await expect.poll(() => shownSelection(field)).toMatchObject({ value: 'TV0005', start: 0, end: 6 });
     await field.pressSequentially('TV0006', { delay: 20 });
     await expect.poll(async () => (await requestsTo('sales/check-item')).map((request) => request.fields.barcode)).toEqual(['TV0006']);
     await expect(field).toHaveValue('');
@@ -145,16 +148,13 @@ test.describe('slow and stalled replies', () => {
 
   test('a code typed offline waits selected: once back online, the reader\'s next code replaces it', async ({ page, context, consoleErrors }) => {
     consoleErrors.allow(FAILED_RESOURCE);
-    const list = await openIssueList(page);
-    await list.getByTestId(`sales-row-${NEWEST_ISSUE}-edit`).click();
-    const editor = page.getByTestId('screen-CreateSalesIssue');
-    await expect(editor.getByTestId('editor-customer-text')).toHaveText('Mahalaxmi Ornaments');
+    const editor = await openNewestIssue(page);
     await clearRequests();
     await context.setOffline(true);
     const field = editor.getByTestId('entry-code');
     await field.pressSequentially('TV0005', { delay: 20 });
     await expect(page.getByTestId('toast')).toHaveText(NO_CONNECTION);
-    await expect.poll(() => field.evaluate((input: HTMLInputElement) => [input.value, input.selectionStart, input.selectionEnd])).toEqual(['TV0005', 0, 6]);
+    await expect.poll(() => shownSelection(field)).toMatchObject({ value: 'TV0005', start: 0, end: 6 });
     await context.setOffline(false);
     await expect(page.getByTestId('no-internet')).toHaveCount(0);
 
@@ -174,7 +174,7 @@ test.describe('slow and stalled replies', () => {
     await addFault({ method: 'POST', path: 'orders', delayMs: 6000, times: 1 });
     const field = editor.getByTestId('entry-code');
     await field.pressSequentially('TV0002', { delay: 20 });
-    await expect.poll(() => field.evaluate((input: HTMLInputElement) => [input.value, input.selectionStart, input.selectionEnd])).toEqual(['TV0002', 0, 6]);
+    await expect.poll(() => shownSelection(field)).toMatchObject({ value: 'TV0002', start: 0, end: 6 });
     const checked = async () => (await requestsTo()).filter((request) => request.path.startsWith('orders/check-item/')).map((request) => request.fields.barcode);
     expect(await checked()).toEqual([]);
     await field.pressSequentially('TV0003', { delay: 20 });
@@ -187,10 +187,7 @@ test.describe('slow and stalled replies', () => {
 
   test('a code typed offline stays in the field and the user is told', async ({ page, context, consoleErrors }) => {
     consoleErrors.allow(FAILED_RESOURCE);
-    const list = await openIssueList(page);
-    await list.getByTestId(`sales-row-${NEWEST_ISSUE}-edit`).click();
-    const editor = page.getByTestId('screen-CreateSalesIssue');
-    await expect(editor.getByTestId('editor-customer-text')).toHaveText('Mahalaxmi Ornaments');
+    const editor = await openNewestIssue(page);
     await context.setOffline(true);
     await editor.getByTestId('entry-code').fill('TV0005');
     await expect(page.getByTestId('toast')).toHaveText(NO_CONNECTION);

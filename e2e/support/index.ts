@@ -11,4 +11,5 @@ export {
   type FaultSpec,
   type LoginReply,
 } from './server';
+export { shownSelection } from './codeField';
 export { installedShortcuts, pressHardwareBack, pressShortcut, reportScannedCodes, type InstalledShortcut } from './device';

@@ -313,7 +313,8 @@ describe('an existing sales issue', () => {
     expect(valueOf('editor-remark')).toBe('New remark');
   });
 
-  test('after leaving, the go-back that follows an update does nothing', async () => {
+  /** The stored issue open in its editor over Menu, its update answered 100 ms late. */
+  async function openOverMenuWithSlowUpdate() {
     const { dev, store } = signIn();
     const row = await stored(store);
     dev.addFault({ path: 'sales/:id', method: 'POST', delayMs: 100 });
@@ -325,6 +326,10 @@ describe('an existing sales issue', () => {
       navigate('CreateSalesIssue', { from: row });
     });
     await waitFor(() => expect(shown('editor-customer')).toBe('Rajesh Gold House'));
+  }
+
+  test('after leaving, the go-back that follows an update does nothing', async () => {
+    await openOverMenuWithSlowUpdate();
     press('editor-save');
     press('header-back');
     await waitFor(() => expect(toasts).toContain('Sales issue updated successfully.'));
@@ -335,17 +340,7 @@ describe('an existing sales issue', () => {
   test('a "YES" to the back question asked while the update ran, answered once the update has closed the editor, stays on the screen under it', async () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { dev, store } = signIn();
-    const row = await stored(store);
-    dev.addFault({ path: 'sales/:id', method: 'POST', delayMs: 100 });
-    renderWithProviders(undefined, { store });
-    await screen.findByTestId('screen-Login');
-    act(() => navigate('Menu'));
-    act(() => {
-      store.dispatch(updateSalesInfo(reset(row.sales_id)));
-      navigate('CreateSalesIssue', { from: row });
-    });
-    await waitFor(() => expect(shown('editor-customer')).toBe('Rajesh Gold House'));
+    await openOverMenuWithSlowUpdate();
     press('editor-save');
     // The user wants out while the update is on its way: the system dialog asks.
     act(() => void listen.mock.calls.at(-1)![1]());
