@@ -9,6 +9,7 @@ import type { QrCodeScannerParams } from '../navigation/types';
 import { makeStore } from '../store/store';
 import { Colors } from '../theme/Colors';
 import { scannerReturn } from './returnRoute';
+import { openFromPhotoScreen, scannerShows, type CameraPermission } from './test-utils/photoScanner';
 import { useStandInServer as startStandInServer } from '../../../jest/devServerAdapter';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -76,34 +77,15 @@ describe('the scanner screen', () => {
 });
 
 describe('the scanner as the first screen to need the camera', () => {
-  type Permission = { granted: boolean; canAskAgain: boolean };
-
-  // The photo screen asks for no camera when it opens: its scan icon leads straight to the scanner.
-  async function openFromPhotoScreen(current: Permission, answer?: Permission) {
-    startStandInServer();
-    jest.mocked(Camera.getCameraPermissionsAsync).mockResolvedValueOnce(current as never);
-    if (answer) jest.mocked(Camera.requestCameraPermissionsAsync).mockResolvedValueOnce(answer as never);
-    render(
-      <Provider store={makeStore()}>
-        <ApplicationNavigator />
-      </Provider>,
-    );
-    await screen.findByTestId('screen-Login');
-    act(() => navigate('ImageUpload'));
-    fireEvent.press(await screen.findByTestId('photo-scan'));
-    await screen.findByTestId('screen-QrCodeScanner');
-  }
-
-  const shown = () => ({ camera: screen.queryByTestId('camera-view') !== null, refused: screen.queryByTestId('camera-refused') !== null });
 
   test.each([
     ['already granted: nothing is asked', { granted: true, canAskAgain: true }, undefined, 0, { camera: true, refused: false }],
     ['not asked yet, and allowed', { granted: false, canAskAgain: true }, { granted: true, canAskAgain: true }, 1, { camera: true, refused: false }],
     ['not asked yet, and refused', { granted: false, canAskAgain: true }, { granted: false, canAskAgain: false }, 1, { camera: false, refused: true }],
     ['refused before, for good', { granted: false, canAskAgain: false }, undefined, 0, { camera: false, refused: true }],
-  ] as [string, Permission, Permission | undefined, number, ReturnType<typeof shown>][])('%s', async (_name, current, answer, asks, expected) => {
+  ] as [string, CameraPermission, CameraPermission | undefined, number, ReturnType<typeof scannerShows>][])('%s', async (_name, current, answer, asks, expected) => {
     await openFromPhotoScreen(current, answer);
-    await waitFor(() => expect(shown()).toEqual(expected));
+    await waitFor(() => expect(scannerShows()).toEqual(expected));
     expect(Camera.requestCameraPermissionsAsync).toHaveBeenCalledTimes(asks);
   });
 

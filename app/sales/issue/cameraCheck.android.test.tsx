@@ -2,18 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
 
+import { CAMERA_RATIONALE_SHOWN } from '../../core/scanner/test-utils/photoScanner';
 import { elapse, editorValues, renderEditor, sent, signedIn } from './test-utils/entryHarness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const camera: { props?: { onBarcodeScanned?: (result: { data: string }) => void } } = require('expo-camera').__camera;
 
-const RATIONALE = {
-  title: 'Camera Permission',
-  message: 'This app needs access to your camera',
-  buttonNeutral: 'Ask Me Later',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-};
 const BLOCKED = ['Camera Permission', 'Camera permission is blocked. Please enable it from the app settings.'];
 
 const request = jest.mocked(PermissionsAndroid.request);
@@ -53,7 +47,7 @@ test('the editor runs as the Android build', () => {
 });
 
 test.each([
-  ['not asked yet, or refused once', { granted: false, canAskAgain: true }, [[PermissionsAndroid.PERMISSIONS.CAMERA, RATIONALE]], []],
+  ['not asked yet, or refused once', { granted: false, canAskAgain: true }, [[PermissionsAndroid.PERMISSIONS.CAMERA, CAMERA_RATIONALE_SHOWN]], []],
   ['granted', { granted: true, canAskAgain: true }, [], []],
   ['blocked', { granted: false, canAskAgain: false }, [], [BLOCKED]],
 ])('camera %s: the request with its explanation, or the alert', async (_state, check, requests, alerts) => {
