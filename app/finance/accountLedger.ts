@@ -12,7 +12,6 @@ import { send, type Sent } from '../core/api/send';
 import { downloadPdf } from '../core/platform/pdf';
 import { showToast } from '../core/platform/toast';
 import { createAppAsyncThunk } from '../core/store/hooks';
-import { addBusyFlag } from './voucher/slice';
 import type { VoucherId } from './voucher/types';
 
 /** One ledger of the account-ledger list, with its balances as the server sends them. */
@@ -77,7 +76,6 @@ export type AccountLedgerState = {
   voucher_types: VoucherTypeOption[];
   /** The latest request for a ledger's voucher types: only its reply is taken in. */
   voucherTypesRequest: string | null;
-  isGettingStatement: boolean;
 };
 
 export const accountLedgerStart: AccountLedgerState = {
@@ -85,7 +83,6 @@ export const accountLedgerStart: AccountLedgerState = {
   ledgersRequest: null,
   voucher_types: [],
   voucherTypesRequest: null,
-  isGettingStatement: false,
 };
 
 const records = <T>(value: unknown): T[] => asList(value).filter((entry) => asRecord(entry) !== undefined) as T[];
@@ -111,6 +108,4 @@ export function addAccountLedgerCases<S extends AccountLedgerState>(builder: Act
       if (action.meta.requestId !== state.voucherTypesRequest) return;
       if (action.payload !== undefined) state.voucher_types = records<VoucherTypeOption>(dataOf(action.payload).voucher_types);
     });
-  // Its flag is one of the ledger's own fields, which a generic state cannot show.
-  addBusyFlag(builder, getAccountLedgerDetailsFilterAsync, 'isGettingStatement' as Parameters<typeof addBusyFlag<S>>[2]);
 }

@@ -1,6 +1,6 @@
 import { configureStore, createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { addPagedListCases, oncePerPage, pagedListStart, type PagedListCore } from './pagedList';
+import { addPagedListCases, oncePerPage, pagedListStart, pagesUnderWay, type PagedListCore } from './pagedList';
 
 type Row = { id?: number; name?: string };
 type State = PagedListCore & { rows: Row[]; isLoading: boolean };
@@ -50,7 +50,8 @@ test('page 1 replaces, the next page appends, and a row the server repeats shows
   void list.store.dispatch(list.load(2));
   await list.answer();
   expect(list.ids()).toEqual([9, 8, 7, 6, 5]);
-  expect(list.store.getState().list).toMatchObject({ currentPage: 2, lastPage: 3, pagesLoading: [] });
+  expect(list.store.getState().list).toMatchObject({ currentPage: 2, lastPage: 3 });
+  expect(pagesUnderWay(list.store.getState().list)).toEqual([]);
 
   list.replies.set(1, page(1, [10, 9, 8]));
   void list.store.dispatch(list.load(1));
@@ -76,7 +77,7 @@ test('a later page already under way is not asked for again; a reload always goe
   void list.store.dispatch(list.load(2));
   expect(list.asked).toEqual([1, 2, 1, 1, 2]);
   await list.answer();
-  expect(list.store.getState().list.pagesLoading).toEqual([]);
+  expect(pagesUnderWay(list.store.getState().list)).toEqual([]);
 });
 
 describe('replies of loads sent before a reload', () => {
@@ -143,7 +144,8 @@ test.each([
   void list.store.dispatch(list.load(2));
   await list.answer();
   expect(list.store.getState().list.rows).toBe(before);
-  expect(list.store.getState().list).toMatchObject({ currentPage: 1, isLoading: false, pagesLoading: [] });
+  expect(list.store.getState().list).toMatchObject({ currentPage: 1, isLoading: false });
+  expect(pagesUnderWay(list.store.getState().list)).toEqual([]);
 });
 
 test.each([

@@ -17,10 +17,15 @@ export type PageOrder = { latest: number; placed: number; loads: Record<string, 
 
 const NO_PAGE_ORDER: PageOrder = { latest: 0, placed: 0, loads: {} };
 
-/** What a paged list keeps beside its rows: the last page placed, the server's last page, the pages under way. */
-export type PagedListCore = { currentPage: number; lastPage: number; pagesLoading: number[]; pageOrder?: PageOrder };
+/** What a paged list keeps beside its rows: the last page placed, the server's last page, the loads under way. */
+export type PagedListCore = { currentPage: number; lastPage: number; pageOrder?: PageOrder };
 
-export const pagedListStart: PagedListCore = { currentPage: 0, lastPage: 1, pagesLoading: [] };
+export const pagedListStart: PagedListCore = { currentPage: 0, lastPage: 1 };
+
+/** The pages whose loads are under way, in the order they were asked for. */
+export function pagesUnderWay(list: Pick<PagedListCore, 'pageOrder'>): number[] {
+  return Object.values(list.pageOrder?.loads ?? {}).map((load) => load.page);
+}
 
 export function asRowId(value: unknown): RowId | undefined {
   return idOf(value);
@@ -110,9 +115,8 @@ export function addPagedListCases<S extends PagedListCore, Row>(builder: ActionR
     const rows = fields(state)[rowsField];
     return asList<Row>(isDraft(rows) ? original(rows) : rows);
   };
-  const settle = (state: Draft<S>, page: number) => {
+  const settle = (state: Draft<S>) => {
     if (busyField) fields(state)[busyField] = false;
-    state.pagesLoading = state.pagesLoading.filter((loading) => loading !== page);
   };
 
   /** Takes the load off the list's loads under way; says which it was. */
@@ -128,13 +132,12 @@ export function addPagedListCases<S extends PagedListCore, Row>(builder: ActionR
   builder
     .addCase(thunk.pending, (state, action) => {
       if (busyField && (skeleton === 'everyLoad' || rowsOf(state).length === 0)) fields(state)[busyField] = true;
-      state.pagesLoading.push(action.meta.arg);
       const order = state.pageOrder ?? NO_PAGE_ORDER;
       const reload = action.meta.arg === 1 ? order.latest + 1 : order.latest;
       state.pageOrder = { ...order, latest: reload, loads: { ...order.loads, [action.meta.requestId]: { page: action.meta.arg, reload } } };
     })
     .addCase(thunk.fulfilled, (state, action) => {
-      settle(state, action.meta.arg);
+      settle(state);
       // A page answered for the list as it was before a newer reload would bring back a deleted
       // row, or, appended to the fresh rows, skip one that moved up.
       const { order, load } = takeLoad(state, action.meta.requestId);
@@ -148,7 +151,7 @@ export function addPagedListCases<S extends PagedListCore, Row>(builder: ActionR
       config.onPlaced?.(state, placed);
     })
     .addCase(thunk.rejected, (state, action) => {
-      settle(state, action.meta.arg);
+      settle(state);
       takeLoad(state, action.meta.requestId);
       config.onRejected?.(state);
     });

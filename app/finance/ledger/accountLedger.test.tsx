@@ -87,7 +87,7 @@ describe('the statement', () => {
   });
 
   test('a from date after the to date is refused; Submit is busy while its request runs; a failure says so', async () => {
-    const { dev, store } = await openFinanceScreen('AccountLedgerDetail', HDFC);
+    const { dev } = await openFinanceScreen('AccountLedgerDetail', HDFC);
     await wait();
     pickDate('statement-to-date', dayjs(currentMonth().from).subtract(1, 'day').toDate());
     press('statement-submit');
@@ -97,10 +97,9 @@ describe('the statement', () => {
     pickDate('statement-to-date', dayjs(currentMonth().to).toDate());
     dev.addFault({ path: 'account-ledger/:id', method: 'POST', drop: true, delayMs: 30 });
     press('statement-submit');
-    expect(store.getState().metal.isGettingStatement).toBe(true);
     expect(screen.getByTestId('statement-submit-loading')).toBeTruthy();
     await wait(50);
-    expect(store.getState().metal.isGettingStatement).toBe(false);
+    expect(screen.queryByTestId('statement-submit-loading')).toBeNull();
     expect(toasts.at(-1)).toBe('Something went wrong');
     expect(jest.mocked(downloadPdf)).not.toHaveBeenCalled();
   });

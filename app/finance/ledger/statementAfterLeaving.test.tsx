@@ -32,7 +32,7 @@ function holdStatementOf(id: number) {
 }
 
 test('a statement left on its way does not hold the next ledger\'s "Submit"', async () => {
-  const { dev, store } = await openFinanceScreen('AccountLedgerDetail', HDFC);
+  const { dev } = await openFinanceScreen('AccountLedgerDetail', HDFC);
   await wait();
   const release = holdStatementOf(104);
   fireEvent.press(screen.getByTestId('statement-submit'));
@@ -50,7 +50,7 @@ test('a statement left on its way does not hold the next ledger\'s "Submit"', as
   expect(statementsOf(dev, 106)).toHaveLength(1);
 
   await release();
-  await waitFor(() => expect(store.getState().metal.isGettingStatement).toBe(false));
+  await waitFor(() => expect(screen.queryByTestId('statement-submit-loading')).toBeNull());
 });
 
 test('while the statement that "Clear Filter" asked for is on its way, "Submit" is held: a press sends no second one', async () => {

@@ -307,7 +307,7 @@ describe('a request the server holds past its time limit', () => {
     await jest.advanceTimersByTimeAsync(1000);
     await sent;
     expect(toasts).toEqual([NO_ANSWER_TEXT]);
-    expect(store.getState().metal).toMatchObject({ isStorePaymentReceipt: false, isGettingStatement: false });
+    expect(store.getState().metal).toMatchObject({ isStorePaymentReceipt: false });
     expect(jest.mocked(downloadPdf)).not.toHaveBeenCalled();
   });
 });

@@ -30,7 +30,6 @@ export function documentStart<S extends DocumentBase<unknown>>(own: Omit<S, keyo
     isGettingSales: false,
     lastPage: 1,
     currentPage: 0,
-    pagesLoading: [],
     sale_id: null,
     added_items: [],
     manualItems: [],

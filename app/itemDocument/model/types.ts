@@ -115,8 +115,6 @@ export type DocumentCore = {
   lastPage: number;
   /** The last page held in the list (0 before any); paging asks for the one after it. */
   currentPage: number;
-  /** Pages whose load is under way. */
-  pagesLoading: number[];
   /** The list's loads under way and the reload each belongs to. */
   pageOrder?: PageOrder;
   sale_id: DocumentId | null;

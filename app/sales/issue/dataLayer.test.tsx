@@ -9,6 +9,7 @@ import { currentRouteName, navigate, navigationRef } from '../../core/navigation
 import type { RootStackParamList } from '../../core/navigation/types';
 
 import { serverOrigin } from '../../config';
+import { pagesUnderWay } from '../../core/list/pagedList';
 import type { AppDispatch } from '../../core/store/store';
 import { recordToasts } from '../../../jest/userFixtures';
 import { signedIn } from '../../../jest/signedIn';
@@ -115,9 +116,9 @@ describe('the list', () => {
 
     const next = store.dispatch(getSalesAsync(2));
     expect(store.getState().sale.isGettingSales).toBe(false);
-    expect(store.getState().sale.pagesLoading).toEqual([2]);
+    expect(pagesUnderWay(store.getState().sale)).toEqual([2]);
     await next;
-    expect(store.getState().sale.pagesLoading).toEqual([]);
+    expect(pagesUnderWay(store.getState().sale)).toEqual([]);
   });
 
   test('a page appended is de-duplicated by id', async () => {
@@ -149,7 +150,8 @@ describe('the list', () => {
     await store.dispatch(getSalesAsync(3));
     const after = store.getState().sale;
     expect(after.salesData).toBe(before.salesData);
-    expect(after).toMatchObject({ lastPage: 3, totalData: 25, currentPage: 2, next_page_url: before.next_page_url, isGettingSales: false, pagesLoading: [] });
+    expect(after).toMatchObject({ lastPage: 3, totalData: 25, currentPage: 2, next_page_url: before.next_page_url, isGettingSales: false });
+    expect(pagesUnderWay(after)).toEqual([]);
     expect(toasts).toEqual(told);
 
     // The failed page is asked for again and nothing is lost.
