@@ -2,7 +2,7 @@
 // closing, and then never calls back. The PDFs the user asks for later still come to something.
 import * as Sharing from 'expo-sharing';
 
-import { downloadPdf } from './pdf';
+import { SHEET_WAIT_MS, downloadPdf } from './pdf';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -17,7 +17,10 @@ test('a sheet that never reports closing does not keep every later PDF from bein
   await jest.advanceTimersByTimeAsync(5 * 60_000);
   let isSettled = false;
   void downloadPdf('https://stock.example.test/files/payment-receipt-8.pdf').then(() => (isSettled = true));
-  await jest.advanceTimersByTimeAsync(5 * 60_000);
+  // It waits for the sheet before it, but only so long.
+  await jest.advanceTimersByTimeAsync(SHEET_WAIT_MS - 1);
+  expect(Sharing.shareAsync).toHaveBeenCalledTimes(1);
+  await jest.advanceTimersByTimeAsync(1);
   expect(isSettled).toBe(true);
   expect(Sharing.shareAsync).toHaveBeenCalledTimes(2);
 });
