@@ -61,3 +61,31 @@ test('the back button taps medium, then goes back to the previous screen', async
     [Haptics.ImpactFeedbackStyle.Light],
   ]);
 });
+
+test('a second tap while the screen is closing leaves the screen under it shown', async () => {
+  const Stack = createNativeStackNavigator<RootStackParamList>();
+  const Menu = () => <Text>Menu</Text>;
+  const List = () => <Text>Sales list</Text>;
+  const Current = () => <Header title="Create Sales Issue" />;
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="Menu">
+        <Stack.Screen name="Menu" component={Menu} />
+        <Stack.Screen name="SalesIssue" component={List} />
+        <Stack.Screen name="CreateSalesIssue" component={Current} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => navigationRef.navigate('SalesIssue'));
+  await act(async () => navigationRef.navigate('CreateSalesIssue'));
+  // On a phone the closing screen is still drawn, and still takes taps, while it slides away.
+  const back = screen.getByRole('button', { name: 'Back' });
+
+  // Both taps land before the screen is drawn away.
+  await act(async () => {
+    fireEvent.press(back);
+    fireEvent.press(back);
+  });
+
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Menu', 'SalesIssue']);
+});

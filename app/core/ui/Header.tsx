@@ -1,6 +1,8 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { goBack } from '../navigation/NavigationService';
+import { goBack, shownRouteKey } from '../navigation/NavigationService';
 import { haptic } from '../platform/haptics';
 import { CommonStyle } from '../theme/CommonStyle';
 import { FontFamily } from '../theme/FontFamily';
@@ -21,12 +23,14 @@ export type HeaderProps = {
   iconWithBackground?: boolean;
 };
 
-function onPressBack(): void {
-  haptic('impactMedium');
-  goBack();
-}
-
 export function Header({ title = '', iconWithBackground = false }: HeaderProps) {
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  const onPressBack = () => {
+    // A second tap while the screen is closing would go back from the screen under it.
+    if (routeKey !== undefined && shownRouteKey() !== routeKey) return;
+    haptic('impactMedium');
+    goBack();
+  };
   return (
     <View style={styles.row}>
       <Pressable
