@@ -39,6 +39,7 @@ describe('reading a typed number', () => {
     ['  12.5', 12.5],
     ['12abc', 12],
     ['1,50,000', 150000],
+    ['1500,50', 1500],
     ['-5', -5],
     ['.5', 0.5],
     ['1e3x', 1000],
@@ -58,6 +59,7 @@ describe('reading a typed number', () => {
     ['91.6', 91.6],
     ['12abc', Number.NaN],
     ['1,000', 1000],
+    ['10,5', Number.NaN],
     [undefined, Number.NaN],
   ])('%p read whole is %p', (text, value) => {
     expect(readWhole(text)).toBe(value);
@@ -71,8 +73,20 @@ describe('reading a typed number', () => {
     expect(isBlank(text)).toBe(blank);
   });
 
-  test('grouping commas are dropped', () => {
-    expect(withoutGrouping('1,50,000.50')).toBe('150000.50');
+  test.each([
+    ['1,50,000.50', '150000.50'],
+    ['1,500,000', '1500000'],
+    ['12,34,567', '1234567'],
+    ['  -1,500', '  -1500'],
+    ['1,500abc', '1500abc'],
+    // Commas that group no digits stay: the text is not the number they would make.
+    ['1500,50', '1500,50'],
+    ['10,5', '10,5'],
+    ['1,5000', '1,5000'],
+    ['1,500,00', '1,500,00'],
+    [',500', ',500'],
+  ])('%p without its grouping commas is %p', (text, plain) => {
+    expect(withoutGrouping(text)).toBe(plain);
   });
 });
 

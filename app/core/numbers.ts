@@ -5,7 +5,8 @@ const LEADING_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?/;
 
 /**
  * Reads a typed number from its beginning: leading blanks are skipped, grouping commas dropped and
- * the rest after the number ignored ("12abc" is 12, "1,50,000" is 150000). NaN when no number begins it.
+ * the rest after the number ignored ("12abc" is 12, "1,50,000" is 150000, "1500,50" is 1500). NaN
+ * when no number begins it.
  */
 export function readNumber(text: unknown): number {
   if (typeof text === 'number') return text;
@@ -26,9 +27,17 @@ export function isBlank(text: string | undefined | null): boolean {
   return text === undefined || text === null || text.trim() === '';
 }
 
-/** Drops the grouping commas a user may type ("1,50,000" gives "150000"). */
+// A number's whole part grouped as users write it, by thousands ("1,500,000") or by lakhs
+// ("15,00,000"), after any blanks and sign, and not followed by a further digit or comma.
+const GROUPED_WHOLE = /^(\s*[+-]?)(\d{1,3}(?:,\d{3})+|\d{1,2}(?:,\d{2})*,\d{3})(?![\d,])/;
+
+/**
+ * Drops the commas that group a number's digits ("1,50,000" gives "150000"). A comma that groups
+ * nothing ("1500,50", "10,5") is left where it is: the text is not that number with it dropped.
+ */
 export function withoutGrouping(text: string): string {
-  return text.replace(/,/g, '');
+  const match = GROUPED_WHOLE.exec(text);
+  return match ? `${match[1]}${match[2].replace(/,/g, '')}${text.slice(match[0].length)}` : text;
 }
 
 /**
