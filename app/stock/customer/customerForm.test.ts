@@ -41,6 +41,18 @@ test('a form with a name alone sends every always-sent key in order, the startin
   ]);
 });
 
+test.each([
+  ['1,500', 1500],
+  [' 2.5 ', 2.5],
+  ['', 0],
+  // Not a rate: it goes as typed for the server to refuse, never as a rate of 0.
+  ['12,5', '12,5'],
+  ['12.5.', '12.5.'],
+])('a wastage rate typed as %p goes as %p', (typed, sent) => {
+  const wastages = wastageRowsOf([{ id: 1, name: '2.00', rate: typed }]);
+  expect(customerForm(input({ wastages }))['wastages[value][1]']).toBe(sent);
+});
+
 test('the optional keys go in their places when filled in', () => {
   const form = customerForm(input({ phone: '98', email: 'a@b', country: { id: 1, name: 'India' }, state: { id: 11 }, city: { id: 111 } }));
   expect(Object.keys(form).slice(0, 8)).toEqual(['name', 'code', 'phone', 'email', 'country_id', 'state_id', 'city_id', 'address']);

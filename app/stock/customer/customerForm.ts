@@ -1,5 +1,6 @@
 // The new customer's form and the checks before it is sent.
 import type { FormFields } from '../../core/api/types';
+import { readWhole } from '../../core/numbers';
 import type { VendorInfo } from '../../core/user/types';
 import type { CustomerInput, PurityEntry, WastageEntry } from './types';
 
@@ -23,11 +24,14 @@ export function checkCustomer(input: Pick<CustomerInput, 'name' | 'code'>): stri
 
 const textOf = (value: string | number | undefined) => (value === undefined || value === null ? '' : String(value));
 
-/** A rate in its shortest decimal writing; empty or unreadable goes as 0. */
-export function rateOf(value: string | number | undefined): number {
+/**
+ * A rate in its shortest decimal writing; empty goes as 0. A text that is not a number ("12,5")
+ * goes as typed, for the server to refuse, rather than as a rate of 0 the user never typed.
+ */
+export function rateOf(value: string | number | undefined): number | string {
   const text = textOf(value).trim();
-  const number = text === '' ? 0 : Number(text);
-  return Number.isFinite(number) ? number : 0;
+  const number = readWhole(text);
+  return Number.isFinite(number) ? number : text;
 }
 
 /** The editable copies of the create data's tables, with the starting texts of their fields. */
