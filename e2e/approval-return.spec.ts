@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { addFault, clearRequests, expect, loginViaApi, openAppLoggedIn, pressShortcut, requestsTo, shownSelection, test } from './support';
+import { addFault, clearRequests, expect, isDrawnOnTop, loginViaApi, openAppLoggedIn, pressShortcut, requestsTo, shownSelection, test } from './support';
 import { PASSWORD, USERS, type SeedLogin } from './users';
 
 /** The newest seeded return of the first company: Shree Ganesh Jewellers, still open. */
@@ -43,6 +43,8 @@ test('with accounts: the sheet checks in order, converts, and the return is then
 
   await sheet.getByTestId('convert-create').click();
   await expect(toast(page)).toHaveText('Please select sales ledger');
+  // Drawn over the sheet, where the user is looking, not under it.
+  expect(await isDrawnOnTop(toast(page))).toBe(true);
   await pick(page, 'convert-ledger', 'convert-ledger-sheet', 'Sales Account');
   await sheet.getByTestId('convert-bill-fine').click();
   await sheet.getByTestId('convert-create').click();

@@ -12,4 +12,5 @@ export {
   type LoginReply,
 } from './server';
 export { shownSelection } from './codeField';
+export { isDrawnOnTop } from './drawnOnTop';
 export { installedShortcuts, pressHardwareBack, pressShortcut, reportScannedCodes, type InstalledShortcut } from './device';

@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppModal } from '../ui/AppModal';
 import { Colors } from '../theme/Colors';
 import { FontFamily } from '../theme/FontFamily';
 import { Scale } from '../theme/Scale';
@@ -24,7 +25,7 @@ type Props = {
 /** Our own dialog, so it looks and behaves the same on phones, in the browser and in tests. */
 export function DeleteDialog({ visible, title, message, isBusy, style, testID, onCancel, onConfirm }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <AppModal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.centre}>
         <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel="Close" testID={`${testID}-outside`} />
         <View style={style.modalView} testID={testID} accessibilityRole="alert">
@@ -37,7 +38,7 @@ export function DeleteDialog({ visible, title, message, isBusy, style, testID, o
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

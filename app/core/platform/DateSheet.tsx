@@ -1,6 +1,8 @@
 // The centred box that holds a calendar (iOS) or the browser's date field, with Cancel and Confirm.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppModal } from '../ui/AppModal';
 
 type Props = {
   children: ReactNode;
@@ -13,7 +15,7 @@ type Props = {
 
 export function DateSheet({ children, isRefused, onCancel, onConfirm, testID, boxTestID }: Props) {
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
+    <AppModal transparent animationType="fade" visible onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID={boxTestID}>
           {children}
@@ -34,7 +36,7 @@ export function DateSheet({ children, isRefused, onCancel, onConfirm, testID, bo
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,8 @@
 // Alert.alert does nothing in the browser, so dialogs are drawn by our own host there.
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '../ui/AppModal';
 import type { DialogRequest } from './dialogTypes';
 
 export type { DialogButton, DialogRequest } from './dialogTypes';
@@ -35,7 +36,7 @@ export function DialogHost() {
   };
   const cancel = request.buttons.find((button) => button.style === 'cancel');
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => press(cancel?.onPress)}>
+    <AppModal transparent animationType="fade" visible onRequestClose={() => press(cancel?.onPress)}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert" testID="dialog">
           <Text style={styles.title}>{request.title}</Text>
@@ -55,7 +56,7 @@ export function DialogHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppModal } from '../ui/AppModal';
 import { appParts } from '../composition';
 import { goBack, navigate } from '../navigation/NavigationService';
 import { haptic } from '../platform/haptics';
@@ -66,7 +67,7 @@ type DialogProps = { dialog: Dialog | null; onClose: () => void; onConfirm: (dia
 function ConfirmDialog({ dialog, onClose, onConfirm }: DialogProps) {
   const text = dialog ? DIALOGS[dialog] : undefined;
   return (
-    <Modal transparent visible={dialog !== null} animationType="fade" onRequestClose={onClose}>
+    <AppModal transparent visible={dialog !== null} animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         {dialog && text ? (
           <View style={styles.dialog} testID={`menu-dialog-${dialog}`} accessibilityRole="alert">
@@ -89,7 +90,7 @@ function ConfirmDialog({ dialog, onClose, onConfirm }: DialogProps) {
           </View>
         ) : null}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,8 +1,9 @@
 // A sheet that rises from the bottom; a tap outside or a swipe down on it closes it. A form sheet
 // scrolls when it is taller than the room it has, so no control is squashed or cut off.
 import { useMemo, type ReactNode } from 'react';
-import { Modal, PanResponder, Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PanResponder, Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppModal } from './AppModal';
 import { Colors } from '../theme/Colors';
 import { Scale } from '../theme/Scale';
 
@@ -39,7 +40,7 @@ export function BottomSheet({ visible, onClose, children, minHeight = Scale(100)
   );
 
   return (
-    <Modal visible={visible} transparent animationType={SHEET_ANIMATION} onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType={SHEET_ANIMATION} onRequestClose={onClose}>
       <View style={styles.fill}>
         <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" testID={testID ? `${testID}-backdrop` : undefined} />
         <View style={[styles.sheet, { minHeight, maxHeight }, style]} testID={testID} {...swipe.panHandlers}>
@@ -54,7 +55,7 @@ export function BottomSheet({ visible, onClose, children, minHeight = Scale(100)
           {footer}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

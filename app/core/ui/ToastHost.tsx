@@ -1,5 +1,5 @@
 // Draws toasts near the bottom of the screen, one after another, each for a short while.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useIsSplashShown } from '../platform/splashState';
@@ -9,6 +9,42 @@ import { Scale } from '../theme/Scale';
 export const TOAST_MS = 2500;
 
 type Queued = { id: number; message: string };
+
+/**
+ * What the host shows, and the layers open over the app. A phone draws a modal (a sheet, a dialog)
+ * in a window of its own above the app, where the host's toast would be hidden: the newest open
+ * layer draws the toast in its stead.
+ */
+type Drawn = { shown: Queued | undefined; layers: readonly number[] };
+
+let drawn: Drawn = { shown: undefined, layers: [] };
+const drawnListeners = new Set<() => void>();
+
+function setDrawn(next: Drawn): void {
+  drawn = next;
+  drawnListeners.forEach((listener) => listener());
+}
+
+function subscribeDrawn(listener: () => void): () => void {
+  drawnListeners.add(listener);
+  return () => {
+    drawnListeners.delete(listener);
+  };
+}
+
+const useDrawn = () => useSyncExternalStore(subscribeDrawn, () => drawn);
+
+let nextLayer = 0;
+
+function ToastView({ message }: { message: string }) {
+  return (
+    <View style={styles.wrap} pointerEvents="none">
+      <View style={styles.toast} testID="toast" accessibilityRole="alert" accessibilityLiveRegion="polite">
+        <Text style={styles.text}>{message}</Text>
+      </View>
+    </View>
+  );
+}
 
 export function ToastHost() {
   const [queue, setQueue] = useState<Queued[]>([]);
@@ -35,14 +71,26 @@ export function ToastHost() {
     return () => clearTimeout(timer);
   }, [shownId]);
 
-  if (!shown) return null;
-  return (
-    <View style={styles.wrap} pointerEvents="none">
-      <View style={styles.toast} testID="toast" accessibilityRole="alert" accessibilityLiveRegion="polite">
-        <Text style={styles.text}>{shown.message}</Text>
-      </View>
-    </View>
-  );
+  useLayoutEffect(() => {
+    if (drawn.shown !== shown) setDrawn({ ...drawn, shown });
+  }, [shown]);
+  useEffect(() => () => setDrawn({ ...drawn, shown: undefined }), []);
+
+  const { layers } = useDrawn();
+  if (!shown || layers.length > 0) return null;
+  return <ToastView message={shown.message} />;
+}
+
+/** The toast drawn over a modal while it is the newest one open; each modal of the app holds one. */
+export function ToastLayer() {
+  const [layer] = useState(() => (nextLayer += 1));
+  useLayoutEffect(() => {
+    setDrawn({ ...drawn, layers: [...drawn.layers, layer] });
+    return () => setDrawn({ ...drawn, layers: drawn.layers.filter((open) => open !== layer) });
+  }, [layer]);
+  const { shown, layers } = useDrawn();
+  if (!shown || layers[layers.length - 1] !== layer) return null;
+  return <ToastView message={shown.message} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
 import { BlurView } from 'expo-blur';
 import { Fragment, memo } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppModal } from '../../core/ui/AppModal';
 import { Colors } from '../../core/theme/Colors';
 import { FontFamily } from '../../core/theme/FontFamily';
 import { Scale } from '../../core/theme/Scale';
@@ -28,7 +29,7 @@ const kebab = (kind: string) => kind.replace(/[A-Z]/g, (letter) => `-${letter.to
 function DownloadSheetView<D extends InvoiceKind>({ visible, entries, style, testID, onClose, onChoose }: Props<D>) {
   const isReduced = useReducedTransparency();
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <AppModal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.fill}>
         {isReduced ? <View style={[styles.fill, styles.plain]} /> : <BlurView intensity={BLUR} tint="light" style={StyleSheet.absoluteFill} />}
         <Pressable style={styles.outside} onPress={onClose} accessibilityLabel="Close" testID={`${testID}-outside`} />
@@ -46,7 +47,7 @@ function DownloadSheetView<D extends InvoiceKind>({ visible, entries, style, tes
           ))}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

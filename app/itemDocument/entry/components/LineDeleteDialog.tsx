@@ -1,8 +1,9 @@
 // The confirmation before a document line is deleted: the request goes at "Delete", and the
 // dialog closes a second later whatever the reply.
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { AppModal } from '../../../core/ui/AppModal';
 import { haptic } from '../../../core/platform/haptics';
 import { Colors } from '../../../core/theme/Colors';
 import { FontFamily } from '../../../core/theme/FontFamily';
@@ -50,7 +51,7 @@ type Props = { visible: boolean; isDeleting: boolean; onCancel(): void; onConfir
 
 export function LineDeleteDialog({ visible, isDeleting, onCancel, onConfirm }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <Pressable style={entryStyles.dialogBackdrop} onPress={onCancel} testID="entry-delete-backdrop">
         <Pressable style={entryStyles.modalView} testID="entry-delete-dialog">
           <IconDelete size={Scale(60)} color={Colors.primaryColor} />
@@ -66,6 +67,6 @@ export function LineDeleteDialog({ visible, isDeleting, onCancel, onConfirm }: P
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
