@@ -112,6 +112,8 @@ test('a new order: its header, a piece by code and one by sub category', async (
   await expect.poll(async () => (await cardIds(editor)).length).toBe(1);
 
   await editor.getByTestId('entry-add-manually').click();
+  // The sheet's fields fill its room; its button stays in view under them.
+  await expect(page.getByTestId('order-manual-save')).toBeInViewport({ ratio: 1 });
   await page.getByTestId('order-manual-subcategory').click();
   await page.getByTestId('order-subcategory-picker-search').fill('rin');
   await page.getByTestId('order-subcategory-picker').getByText('Ring', { exact: true }).click();

@@ -45,7 +45,16 @@ export function OrderManualSheet({ visible, onClose, subcategories, items, sizes
   // One modal at a time: a picker takes the sheet's place while it is open.
   return (
     <>
-      <BottomSheet visible={visible && picker === 'none'} onClose={onClose} minHeight={Scale(100)} maxHeight={Scale(420)} isScrollable testID="order-manual-sheet">
+      <BottomSheet
+        visible={visible && picker === 'none'}
+        onClose={onClose}
+        minHeight={Scale(100)}
+        maxHeight={Scale(420)}
+        isScrollable
+        // The fields fill the sheet's room: Save stays in view below them.
+        footer={<GradientButton buttonTitle="Save" onPress={onSave} isLoading={isSaving} testID="order-manual-save" />}
+        testID="order-manual-sheet"
+      >
         <DropDownBox text={selection.subcategory?.name} placeholder="Select Sub Category" onPress={() => setPicker('subcategory')} style={entryStyles.sheetBox} testID="order-manual-subcategory" />
         <DropDownBox text={selection.item?.name} placeholder="Select Item" onPress={() => setPicker('item')} style={entryStyles.sheetBox} testID="order-manual-item" />
         <DropDownBox text={selection.purity?.name} placeholder="Select Purity" onPress={() => setPicker('purity')} style={entryStyles.sheetBox} testID="order-manual-purity" />
@@ -69,7 +78,6 @@ export function OrderManualSheet({ visible, onClose, subcategories, items, sizes
             testID="order-manual-remark"
           />
         </View>
-        <GradientButton buttonTitle="Save" onPress={onSave} isLoading={isSaving} testID="order-manual-save" />
       </BottomSheet>
       <SubCategoryModalComponent
         showItems={visible && picker === 'subcategory'}
