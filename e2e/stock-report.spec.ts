@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { addFault, expect, loginViaApi, openAppLoggedIn, requestsTo, test } from './support';
+import { addFault, expect, loginViaApi, openAppLoggedIn, requestsTo, serverOrigin, test } from './support';
 import { FAILED_RESOURCE, PASSWORD, USERS } from './users';
 
 async function openReport(page: Page): Promise<void> {
@@ -76,3 +76,40 @@ for (const { answer, fault, told } of failedReports) {
     await expect(page.getByTestId('stock-quantity_total')).toHaveText('40');
   });
 }
+
+test('a cell of more than two lines shows its two lines whole and nothing of the third', async ({ page }) => {
+  const supplier = 'Shree Mahalaxmi Gold And Diamond Ornaments Private Limited';
+  const login = await loginViaApi(USERS.asha.code, USERS.asha.phone, PASSWORD);
+  const reply = await fetch(`${serverOrigin()}/api/stock/stock-report`, { method: 'POST', headers: { Accept: 'application/json', Authorization: `Bearer ${login.access_token}` } });
+  const report = (await reply.json()) as { data: { items: { data: { supplier?: string }[] } } };
+  report.data.items.data[0].supplier = supplier;
+  await addFault({ path: 'stock-report', method: 'POST', status: 200, body: report });
+  await openAppLoggedIn(page, login);
+  await page.getByTestId('home-tile-StockReport').click();
+  const cell = page.getByTestId('stock-row-0').getByText(supplier, { exact: true });
+  await expect(cell).toBeVisible();
+  // Where each line of the text lies against the bottom edge its box cuts at.
+  const { lines, cutAt, twoLinesFit } = await cell.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const byTop = new Map<number, { top: number; bottom: number }>();
+    for (const rect of Array.from(range.getClientRects())) {
+      const line = byTop.get(Math.round(rect.top)) ?? { top: rect.top, bottom: rect.bottom };
+      line.bottom = Math.max(line.bottom, rect.bottom);
+      byTop.set(Math.round(rect.top), line);
+    }
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    const room = element.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+    return {
+      lines: [...byTop.values()].sort((a, b) => a.top - b.top),
+      cutAt: box.bottom - parseFloat(style.borderBottomWidth),
+      twoLinesFit: room >= 2 * parseFloat(style.lineHeight),
+    };
+  });
+  expect(lines.length).toBeGreaterThanOrEqual(3);
+  // A box shorter than two lines puts the "…" at the end of the first.
+  expect(twoLinesFit).toBe(true);
+  expect(lines[1].bottom).toBeLessThanOrEqual(cutAt);
+  expect(lines[2].top).toBeGreaterThanOrEqual(cutAt);
+});

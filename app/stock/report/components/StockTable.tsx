@@ -11,6 +11,11 @@ import type { StockRow } from '../types';
 
 export const COLUMN_WIDTH = Scale(156);
 export const ROW_HEIGHT = Scale(44);
+const LINE_HEIGHT = Scale(19.5);
+// A text is cut at its padding's edge, not its content's. Under its top padding a cell holds its two
+// lines and a little rounding room, less than the blank above a line's letters: any more room would
+// show the top of a third line, and less than two lines moves the "…" up to the first.
+const TEXT_ROOM = 2 * LINE_HEIGHT + Scale(0.5);
 const TABLE_WIDTH = COLUMN_WIDTH * COLUMNS.length;
 
 type Props = { rows: StockRow[]; totals: Record<SummedField, string> };
@@ -94,12 +99,12 @@ const cell = {
   width: COLUMN_WIDTH,
   height: ROW_HEIGHT,
   paddingHorizontal: Scale(6),
-  paddingVertical: Scale(4),
+  paddingTop: ROW_HEIGHT - StyleSheet.hairlineWidth - TEXT_ROOM,
   borderRightWidth: StyleSheet.hairlineWidth,
   borderBottomWidth: StyleSheet.hairlineWidth,
   borderColor: Colors.borderColor,
   fontSize: Scale(12),
-  lineHeight: Scale(17),
+  lineHeight: LINE_HEIGHT,
   color: Colors.black,
 } as const;
 
