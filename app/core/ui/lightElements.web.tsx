@@ -65,7 +65,9 @@ export function lightTextStyle(numberOfLines: number | undefined) {
   if (numberOfLines === 1) return [base.text$raw, base.oneLine];
   let clamp = clamps.get(numberOfLines);
   if (!clamp) {
-    clamp = [base.text$raw, base.lines, { WebkitLineClamp: numberOfLines }];
+    // Made a class, as the other parts are, so a text of several lines can be written as markup too.
+    const lines = StyleSheet.create({ clamp: { WebkitLineClamp: numberOfLines } as ViewStyle }).clamp;
+    clamp = [base.text$raw, base.lines, lines];
     clamps.set(numberOfLines, clamp);
   }
   return clamp;
