@@ -79,3 +79,28 @@ test('the account ledgers: search, a statement of the current month by type, its
   expect(Object.keys(cleared.fields)).toEqual(['from_date', 'to_date']);
   await expect(statement.getByTestId('statement-voucher-type-text')).toHaveText('Select Voucher Type');
 });
+
+test('a payment issue card shows its to-ledger whole, as the server sent it, over two lines where one is too narrow', async ({ page }) => {
+  const list = await openTile(page, 'PaymentIssue');
+  await expect.poll(async () => (await drawnIds(list, 'payment-issue')).length).toBe(10);
+  const token = await page.evaluate(() => window.localStorage.getItem('accessToken'));
+  const reply = await page.request.get('/api/stock/payment-issue', { headers: { Accept: 'application/json', Authorization: `Bearer ${token}` } });
+  const rows = ((await reply.json()) as { data: { id: number; to_ledger: { name: string } }[] }).data;
+  const [first, second] = rows;
+  expect(first.to_ledger.name).toBe('Shree Ganesh Jewellers');
+  for (const row of [first, second]) {
+    const to = list.getByTestId(`payment-issue-row-${row.id}-to`);
+    await expect(to).toHaveText(row.to_ledger.name, { useInnerText: true });
+    const shown = await to.evaluate((element) => {
+      const card = element.closest('[data-testid^="payment-issue-row-"]')!.getBoundingClientRect();
+      const box = element.getBoundingClientRect();
+      return {
+        lines: Math.round(box.height / parseFloat(getComputedStyle(element).lineHeight)),
+        fitsAcross: element.scrollWidth <= element.clientWidth,
+        fitsDown: element.scrollHeight <= element.clientHeight,
+        insideCard: box.bottom <= card.bottom,
+      };
+    });
+    expect(shown).toEqual({ lines: row === first ? 2 : shown.lines, fitsAcross: true, fitsDown: true, insideCard: true });
+  }
+});

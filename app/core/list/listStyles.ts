@@ -4,6 +4,9 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { Scale } from '../theme/Scale';
 
+/** The inner space of a list's card. */
+export const CARD_PADDING = Scale(16);
+
 const roundButton = {
   width: Scale(36),
   height: Scale(36),
@@ -27,7 +30,7 @@ const shared = {
   },
   editButton: { ...roundButton, marginRight: Scale(8) },
   iconDelete: roundButton,
-  salesItem: { backgroundColor: Colors.white, borderRadius: Scale(16), padding: Scale(16), marginBottom: Scale(12) },
+  salesItem: { backgroundColor: Colors.white, borderRadius: Scale(16), padding: CARD_PADDING, marginBottom: Scale(12) },
   salesIssueButton: { width: '89%', alignSelf: 'center' },
   modalView: { height: Scale(290), width: '90%', borderRadius: Scale(16), backgroundColor: Colors.white, padding: Scale(20), alignItems: 'center', justifyContent: 'center' },
   noBtn: { flex: 1, height: Scale(55), borderRadius: Scale(60), borderWidth: 1, borderColor: Colors.primaryColor, marginTop: Scale(20), marginRight: Scale(10) },

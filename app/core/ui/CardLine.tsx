@@ -6,10 +6,10 @@ import { LightBox } from './lightElements';
 import type { CardLineProps } from './lightElementTypes';
 import { CardCell } from './ListCardParts';
 
-export function CardLine({ cells, size = 'regular', style }: CardLineProps) {
+export function CardLine({ cells, size = 'regular', lines = 1, style }: CardLineProps) {
   return (
     <LightBox style={style ? [styles.line, style] : styles.line}>
-      {cells.map((cell, index) => (cell ? <CardCell key={index} {...cell} size={size} /> : <LightBox key={index} style={styles.empty} />))}
+      {cells.map((cell, index) => (cell ? <CardCell key={index} lines={lines} {...cell} size={size} /> : <LightBox key={index} style={styles.empty} />))}
     </LightBox>
   );
 }

@@ -33,8 +33,8 @@ function placeOf(columns: number, before: number, after: number): TextStyle {
 // The labels' and values' styles are the same on every card of a list: each is made once and shared.
 const textStyles = new Map<string, unknown[]>();
 
-function textStyleOf(part: 'label' | 'value', cell: NonNullable<CardLineCell>, place: TextStyle, placeKey: string, size: 'small' | 'regular'): unknown[] {
-  const lines = part === 'label' ? 1 : (cell.lines ?? 1);
+function textStyleOf(part: 'label' | 'value', cell: NonNullable<CardLineCell>, place: TextStyle, placeKey: string, size: 'small' | 'regular', valueLines: number): unknown[] {
+  const lines = part === 'label' ? 1 : (cell.lines ?? valueLines);
   const key = `${part}|${placeKey}|${size}|${cell.isCentred ? 'c' : ''}|${lines}`;
   let style = textStyles.get(key);
   if (!style) {
@@ -59,7 +59,7 @@ function lineMarkup(parts: readonly Part[]): string | undefined {
   return markup;
 }
 
-export function CardLine({ cells, size = 'regular', style }: CardLineProps) {
+export function CardLine({ cells, size = 'regular', lines = 1, style }: CardLineProps) {
   const parts: Part[] = [];
   const lastFilled = cells.reduce((last, cell, index) => (cell ? index : last), -1);
   let before = 0;
@@ -71,8 +71,8 @@ export function CardLine({ cells, size = 'regular', style }: CardLineProps) {
     const after = column === lastFilled ? cells.length - 1 - column : 0;
     const place = placeOf(cells.length, before, after);
     const placeKey = `${cells.length}|${before}|${after}`;
-    parts.push({ style: textStyleOf('label', cell, place, placeKey, size), text: cell.label });
-    parts.push({ style: textStyleOf('value', cell, place, placeKey, size), text: cell.value, testID: cell.testID });
+    parts.push({ style: textStyleOf('label', cell, place, placeKey, size, lines), text: cell.label });
+    parts.push({ style: textStyleOf('value', cell, place, placeKey, size, lines), text: cell.value, testID: cell.testID });
     before = 0;
   });
   const lineStyle = [lightBoxStyle, styles.line, style];

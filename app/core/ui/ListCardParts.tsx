@@ -12,6 +12,12 @@ import type { MarkupPart } from './lightElementTypes';
 
 type Sizes = 'small' | 'regular';
 
+/**
+ * The lines a card's value may take in the lists of fixed-height cards: a long value wraps once,
+ * and only one that needs more ends in "…".
+ */
+export const CARD_VALUE_LINES = 2;
+
 /** A small grey label over a value, in one column of a card line. */
 export function CardCell({
   label,
@@ -88,15 +94,38 @@ export function RoundIconButton({ icon, label, onPress, style, testID }: { icon:
 // The kit's text sizes: the size asked less Scale(2); weights on iOS only, the face carries them elsewhere.
 const weight = (value: TextStyle['fontWeight']): TextStyle['fontWeight'] => (Platform.OS === 'ios' ? value : 'normal');
 
+// Fixed line heights, so a fixed-height card can be made tall enough for its lines on every platform.
+const lineHeights = {
+  smallLabel: Scale(11),
+  smallValue: Scale(13),
+  label: Scale(13),
+  value: Scale(16),
+  title: Scale(16),
+  largeTitle: Scale(18),
+};
+
 export const cardText = StyleSheet.create({
-  smallLabel: { fontSize: Scale(8), fontFamily: FontFamily.regular, color: Colors.greyColor },
-  smallValue: { fontSize: Scale(10), fontFamily: FontFamily.medium, color: Colors.black, fontWeight: weight('500') },
-  label: { fontSize: Scale(10), fontFamily: FontFamily.regular, color: Colors.greyColor },
-  value: { fontSize: Scale(12), fontFamily: FontFamily.medium, color: Colors.black },
-  title: { fontSize: Scale(12), fontFamily: FontFamily.medium, color: Colors.black, fontWeight: weight('600') },
-  largeTitle: { fontSize: Scale(14), fontFamily: FontFamily.semiBold, color: Colors.black },
+  smallLabel: { fontSize: Scale(8), lineHeight: lineHeights.smallLabel, fontFamily: FontFamily.regular, color: Colors.greyColor },
+  smallValue: { fontSize: Scale(10), lineHeight: lineHeights.smallValue, fontFamily: FontFamily.medium, color: Colors.black, fontWeight: weight('500') },
+  label: { fontSize: Scale(10), lineHeight: lineHeights.label, fontFamily: FontFamily.regular, color: Colors.greyColor },
+  value: { fontSize: Scale(12), lineHeight: lineHeights.value, fontFamily: FontFamily.medium, color: Colors.black },
+  title: { fontSize: Scale(12), lineHeight: lineHeights.title, fontFamily: FontFamily.medium, color: Colors.black, fontWeight: weight('600') },
+  largeTitle: { fontSize: Scale(14), lineHeight: lineHeights.largeTitle, fontFamily: FontFamily.semiBold, color: Colors.black },
   centred: { textAlign: 'center' },
 });
+
+const HEAD_BUTTON_SIZE = Scale(36);
+
+/** The height of a card line whose values take that many lines. */
+export function cardLineHeight(size: Sizes, valueLines: number): number {
+  return size === 'small' ? lineHeights.smallLabel + valueLines * lineHeights.smallValue : lineHeights.label + valueLines * lineHeights.value;
+}
+
+/** The height of a card head whose title may take that many lines. */
+export function cardHeadHeight(titleSize: 'small' | 'large', titleLines: number): number {
+  const text = titleSize === 'small' ? lineHeights.smallLabel + titleLines * lineHeights.title : lineHeights.label + titleLines * lineHeights.largeTitle;
+  return Math.max(HEAD_BUTTON_SIZE, text);
+}
 
 const styles = StyleSheet.create({
   cell: { flex: 1, paddingRight: Scale(4) },
@@ -104,10 +133,10 @@ const styles = StyleSheet.create({
   headTitle: { flex: 1, marginRight: Scale(8) },
   headButton: { marginRight: Scale(8) },
   roundButton: {
-    width: Scale(36),
-    height: Scale(36),
-    lineHeight: Scale(36),
-    borderRadius: Scale(36),
+    width: HEAD_BUTTON_SIZE,
+    height: HEAD_BUTTON_SIZE,
+    lineHeight: HEAD_BUTTON_SIZE,
+    borderRadius: HEAD_BUTTON_SIZE,
     borderWidth: StyleSheet.hairlineWidth * 2,
     borderColor: Colors.borderColor,
     textAlign: 'center',
@@ -128,6 +157,18 @@ function buttonStyle(style: StyleProp<TextStyle> | undefined): StyleProp<TextSty
   return made;
 }
 
+// A head's height is fixed, so its buttons and the lines under it sit in the same place on every card.
+const headHeights = new Map<string, ViewStyle>();
+function headHeightStyle(titleSize: 'small' | 'large', titleLines: number): ViewStyle {
+  const key = `${titleSize}|${titleLines}`;
+  let made = headHeights.get(key);
+  if (!made) {
+    made = StyleSheet.create({ head: { height: cardHeadHeight(titleSize, titleLines) } }).head;
+    headHeights.set(key, made);
+  }
+  return made;
+}
+
 type CardHeadProps = {
   label: string;
   value: string;
@@ -135,6 +176,8 @@ type CardHeadProps = {
   testID: string;
   valueKey: string;
   titleSize?: 'small' | 'large';
+  /** The title's lines at most; the head is as tall as they and the buttons need, whatever the title. */
+  titleLines?: number;
   /** A button is drawn only for the presses given. */
   onPressDownload?: () => void;
   onPressEdit?: () => void;
@@ -145,11 +188,11 @@ type CardHeadProps = {
 type HeadButton = { icon: IconName; label: string; onPress: () => void; style?: StyleProp<TextStyle>; testID: string };
 
 /** A card's first line: its main name, then download, edit and delete. */
-export function CardHead({ label, value, testID, valueKey, titleSize = 'large', onPressDownload, onPressEdit, onPressDelete, style }: CardHeadProps) {
+export function CardHead({ label, value, testID, valueKey, titleSize = 'large', titleLines = 1, onPressDownload, onPressEdit, onPressDelete, style }: CardHeadProps) {
   const isSmall = titleSize === 'small';
   const labelStyle = isSmall ? cardText.smallLabel : cardText.label;
   const titleStyle = isSmall ? cardText.title : cardText.largeTitle;
-  const headStyle = style ? [styles.head, style] : styles.head;
+  const headStyle = [styles.head, headHeightStyle(titleSize, titleLines), style];
   const buttons: HeadButton[] = [];
   if (onPressDownload) buttons.push({ icon: 'download-outline', label: 'Download', onPress: onPressDownload, style: styles.headButton, testID: `${testID}-download` });
   if (onPressEdit) buttons.push({ icon: 'create-outline', label: 'Edit', onPress: onPressEdit, style: styles.headButton, testID: `${testID}-edit` });
@@ -158,7 +201,7 @@ export function CardHead({ label, value, testID, valueKey, titleSize = 'large', 
   if (canDrawMarkup && isIconFontLoaded(ICON_FAMILY)) {
     // The same elements as below, drawn as one.
     const parts: MarkupPart[] = [
-      { style: styles.headTitle, parts: [{ style: labelStyle, text: label }, { style: titleStyle, numberOfLines: 1, text: value, testID: `${testID}-${valueKey}` }] },
+      { style: styles.headTitle, parts: [{ style: labelStyle, numberOfLines: 1, text: label }, { style: titleStyle, numberOfLines: titleLines, text: value, testID: `${testID}-${valueKey}` }] },
       ...buttons.map((button) => ({ style: buttonStyle(button.style), glyph: glyphOf(button.icon), label: button.label, testID: button.testID })),
     ];
     const onPressButton = (pressed: string) => buttons.find((button) => button.label === pressed)?.onPress();
@@ -167,8 +210,10 @@ export function CardHead({ label, value, testID, valueKey, titleSize = 'large', 
   return (
     <LightBox style={headStyle}>
       <LightBox style={styles.headTitle}>
-        <LightText style={labelStyle}>{label}</LightText>
-        <LightText style={titleStyle} numberOfLines={1} testID={`${testID}-${valueKey}`}>
+        <LightText style={labelStyle} numberOfLines={1}>
+          {label}
+        </LightText>
+        <LightText style={titleStyle} numberOfLines={titleLines} testID={`${testID}-${valueKey}`}>
           {value}
         </LightText>
       </LightBox>

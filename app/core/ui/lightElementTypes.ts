@@ -8,7 +8,13 @@ export type LightTextProps = { style?: StyleProp<TextStyle>; numberOfLines?: num
 export type RowCellProps = { children?: ReactNode; onFocusCapture?: unknown; style?: StyleProp<ViewStyle> };
 /** One column of a card line: a small grey label over a value; null leaves the column empty. */
 export type CardLineCell = { label: string; value: string; isCentred?: boolean; lines?: number; testID?: string } | null;
-export type CardLineProps = { cells: readonly CardLineCell[]; size?: 'small' | 'regular'; style?: StyleProp<ViewStyle> };
+export type CardLineProps = {
+  cells: readonly CardLineCell[];
+  size?: 'small' | 'regular';
+  /** The values' lines at most where a cell says none; one when not given. */
+  lines?: number;
+  style?: StyleProp<ViewStyle>;
+};
 export type LightGlyphButtonProps = { glyph: string; label: string; onPress: () => void; style: StyleProp<TextStyle>; testID: string };
 /**
  * A fixed part of a markup box: a text, a glyph button known by its label, or a box of parts.

@@ -7,7 +7,8 @@ import { Scale } from '../../core/theme/Scale';
 import { LightBox } from '../../core/ui/lightElements';
 import { CardLine } from '../../core/ui/CardLine';
 import type { CardLineCell } from '../../core/ui/lightElementTypes';
-import { CardHead } from '../../core/ui/ListCardParts';
+import { CARD_VALUE_LINES, CardHead, cardHeadHeight, cardLineHeight } from '../../core/ui/ListCardParts';
+import { CARD_PADDING } from '../../core/list/listStyles';
 import { TextView } from '../../core/ui/TextView';
 import type { UserState } from '../../core/user/types';
 import { cutName, shownValue } from '../../core/list/listText';
@@ -58,13 +59,14 @@ function DocumentCardView<Row extends Record<string, unknown>, D extends Invoice
         value={cutName(config.customerName(row))}
         testID={testID}
         valueKey="name"
+        titleLines={CARD_VALUE_LINES}
         onPressDownload={config.downloads.length > 0 ? () => onPressDownload(row) : undefined}
         onPressEdit={canEdit && !isLocked ? () => onPressEdit(row) : undefined}
         onPressDelete={canDelete && !isLocked ? () => onPressDelete(row) : undefined}
         style={styles.top}
       />
       {config.lines.map((line, index) => (
-        <CardLine key={index} cells={lineCells(line, row, position)} style={styles.line} />
+        <CardLine key={index} cells={lineCells(line, row, position)} lines={CARD_VALUE_LINES} style={styles.line} />
       ))}
       {hasActions ? (
         <View style={styles.actions}>
@@ -79,9 +81,14 @@ function DocumentCardView<Row extends Record<string, unknown>, D extends Invoice
   );
 }
 
+const TOP_GAP = Scale(8);
+const LINE_GAP = Scale(8);
+// Every kind's card has two lines of values.
+const LINE_COUNT = 2;
 // A card is one of two known heights, with or without its row of extra buttons, so the list places
-// rows without measuring each one.
-const CARD_HEIGHT = Scale(156);
+// rows without measuring each one: each tall enough for a title and values that take their two lines.
+const CARD_HEIGHT =
+  2 * CARD_PADDING + cardHeadHeight('large', CARD_VALUE_LINES) + TOP_GAP + LINE_COUNT * (LINE_GAP + cardLineHeight('regular', CARD_VALUE_LINES));
 const ACTION_HEIGHT = Scale(40);
 const ACTION_GAP = Scale(12);
 const CARD_GAP = Scale(12);
@@ -95,9 +102,10 @@ const styles = StyleSheet.create({
   card: { marginBottom: CARD_GAP, overflow: 'hidden' },
   plain: { height: cardHeight(false) },
   withActions: { height: cardHeight(true) },
-  top: { marginBottom: Scale(8) },
-  line: { marginTop: Scale(8) },
-  actions: { flexDirection: 'row', columnGap: Scale(8), marginTop: ACTION_GAP },
+  top: { marginBottom: TOP_GAP },
+  line: { marginTop: LINE_GAP },
+  // At the card's foot, in the same place whatever the lines above take.
+  actions: { flexDirection: 'row', columnGap: Scale(8), marginTop: 'auto' },
   action: {
     flex: 1,
     height: ACTION_HEIGHT,

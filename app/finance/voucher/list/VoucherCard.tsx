@@ -5,8 +5,8 @@ import { readWhole, toFixedText } from '../../../core/numbers';
 import { Scale } from '../../../core/theme/Scale';
 import { LightBox } from '../../../core/ui/lightElements';
 import { CardLine } from '../../../core/ui/CardLine';
-import { CardHead } from '../../../core/ui/ListCardParts';
-import { DocumentListStyle } from '../../../core/list/listStyles';
+import { CARD_VALUE_LINES, CardHead, cardHeadHeight, cardLineHeight } from '../../../core/ui/ListCardParts';
+import { CARD_PADDING, DocumentListStyle } from '../../../core/list/listStyles';
 import { shownValue } from '../../../core/list/listText';
 import type { MetalVoucherRow, PaymentVoucherRow, VoucherRow } from '../types';
 import type { VoucherListConfig } from './types';
@@ -37,15 +37,17 @@ function VoucherCardView<Row extends VoucherRow>({ row, config, onPressDownload,
         testID={testID}
         valueKey="from"
         titleSize="small"
+        titleLines={CARD_VALUE_LINES}
         onPressDownload={() => onPressDownload(row)}
         onPressEdit={() => onPressEdit(row)}
         onPressDelete={() => onPressDelete(row)}
       />
       <CardLine
         size="small"
+        lines={CARD_VALUE_LINES}
         style={styles.line}
         cells={[
-          { label: 'To', value: shownValue(row.to_ledger?.name) },
+          { label: 'To', value: shownValue(row.to_ledger?.name), testID: `${testID}-to` },
           { label: config.dateLabel, value: shownValue(row[config.dateField]) },
           isMetal
             ? { label: 'Gross Weight', value: shownValue(metal.gross_weight), isCentred: true }
@@ -54,6 +56,7 @@ function VoucherCardView<Row extends VoucherRow>({ row, config, onPressDownload,
       />
       <CardLine
         size="small"
+        lines={CARD_VALUE_LINES}
         style={styles.line}
         cells={
           isMetal
@@ -69,8 +72,10 @@ function VoucherCardView<Row extends VoucherRow>({ row, config, onPressDownload,
   );
 }
 
-// Every card has the same height, so the list places rows without measuring each one.
-const CARD_HEIGHT = Scale(150);
+const LINE_GAP = Scale(10);
+// Every card has the same height, so the list places rows without measuring each one: the height of
+// a card whose title and values all take their two lines.
+const CARD_HEIGHT = 2 * CARD_PADDING + cardHeadHeight('small', CARD_VALUE_LINES) + 2 * (LINE_GAP + cardLineHeight('small', CARD_VALUE_LINES));
 const CARD_GAP = Scale(15);
 export const VOUCHER_ROW_LENGTH = CARD_HEIGHT + CARD_GAP;
 
@@ -79,5 +84,5 @@ export const VoucherCard = memo(VoucherCardView) as typeof VoucherCardView;
 
 const styles = StyleSheet.create({
   card: { height: CARD_HEIGHT, marginBottom: CARD_GAP, overflow: 'hidden' },
-  line: { marginTop: Scale(10) },
+  line: { marginTop: LINE_GAP },
 });

@@ -42,6 +42,19 @@ test('the first load shows five skeleton cards, then the cards of page 1', async
   expect(screen.getByTestId(`sales-row-${NEWEST}-name`)).toHaveTextContent('Mahalaxmi Ornaments', { exact: true });
 });
 
+test('every value of a card, the customer\'s name too, may take two lines; a label one', async () => {
+  renderList();
+  const card = within(await screen.findByTestId(`sales-row-${NEWEST}`));
+  const labels = new Set(['Customer Name', 'Invoice No.', 'Date', 'Qty', 'Gw Wt', 'Nw Wt', 'Total Fine Wt', 'Total Amt']);
+  const texts = card
+    .getAllByText(/\S/)
+    .filter((text) => text.props.accessibilityRole !== 'button')
+    .map((text) => ({ text: String(text.props.children), lines: text.props.numberOfLines as unknown }));
+  expect(texts.filter(({ text }) => !labels.has(text)).map(({ text }) => text)).toEqual(expect.arrayContaining(['Mahalaxmi Ornaments', '2026-01-05']));
+  expect(texts.filter(({ text, lines }) => !labels.has(text) && lines !== 2)).toEqual([]);
+  expect(texts.filter(({ text, lines }) => labels.has(text) && lines !== 1)).toEqual([]);
+});
+
 test.each([
   ['every right', 1, true, true],
   ['the view right alone', 2, false, false],
