@@ -1,37 +1,24 @@
 // Alert.alert does nothing in the browser, so dialogs are drawn by our own host there.
-import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { sharedValue, useSharedValue } from '../sharedValue';
 import { AppModal } from '../ui/AppModal';
 import type { DialogRequest } from './dialogTypes';
 
 export type { DialogButton, DialogRequest } from './dialogTypes';
 
 // Requests wait in turn: a second dialog shows once the first is answered.
-let queue: DialogRequest[] = [];
-const listeners = new Set<() => void>();
-
-function publish(next: DialogRequest[]) {
-  queue = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+const queue = sharedValue<DialogRequest[]>([]);
 
 export function showDialog(request: DialogRequest): void {
-  publish([...queue, request]);
+  queue.set([...queue.get(), request]);
 }
 
 export function DialogHost() {
-  const request = useSyncExternalStore(subscribe, () => queue[0]);
+  const request = useSharedValue(queue)[0];
   if (!request) return null;
   const press = (onPress?: () => void) => {
-    publish(queue.slice(1));
+    queue.set(queue.get().slice(1));
     onPress?.();
   };
   const cancel = request.buttons.find((button) => button.style === 'cancel');

@@ -1,21 +1,12 @@
 // Whether the launch screen still covers the app, on every platform: what is drawn under it is not seen.
-import { useSyncExternalStore } from 'react';
+import { sharedValue, useSharedValue } from '../sharedValue';
 
-let isShown = false;
-const listeners = new Set<() => void>();
+const isShown = sharedValue(false);
 
 export function setSplashShown(shown: boolean): void {
-  isShown = shown;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  isShown.set(shown);
 }
 
 export function useIsSplashShown(): boolean {
-  return useSyncExternalStore(subscribe, () => isShown);
+  return useSharedValue(isShown);
 }

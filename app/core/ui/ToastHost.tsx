@@ -1,8 +1,9 @@
 // Draws toasts near the bottom of the screen, one after another, each for a short while.
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useIsSplashShown } from '../platform/splashState';
+import { sharedValue, useSharedValue } from '../sharedValue';
 import { subscribeToasts } from '../platform/toast';
 import { Scale } from '../theme/Scale';
 
@@ -17,22 +18,7 @@ type Queued = { id: number; message: string };
  */
 type Drawn = { shown: Queued | undefined; layers: readonly number[] };
 
-let drawn: Drawn = { shown: undefined, layers: [] };
-const drawnListeners = new Set<() => void>();
-
-function setDrawn(next: Drawn): void {
-  drawn = next;
-  drawnListeners.forEach((listener) => listener());
-}
-
-function subscribeDrawn(listener: () => void): () => void {
-  drawnListeners.add(listener);
-  return () => {
-    drawnListeners.delete(listener);
-  };
-}
-
-const useDrawn = () => useSyncExternalStore(subscribeDrawn, () => drawn);
+const drawn = sharedValue<Drawn>({ shown: undefined, layers: [] });
 
 let nextLayer = 0;
 
@@ -72,11 +58,11 @@ export function ToastHost() {
   }, [shownId]);
 
   useLayoutEffect(() => {
-    if (drawn.shown !== shown) setDrawn({ ...drawn, shown });
+    if (drawn.get().shown !== shown) drawn.set({ ...drawn.get(), shown });
   }, [shown]);
-  useEffect(() => () => setDrawn({ ...drawn, shown: undefined }), []);
+  useEffect(() => () => drawn.set({ ...drawn.get(), shown: undefined }), []);
 
-  const { layers } = useDrawn();
+  const { layers } = useSharedValue(drawn);
   if (!shown || layers.length > 0) return null;
   return <ToastView message={shown.message} />;
 }
@@ -85,10 +71,10 @@ export function ToastHost() {
 export function ToastLayer() {
   const [layer] = useState(() => (nextLayer += 1));
   useLayoutEffect(() => {
-    setDrawn({ ...drawn, layers: [...drawn.layers, layer] });
-    return () => setDrawn({ ...drawn, layers: drawn.layers.filter((open) => open !== layer) });
+    drawn.set({ ...drawn.get(), layers: [...drawn.get().layers, layer] });
+    return () => drawn.set({ ...drawn.get(), layers: drawn.get().layers.filter((open) => open !== layer) });
   }, [layer]);
-  const { shown, layers } = useDrawn();
+  const { shown, layers } = useSharedValue(drawn);
   if (!shown || layers[layers.length - 1] !== layer) return null;
   return <ToastView message={shown.message} />;
 }
