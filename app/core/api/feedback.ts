@@ -2,7 +2,7 @@
 import { asResponse, dataOf, isOk, messageOf } from './reply';
 import { NO_CONNECTION_TEXT, send, toldAbout, type Sent, type Told } from './send';
 import type { ReplyBody } from './types';
-import { goBack, shownRouteKey } from '../navigation/NavigationService';
+import { goBackFrom, shownRouteKey } from '../navigation/NavigationService';
 import { downloadPdf } from '../platform/pdf';
 import { showToast } from '../platform/toast';
 
@@ -68,7 +68,7 @@ export { shownRouteKey };
 function closeLater(sentFrom: string | undefined): Promise<void> {
   return new Promise((closed) => {
     setTimeout(() => {
-      if (sentFrom !== undefined && shownRouteKey() === sentFrom) goBack();
+      goBackFrom(sentFrom);
       closed();
     }, CLOSE_EDITOR_MS);
   });

@@ -2,7 +2,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { goBack, shownRouteKey } from '../navigation/NavigationService';
+import { goBackFrom, shownRouteKey } from '../navigation/NavigationService';
 import { onHardwareBack } from '../platform/backButton';
 import { showDialog } from '../platform/dialog';
 
@@ -16,9 +16,7 @@ export const LEAVE_TEXTS = {
 export function askBeforeLeaving(): boolean {
   // The dialog outlives a form that closes by itself (an accepted save): its "YES" then leaves nothing more.
   const askedFrom = shownRouteKey();
-  const leave = () => {
-    if (shownRouteKey() === askedFrom) goBack();
-  };
+  const leave = () => goBackFrom(askedFrom);
   showDialog({
     title: LEAVE_TEXTS.title,
     message: LEAVE_TEXTS.message,

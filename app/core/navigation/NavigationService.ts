@@ -30,6 +30,14 @@ export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
+/**
+ * Goes back from that screen while it is still the one shown. A late close or a second tap, once
+ * the screen has gone, would otherwise leave the screen under it too.
+ */
+export function goBackFrom(routeKey: string | undefined): void {
+  if (isShown(routeKey)) goBack();
+}
+
 export function navigateReplace<T extends RouteName>(name: T, params?: RootStackParamList[T]): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.replace(name, params));
@@ -48,6 +56,11 @@ export function currentRouteName(): string | undefined {
 /** The screen shown now, so a later move can tell whether the user is still there. */
 export function shownRouteKey(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+}
+
+/** Whether that screen is the one shown now; nothing is known of a screen without a key. */
+export function isShown(routeKey: string | undefined): boolean {
+  return routeKey !== undefined && shownRouteKey() === routeKey;
 }
 
 export const NavigationService = { navigate, navigateAndSimpleReset, goBack, navigateReplace, navigateAndReset };

@@ -2,7 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { goBack, shownRouteKey } from '../navigation/NavigationService';
+import { goBack, isShown } from '../navigation/NavigationService';
 import { haptic } from '../platform/haptics';
 import { CommonStyle } from '../theme/CommonStyle';
 import { FontFamily } from '../theme/FontFamily';
@@ -26,8 +26,9 @@ export type HeaderProps = {
 export function Header({ title = '', iconWithBackground = false }: HeaderProps) {
   const routeKey = useContext(NavigationRouteContext)?.key;
   const onPressBack = () => {
-    // A second tap while the screen is closing would go back from the screen under it.
-    if (routeKey !== undefined && shownRouteKey() !== routeKey) return;
+    // A second tap while the screen is closing would go back from the screen under it. Outside a
+    // navigator (a header drawn alone) there is no screen of its own to check.
+    if (routeKey !== undefined && !isShown(routeKey)) return;
     haptic('impactMedium');
     goBack();
   };
