@@ -23,7 +23,11 @@ const restrict = (patterns) => ({
   '@typescript-eslint/no-restricted-imports': [
     'error',
     {
-      paths: [{ name: 'react-redux', importNames: ['useSelector', 'useDispatch', 'useStore'], message: 'Use the typed hooks of core/store/hooks.' }],
+      paths: [
+        { name: 'react-redux', importNames: ['useSelector', 'useDispatch', 'useStore'], message: 'Use the typed hooks of core/store/hooks.' },
+        // A phone draws a modal above the app, where the app's own toasts would be hidden.
+        { name: 'react-native', importNames: ['Modal'], message: 'Use AppModal of core/ui: a message raised while it is open is drawn over it.' },
+      ],
       patterns,
     },
   ],
@@ -83,5 +87,5 @@ module.exports = defineConfig([
       ],
     },
   },
-  { files: ['app/core/store/hooks.ts'], rules: { '@typescript-eslint/no-restricted-imports': 'off' } },
+  { files: ['app/core/store/hooks.ts', 'app/core/ui/AppModal.tsx'], rules: { '@typescript-eslint/no-restricted-imports': 'off' } },
 ]);

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { setSplashShown } from '../platform/splashState';
 import { showToast } from '../platform/toast';
+import { AppModal } from './AppModal';
 import { BottomSheet } from './BottomSheet';
 import { TOAST_MS, ToastHost } from './ToastHost';
 import { UiProvider } from './UiProvider';
@@ -70,7 +71,7 @@ describe('a toast raised while a sheet is open', () => {
       </UiProvider>
     );
   }
-  const openModals = () => screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+  const openModals = () => screen.UNSAFE_getAllByType(AppModal).filter((modal) => modal.props.visible);
 
   test('is drawn over the newest sheet, once', () => {
     render(<SheetOverSheet />);
@@ -111,7 +112,7 @@ describe('a toast raised while a sheet is open', () => {
     render(<ClosingSheet />);
     fireEvent.press(screen.getByTestId('close'));
     act(() => showToast('Deleted successfully'));
-    expect(screen.UNSAFE_queryAllByType(Modal).filter((modal) => modal.props.visible)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(AppModal).filter((modal) => modal.props.visible)).toHaveLength(0);
     expect(text()).toHaveTextContent('Deleted successfully');
   });
 });
