@@ -36,20 +36,27 @@ test.each([
   expect(StyleSheet.flatten(screen.getByTestId('header-back').props.style).backgroundColor).toBe(background);
 });
 
-test('the back button taps medium, then goes back to the previous screen', async () => {
+/** A stack of plain screens, in order, with the header's own screen on top of them. */
+async function openHeaderOver(under: readonly ('Menu' | 'SalesIssue')[]) {
   const Stack = createNativeStackNavigator<RootStackParamList>();
-  const Previous = () => <Text>Sales list</Text>;
+  const Plain = () => <Text>Under</Text>;
   const Current = () => <Header title="Create Sales Issue" />;
   render(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="SalesIssue">
-        <Stack.Screen name="SalesIssue" component={Previous} />
+      <Stack.Navigator initialRouteName={under[0]}>
+        {under.map((name) => (
+          <Stack.Screen key={name} name={name} component={Plain} />
+        ))}
         <Stack.Screen name="CreateSalesIssue" component={Current} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => navigationRef.navigate('CreateSalesIssue'));
+  for (const name of [...under.slice(1), 'CreateSalesIssue'] as const) await act(async () => navigationRef.navigate(name));
   expect(navigationRef.getCurrentRoute()?.name).toBe('CreateSalesIssue');
+}
+
+test('the back button taps medium, then goes back to the previous screen', async () => {
+  await openHeaderOver(['SalesIssue']);
   jest.mocked(Haptics.impactAsync).mockClear();
 
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
@@ -63,21 +70,7 @@ test('the back button taps medium, then goes back to the previous screen', async
 });
 
 test('a second tap while the screen is closing leaves the screen under it shown', async () => {
-  const Stack = createNativeStackNavigator<RootStackParamList>();
-  const Menu = () => <Text>Menu</Text>;
-  const List = () => <Text>Sales list</Text>;
-  const Current = () => <Header title="Create Sales Issue" />;
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Menu">
-        <Stack.Screen name="Menu" component={Menu} />
-        <Stack.Screen name="SalesIssue" component={List} />
-        <Stack.Screen name="CreateSalesIssue" component={Current} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => navigationRef.navigate('SalesIssue'));
-  await act(async () => navigationRef.navigate('CreateSalesIssue'));
+  await openHeaderOver(['Menu', 'SalesIssue']);
   // On a phone the closing screen is still drawn, and still takes taps, while it slides away.
   const back = screen.getByRole('button', { name: 'Back' });
 
