@@ -83,8 +83,8 @@ function DocumentCardView<Row extends Record<string, unknown>, D extends Invoice
 
 const TOP_GAP = Scale(8);
 const LINE_GAP = Scale(8);
-// Every kind's card has two lines of values.
-const LINE_COUNT = 2;
+// Every kind's card has two lines of values: the config's type holds it to that.
+const LINE_COUNT: DocumentListConfig<Record<string, unknown>, InvoiceKind>['lines']['length'] = 2;
 // A card is one of two known heights, with or without its row of extra buttons, so the list places
 // rows without measuring each one: each tall enough for a title and values that take their two lines.
 const CARD_HEIGHT =
