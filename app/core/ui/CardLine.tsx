@@ -6,7 +6,7 @@ import { LightBox } from './lightElements';
 import type { CardLineProps } from './lightElementTypes';
 import { CardCell } from './ListCardParts';
 
-export function CardLine({ cells, size = 'regular', lines = 1, style }: CardLineProps) {
+export function CardLine({ cells, size = 'regular', lines, style }: CardLineProps) {
   return (
     <LightBox style={style ? [styles.line, style] : styles.line}>
       {cells.map((cell, index) => (cell ? <CardCell key={index} lines={lines} {...cell} size={size} /> : <LightBox key={index} style={styles.empty} />))}

@@ -33,9 +33,9 @@ function placeOf(columns: number, before: number, after: number): TextStyle {
 // The labels' and values' styles are the same on every card of a list: each is made once and shared.
 const textStyles = new Map<string, unknown[]>();
 
-function textStyleOf(part: 'label' | 'value', cell: NonNullable<CardLineCell>, place: TextStyle, placeKey: string, size: 'small' | 'regular', valueLines: number): unknown[] {
+function textStyleOf(part: 'label' | 'value', cell: NonNullable<CardLineCell>, place: TextStyle, placeKey: string, size: 'small' | 'regular', valueLines: number | undefined): unknown[] {
   const lines = part === 'label' ? 1 : (cell.lines ?? valueLines);
-  const key = `${part}|${placeKey}|${size}|${cell.isCentred ? 'c' : ''}|${lines}`;
+  const key = `${part}|${placeKey}|${size}|${cell.isCentred ? 'c' : ''}|${lines ?? ''}`;
   let style = textStyles.get(key);
   if (!style) {
     const text = part === 'label' ? (size === 'small' ? cardText.smallLabel : cardText.label) : size === 'small' ? cardText.smallValue : cardText.value;
@@ -59,7 +59,7 @@ function lineMarkup(parts: readonly Part[]): string | undefined {
   return markup;
 }
 
-export function CardLine({ cells, size = 'regular', lines = 1, style }: CardLineProps) {
+export function CardLine({ cells, size = 'regular', lines, style }: CardLineProps) {
   const parts: Part[] = [];
   const lastFilled = cells.reduce((last, cell, index) => (cell ? index : last), -1);
   let before = 0;

@@ -14,7 +14,7 @@ type Sizes = 'small' | 'regular';
 
 /**
  * The lines a card's value may take in the lists of fixed-height cards: a long value wraps once,
- * and only one that needs more ends in "…".
+ * and only one that needs more ends in "…". Elsewhere a value takes the lines it needs.
  */
 export const CARD_VALUE_LINES = 2;
 
@@ -24,14 +24,14 @@ export function CardCell({
   value,
   size = 'regular',
   isCentred = false,
-  lines = 1,
+  lines,
   testID,
 }: {
   label: string;
   value: string;
   size?: Sizes;
   isCentred?: boolean;
-  /** The value's lines at most. */
+  /** The value's lines at most; as many as it needs when not given. */
   lines?: number;
   testID?: string;
 }) {
@@ -157,13 +157,15 @@ function buttonStyle(style: StyleProp<TextStyle> | undefined): StyleProp<TextSty
   return made;
 }
 
-// A head's height is fixed, so its buttons and the lines under it sit in the same place on every card.
+// A head of capped lines has a fixed height, so its buttons and the lines under it sit in the same
+// place on every card; one whose title takes the lines it needs is at least as tall as its buttons.
 const headHeights = new Map<string, ViewStyle>();
-function headHeightStyle(titleSize: 'small' | 'large', titleLines: number): ViewStyle {
-  const key = `${titleSize}|${titleLines}`;
+function headHeightStyle(titleSize: 'small' | 'large', titleLines: number | undefined): ViewStyle {
+  const key = `${titleSize}|${titleLines ?? ''}`;
   let made = headHeights.get(key);
   if (!made) {
-    made = StyleSheet.create({ head: { height: cardHeadHeight(titleSize, titleLines) } }).head;
+    const height = titleLines === undefined ? { minHeight: HEAD_BUTTON_SIZE } : { height: cardHeadHeight(titleSize, titleLines) };
+    made = StyleSheet.create({ head: height }).head;
     headHeights.set(key, made);
   }
   return made;
@@ -176,7 +178,10 @@ type CardHeadProps = {
   testID: string;
   valueKey: string;
   titleSize?: 'small' | 'large';
-  /** The title's lines at most; the head is as tall as they and the buttons need, whatever the title. */
+  /**
+   * The title's lines at most; the head is as tall as they and the buttons need, whatever the title.
+   * Not given, the title takes the lines it needs and the head grows with it.
+   */
   titleLines?: number;
   /** A button is drawn only for the presses given. */
   onPressDownload?: () => void;
@@ -188,7 +193,7 @@ type CardHeadProps = {
 type HeadButton = { icon: IconName; label: string; onPress: () => void; style?: StyleProp<TextStyle>; testID: string };
 
 /** A card's first line: its main name, then download, edit and delete. */
-export function CardHead({ label, value, testID, valueKey, titleSize = 'large', titleLines = 1, onPressDownload, onPressEdit, onPressDelete, style }: CardHeadProps) {
+export function CardHead({ label, value, testID, valueKey, titleSize = 'large', titleLines, onPressDownload, onPressEdit, onPressDelete, style }: CardHeadProps) {
   const isSmall = titleSize === 'small';
   const labelStyle = isSmall ? cardText.smallLabel : cardText.label;
   const titleStyle = isSmall ? cardText.title : cardText.largeTitle;

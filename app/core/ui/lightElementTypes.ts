@@ -11,7 +11,7 @@ export type CardLineCell = { label: string; value: string; isCentred?: boolean; 
 export type CardLineProps = {
   cells: readonly CardLineCell[];
   size?: 'small' | 'regular';
-  /** The values' lines at most where a cell says none; one when not given. */
+  /** The values' lines at most where a cell says none; as many as each needs when not given. */
   lines?: number;
   style?: StyleProp<ViewStyle>;
 };

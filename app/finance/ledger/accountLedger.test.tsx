@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { textLines } from '../../../jest/cardTexts';
 import { recordToasts } from '../../../jest/userFixtures';
 import { navigate } from '../../core/navigation/NavigationService';
 import { openFinanceScreen, wait } from '../test-utils';
@@ -47,6 +48,36 @@ describe('the ledger list', () => {
     // The header shows 25 characters of a longer title.
     expect(screen.getByTestId('header-title')).toHaveTextContent('Account Ledger - HDFC Ban..');
     expect(dev.requests().filter((req) => req.path === 'account-ledger')).toHaveLength(1);
+  });
+
+  test('a card shows its name, group and figures on the lines they need, its labels on one', async () => {
+    const ledger = {
+      ledger_id: 1,
+      ledger: { name: 'Mahalaxmi Ornaments', account_group_type: { name: 'Sundry Debtors (Outstation Wholesale)' } },
+      fine_weight_debit: '12345678.123',
+      fine_weight_credit: 0,
+      amount_debit: '123456789012.50',
+      amount_credit: 98765432.1,
+    };
+    await openFinanceScreen('AccountLedger', undefined, {
+      prepare: (dev) => dev.addFault({ path: 'account-ledger', method: 'GET', status: 200, body: { status: true, data: [ledger] } }),
+    });
+    const card = await screen.findByTestId('account-ledger-row-1');
+    const lines = textLines(card);
+    expect(Object.fromEntries(lines)).toEqual({
+      'Ledger Name': 1,
+      'Mahalaxmi Ornaments': undefined,
+      'Sundry Debtors (Outstation Wholesale)': undefined,
+      'Fine Debit': 1,
+      '12345678.123': undefined,
+      'Fine Credit': 1,
+      '0': undefined,
+      'Amount Debit': 1,
+      '123456789012.50': undefined,
+      'Amount Credit': 1,
+      '98765432.1': undefined,
+    });
+    expect(lines).toHaveLength(11);
   });
 
   test('a failed list keeps what was held and the screen works on', async () => {

@@ -10,7 +10,8 @@ import { Colors } from '../../../core/theme/Colors';
 import { Scale } from '../../../core/theme/Scale';
 import { FlatListView, Header, InputBox } from '../../../core/ui';
 import { IconSearch } from '../../../core/ui/icons';
-import { CardCell, RoundIconButton, cardText } from '../../../core/ui/ListCardParts';
+import { CardLine } from '../../../core/ui/CardLine';
+import { RoundIconButton, cardText } from '../../../core/ui/ListCardParts';
 import { listFrameStyles } from '../../../core/list/ListFrame';
 import { DocumentListStyle } from '../../../core/list/listStyles';
 import { containsIgnoringCase, cutName, shownValue } from '../../../core/list/listText';
@@ -22,7 +23,9 @@ function LedgerCard({ row }: { row: AccountLedgerRow }) {
     <View style={DocumentListStyle.salesItem} testID={testID}>
       <View style={styles.top}>
         <View style={styles.name}>
-          <Text style={cardText.label}>Ledger Name</Text>
+          <Text style={cardText.label} numberOfLines={1}>
+            Ledger Name
+          </Text>
           <Text style={cardText.largeTitle} testID={`${testID}-name`}>
             {cutName(row.ledger?.name)}
           </Text>
@@ -32,12 +35,17 @@ function LedgerCard({ row }: { row: AccountLedgerRow }) {
         </View>
         <RoundIconButton icon="eye-outline" label="Open" onPress={() => navigate('AccountLedgerDetail', row)} testID={`${testID}-open`} />
       </View>
-      <View style={styles.line}>
-        <CardCell size="small" label="Fine Debit" value={shownValue(row.fine_weight_debit)} />
-        <CardCell size="small" label="Fine Credit" value={shownValue(row.fine_weight_credit)} />
-        <CardCell size="small" label="Amount Debit" value={shownValue(row.amount_debit)} />
-        <CardCell size="small" label="Amount Credit" value={shownValue(row.amount_credit)} />
-      </View>
+      {/* The list measures its cards, so a figure takes the lines it needs. */}
+      <CardLine
+        size="small"
+        style={styles.line}
+        cells={[
+          { label: 'Fine Debit', value: shownValue(row.fine_weight_debit), testID: `${testID}-fine-debit` },
+          { label: 'Fine Credit', value: shownValue(row.fine_weight_credit), testID: `${testID}-fine-credit` },
+          { label: 'Amount Debit', value: shownValue(row.amount_debit), testID: `${testID}-amount-debit` },
+          { label: 'Amount Credit', value: shownValue(row.amount_credit), testID: `${testID}-amount-credit` },
+        ]}
+      />
     </View>
   );
 }
@@ -84,6 +92,6 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, marginRight: Scale(8) },
   group: { ...StyleSheet.flatten(cardText.smallValue), fontWeight: 'bold', marginTop: Scale(2) },
-  line: { flexDirection: 'row', marginTop: Scale(10) },
+  line: { marginTop: Scale(10) },
   searchIcon: { marginRight: Scale(8) },
 });

@@ -25,6 +25,8 @@ export function amountText(amount: unknown): string {
 
 function RateCutCardView({ row, onPressDownload, onPressEdit, onPressDelete }: Props) {
   const testID = `rate-cut-row-${shownValue(row.id)}`;
+  // The list measures its cards, so the name and the values take the lines they need; the remark
+  // is held to two.
   return (
     <LightBox style={[DocumentListStyle.salesItem, styles.card]} testID={testID}>
       <CardHead
@@ -41,15 +43,15 @@ function RateCutCardView({ row, onPressDownload, onPressEdit, onPressDelete }: P
         cells={[
           { label: 'Remark', value: cutName(row.remark), lines: 2, testID: `${testID}-remark` },
           { label: 'Date', value: shownValue(row.rate_cut_date) },
-          { label: 'Fine Weight', value: shownValue(row.fine_weight) },
+          { label: 'Fine Weight', value: shownValue(row.fine_weight), testID: `${testID}-fine-weight` },
         ]}
       />
       <CardLine
         style={styles.line}
         cells={[
           { label: 'Amount', value: amountText(row.amount), testID: `${testID}-amount` },
-          { label: 'Created By', value: shownValue(row.created_by?.name) },
-          { label: 'Updated By', value: shownValue(row.updated_by?.name) },
+          { label: 'Created By', value: shownValue(row.created_by?.name), testID: `${testID}-created-by` },
+          { label: 'Updated By', value: shownValue(row.updated_by?.name), testID: `${testID}-updated-by` },
         ]}
       />
     </LightBox>

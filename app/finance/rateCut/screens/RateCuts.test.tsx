@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { File } from 'expo-file-system';
 
 import { FOREIGN_ORIGIN } from '../../../../devserver/routes/rateCut';
+import { textLines } from '../../../../jest/cardTexts';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { baseURL, serverOrigin } from '../../../config';
 import { goBack, navigationRef } from '../../../core/navigation/NavigationService';
@@ -127,6 +128,38 @@ test('a card: ledger and remark cut at 20 characters, the amount with 2 decimals
   const card = within(screen.getByTestId('rate-cut-row-1'));
   for (const text of ['Ledger', 'Remark', 'Date', '2026-01-05', 'Fine Weight', '9.160', 'Amount', 'Created By', 'Asha Mehta', 'Updated By']) expect(card.getByText(text)).toBeTruthy();
   expect(findBareText(screen.toJSON())).toEqual([]);
+});
+
+test('a card shows its name and values on the lines they need, its labels on one and its remark on two at most', async () => {
+  const long = row({
+    id: 1,
+    ledger: { id: 1, name: 'MAHALAXMI WHOLESALE' },
+    remark: 'Settled at counter',
+    fine_weight: '12345678.123',
+    amount: 123456789012.5,
+    created_by: { name: 'Bhagyalakshmi Venkataraman' },
+    updated_by: { name: 'Chandrashekhar Iyer' },
+  });
+  renderRateCut({ prepare: (server) => server.addFault({ path: 'rate-cut', method: 'GET', ...pageOf([long]) }) });
+  const card = await screen.findByTestId('rate-cut-row-1');
+  const lines = textLines(card);
+  expect(Object.fromEntries(lines)).toEqual({
+    Ledger: 1,
+    'MAHALAXMI WHOLESALE': undefined,
+    Remark: 1,
+    'Settled at counter': 2,
+    Date: 1,
+    '2026-01-05': undefined,
+    'Fine Weight': 1,
+    '12345678.123': undefined,
+    Amount: 1,
+    '123456789012.50': undefined,
+    'Created By': 1,
+    'Bhagyalakshmi Venkataraman': undefined,
+    'Updated By': 1,
+    'Chandrashekhar Iyer': undefined,
+  });
+  expect(lines).toHaveLength(14);
 });
 
 test.each([
