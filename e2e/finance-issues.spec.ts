@@ -1,5 +1,6 @@
-import { clearRequests, expect, requestsTo, test } from './support';
-import { catchOpenedWindows, drawnIds, openFinanceTile, openedUrls, pickLedger as pick } from './support/finance';
+import { addFault, clearRequests, expect, loginViaApi, readReply, requestsTo, test } from './support';
+import { ASHA, catchOpenedWindows, drawnIds, layoutOf, openFinanceTile, openedUrls, pickLedger as pick } from './support/finance';
+import { PASSWORD } from './users';
 
 const openTile = openFinanceTile;
 
@@ -102,5 +103,28 @@ test('a payment issue card shows its to-ledger whole, as the server sent it, ove
       };
     });
     expect(shown).toEqual({ lines: row === first ? 2 : shown.lines, fitsAcross: true, fitsDown: true, insideCard: true });
+  }
+});
+
+test('a ledger card shows its group and figures whole, as the server sent them, on the lines they need', async ({ page }) => {
+  // Figures and a group too wide for their columns, in the server's own reply.
+  const login = await loginViaApi(ASHA.code, ASHA.phone, PASSWORD);
+  const reply = (await readReply('account-ledger', login.access_token ?? '')) as { data: { ledger_id: number; ledger: object }[] };
+  const [first, ...rest] = reply.data;
+  const group = 'Sundry Debtors (Outstation Wholesale Parties, Western Region)';
+  const long = { ...first, ledger: { ...first.ledger, account_group_type: { name: group } }, fine_weight_debit: '123456789.1234', amount_debit: '123456789012.50', amount_credit: 98765432.1 };
+  await addFault({ method: 'GET', path: 'account-ledger', status: 200, body: { ...reply, data: [long, ...rest] } });
+
+  const list = await openFinanceTile(page, 'AccountLedger');
+  const card = `account-ledger-row-${first.ledger_id}`;
+  const shown: Record<string, string> = { group, 'fine-debit': '123456789.1234', 'amount-debit': '123456789012.50', 'amount-credit': '98765432.1' };
+  for (const [key, text] of Object.entries(shown)) {
+    const value = list.getByTestId(`${card}-${key}`);
+    await expect(value).toHaveText(text, { useInnerText: true });
+    // Each is too wide for one line of its column: it takes two, inside its card, clear of the rest.
+    expect({ key, ...(await layoutOf(value, card)) }).toEqual({ key, lines: 2, fitsAcross: true, fitsDown: true, insideCard: true, runsInto: [] });
+  }
+  for (const label of ['Ledger Name', 'Fine Debit', 'Amount Debit', 'Amount Credit']) {
+    expect(await layoutOf(list.getByTestId(card).getByText(label, { exact: true }), card)).toMatchObject({ lines: 1, fitsAcross: true, runsInto: [] });
   }
 });

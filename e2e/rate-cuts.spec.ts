@@ -1,6 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { addFault, clearRequests, expect, loginViaApi, openAppLoggedIn, requestsTo, serverOrigin, test } from './support';
+import { addFault, clearRequests, expect, loginViaApi, openAppLoggedIn, readReply, requestsTo, serverOrigin, test } from './support';
+import { layoutOf } from './support/finance';
 import { FAILED_RESOURCE, PASSWORD, USERS } from './users';
 
 const NEWEST = 5023; // Mahalaxmi Ornaments, Receipt Metal, 28-01-2026
@@ -79,6 +80,40 @@ test.describe('the list', () => {
     await expect.poll(() => drawnIds(list)).toEqual([5022, 5017]);
     await search.fill('   ');
     await expect.poll(async () => (await drawnIds(list)).length).toBe(10);
+  });
+
+  test('a card shows its name and values whole, as the server sent them, on the lines they need', async ({ page }) => {
+    // A name and values too wide for their columns, in the server's own first page.
+    const login = await loginViaApi(USERS.asha.code, USERS.asha.phone, PASSWORD);
+    const reply = (await readReply('rate-cut', login.access_token ?? '')) as { data: { id: number; ledger: object }[] };
+    const long = {
+      ledger: { ...reply.data[0].ledger, name: 'MAHALAXMI WHOLESALE' },
+      fine_weight: '12345678.123',
+      amount: '123456789012.5',
+      created_by: { name: 'Bhagyalakshmi Venkataraman' },
+      updated_by: { name: 'Chandrashekhar Iyer' },
+    };
+    const data = reply.data.map((row) => (row.id === NEWEST ? { ...row, ...long } : row));
+    await addFault({ method: 'GET', path: 'rate-cut', status: 200, body: { ...reply, data } });
+
+    const list = await openList(page);
+    const card = `rate-cut-row-${NEWEST}`;
+    const shown = {
+      ledger: 'MAHALAXMI WHOLESALE',
+      amount: '123456789012.50',
+      'fine-weight': '12345678.123',
+      'created-by': 'Bhagyalakshmi Venkataraman',
+      'updated-by': 'Chandrashekhar Iyer',
+    };
+    for (const [key, text] of Object.entries(shown)) {
+      const value = list.getByTestId(`${card}-${key}`);
+      await expect(value).toHaveText(text, { useInnerText: true });
+      // Each is too wide for one line of its column: it takes two, inside its card, clear of the rest.
+      expect({ key, ...(await layoutOf(value, card)) }).toEqual({ key, lines: 2, fitsAcross: true, fitsDown: true, insideCard: true, runsInto: [] });
+    }
+    for (const label of ['Ledger', 'Fine Weight', 'Amount', 'Created By', 'Updated By']) {
+      expect(await layoutOf(list.getByTestId(card).getByText(label, { exact: true }), card)).toMatchObject({ lines: 1, fitsAcross: true, runsInto: [] });
+    }
   });
 
   test('a delete asks first, then the list starts again from page 1', async ({ page }) => {

@@ -52,3 +52,32 @@ export function catchOpenedWindows(page: Page): Promise<void> {
 }
 
 export const openedUrls = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+/**
+ * How a card's value is laid out: its lines, whether all of it shows inside the boxes around it up
+ * to the card, and the card's other texts that it runs into.
+ */
+export function layoutOf(value: Locator, cardTestId: string) {
+  return value.evaluate((element, cardId) => {
+    const card = element.closest(`[data-testid="${cardId}"]`);
+    if (!card) throw new Error(`the value is not inside ${cardId}`);
+    // Every box from the value's own up to the card holds it: a box of fixed height that it outgrows fails too.
+    const boxesAround: DOMRect[] = [];
+    for (let around = element.parentElement; around && card.contains(around); around = around.parentElement) boxesAround.push(around.getBoundingClientRect());
+    const box = element.getBoundingClientRect();
+    const texts = Array.from(card.querySelectorAll('*')).filter((other) => other.childElementCount === 0 && other.textContent?.trim() && !other.contains(element) && !element.contains(other));
+    const crosses = (other: DOMRect) => other.left < box.right - 0.5 && box.left < other.right - 0.5 && other.top < box.bottom - 0.5 && box.top < other.bottom - 0.5;
+    // The text's own boxes, past any clipping: each line must end inside the element's content.
+    const text = document.createRange();
+    text.selectNodeContents(element);
+    const style = getComputedStyle(element);
+    const contentRight = box.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight);
+    return {
+      lines: Math.round(box.height / parseFloat(style.lineHeight)),
+      fitsAcross: element.scrollWidth <= element.clientWidth && Array.from(text.getClientRects()).every((line) => line.right <= contentRight + 0.5),
+      fitsDown: element.scrollHeight <= element.clientHeight,
+      insideCard: boxesAround.every((around) => box.top >= around.top - 0.5 && box.bottom <= around.bottom + 0.5 && box.left >= around.left - 0.5 && box.right <= around.right + 0.5),
+      runsInto: texts.filter((other) => crosses(other.getBoundingClientRect())).map((other) => other.textContent),
+    };
+  }, cardTestId);
+}

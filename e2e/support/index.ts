@@ -5,6 +5,7 @@ export {
   clearFaults,
   clearRequests,
   loginViaApi,
+  readReply,
   requestsTo,
   resetServer,
   serverOrigin,

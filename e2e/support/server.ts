@@ -50,6 +50,13 @@ export async function clearRequests(): Promise<void> {
   await control('DELETE', 'requests');
 }
 
+/** The reply body of an API GET, read as that login, e.g. to serve it changed through a fault. */
+export async function readReply(path: string, token: string): Promise<unknown> {
+  const reply = await fetch(`${serverOrigin()}/api/stock/${path}`, { headers: { Accept: 'application/json', Authorization: `Bearer ${token}` } });
+  if (!reply.ok) throw new Error(`GET ${path} answered ${reply.status}`);
+  return reply.json();
+}
+
 export type LoginReply = {
   status?: boolean | number;
   message?: string;
