@@ -92,17 +92,8 @@ test('a payment issue card shows its to-ledger whole, as the server sent it, ove
   for (const row of [first, second]) {
     const to = list.getByTestId(`payment-issue-row-${row.id}-to`);
     await expect(to).toHaveText(row.to_ledger.name, { useInnerText: true });
-    const shown = await to.evaluate((element) => {
-      const card = element.closest('[data-testid^="payment-issue-row-"]')!.getBoundingClientRect();
-      const box = element.getBoundingClientRect();
-      return {
-        lines: Math.round(box.height / parseFloat(getComputedStyle(element).lineHeight)),
-        fitsAcross: element.scrollWidth <= element.clientWidth,
-        fitsDown: element.scrollHeight <= element.clientHeight,
-        insideCard: box.bottom <= card.bottom,
-      };
-    });
-    expect(shown).toEqual({ lines: row === first ? 2 : shown.lines, fitsAcross: true, fitsDown: true, insideCard: true });
+    const shown = await layoutOf(to, `payment-issue-row-${row.id}`);
+    expect(shown).toEqual({ lines: row === first ? 2 : shown.lines, fitsAcross: true, fitsDown: true, insideCard: true, runsInto: [] });
   }
 });
 
