@@ -8,6 +8,7 @@ import { LightBox } from '../../../core/ui/lightElements';
 import { CardHead } from '../../../core/ui/ListCardParts';
 import { DocumentListStyle } from '../../../core/list/listStyles';
 import { cutName, shownValue } from '../../../core/list/listText';
+import { asRowId } from '../../../core/list/pagedList';
 import type { RateCutRow } from '../types';
 
 type Props = {
@@ -25,6 +26,8 @@ export function amountText(amount: unknown): string {
 
 function RateCutCardView({ row, onPressDownload, onPressEdit, onPressDelete }: Props) {
   const testID = `rate-cut-row-${shownValue(row.id)}`;
+  // Print, edit and delete all name the rate cut by its id: a row without one offers none of them.
+  const hasId = asRowId(row.id) !== undefined;
   return (
     <LightBox style={[DocumentListStyle.salesItem, styles.card]} testID={testID}>
       <CardHead
@@ -32,9 +35,9 @@ function RateCutCardView({ row, onPressDownload, onPressEdit, onPressDelete }: P
         value={cutName(row.ledger?.name)}
         testID={testID}
         valueKey="ledger"
-        onPressDownload={() => onPressDownload(row)}
-        onPressEdit={() => onPressEdit(row)}
-        onPressDelete={() => onPressDelete(row)}
+        onPressDownload={hasId ? () => onPressDownload(row) : undefined}
+        onPressEdit={hasId ? () => onPressEdit(row) : undefined}
+        onPressDelete={hasId ? () => onPressDelete(row) : undefined}
       />
       <CardLine
         style={styles.line}
