@@ -206,6 +206,26 @@ test('the convert-to-sales sheet shows "Create Sales" when it opens, and its dim
   expect(opacities).toBe('0.5');
 });
 
+test('the convert-to-sales sheet\'s fields show their boxes on the sheet as its selects do, their placeholders as large', async ({ page }) => {
+  const list = await openApprovalReturns(page);
+  await list.getByTestId('approval-returns-row-5012-convert').click();
+  const sheet = page.getByTestId('convert-sheet');
+  await sheet.getByTestId('convert-bill-retail').click();
+  await sheet.getByTestId('convert-ledger').scrollIntoViewIfNeeded();
+  await shot(page, 'convert-sheet-fields');
+  const backgroundOf = (locator: Locator) => locator.evaluate((node) => getComputedStyle(node).backgroundColor);
+  const [sheetBackground, selectBackground, selectSize] = await Promise.all([
+    backgroundOf(sheet),
+    backgroundOf(sheet.getByTestId('convert-ledger')),
+    sheet.getByTestId('convert-ledger-text').evaluate((node) => getComputedStyle(node).fontSize),
+  ]);
+  expect(selectBackground).not.toBe(sheetBackground);
+  for (const field of ['convert-labor-rate', 'convert-gold-rate', 'convert-gst', 'convert-extra-charges']) {
+    expect(await backgroundOf(sheet.getByTestId(`${field}-box`))).toBe(selectBackground);
+    expect(await sheet.getByTestId(field).evaluate((node) => getComputedStyle(node, '::placeholder').fontSize)).toBe(selectSize);
+  }
+});
+
 test('texts fit where they stand in the sales editor: purities in one line, placeholders whole and of one size', async ({ page }) => {
   const editor = await openStoredSale(page);
   const purities = editor.locator('[data-testid^="line-"][data-testid$="-purity"]');

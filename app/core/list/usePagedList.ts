@@ -104,7 +104,7 @@ export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad =
   const [deleteId, setDeleteId] = useState<RowId | undefined>();
   const [isDeleteOpen, setDeleteOpen] = useState(false);
 
-  const openDelete = useCallback((id: RowId | undefined) => {
+  const openDelete = useCallback((id: RowId) => {
     setDeleteId(id);
     setDeleteOpen(true);
   }, []);

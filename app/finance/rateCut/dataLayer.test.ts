@@ -40,7 +40,8 @@ const invoiceNumbers = (rows: RateCutRow[]) => rows.map((row) => row.invoice_no)
 async function firstRowId() {
   const { dev, store } = signedIn();
   await store.dispatch(getRateCutsAsync(1));
-  const id = store.getState().rateCut.rateCutsData[0].id;
+  const { id } = store.getState().rateCut.rateCutsData[0];
+  if (id === undefined) throw new Error('The first rate cut came without its id');
   dev.clearRequests();
   return { dev, store, id };
 }

@@ -21,7 +21,8 @@ export type RateCutType = { name: string; value: RateCutValue };
 type Figure = number | string | null;
 
 export type RateCutRow = {
-  id: number;
+  /** Absent from a bad reply: such a row can be shown but not printed, changed or deleted. */
+  id?: number;
   ledger?: { id: number; name?: string | null } | null;
   rate_cut_date?: string | null;
   effect_type?: number;

@@ -12,6 +12,7 @@ import { CARD_PADDING } from '../../core/list/listStyles';
 import { TextView } from '../../core/ui/TextView';
 import type { UserState } from '../../core/user/types';
 import { cutName, shownValue } from '../../core/list/listText';
+import { asRowId } from '../../core/list/pagedList';
 import type { InvoiceKind } from '../model/types';
 import type { CardCell, DocumentListConfig, RowAction } from './types';
 
@@ -29,6 +30,21 @@ type Props<Row extends Record<string, unknown>, D extends InvoiceKind> = {
   onPressEdit: (row: Row) => void;
   onPressDelete: (row: Row) => void;
 };
+
+/**
+ * The extra buttons a row offers the user now. A row that came without its id offers none: each
+ * names the document by it.
+ */
+export function shownRowActions<Row extends Record<string, unknown>, D extends InvoiceKind>(
+  rowActions: readonly RowAction<Row>[] | undefined,
+  row: Row,
+  user: UserState,
+  config: Pick<DocumentListConfig<Row, D>, 'rowId' | 'isLocked'>,
+): readonly RowAction<Row>[] {
+  if (!rowActions || asRowId(config.rowId(row)) === undefined) return [];
+  const isLocked = config.isLocked?.(row) ?? false;
+  return rowActions.filter((action) => action.isShown(row, user, isLocked));
+}
 
 function lineCells<Row>(line: readonly CardCell<Row>[], row: Row, position: number): CardLineCell[] {
   return line.map((cell) => cell && { label: cell.label, value: shownValue(cell.value(row, position)), isCentred: cell.isCentred });
@@ -49,9 +65,11 @@ function DocumentCardView<Row extends Record<string, unknown>, D extends Invoice
   const { style } = config;
   const testID = `${config.testIdPrefix}-row-${shownValue(config.rowId(row))}`;
   const isLocked = config.isLocked?.(row) ?? false;
+  // Download, edit and delete all name the document by its id: a row without one offers none of them.
+  const hasId = asRowId(config.rowId(row)) !== undefined;
   // Filtered here, not by the list: a new array each time would redraw every card on each page.
-  const actions = rowActions?.filter((action) => action.isShown(row, user, isLocked));
-  const hasActions = actions !== undefined && actions.length > 0;
+  const actions = shownRowActions(rowActions, row, user, config);
+  const hasActions = actions.length > 0;
   return (
     <LightBox style={[style.salesItem, styles.card, hasActions ? styles.withActions : styles.plain]} testID={testID}>
       <CardHead
@@ -60,9 +78,9 @@ function DocumentCardView<Row extends Record<string, unknown>, D extends Invoice
         testID={testID}
         valueKey="name"
         titleLines={CARD_VALUE_LINES}
-        onPressDownload={config.downloads.length > 0 ? () => onPressDownload(row) : undefined}
-        onPressEdit={canEdit && !isLocked ? () => onPressEdit(row) : undefined}
-        onPressDelete={canDelete && !isLocked ? () => onPressDelete(row) : undefined}
+        onPressDownload={hasId && config.downloads.length > 0 ? () => onPressDownload(row) : undefined}
+        onPressEdit={hasId && canEdit && !isLocked ? () => onPressEdit(row) : undefined}
+        onPressDelete={hasId && canDelete && !isLocked ? () => onPressDelete(row) : undefined}
         style={styles.top}
       />
       {config.lines.map((line, index) => (

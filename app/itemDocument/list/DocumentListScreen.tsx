@@ -9,7 +9,7 @@ import { Header } from '../../core/ui/Header';
 import { TextView } from '../../core/ui/TextView';
 import { useAppSelector } from '../../core/store/hooks';
 import type { InvoiceKind } from '../model/types';
-import { DocumentCard, documentRowLength } from './DocumentCard';
+import { DocumentCard, documentRowLength, shownRowActions } from './DocumentCard';
 import { DownloadSheet } from './DownloadSheet';
 import { ListFrame, listFrameStyles } from '../../core/list/ListFrame';
 import type { DocumentListConfig, RowAction } from './types';
@@ -53,11 +53,10 @@ export function DocumentListScreen<Row extends Record<string, unknown>, D extend
   const { style, testIdPrefix: prefix } = config;
   const { canEdit, canDelete, onPressDownload, onPressEdit, onPressDelete } = list;
   const user = useAppSelector((state) => state.user);
-  const { isLocked } = config;
   const getItemLayout = useMemo(() => {
     if (!rowActions || rowActions.length === 0) return plainRowLayout;
-    return mixedRowLayout((row: Row) => rowActions.some((action) => action.isShown(row, user, isLocked?.(row) ?? false)));
-  }, [isLocked, rowActions, user]);
+    return mixedRowLayout((row: Row) => shownRowActions(rowActions, row, user, config).length > 0);
+  }, [config, rowActions, user]);
 
   const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item, index }) => (

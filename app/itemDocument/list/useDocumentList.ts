@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { navigate } from '../../core/navigation/NavigationService';
+import { asRowId } from '../../core/list/pagedList';
 import { usePagedList } from '../../core/list/usePagedList';
 import { haptic } from '../../core/platform/haptics';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -41,7 +42,13 @@ export function useDocumentList<Row extends Record<string, unknown>, D extends I
     deleteRow,
   });
   const { openDelete } = paged;
-  const onPressDelete = useCallback((row: Row) => openDelete(rowId(row)), [openDelete, rowId]);
+  const onPressDelete = useCallback(
+    (row: Row) => {
+      const id = asRowId(rowId(row));
+      if (id !== undefined) openDelete(id);
+    },
+    [openDelete, rowId],
+  );
 
   const [downloadRow, setDownloadRow] = useState<Row | undefined>();
   const [isDownloadOpen, setDownloadOpen] = useState(false);
@@ -56,7 +63,7 @@ export function useDocumentList<Row extends Record<string, unknown>, D extends I
   const onChooseDownload = useCallback(
     (kind: D) => {
       setDownloadOpen(false);
-      const id = downloadRow ? rowId(downloadRow) : undefined;
+      const id = downloadRow ? asRowId(rowId(downloadRow)) : undefined;
       const thunk = actions.invoices[kind];
       if (id !== undefined && thunk) void dispatch(thunk(id));
     },
@@ -71,9 +78,12 @@ export function useDocumentList<Row extends Record<string, unknown>, D extends I
     if (config.add.hasHaptic) haptic('impactMedium');
   }, [actions, config.add.hasHaptic, config.editorRoute, dispatch, resetFor]);
 
+  // An editor opened without the document's id could neither load nor save it.
   const onPressEdit = useCallback(
     (row: Row) => {
-      dispatch(actions.merge(resetFor(rowId(row) ?? null)));
+      const id = asRowId(rowId(row));
+      if (id === undefined) return;
+      dispatch(actions.merge(resetFor(id)));
       navigate(config.editorRoute, { from: row });
     },
     [actions, config.editorRoute, dispatch, resetFor, rowId],

@@ -61,8 +61,9 @@ export function ConvertToSalesSheet({ convert }: { convert: ConvertToSales }) {
                 />
               ))}
             </View>
+            {/* The fields keep the kit's own white box: the forms' tinted one is lost on the sheet's background. */}
             {entries.billType === 'Retail' ? (
-              <InputBox placeholder="Labor Rate" value={entries.laborRate} onChangeText={(laborRate) => change({ laborRate })} keyboardType="number-pad" parentStyle={styles.field} inputStyle={ApprovalFormStyle.textInput} testID="convert-labor-rate" />
+              <InputBox placeholder="Labor Rate" value={entries.laborRate} onChangeText={(laborRate) => change({ laborRate })} keyboardType="number-pad" parentStyle={styles.field} testID="convert-labor-rate" />
             ) : null}
             <InputBox
               placeholder="Gold Rate"
@@ -71,7 +72,6 @@ export function ConvertToSalesSheet({ convert }: { convert: ConvertToSales }) {
               keyboardType="number-pad"
               isDisabled={isUnrated}
               parentStyle={styles.field}
-              inputStyle={ApprovalFormStyle.textInput}
               testID="convert-gold-rate"
             />
             <DropDownSelect<GoldPercentage>
@@ -84,14 +84,13 @@ export function ConvertToSalesSheet({ convert }: { convert: ConvertToSales }) {
               style={[styles.field, styles.select]}
               testID="convert-gold-percentage"
             />
-            <InputBox placeholder="GST Percentage" value={entries.gst} onChangeText={(gst) => change({ gst })} keyboardType="number-pad" parentStyle={styles.field} inputStyle={ApprovalFormStyle.textInput} testID="convert-gst" />
+            <InputBox placeholder="GST Percentage" value={entries.gst} onChangeText={(gst) => change({ gst })} keyboardType="number-pad" parentStyle={styles.field} testID="convert-gst" />
             <InputBox
               placeholder="Extra Charges"
               value={entries.extraCharges}
               onChangeText={(extraCharges) => change({ extraCharges })}
               keyboardType="number-pad"
               parentStyle={styles.field}
-              inputStyle={ApprovalFormStyle.textInput}
               testID="convert-extra-charges"
             />
             <DropDownSelect<PickerOption>

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { waitForGone } from '../../../../jest/renderWithProviders';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { getSales } from '../../../api';
 import { asList, asRecord, dataOf } from '../../../core/api/reply';
+import { DocumentFormStyle } from '../../../core/form/DocumentFormStyle';
 import { updateUserStateInfo } from '../../../core/user/userSlice';
 import { renderListScreen } from '../../../itemDocument/list/test-utils/renderList';
 import { ApprovalReturn } from './ApprovalReturn';
@@ -209,3 +211,21 @@ test('without accounts the sheet has no account fields and the form is the custo
   expect(Object.keys(conversions(dev)[0].fields)).toEqual(['convert_to_sales_customer_id']);
   await waitFor(() => expect(toasts).toEqual(['Approval return converted to sales successfully.']));
 });
+
+test.each(['convert-labor-rate', 'convert-gold-rate', 'convert-gst', 'convert-extra-charges'])(
+  'the sheet\'s field %s is a box that shows on the sheet, as its selects are, shaped as the forms\' fields, its placeholder as large as theirs',
+  async (field) => {
+    await renderList();
+    await openSheet(NEWEST);
+    press('convert-bill-retail');
+    const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle & TextStyle;
+    const box = styleOf(`${field}-box`);
+    const select = styleOf('convert-ledger');
+    expect(box.backgroundColor).not.toBe(styleOf('convert-sheet').backgroundColor);
+    expect(box.backgroundColor).toBe(select.backgroundColor);
+    const { height, borderRadius, paddingHorizontal } = StyleSheet.flatten(DocumentFormStyle.textInput);
+    expect({ height: box.height, borderRadius: box.borderRadius, paddingHorizontal: box.paddingHorizontal }).toEqual({ height, borderRadius, paddingHorizontal });
+    expect(screen.getByTestId(field).props.placeholder).toBeTruthy();
+    expect(styleOf(field).fontSize).toBe(styleOf('convert-ledger-text').fontSize);
+  },
+);

@@ -8,6 +8,7 @@ import { LightBox } from '../../../core/ui/lightElements';
 import { CardHead } from '../../../core/ui/ListCardParts';
 import { DocumentListStyle } from '../../../core/list/listStyles';
 import { cutName, shownValue } from '../../../core/list/listText';
+import { asRowId } from '../../../core/list/pagedList';
 import type { RateCutRow } from '../types';
 
 type Props = {
@@ -27,6 +28,8 @@ function RateCutCardView({ row, onPressDownload, onPressEdit, onPressDelete }: P
   const testID = `rate-cut-row-${shownValue(row.id)}`;
   // The list measures its cards, so the name and the values take the lines they need; the remark
   // is held to two.
+  // Print, edit and delete all name the rate cut by its id: a row without one offers none of them.
+  const hasId = asRowId(row.id) !== undefined;
   return (
     <LightBox style={[DocumentListStyle.salesItem, styles.card]} testID={testID}>
       <CardHead
@@ -34,9 +37,9 @@ function RateCutCardView({ row, onPressDownload, onPressEdit, onPressDelete }: P
         value={cutName(row.ledger?.name)}
         testID={testID}
         valueKey="ledger"
-        onPressDownload={() => onPressDownload(row)}
-        onPressEdit={() => onPressEdit(row)}
-        onPressDelete={() => onPressDelete(row)}
+        onPressDownload={hasId ? () => onPressDownload(row) : undefined}
+        onPressEdit={hasId ? () => onPressEdit(row) : undefined}
+        onPressDelete={hasId ? () => onPressDelete(row) : undefined}
       />
       <CardLine
         style={styles.line}

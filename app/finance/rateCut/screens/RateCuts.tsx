@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import type { RowId } from '../../../core/list/pagedList';
+import { asRowId, type RowId } from '../../../core/list/pagedList';
 import { usePagedList } from '../../../core/list/usePagedList';
 import { useRowOnce } from '../../../core/list/useRowOnce';
 import { navigate } from '../../../core/navigation/NavigationService';
@@ -64,9 +64,24 @@ export function RateCuts() {
   const { openDelete } = list;
 
   const oncePerRow = useRowOnce();
-  const onPressDownload = useCallback((row: RateCutRow) => oncePerRow(row.id, () => dispatch(downloadRateCutAsync(row.id))), [dispatch, oncePerRow]);
-  const onPressEdit = useCallback((row: RateCutRow) => navigate('AddRateCut', row), []);
-  const onPressDelete = useCallback((row: RateCutRow) => openDelete(row.id), [openDelete]);
+  // The card offers these only on a row with its id; none is sent without one.
+  const onPressDownload = useCallback(
+    (row: RateCutRow) => {
+      const id = asRowId(row.id);
+      if (id !== undefined) oncePerRow(id, () => dispatch(downloadRateCutAsync(id)));
+    },
+    [dispatch, oncePerRow],
+  );
+  const onPressEdit = useCallback((row: RateCutRow) => {
+    if (asRowId(row.id) !== undefined) navigate('AddRateCut', row);
+  }, []);
+  const onPressDelete = useCallback(
+    (row: RateCutRow) => {
+      const id = asRowId(row.id);
+      if (id !== undefined) openDelete(id);
+    },
+    [openDelete],
+  );
 
   const renderItem = useCallback<ListRenderItem<RateCutRow>>(
     ({ item }) => <RateCutCard row={item} onPressDownload={onPressDownload} onPressEdit={onPressEdit} onPressDelete={onPressDelete} />,

@@ -8,6 +8,7 @@ import { CardLine } from '../../../core/ui/CardLine';
 import { CARD_VALUE_LINES, CardHead, cardHeadHeight, cardLineHeight } from '../../../core/ui/ListCardParts';
 import { CARD_PADDING, DocumentListStyle } from '../../../core/list/listStyles';
 import { shownValue } from '../../../core/list/listText';
+import { asRowId } from '../../../core/list/pagedList';
 import type { MetalVoucherRow, PaymentVoucherRow, VoucherRow } from '../types';
 import type { VoucherListConfig } from './types';
 
@@ -27,6 +28,8 @@ export function fineWeightText(row: MetalVoucherRow): string {
 
 function VoucherCardView<Row extends VoucherRow>({ row, config, onPressDownload, onPressEdit, onPressDelete }: Props<Row>) {
   const testID = `${config.testIdPrefix}-row-${shownValue(row.id)}`;
+  // Print, edit and delete all name the voucher by its id: a row without one offers none of them.
+  const hasId = asRowId(row.id) !== undefined;
   const isMetal = config.measure === 'metal';
   const metal = row as MetalVoucherRow;
   return (
@@ -38,9 +41,9 @@ function VoucherCardView<Row extends VoucherRow>({ row, config, onPressDownload,
         valueKey="from"
         titleSize="small"
         titleLines={CARD_VALUE_LINES}
-        onPressDownload={() => onPressDownload(row)}
-        onPressEdit={() => onPressEdit(row)}
-        onPressDelete={() => onPressDelete(row)}
+        onPressDownload={hasId ? () => onPressDownload(row) : undefined}
+        onPressEdit={hasId ? () => onPressEdit(row) : undefined}
+        onPressDelete={hasId ? () => onPressDelete(row) : undefined}
       />
       <CardLine
         size="small"

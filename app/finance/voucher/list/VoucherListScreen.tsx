@@ -5,6 +5,7 @@ import { shallowEqual } from 'react-redux';
 import { logFailure } from '../../../core/api/log';
 import { asResponse, dataOf, isOk } from '../../../core/api/reply';
 import type { ReplyBody } from '../../../core/api/types';
+import { asRowId } from '../../../core/list/pagedList';
 import { usePagedList } from '../../../core/list/usePagedList';
 import { useRowOnce } from '../../../core/list/useRowOnce';
 import { navigate } from '../../../core/navigation/NavigationService';
@@ -49,7 +50,7 @@ export function VoucherListScreen<Row extends VoucherRow>({ config }: { config: 
   const oncePerRow = useRowOnce();
   const onPressDownload = useCallback(
     (row: Row) => {
-      const { id } = row;
+      const id = asRowId(row.id);
       if (id !== undefined) oncePerRow(id, () => dispatch(actions.print(id)));
     },
     [actions, dispatch, oncePerRow],
@@ -58,15 +59,17 @@ export function VoucherListScreen<Row extends VoucherRow>({ config }: { config: 
   const onPressEdit = useCallback(
     async (row: Row) => {
       const { checkEdit } = config;
+      // A form opened without the voucher's id could not save it.
+      const id = asRowId(row.id);
+      if (id === undefined) return;
       if (!checkEdit) {
         navigate(config.formRoute, { from: row });
         return;
       }
-      if (row.id === undefined) return;
       const sentFrom = shownRouteKey();
       let reply: ReplyBody;
       try {
-        reply = await checkEdit(row.id);
+        reply = await checkEdit(id);
       } catch (error) {
         logFailure(`${prefix}/checkEdit`, error);
         return;
@@ -79,7 +82,13 @@ export function VoucherListScreen<Row extends VoucherRow>({ config }: { config: 
     [config, prefix],
   );
 
-  const onPressDelete = useCallback((row: Row) => openDelete(row.id), [openDelete]);
+  const onPressDelete = useCallback(
+    (row: Row) => {
+      const id = asRowId(row.id);
+      if (id !== undefined) openDelete(id);
+    },
+    [openDelete],
+  );
   const onPressAdd = useCallback(() => navigate(config.formRoute), [config.formRoute]);
 
   const renderItem = useCallback<ListRenderItem<Row>>(
