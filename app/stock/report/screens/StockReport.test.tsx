@@ -64,6 +64,24 @@ test('filters are sent in their order, stay chosen when the screen comes back, a
   expect(screen.getByTestId('stock-filter-purity_id-text')).toHaveTextContent('Purity');
 });
 
+test('a double tap on a filter entry asks for the report once and tells its message once', async () => {
+  const { dev } = renderReport();
+  await waitFor(() => expect(reportForms(dev)).toHaveLength(1));
+  await waitFor(() => expect(toasts).toEqual(['Stock report fetched successfully.']));
+  toasts.length = 0;
+  fireEvent.press(screen.getByTestId('stock-filter-purity_id'));
+  const entry = within(screen.getByTestId('stock-filter-picker')).getByText('22K (91.60)');
+  // Both taps land before the sheet is drawn away.
+  act(() => {
+    fireEvent.press(entry);
+    fireEvent.press(entry);
+  });
+  await waitFor(() => expect(toasts).toEqual(['Stock report fetched successfully.']));
+  await settle(100);
+  expect(reportForms(dev).slice(1)).toEqual([{ purity_id: '1' }]);
+  expect(toasts).toEqual(['Stock report fetched successfully.']);
+});
+
 test('a filter that selects nothing leaves an empty table over a zero totals row', async () => {
   const { dev } = renderReport();
   await waitFor(() => expect(rowCount()).toBeGreaterThan(0));
