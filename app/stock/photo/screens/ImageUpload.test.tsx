@@ -137,6 +137,29 @@ test.each([
   expect(store.getState().loader.isLoading).toBe(false);
 });
 
+test('a tap on each photo button in one moment opens one picker and uploads once', async () => {
+  const { dev } = renderScreen();
+  await find('TV0001');
+  toasts.length = 0;
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockReturnValueOnce(picked({ uri: 'file:///cache/a.jpg' }));
+  jest.mocked(ImagePicker.launchCameraAsync).mockReturnValueOnce(picked({ uri: 'file:///cache/b.jpg' }));
+  // The second tap lands before the gallery has come up over the screen.
+  act(() => {
+    fireEvent.press(screen.getByTestId('photo-gallery'));
+    fireEvent.press(screen.getByTestId('photo-camera'));
+  });
+  await waitFor(() => expect(toasts).toEqual(['Image uploaded successfully.']));
+  await settle(50);
+  expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledTimes(1);
+  expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
+  expect(uploads(dev).map((sent) => sent.files[0]?.filename)).toEqual(['a.jpg']);
+
+  // Once it is up, the other button takes its photo.
+  fireEvent.press(screen.getByTestId('photo-camera'));
+  await waitFor(() => expect(uploads(dev)).toHaveLength(2));
+  expect(uploads(dev)[1].files[0]?.filename).toBe('b.jpg');
+});
+
 test('a cancelled pick uploads nothing', async () => {
   const { dev } = renderScreen();
   await find('TV0001');
