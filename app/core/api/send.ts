@@ -26,13 +26,15 @@ export function toldAbout(text: string, about?: Told): string {
 export type SendOptions = {
   /** A load serves the screen that sent it: once that screen is left, nothing about it is told. */
   isLoad?: boolean;
+  /** The route key of the screen a load serves, when a timer may send it while another one is shown. */
+  screen?: string;
   /** What a change concerns: its time-out is told with the name its outcome would have. */
   about?: Told;
 };
 
 export async function send(context: string, request: () => Promise<ReplyBody>, options: SendOptions = {}): Promise<Sent> {
   const token = currentToken();
-  const screen = options.isLoad ? shownRouteKey() : undefined;
+  const screen = options.isLoad ? (options.screen ?? shownRouteKey()) : undefined;
   const isUntold = () => currentToken() !== token || (screen !== undefined && shownRouteKey() !== screen);
   try {
     const reply = await request();

@@ -95,6 +95,25 @@ test('a scanned code is looked up at once and the field keeps its text', async (
   expect(lookups(dev)).toEqual(['TV0004']);
 });
 
+test.each([
+  ['its piece shows', {}, () => expect(screen.getByTestId('photo-name')).toHaveTextContent('Name: Ring 1')],
+  ['its failure is told', { status: 500, raw: '<html>Server Error</html>' }, () => expect(toasts).toEqual(['Something went wrong'])],
+])('a typed code still waiting when the scanner opens leaves the scanner uncovered; back from it, %s', async (_name, fault, shows) => {
+  const { dev } = renderScreen({ prepare: (server) => server.addFault({ path: 'image-upload/get-item', times: 1, delayMs: 300, ...fault }) });
+  fireEvent.changeText(screen.getByTestId('photo-code'), 'TV0001');
+  fireEvent.press(screen.getByTestId('photo-scan'));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('QrCodeScanner');
+  await settle(550);
+  expect(lookups(dev)).toEqual(['TV0001']);
+  // The scanner's close button takes taps while the lookup runs.
+  expect(screen.queryByTestId('loader-overlay')).toBeNull();
+
+  act(() => navigationRef.goBack());
+  expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+  await waitFor(shows);
+  expect(screen.queryByTestId('loader-overlay')).toBeNull();
+});
+
 test('of two lookups in flight, the one started last decides', async () => {
   renderScreen({ prepare: (dev) => dev.addFault({ path: 'image-upload/get-item', times: 1, delayMs: 120 }) });
   act(() => navigationRef.navigate('ImageUpload', { qrCode: 'TV0001' }));
