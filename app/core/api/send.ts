@@ -11,7 +11,8 @@ export const NO_CONNECTION_TEXT = 'No connection. Check your internet and try ag
 /**
  * The reply, or why none came: the server did not answer in time, or the request got no reply at
  * all. `isUntold`: nothing about it is to be told, as its session has ended (a refused token is
- * told once, by the session's end) or it was a load whose screen the user has left.
+ * told once, by the session's end) or it was a load whose screen the user has left, or one that a
+ * newer load of the same thing has replaced.
  */
 export type Sent = { reply: ReplyBody; failure?: 'noAnswer' | 'noReply'; isUntold?: boolean };
 
@@ -26,14 +27,18 @@ export function toldAbout(text: string, about?: Told): string {
 export type SendOptions = {
   /** A load serves the screen that sent it: once that screen is left, nothing about it is told. */
   isLoad?: boolean;
+  /** The route key of the screen a load serves, when a timer may send it while another one is shown. */
+  screen?: string;
+  /** Whether a load is still the one its screen waits for: once a newer one has replaced it, nothing about it is told. */
+  isCurrent?: () => boolean;
   /** What a change concerns: its time-out is told with the name its outcome would have. */
   about?: Told;
 };
 
 export async function send(context: string, request: () => Promise<ReplyBody>, options: SendOptions = {}): Promise<Sent> {
   const token = currentToken();
-  const screen = options.isLoad ? shownRouteKey() : undefined;
-  const isUntold = () => currentToken() !== token || (screen !== undefined && shownRouteKey() !== screen);
+  const screen = options.isLoad ? (options.screen ?? shownRouteKey()) : undefined;
+  const isUntold = () => currentToken() !== token || (screen !== undefined && shownRouteKey() !== screen) || options.isCurrent?.() === false;
   try {
     const reply = await request();
     return isUntold() ? { reply, isUntold: true } : { reply };

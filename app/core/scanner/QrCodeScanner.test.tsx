@@ -68,6 +68,24 @@ describe('the scanner screen', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: { id: 4 } });
   });
 
+  // On a phone the closing scanner still takes taps, and its camera still reads, while it slides away.
+  const close = () => fireEvent.press(screen.getByTestId('scanner-close'));
+  const read = (code: string) => () => camera.props?.onBarcodeScanned?.({ data: code });
+  test.each([
+    ['two taps on close', [close, close], { from: { id: 4 } }],
+    ['a close, then a code read', [close, read('TV0001')], { from: { id: 4 } }],
+    ['a code read, then a close', [read('TV0001'), close], { from: { id: 4 }, qrCode: 'TV0001' }],
+  ] as const)('%s before the screen redraws leave the editor under it shown, as the first one left it', async (_name, [first, then], params) => {
+    const editorKey = await openFromEditor();
+    act(() => {
+      first();
+      then();
+    });
+    expect(stack()).toEqual(['Login', 'CreateSalesIssue']);
+    expect(navigationRef.getCurrentRoute()?.key).toBe(editorKey);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+
   test.each(['ios', 'android', 'web'] as const)('on %s the close icon is white over the dark screen', async (os) => {
     jest.replaceProperty(Platform, 'OS', os);
     await openFromEditor();

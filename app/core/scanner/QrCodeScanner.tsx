@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { goBack } from '../navigation/NavigationService';
+import { goBack, isShown } from '../navigation/NavigationService';
 import type { StackScreenProps } from '../navigation/types';
 import { CodeCamera } from '../platform/CodeCamera';
 import { Colors } from '../theme/Colors';
@@ -13,13 +13,14 @@ import { scannerReturn } from './returnRoute';
 export function QrCodeScanner({ navigation, route }: StackScreenProps<'QrCodeScanner'>) {
   const isFocused = useIsFocused();
   const [isActive, setActive] = useState(true);
-  // The camera reports the same code on every frame: the first one locks the screen at once.
-  const isTaken = useRef(false);
+  // The camera reports the same code on every frame: the first code, or a close, locks the screen
+  // at once. Either leaves it; what lands after that would act on the screen under it.
+  const isLeaving = useRef(false);
 
   const onCodes = useCallback(
     (codes: string[]) => {
-      if (!isFocused || isTaken.current || codes.length === 0) return;
-      isTaken.current = true;
+      if (!isFocused || isLeaving.current || codes.length === 0) return;
+      isLeaving.current = true;
       setActive(false);
       const target = scannerReturn(route.params, codes[0] ?? '');
       navigation.dispatch({ type: 'NAVIGATE', payload: { name: target.name, params: target.params, pop: true } });
@@ -27,12 +28,19 @@ export function QrCodeScanner({ navigation, route }: StackScreenProps<'QrCodeSca
     [isFocused, navigation, route.params],
   );
 
+  const onPressClose = useCallback(() => {
+    if (isLeaving.current || !isShown(route.key)) return;
+    isLeaving.current = true;
+    setActive(false);
+    goBack();
+  }, [route.key]);
+
   return (
     <View style={styles.screen} testID="screen-QrCodeScanner">
       {isFocused ? <CodeCamera isActive={isActive} onCodes={onCodes} /> : null}
       <Pressable
         style={styles.close}
-        onPress={goBack}
+        onPress={onPressClose}
         accessibilityRole="button"
         accessibilityLabel="Close scanner"
         testID="scanner-close"

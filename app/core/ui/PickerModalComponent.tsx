@@ -1,5 +1,5 @@
 // The one design for choosing an entry from a server list: a bottom sheet, an optional search box, rows.
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/Colors';
@@ -28,6 +28,8 @@ export type PickerModalProps<T> = {
   renderLabel?: (entry: T) => ReactNode;
   /** The sheet's greatest height; the sheet's own default when not given. */
   maxHeight?: number;
+  /** Stays open for one pick after another (a multi-select); any other sheet takes one pick per opening. */
+  isMultiple?: boolean;
   testID?: string;
 };
 
@@ -44,18 +46,34 @@ export function PickerModalComponent<T>({
   searchStyles,
   renderLabel,
   maxHeight,
+  isMultiple = false,
   testID = 'picker',
 }: PickerModalProps<T>) {
   const isSearchable = onChangeText !== undefined;
   const rows = isSearchable && (search ?? '').trim() !== '' ? (filterData ?? []) : (data ?? []);
 
+  // A pick closes the sheet, but a quick second tap, or one while it slides away, lands on its rows
+  // still: it would pick again, and a pick that asks the server would ask twice.
+  const isPicked = useRef(false);
+  useEffect(() => {
+    if (visible) isPicked.current = false;
+  }, [visible]);
+  const pick = useCallback(
+    (item: T) => {
+      if (isPicked.current) return;
+      if (!isMultiple) isPicked.current = true;
+      onSelect(item);
+    },
+    [isMultiple, onSelect],
+  );
+
   const renderItem = useCallback(
     ({ item, index }: { item: T; index: number }) => (
-      <Pressable style={styles.row} onPress={() => onSelect(item)} accessibilityRole="button" testID={`${testID}-row-${index}`}>
+      <Pressable style={styles.row} onPress={() => pick(item)} accessibilityRole="button" testID={`${testID}-row-${index}`}>
         {renderLabel ? renderLabel(item) : <TextView text={String(labelOf(item) ?? '')} fontFamily={FontFamily.medium} fontSize={Scale(16)} />}
       </Pressable>
     ),
-    [labelOf, onSelect, renderLabel, testID],
+    [labelOf, pick, renderLabel, testID],
   );
 
   return (

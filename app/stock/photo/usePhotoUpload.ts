@@ -1,6 +1,7 @@
 // The photo screen's work: look a tag code up (typed codes 500 ms after the last keystroke,
 // scanned ones at once), and upload a photo for the piece found.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { asRecord, asResponse, isOk } from '../../core/api/reply';
 import { send } from '../../core/api/send';
@@ -29,6 +30,8 @@ export function foundItemOf(reply: ReplyBody): FoundItem | null {
 
 export function usePhotoUpload() {
   const dispatch = useAppDispatch();
+  // A typed code is looked up half a second later, when the scanner may be shown over this screen.
+  const ownScreen = useContext(NavigationRouteContext)?.key;
   const [code, setCode] = useState('');
   const [item, setItem] = useState<FoundItem | null>(null);
   const [photoUri, setPhotoUri] = useState('');
@@ -43,18 +46,18 @@ export function usePhotoUpload() {
     setPhotoUri(found && typeof found.image === 'string' ? found.image : '');
   }, []);
 
-  const busy = useCallback(<T,>(work: () => Promise<T>): Promise<T> => whileCovered(dispatch, work), [dispatch]);
+  const busy = useCallback(<T,>(work: () => Promise<T>): Promise<T> => whileCovered(dispatch, work, ownScreen), [dispatch, ownScreen]);
 
   const getItemUsingBarCode = useCallback(
     async (barcode: string) => {
       const seq = ++lookupSeq.current;
-      const sent = await busy(() => send('imageUpload/getItem', () => getItem({ barcode }), { isLoad: true }));
+      const sent = await busy(() => send('imageUpload/getItem', () => getItem({ barcode }), { isLoad: true, screen: ownScreen }));
       if (seq !== lookupSeq.current) return;
       // A code not found is an answer; only a lookup that got none is told.
       reportBrokenReply(sent);
       show(foundItemOf(sent.reply));
     },
-    [busy, show],
+    [busy, ownScreen, show],
   );
 
   /** A new code leaves no piece shown, so a photo never goes to the one found before. */

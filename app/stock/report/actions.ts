@@ -8,9 +8,13 @@ import type { StockReportForm } from './types';
 
 export const getReportAsync = createAppAsyncThunk('stockReport/get', () => sendLoad('stockReport/get', getStockReport));
 
-/** A successful report's message is shown; a failed one is told as any failed load. */
-export const addReportAsync = createAppAsyncThunk('stockReport/post', async (form: StockReportForm) => {
-  const sent = await send('stockReport/post', () => addStockReport(form), { isLoad: true });
+/**
+ * A successful report's message is shown; a failed one is told as any failed load. A report asked
+ * for before the latest one (an earlier filter) says nothing: its rows are not shown either.
+ */
+export const addReportAsync = createAppAsyncThunk('stockReport/post', async (form: StockReportForm, { getState, requestId }) => {
+  const isCurrent = () => getState().stockReport.latestReport === requestId;
+  const sent = await send('stockReport/post', () => addStockReport(form), { isLoad: true, isCurrent });
   if (isOk(sent.reply)) reportOutcome(sent);
   else reportLoadFailure(sent);
   return sent.reply;

@@ -1,8 +1,10 @@
 import { recordToasts } from '../../../jest/userFixtures';
 import { signedIn } from '../../../jest/signedIn';
+import { setTimeLimits } from '../../core/api/timeLimit';
 import { addReportAsync, getReportAsync } from './actions';
 
 const toasts = recordToasts();
+afterEach(() => setTimeLimits());
 
 const reportRequests = (dev: ReturnType<typeof signedIn>['dev']) =>
   dev.requests().filter((req) => req.path === 'stock-report' && req.method === 'POST');
@@ -81,14 +83,23 @@ describe('replies', () => {
     expect(toasts).toEqual(shown);
   });
 
-  test('of two reports in flight, the one asked last decides', async () => {
+  // The earlier report's reply comes last, so only a reply that is dropped leaves the later rows.
+  test.each([
+    ['its rows', {}],
+    ['a refusal', { status: 422, body: { status: false, message: 'The purity is invalid.' } }],
+    ['an HTML error page', { status: 500, raw: '<html>Server Error</html>' }],
+    ['no reply', { drop: true }],
+    ['no answer in time', { delayMs: 1500 }],
+  ])('of two reports in flight, the one asked last decides; the earlier one, answered by %s, says nothing', async (_name, fault) => {
     const { dev, store } = signedIn();
-    dev.addFault({ path: 'stock-report', method: 'POST', times: 1, delayMs: 60 });
+    setTimeLimits({ request: 1000 });
+    dev.addFault({ path: 'stock-report', method: 'POST', times: 1, delayMs: 60, ...fault });
     const first = store.dispatch(addReportAsync({}));
     const second = store.dispatch(addReportAsync({ supplier_id: 2 }));
     await Promise.all([first, second]);
     const rows = store.getState().stockReport.salesData;
     expect(new Set(rows.map((row) => row.supplier))).toEqual(new Set(['Kalyan Chains']));
     expect(store.getState().stockReport.isAddStockReport).toBe(false);
+    expect(toasts).toEqual(['Stock report fetched successfully.']);
   });
 });

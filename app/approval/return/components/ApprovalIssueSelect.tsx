@@ -82,6 +82,7 @@ export function ApprovalIssueSelect({ offered, chosen, onToggle, isLocked, isLoa
         labelOf={invoiceOf}
         keyOf={(issue: ApprovalIssueRef, index: number) => (issue.id === undefined ? `at-${index}` : String(issue.id))}
         onSelect={onToggle}
+        isMultiple
         renderLabel={renderLabel}
         {...search}
         searchStyles={documentSearchStyles}

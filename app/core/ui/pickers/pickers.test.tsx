@@ -77,6 +77,22 @@ describe('a searchable sheet', () => {
     expect(screen.queryByText('Ring')).toBeNull();
   });
 
+  // Both taps land before the sheet is drawn away; on a phone it still takes taps while it slides out.
+  test.each([
+    ['the same row', 'Bracelet', items[1]],
+    ['another row', 'Earring', items[1]],
+  ])('a second quick tap, on %s, picks nothing more', (_name, second, picked) => {
+    const onPick = jest.fn();
+    render(<Owner onPick={onPick} />);
+    const first = screen.getByText('Bracelet');
+    const then = screen.getByText(second);
+    act(() => {
+      fireEvent.press(first);
+      fireEvent.press(then);
+    });
+    expect(onPick.mock.calls).toEqual([[picked]]);
+  });
+
   test('a tap outside calls the close callback', () => {
     const onClose = jest.fn();
     render(<ItemModalComponent showItems onCloseItemsModal={onClose} data={items} onPressSelectItem={jest.fn()} />);

@@ -149,6 +149,25 @@ test.each([
   await waitFor(() => expect(stores(dev)).toHaveLength(2));
 });
 
+test('a form left while its save runs leaves the next form\'s "Save" free to send', async () => {
+  const { dev } = renderForm('TAVO', { prepare: (server) => server.addFault({ path: 'customer', method: 'POST', times: 1, delayMs: 400 }) });
+  await loaded();
+  type('customer-name', 'Ruby Gems');
+  fireEvent.press(screen.getByTestId('editor-save'));
+  await waitFor(() => expect(screen.getByTestId('editor-save-loading')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('header-back'));
+  act(() => navigationRef.navigate('AddNewCustomer'));
+  await loaded();
+  expect(screen.queryByTestId('editor-save-loading')).toBeNull();
+
+  type('customer-name', 'Pearl House');
+  fireEvent.press(screen.getByTestId('editor-save'));
+  await waitFor(() => expect(toasts).toEqual(expect.arrayContaining(['Customer created successfully.', 'New customer: Customer created successfully.'])));
+  expect(stores(dev).map((sent) => sent.fields.name)).toEqual(['Ruby Gems', 'Pearl House']);
+  await settle(250);
+  expect(routeNames()).toEqual(['Menu']);
+});
+
 test('a company code other than the session\'s is refused by the server with its message', async () => {
   const { dev } = renderForm('GOLD');
   await loaded();

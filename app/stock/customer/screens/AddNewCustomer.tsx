@@ -35,6 +35,8 @@ export function AddNewCustomer() {
   const [city, setCity] = useState<PickerOption | null>(null);
   const [wastages, setWastages] = useState<WastageEntry[]>([]);
   const [purities, setPurities] = useState<PurityEntry[]>([]);
+  // This form's own save: one left running by a form closed before it ends holds no other form's button.
+  const [isSaving, setSaving] = useState(false);
   useLeaveGuard();
 
   useEffect(() => {
@@ -86,7 +88,8 @@ export function AddNewCustomer() {
       showToast(refusal);
       return undefined;
     }
-    return dispatch(storeCustomerAsync(customerForm(input)));
+    setSaving(true);
+    return dispatch(storeCustomerAsync(customerForm(input))).finally(() => setSaving(false));
   };
 
   const editWastage = (index: number, key: 'rate' | 'stone_rate' | 'other_rate') => (text: string) =>
@@ -106,7 +109,7 @@ export function AddNewCustomer() {
   );
 
   return (
-    <EditorFrame route="AddNewCustomer" title="Add New Customer" save={{ title: 'Save', onPress: onStoreCustomer, isLoading: customer.isAddCustomer, isStored: false }}>
+    <EditorFrame route="AddNewCustomer" title="Add New Customer" save={{ title: 'Save', onPress: onStoreCustomer, isLoading: isSaving, isStored: false }}>
       {field('name', 'Name', { isRequired: true })}
       {field('phone', 'Phone', { keyboardType: 'number-pad', maxLength: 10 })}
       {field('email', 'Email')}

@@ -95,6 +95,25 @@ test('a scanned code is looked up at once and the field keeps its text', async (
   expect(lookups(dev)).toEqual(['TV0004']);
 });
 
+test.each([
+  ['its piece shows', {}, () => expect(screen.getByTestId('photo-name')).toHaveTextContent('Name: Ring 1')],
+  ['its failure is told', { status: 500, raw: '<html>Server Error</html>' }, () => expect(toasts).toEqual(['Something went wrong'])],
+])('a typed code still waiting when the scanner opens leaves the scanner uncovered; back from it, %s', async (_name, fault, shows) => {
+  const { dev } = renderScreen({ prepare: (server) => server.addFault({ path: 'image-upload/get-item', times: 1, delayMs: 300, ...fault }) });
+  fireEvent.changeText(screen.getByTestId('photo-code'), 'TV0001');
+  fireEvent.press(screen.getByTestId('photo-scan'));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('QrCodeScanner');
+  await settle(550);
+  expect(lookups(dev)).toEqual(['TV0001']);
+  // The scanner's close button takes taps while the lookup runs.
+  expect(screen.queryByTestId('loader-overlay')).toBeNull();
+
+  act(() => navigationRef.goBack());
+  expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+  await waitFor(shows);
+  expect(screen.queryByTestId('loader-overlay')).toBeNull();
+});
+
 test('of two lookups in flight, the one started last decides', async () => {
   renderScreen({ prepare: (dev) => dev.addFault({ path: 'image-upload/get-item', times: 1, delayMs: 120 }) });
   act(() => navigationRef.navigate('ImageUpload', { qrCode: 'TV0001' }));
@@ -135,6 +154,29 @@ test.each([
   expect(screen.queryByTestId('photo-image-picture')).toBeNull();
   expect(screen.getByTestId('photo-item')).toBeTruthy();
   expect(store.getState().loader.isLoading).toBe(false);
+});
+
+test('a tap on each photo button in one moment opens one picker and uploads once', async () => {
+  const { dev } = renderScreen();
+  await find('TV0001');
+  toasts.length = 0;
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockReturnValueOnce(picked({ uri: 'file:///cache/a.jpg' }));
+  jest.mocked(ImagePicker.launchCameraAsync).mockReturnValueOnce(picked({ uri: 'file:///cache/b.jpg' }));
+  // The second tap lands before the gallery has come up over the screen.
+  act(() => {
+    fireEvent.press(screen.getByTestId('photo-gallery'));
+    fireEvent.press(screen.getByTestId('photo-camera'));
+  });
+  await waitFor(() => expect(toasts).toEqual(['Image uploaded successfully.']));
+  await settle(50);
+  expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledTimes(1);
+  expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
+  expect(uploads(dev).map((sent) => sent.files[0]?.filename)).toEqual(['a.jpg']);
+
+  // Once it is up, the other button takes its photo.
+  fireEvent.press(screen.getByTestId('photo-camera'));
+  await waitFor(() => expect(uploads(dev)).toHaveLength(2));
+  expect(uploads(dev)[1].files[0]?.filename).toBe('b.jpg');
 });
 
 test('a cancelled pick uploads nothing', async () => {

@@ -1,5 +1,5 @@
 // A stock item's new photo: find the item by its tag code, then pick or take a photo for it.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../../core/navigation/NavigationService';
@@ -17,6 +17,9 @@ const shown = (value: unknown) => (value === undefined || value === null ? '' : 
 
 export function ImageUpload({ route }: StackScreenProps<'ImageUpload'>) {
   const { code, item, photoUri, onChangeCode, onScannedCode, uploadImageFunc } = usePhotoUpload();
+  // One photo at a time: a tap on the other button while a picker opens, or its photo goes up, would
+  // open a second picker and upload twice.
+  const isTaking = useRef(false);
   const params = route.params;
 
   // Every return from the scanner brings new params, the same code read twice included.
@@ -25,8 +28,14 @@ export function ImageUpload({ route }: StackScreenProps<'ImageUpload'>) {
   }, [params, onScannedCode]);
 
   const upload = (pick: () => Promise<PickedImage | null>) => async () => {
-    const image = await pick();
-    if (image) await uploadImageFunc(image);
+    if (isTaking.current) return;
+    isTaking.current = true;
+    try {
+      const image = await pick();
+      if (image) await uploadImageFunc(image);
+    } finally {
+      isTaking.current = false;
+    }
   };
 
   return (

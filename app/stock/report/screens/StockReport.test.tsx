@@ -64,6 +64,40 @@ test('filters are sent in their order, stay chosen when the screen comes back, a
   expect(screen.getByTestId('stock-filter-purity_id-text')).toHaveTextContent('Purity');
 });
 
+const PURITY = '22K (91.60)';
+const purityEntry = () => {
+  fireEvent.press(screen.getByTestId('stock-filter-purity_id'));
+  return within(screen.getByTestId('stock-filter-picker')).getByText(PURITY);
+};
+
+test.each([
+  ['a filter entry', async () => purityEntry(), [{ purity_id: '1' }]],
+  [
+    'a filter\'s clear button',
+    async () => {
+      await pick('purity_id', PURITY);
+      await waitFor(() => expect(toasts).toHaveLength(2));
+      return screen.getByTestId('stock-filter-purity_id-clear');
+    },
+    [{ purity_id: '1' }, {}],
+  ],
+] as const)('a double tap on %s asks for the report once and tells its message once', async (_name, reach, sent) => {
+  const { dev } = renderReport();
+  await waitFor(() => expect(reportForms(dev)).toHaveLength(1));
+  await waitFor(() => expect(toasts).toEqual(['Stock report fetched successfully.']));
+  const target = await reach();
+  toasts.length = 0;
+  // Both taps land before the screen redraws.
+  act(() => {
+    fireEvent.press(target);
+    fireEvent.press(target);
+  });
+  await waitFor(() => expect(toasts).toEqual(['Stock report fetched successfully.']));
+  await settle(100);
+  expect(reportForms(dev).slice(1)).toEqual(sent);
+  expect(toasts).toEqual(['Stock report fetched successfully.']);
+});
+
 test('a filter that selects nothing leaves an empty table over a zero totals row', async () => {
   const { dev } = renderReport();
   await waitFor(() => expect(rowCount()).toBeGreaterThan(0));

@@ -78,6 +78,8 @@ export function StockReport() {
     (key: FilterKey, option: PickerOption | null) => {
       setOpenSheet(null);
       const filters = { ...chosenNow() };
+      // A second tap on a clear button, before it is drawn away, has nothing left to clear.
+      if (!option && !filters[key]) return;
       if (option) filters[key] = option;
       else delete filters[key];
       dispatch(chooseFilter({ key, option }));
