@@ -1,6 +1,6 @@
 // The code field: one check per code, however fast a reader types it, by the kind's `typed` rules.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { NativeSyntheticEvent, TextInput, TextInputSelectionChangeEventData } from 'react-native';
+import { Platform, type NativeSyntheticEvent, type TextInput, type TextInputSelectionChangeEventData } from 'react-native';
 
 import { NO_CONNECTION_TEXT } from '../../core/api/send';
 import type { FormFields } from '../../core/api/types';
@@ -159,8 +159,22 @@ export function useTypedCode<I, M, F extends FormFields, U extends FormFields>({
     [latestRef, isMountedRef, getEnv, arrivalNow, keepUnsent, putBack, holdInField, setField, nextReadAt],
   );
 
+  /**
+   * iOS puts its caret where the field was tapped after the focus has come, where Android and the
+   * browser select the kept codes on focus. Until the next tap begins, a caret in them is the
+   * platform's: they stay selected, and the field selects them again.
+   */
+  const isFocusingTap = useRef(false);
+  const onFocus = useCallback(() => {
+    isFocusingTap.current = Platform.OS === 'ios' && fieldRef.current.kept.length > 0;
+  }, []);
+  const endFocusingTap = useCallback(() => {
+    isFocusingTap.current = false;
+  }, []);
+
   const onChangeCode = useCallback(
     (text: string) => {
+      isFocusingTap.current = false;
       setField(() => ({ text, kept: [] }));
       clearTimeout(typedTimer.current);
       // An emptied field is not a code.
@@ -173,6 +187,7 @@ export function useTypedCode<I, M, F extends FormFields, U extends FormFields>({
   /** A caret or part selection put into the kept codes: the user edits them, as any text. */
   const onSelectionChange = useCallback(
     (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+      if (isFocusingTap.current) return;
       const { selection } = event.nativeEvent;
       setField((shown) => (shown.kept.length > 0 && (selection.start !== 0 || selection.end !== shown.text.length) ? { text: shown.text, kept: [] } : shown));
     },
@@ -183,5 +198,17 @@ export function useTypedCode<I, M, F extends FormFields, U extends FormFields>({
   const textLength = field.text.length;
   const selection = useMemo<CodeSelection | undefined>(() => (isSelected ? { start: 0, end: textLength } : undefined), [isSelected, textLength]);
 
-  return { code: field.text, selection, onChangeCode, onSelectionChange, codeInputRef, isBusy: busyCount > 0, keepUnsent, showInField };
+  return {
+    code: field.text,
+    selection,
+    onChangeCode,
+    onSelectionChange,
+    onFocus,
+    onBlur: endFocusingTap,
+    onPressIn: endFocusingTap,
+    codeInputRef,
+    isBusy: busyCount > 0,
+    keepUnsent,
+    showInField,
+  };
 }
