@@ -117,6 +117,18 @@ describe('a reply that never comes', () => {
     expect(valueOf('entry-code')).toBe('TV0005');
     expect(adds(dev)).toEqual([]);
   });
+
+  test('two codes whose checks were both cut off both come back, in the order read', async () => {
+    const { dev } = await existingSalesIssue();
+    dev.addFault({ method: 'POST', path: 'sales/check-item', delayMs: 800, drop: true, times: 2 });
+    await readNextCode('TV0005');
+    await readNextCode('TV0006');
+    await elapse(800);
+    expect(checks(dev)).toHaveLength(2);
+    expect(valueOf('entry-code')).toBe('TV0005 TV0006');
+    expect(codeSelection()).toEqual(wholeCode('TV0005 TV0006'));
+    expect(adds(dev)).toEqual([]);
+  });
 });
 
 // Until the new document's id comes, its code check cannot go: the typed code waits in the field.

@@ -99,8 +99,6 @@ export type EntryKind<I, M, F extends FormFields, U extends FormFields = FormFie
     debounceMs: number;
     /** The add goes this long after a successful check. */
     addDelayMs: number;
-    /** A code whose header store was refused goes back into the emptied field, to send again. */
-    restoresCodeWhenNotStored?: boolean;
     /**
      * On a new document whose check waits for its id, the code is taken (the field emptied, the
      * overlay shown) as the header store goes, not once the id has come.

@@ -30,6 +30,10 @@ export type ItemEntryController<M> = {
   codeSelection: CodeSelection | undefined;
   onChangeCode(text: string): void;
   onCodeSelectionChange(event: NativeSyntheticEvent<TextInputSelectionChangeEventData>): void;
+  onCodeFocus(): void;
+  onCodeBlur(): void;
+  /** A touch on the field begins. */
+  onCodePressIn(): void;
   codeInputRef: RefObject<TextInput | null>;
   /** A typed code is being checked: the busy overlay shows. */
   isBusy: boolean;
@@ -68,6 +72,9 @@ export function useItemEntry<I, M, F extends FormFields, U extends FormFields>(
     codeSelection: typed.selection,
     onChangeCode: typed.onChangeCode,
     onCodeSelectionChange: typed.onSelectionChange,
+    onCodeFocus: typed.onFocus,
+    onCodeBlur: typed.onBlur,
+    onCodePressIn: typed.onPressIn,
     codeInputRef: typed.codeInputRef,
     isBusy: typed.isBusy,
     openScanner,

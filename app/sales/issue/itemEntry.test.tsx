@@ -1,5 +1,6 @@
 import { NO_CONNECTION_TEXT } from '../../core/api/send';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { recordToasts } from '../../../jest/userFixtures';
 import type { AppStore } from '../../core/store/store';
@@ -244,6 +245,50 @@ describe('a code the server refuses', () => {
     fireEvent.changeText(codeField(), 'TV00051');
     await elapse(500);
     expect(checks(dev).map((request) => request.fields)).toEqual([[['barcode', 'TV0005']], [['barcode', 'TV00051']]]);
+  });
+
+  // A tap into the field, once it had lost the focus, focuses it: Android and the browser then
+  // select the put-back code themselves; iOS puts its caret where the field was tapped.
+  describe.each([
+    ['ios', { start: 2, end: 2 }, "the platform's: the code stays selected", WHOLE_CODE],
+    ['android', WHOLE_CODE, "the user's: the code is theirs to edit", undefined],
+    ['web', WHOLE_CODE, "the user's: the code is theirs to edit", undefined],
+  ] as const)('on %s', (os, selectedOnFocus, caretWithFocus, selectionAfterCaret) => {
+    const original = Platform.OS;
+    beforeEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
+    afterEach(() => Object.defineProperty(Platform, 'OS', { value: original, configurable: true }));
+
+    async function putBackThenFocus(selection: { start: number; end: number }) {
+      const { dev } = await setUp('asha', { isStored: true });
+      dev.addFault({ path: 'sales/check-item', drop: true, times: 1 });
+      await type('TV0005');
+      await elapse(0);
+      fireEvent(codeField(), 'blur');
+      fireEvent(codeField(), 'pressIn');
+      fireEvent(codeField(), 'focus');
+      fireEvent(codeField(), 'selectionChange', { nativeEvent: { selection } });
+      return dev;
+    }
+
+    test('a tap that focuses the field leaves the put-back code selected: the next code read replaces it', async () => {
+      const dev = await putBackThenFocus(selectedOnFocus);
+      expect(selectionOf()).toEqual(WHOLE_CODE);
+      await readNextCode('TV0006');
+      expect(checks(dev).map((request) => request.fields)).toEqual([[['barcode', 'TV0005']], [['barcode', 'TV0006']]]);
+    });
+
+    test('a second tap, into the focused field, puts a caret into the code to edit it', async () => {
+      await putBackThenFocus(selectedOnFocus);
+      fireEvent(codeField(), 'pressIn');
+      fireEvent(codeField(), 'selectionChange', { nativeEvent: { selection: { start: 4, end: 4 } } });
+      expect(selectionOf()).toBeUndefined();
+      expect(codeField().props.value).toBe('TV0005');
+    });
+
+    test(`a caret that comes with the focus is ${caretWithFocus}`, async () => {
+      await putBackThenFocus({ start: 2, end: 2 });
+      expect(selectionOf()).toEqual(selectionAfterCaret);
+    });
   });
 
   // A paste, or a reader that hands the field its whole code at once, replaces the selected code

@@ -8,12 +8,17 @@ import type { ItemEntryController } from '../useItemEntry';
 
 type Props = {
   /** The entry's side of the field: its text, its selection while a kept code shows selected, the scanner. */
-  entry: Pick<ItemEntryController<unknown>, 'code' | 'codeSelection' | 'onChangeCode' | 'onCodeSelectionChange' | 'codeInputRef' | 'openScanner'>;
+  entry: Pick<
+    ItemEntryController<unknown>,
+    'code' | 'codeSelection' | 'onChangeCode' | 'onCodeSelectionChange' | 'onCodeFocus' | 'onCodeBlur' | 'onCodePressIn' | 'codeInputRef' | 'openScanner'
+  >;
 };
 
 export const CODE_PLACEHOLDER = 'Type or Scan Qr Code';
 
-export function CodeField({ entry: { code, codeSelection: selection, onChangeCode, onCodeSelectionChange, codeInputRef, openScanner } }: Props) {
+export function CodeField({
+  entry: { code, codeSelection: selection, onChangeCode, onCodeSelectionChange, onCodeFocus, onCodeBlur, onCodePressIn, codeInputRef, openScanner },
+}: Props) {
   return (
     <InputBox
       ref={codeInputRef}
@@ -25,6 +30,10 @@ export function CodeField({ entry: { code, codeSelection: selection, onChangeCod
       selectTextOnFocus={selection !== undefined}
       onChangeText={onChangeCode}
       onSelectionChange={onCodeSelectionChange}
+      // iOS ignores selectTextOnFocus on a tap: the entry tells the tap's own caret from the user's.
+      onFocus={onCodeFocus}
+      onBlur={onCodeBlur}
+      onPressIn={onCodePressIn}
       placeholder={CODE_PLACEHOLDER}
       // A reader ends each code with Enter: the field keeps the focus for the next one.
       submitBehavior="submit"
