@@ -1,5 +1,6 @@
-// A new document's first codes wait on its header store. When that store fails, every code read
-// meanwhile is still there for the user to read again: none is silently lost.
+// A new document's first codes wait on its header store. When that store fails, a kind that puts
+// such codes back shows every one read meanwhile, for the user to read again; the sales kinds drop
+// the pieces that waited, and say the store failed.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Fault } from '../devserver/types';
@@ -38,6 +39,8 @@ type Kind = {
   path: string;
   /** Two pieces the kind may take, in the order they are read. */
   codes: [string, string];
+  /** The codes come back when the store fails; otherwise the pieces that waited are dropped. */
+  restores: boolean;
 };
 
 const KINDS: [string, Kind][] = [
@@ -45,6 +48,7 @@ const KINDS: [string, Kind][] = [
     'sales issue',
     {
       path: 'sales',
+      restores: false,
       codes: ['TV0005', 'TV0006'],
       open: async (store) => {
         await openEditorAsList(store, { route: 'CreateSalesIssue', merge: updateSalesInfo });
@@ -57,6 +61,7 @@ const KINDS: [string, Kind][] = [
     'sales return',
     {
       path: 'sales-return',
+      restores: false,
       codes: ['TV0039', 'TV0040'],
       open: async (store) => {
         await openEditorAsList(store, { route: 'CreateSalesReturn', merge: updateSaleReturnInfo });
@@ -69,6 +74,7 @@ const KINDS: [string, Kind][] = [
     'order',
     {
       path: 'orders',
+      restores: false,
       codes: ['TV0002', 'TV0003'],
       open: async (store) => {
         await openEditorAsList(store, { route: 'CreateOrder', merge: updateOrderInfo, resetExtras: { orders: [] } });
@@ -82,6 +88,7 @@ const KINDS: [string, Kind][] = [
     'approval issue',
     {
       path: 'approval-issue',
+      restores: true,
       codes: ['TV0001', 'TV0002'],
       open: async (store) => {
         await openEditorAsList(store, { route: 'CreateApprovalIssue', merge: updateApprovalSalesInfo, resetExtras: { approval_issue: null } });
@@ -94,6 +101,7 @@ const KINDS: [string, Kind][] = [
     'approval return',
     {
       path: 'approval-return',
+      restores: true,
       codes: ['TV0029', 'TV0028'],
       open: async (store) => {
         await openEditorAsList(store, { route: 'CreateApprovalReturn', merge: updateApprovalReturnInfo, resetExtras: { approval_return: null, approval_issue: null } });
@@ -114,11 +122,13 @@ const FAULTS: [string, Omit<Fault, 'path' | 'method'>][] = [
   ['cut off with the connection', { delayMs: 1500, drop: true }],
 ];
 
-const CASES = KINDS.flatMap(([kind, settings]) => FAULTS.map(([fault, outcome]) => [kind, fault, settings, outcome] as const));
+const RESTORING = KINDS.filter(([, kind]) => kind.restores);
+const DROPPING = KINDS.filter(([, kind]) => !kind.restores);
+const casesOf = (kinds: typeof KINDS) => kinds.flatMap(([kind, settings]) => FAULTS.map(([fault, outcome]) => [kind, fault, settings, outcome] as const));
 
 const adds = (dev: Dev, path: string) => requestsTo(dev, 'POST', new RegExp(`^${path}/\\d+/details$`));
 
-test.each(CASES)('%s, its header store %s: both codes read stay in the field, in the order read, selected for the next read', async (_kind, _fault, kind, outcome) => {
+test.each(casesOf(RESTORING))('%s, its header store %s: both codes read stay in the field, in the order read, selected for the next read', async (_kind, _fault, kind, outcome) => {
   const { dev, store } = signInWithCompany(1);
   await kind.open(store);
   const [first, second] = kind.codes;
@@ -138,7 +148,7 @@ test.each(CASES)('%s, its header store %s: both codes read stay in the field, in
   expect(codeSelection()).toEqual(wholeCode(kept));
 });
 
-test.each(KINDS)('%s: the codes kept after a failed store, read again, both go to the one document then stored', async (_kind, kind) => {
+test.each(RESTORING)('%s: the codes kept after a failed store, read again, both go to the one document then stored', async (_kind, kind) => {
   const { dev, store } = signInWithCompany(1);
   await kind.open(store);
   const [first, second] = kind.codes;
@@ -157,20 +167,34 @@ test.each(KINDS)('%s: the codes kept after a failed store, read again, both go t
   expect(valueOf('entry-code')).toBe('');
 });
 
+test.each(casesOf(DROPPING))('%s, its header store %s: the pieces that waited are dropped and the user is told', async (_kind, _fault, kind, outcome) => {
+  const { dev, store } = signInWithCompany(1);
+  await kind.open(store);
+  dev.addFault({ method: 'POST', path: kind.path, times: 1, ...outcome });
+  await readNextCode(kind.codes[0]);
+  await readNextCode(kind.codes[1]);
+  await elapse(3500);
+  expect(toasts).not.toEqual([]);
+  expect(adds(dev, kind.path)).toEqual([]);
+  expect(screen.queryByTestId('entry-busy')).toBeNull();
+});
+
 test('codes the failed store left behind while the reader was half way through the next one join the field once that one has gone', async () => {
   const { dev, store } = signInWithCompany(1);
-  await KINDS[0][1].open(store);
-  dev.addFault({ method: 'POST', path: 'sales', times: 1, delayMs: 1500, status: 500, body: { status: false, message: 'Server Error' } });
-  await readNextCode('TV0005');
-  await readNextCode('TV0006');
+  const [, approvalIssue] = RESTORING[0];
+  await approvalIssue.open(store);
+  dev.addFault({ method: 'POST', path: approvalIssue.path, times: 1, delayMs: 1500, status: 500, body: { status: false, message: 'Server Error' } });
+  await readNextCode('TV0001');
+  await readNextCode('TV0002');
   // The store fails at 2000 ms, between two keys of the third code.
   await elapse(950);
   await readNextCode('TV0', 30);
   expect(valueOf('entry-code')).toBe('TV0');
   expect(codeSelection()).toBeUndefined();
 
-  await readNextCode('007');
-  expect(requestsTo(dev, 'POST', 'sales/check-item').map((request) => request.fields.barcode)).toEqual(['TV0005', 'TV0006', 'TV0007']);
-  expect(valueOf('entry-code')).toBe('TV0005 TV0006');
-  expect(codeSelection()).toEqual(wholeCode('TV0005 TV0006'));
+  await readNextCode('003');
+  // The third code stores the document again.
+  expect(requestsTo(dev, 'POST', approvalIssue.path)).toHaveLength(2);
+  expect(valueOf('entry-code')).toBe('TV0001 TV0002');
+  expect(codeSelection()).toEqual(wholeCode('TV0001 TV0002'));
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { clearRequests, expect, loginViaApi, openAppLoggedIn, reportScannedCodes, requestsTo, test } from './support';
-import { PASSWORD, USERS } from './users';
+import { addFault, clearRequests, expect, loginViaApi, openAppLoggedIn, reportScannedCodes, requestsTo, shownSelection, test } from './support';
+import { FAILED_RESOURCE, PASSWORD, USERS } from './users';
 
 /** The newest seeded approval issue of the first company: Rajesh Gold House, two lines, HUID at 45. */
 const NEWEST = 5015;
@@ -133,4 +133,30 @@ test('an existing issue shows its stored values, then its update goes back to th
   await expect(page.getByTestId('screen-ApprovalIssue')).toBeVisible();
   const [update] = (await requestsTo(`approval-issue/${NEWEST}`)).filter((request) => request.method === 'POST');
   expect(update.fields).toMatchObject({ remark: '', _method: 'PUT', customer_id: '104' });
+});
+
+test('a new issue whose header store fails after two codes were read: both come back selected, and the reader\'s next code replaces them', async ({ page, consoleErrors }) => {
+  consoleErrors.allow(FAILED_RESOURCE);
+  const list = await openList(page);
+  await list.getByTestId('approval-issues-add').click();
+  const editor = page.getByTestId('screen-CreateApprovalIssue');
+  await pick(page, editor, 'editor-customer', 'editor-customer-picker', 'Mahalaxmi Ornaments');
+  await clearRequests();
+  // Held long enough for both codes to be read on a busy machine too.
+  await addFault({ method: 'POST', path: 'approval-issue', delayMs: 6000, status: 500, body: { status: false, message: 'Server Error' }, times: 1 });
+  const field = editor.getByTestId('entry-code');
+  const stores = async () => (await requestsTo('approval-issue')).filter((request) => request.method === 'POST');
+  await field.pressSequentially('TV0001', { delay: 20 });
+  await expect.poll(async () => (await stores()).length).toBe(1);
+  await expect(field).toHaveValue('');
+  await field.pressSequentially('TV0002', { delay: 20 });
+  await expect(field).toHaveValue('');
+
+  await expect(field).toHaveValue('TV0001 TV0002', { timeout: 15_000 });
+  await expect.poll(() => shownSelection(field)).toMatchObject({ value: 'TV0001 TV0002', start: 0, end: 13 });
+
+  await field.pressSequentially('TV0003', { delay: 20 });
+  await expect(editor.locator('[data-testid^="line-"][data-testid$="-item_name"]')).toHaveCount(1);
+  expect((await requestsTo('approval-issue/check-item')).map((request) => request.fields.barcode).at(-1)).toBe('TV0003');
+  await expect(field).toHaveValue('');
 });

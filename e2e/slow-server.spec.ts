@@ -185,30 +185,6 @@ test.describe('slow and stalled replies', () => {
     await expect(field).toHaveValue('');
   });
 
-  test('a new sales issue whose header store fails after two codes were read: both come back selected, and the reader\'s next code replaces them', async ({ page, consoleErrors }) => {
-    consoleErrors.allow(FAILED_RESOURCE);
-    const editor = await openNewIssue(page);
-    await pick(page, editor, 'editor-customer', 'editor-customer-picker', 'Kundan Arts');
-    await clearRequests();
-    // Held long enough for both codes to be read on a busy machine too.
-    await addFault({ method: 'POST', path: 'sales', delayMs: 6000, status: 500, body: { status: false, message: 'Server Error' }, times: 1 });
-    const field = editor.getByTestId('entry-code');
-    const checked = async () => (await requestsTo('sales/check-item')).map((request) => request.fields.barcode);
-    await field.pressSequentially('TV0005', { delay: 20 });
-    await expect.poll(checked).toEqual(['TV0005']);
-    await field.pressSequentially('TV0006', { delay: 20 });
-    await expect.poll(checked).toEqual(['TV0005', 'TV0006']);
-
-    await expect(page.getByTestId('toast')).toHaveText('Server Error', { timeout: 15_000 });
-    await expect(field).toHaveValue('TV0005 TV0006');
-    await expect.poll(() => shownSelection(field)).toMatchObject({ value: 'TV0005 TV0006', start: 0, end: 13 });
-
-    await field.pressSequentially('TV0007', { delay: 20 });
-    await expect.poll(checked).toEqual(['TV0005', 'TV0006', 'TV0007']);
-    await expect(editor.locator('[data-testid^="line-"][data-testid$="-item_name"]')).toHaveCount(1);
-    await expect(field).toHaveValue('');
-  });
-
   test('a code typed offline stays in the field and the user is told', async ({ page, context, consoleErrors }) => {
     consoleErrors.allow(FAILED_RESOURCE);
     const editor = await openNewestIssue(page);

@@ -48,6 +48,7 @@ export function approvalEntry({ name, title, select, checkCode, addItem, checkWa
       checkWaitsForDocument,
       debounceMs: 500,
       addDelayMs: 0,
+      restoresCodeWhenNotStored: true,
       // The field empties as the header store goes (a check that waits for the return's id, too).
       takesCodeAtStore: true,
     },

@@ -99,6 +99,8 @@ export type EntryKind<I, M, F extends FormFields, U extends FormFields = FormFie
     debounceMs: number;
     /** The add goes this long after a successful check. */
     addDelayMs: number;
+    /** The codes whose header store ended without a document go back into the field, to read again. */
+    restoresCodeWhenNotStored?: boolean;
     /**
      * On a new document whose check waits for its id, the code is taken (the field emptied, the
      * overlay shown) as the header store goes, not once the id has come.

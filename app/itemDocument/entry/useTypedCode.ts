@@ -148,7 +148,7 @@ export function useTypedCode<I, M, F extends FormFields, U extends FormFields>({
         // Every code read while the store ran comes back with the others, however far it had gone.
         onNoDocument: () => {
           release();
-          if (isMountedRef.current) putBack(read, false);
+          if (latestRef.current.kind.typed.restoresCodeWhenNotStored && isMountedRef.current) putBack(read, false);
         },
         onSettled: release,
         onNoReply: (isTimedOut) => keepUnsent(typed, isTimedOut, read.readAt),
