@@ -44,17 +44,19 @@ export const ACCOUNT_LEDGER_ACTION_TYPES = {
   statement: 'getAccountLedgerDetailsFilter/finance',
 } as const;
 
-/** The statement's PDF goes to the PDF facility at once; a reply without one tells the user, unless the server never answered, which is told already. */
-function openStatement({ reply, failure, isUntold }: Sent): void {
+/**
+ * The statement's PDF goes to the PDF facility at once; a reply without one tells the user, unless
+ * the server never answered, which is told already, or its screen has been left. Settles once the
+ * PDF has been offered, or has failed.
+ */
+async function openStatement({ reply, failure, isUntold }: Sent): Promise<void> {
   if (isUntold || failure === 'noAnswer') return;
   const url = dataOf(reply).url;
   if (typeof url !== 'string' || url === '') {
     showToast(DOWNLOAD_FAILED_TEXT);
     return;
   }
-  void downloadPdf(url).then((isOpened) => {
-    if (!isOpened) showToast(DOWNLOAD_FAILED_TEXT);
-  });
+  if (!(await downloadPdf(url))) showToast(DOWNLOAD_FAILED_TEXT);
 }
 
 export const getAccountLedgerAsync = createAppAsyncThunk(ACCOUNT_LEDGER_ACTION_TYPES.list, () => sendLoad(ACCOUNT_LEDGER_ACTION_TYPES.list, getAccountLedger));
@@ -64,8 +66,11 @@ export const getAccountLedgerDetailsAsync = createAppAsyncThunk(ACCOUNT_LEDGER_A
 );
 
 export const getAccountLedgerDetailsFilterAsync = createAppAsyncThunk(ACCOUNT_LEDGER_ACTION_TYPES.statement, async (arg: { id: VoucherId; data: StatementForm }) => {
-  const sent = await send(ACCOUNT_LEDGER_ACTION_TYPES.statement, () => getAccountLedgerDetailsFilter(arg));
-  openStatement(sent);
+  // Bound to the screen that asked: a statement coming once the user has moved on to another
+  // ledger would be offered there, to be shared as that ledger's.
+  const sent = await send(ACCOUNT_LEDGER_ACTION_TYPES.statement, () => getAccountLedgerDetailsFilter(arg), { isLoad: true });
+  // The PDF is still coming down after the reply: the screen's "Submit" stays held until it is offered.
+  await openStatement(sent);
   return sent.reply;
 });
 

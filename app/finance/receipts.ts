@@ -1,8 +1,9 @@
 // What the payment and the metal receipts' slices share: the same fields under the same names.
 import { pagedListStart, type PagedListCore } from '../core/list/pagedList';
+import type { OrderedLists } from './voucher/slice';
 import type { LedgerOption } from './voucher/types';
 
-export type ReceiptState<Row> = PagedListCore & {
+export type ReceiptState<Row> = PagedListCore & OrderedLists & {
   isGettingPaymentReceiptsData: boolean;
   dataOfPayments: Row[];
   from_ledgers: LedgerOption[];

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { textLines } from '../../../jest/cardTexts';
@@ -133,6 +133,25 @@ describe('the statement', () => {
     expect(screen.queryByTestId('statement-submit-loading')).toBeNull();
     expect(toasts.at(-1)).toBe('Something went wrong');
     expect(jest.mocked(downloadPdf)).not.toHaveBeenCalled();
+  });
+
+  test('Submit stays held while the PDF its reply named is still coming down: a press meanwhile asks for no second statement', async () => {
+    let offered: (isOpened: boolean) => void = () => undefined;
+    jest.mocked(downloadPdf).mockImplementationOnce(() => new Promise((done) => (offered = done)));
+    const { dev } = await openFinanceScreen('AccountLedgerDetail', HDFC);
+    await wait();
+    press('statement-submit');
+    await waitFor(() => expect(downloadPdf).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('statement-submit-loading')).toBeTruthy();
+    press('statement-submit');
+    await wait(50);
+    expect(statements(dev)).toHaveLength(1);
+
+    await act(async () => offered(true));
+    expect(screen.queryByTestId('statement-submit-loading')).toBeNull();
+    press('statement-submit');
+    await waitFor(() => expect(statements(dev)).toHaveLength(2));
+    expect(toasts).toEqual([]);
   });
 
   test('another ledger\'s voucher types are gone as soon as its own request starts', async () => {

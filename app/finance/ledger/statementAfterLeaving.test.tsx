@@ -8,8 +8,10 @@ import { navigate } from '../../core/navigation/NavigationService';
 import { openFinanceScreen, wait } from '../test-utils';
 
 jest.mock('../../core/platform/pdf', () => ({ downloadPdf: jest.fn(async () => true) }));
+// eslint-disable-next-line import/first
+import { downloadPdf } from '../../core/platform/pdf';
 
-recordToasts();
+const toasts = recordToasts();
 
 const HDFC = { ledger_id: 104, ledger: { name: 'HDFC Bank' } };
 const MAHALAXMI = { ledger_id: 106, ledger: { name: 'Mahalaxmi Ornaments' } };
@@ -69,4 +71,34 @@ test('while the statement that "Clear Filter" asked for is on its way, "Submit" 
 
   await release();
   await waitFor(() => expect(screen.queryByTestId('statement-submit-loading')).toBeNull());
+});
+
+describe('a statement whose screen was left before its reply came', () => {
+  const offered = () => jest.mocked(downloadPdf).mock.calls.map(([url]) => String(url));
+
+  test.each([
+    ['its PDF', undefined],
+    ['its failure', { status: 500, raw: '<html>' }],
+  ] as const)('%s is neither offered nor told over the next ledger\'s screen', async (_name, fault) => {
+    const { dev } = await openFinanceScreen('AccountLedgerDetail', HDFC);
+    await wait();
+    if (fault) dev.addFault({ method: 'POST', path: 'account-ledger/:id', times: 1, ...fault });
+    const release = holdStatementOf(104);
+    fireEvent.press(screen.getByTestId('statement-submit'));
+    await waitFor(() => expect(statementsOf(dev, 104)).toHaveLength(1));
+
+    fireEvent.press(screen.getByTestId('header-back'));
+    act(() => navigate('AccountLedgerDetail', MAHALAXMI));
+    await waitFor(() => expect(screen.getByTestId('header-title')).toHaveTextContent(/Mahalaxm/));
+    await wait();
+    toasts.length = 0;
+
+    await release();
+    await wait(20);
+    expect({ offered: offered(), told: toasts }).toEqual({ offered: [], told: [] });
+
+    // This ledger's own statement is offered as ever.
+    fireEvent.press(screen.getByTestId('statement-submit'));
+    await waitFor(() => expect(offered()).toEqual([expect.stringMatching(/\/files\/statement-106-/)]));
+  });
 });

@@ -2,11 +2,11 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { pagedListStart, type PagedListCore } from '../../core/list/pagedList';
-import { createVoucherSlice } from '../voucher/slice';
+import { createVoucherSlice, type OrderedLists } from '../voucher/slice';
 import type { LedgerOption, MetalVoucherRecord, MetalVoucherRow } from '../voucher/types';
 import { metalIssueActions } from './actions';
 
-export type MetalIssueState = PagedListCore & {
+export type MetalIssueState = PagedListCore & OrderedLists & {
   metalIssueData: MetalVoucherRow[];
   fromLedgers: LedgerOption[];
   toLedgers: LedgerOption[];

@@ -2,11 +2,11 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { pagedListStart, type PagedListCore } from '../../core/list/pagedList';
-import { createVoucherSlice } from '../voucher/slice';
+import { createVoucherSlice, type OrderedLists } from '../voucher/slice';
 import type { LedgerOption, PaymentVoucherRecord, PaymentVoucherRow } from '../voucher/types';
 import { paymentIssueActions } from './actions';
 
-export type PaymentIssueState = PagedListCore & {
+export type PaymentIssueState = PagedListCore & OrderedLists & {
   paymentIssueData: PaymentVoucherRow[];
   fromLedgers: LedgerOption[];
   toLedgers: LedgerOption[];

@@ -10,10 +10,10 @@ import {
   storeRateCutAsync,
   updateRateCutAsync,
 } from './actions';
-import { addBusyFlag } from '../voucher/slice';
+import { addBusyFlag, addNewestReplyCases, type OrderedLists } from '../voucher/slice';
 import type { GoldRateOption, LedgerBalance, RateCutRow, RateCutState as RateCutFields } from './types';
 
-export type RateCutState = PagedListCore & RateCutFields;
+export type RateCutState = PagedListCore & RateCutFields & OrderedLists;
 
 export const rateCutInitialState: RateCutState = {
   ...pagedListStart,
@@ -55,12 +55,19 @@ const slice = createSlice({
       },
     });
 
-    builder.addCase(getCreateRateCutAsync.fulfilled, (state, action) => {
-      if (!isOk(action.payload)) return;
-      const data = dataOf(action.payload);
-      state.goldRates = records<GoldRateOption>(data.goldRates);
-      state.ledgers = records<LedgerBalance>(data.ledgers);
-    });
+    // The list asks for the form's lists as it opens, and the form again.
+    addNewestReplyCases(builder, [
+      {
+        thunk: getCreateRateCutAsync,
+        take: (state, reply) => {
+          if (!isOk(reply)) return false;
+          const data = dataOf(reply);
+          state.goldRates = records<GoldRateOption>(data.goldRates);
+          state.ledgers = records<LedgerBalance>(data.ledgers);
+          return true;
+        },
+      },
+    ]);
 
     addBusyFlag(builder, storeRateCutAsync, 'isRateCutStore');
     addBusyFlag(builder, updateRateCutAsync, 'isRateCutStore');

@@ -32,7 +32,49 @@ export function addBusyFlag<S>(builder: ActionReducerMapBuilder<S>, thunk: Async
     .addCase(thunk.rejected, (state) => set(state, false));
 }
 
-export type VoucherSliceConfig<S extends PagedListCore, Row> = {
+/**
+ * The requests under way whose replies fill the same fields (a form's ledger lists), in the order
+ * they were sent, and the latest of them whose reply was taken in.
+ */
+export type ReplyOrder = { latest: number; taken: number; asked: Record<string, number> };
+
+/** A state whose form lists follow the newest reply. */
+export type OrderedLists = { listsOrder?: ReplyOrder };
+
+type Taking<S> = { thunk: AsyncThunk<any, any, any>; take: (state: Draft<S>, reply: unknown) => boolean };
+
+/**
+ * The cases of thunks whose replies fill the same fields: each reply is taken in as `take` says
+ * (true when it was), unless the reply to a request sent after it has been taken in already. An
+ * opening left before its reply came would otherwise bring the older balances back over the newer.
+ */
+export function addNewestReplyCases<S extends OrderedLists>(builder: ActionReducerMapBuilder<S>, takings: Taking<S>[]): void {
+  const orderOf = (state: Draft<S>): ReplyOrder => {
+    const held = state as unknown as OrderedLists;
+    held.listsOrder ??= { latest: 0, taken: 0, asked: {} };
+    return held.listsOrder;
+  };
+  for (const { thunk, take } of takings) {
+    builder
+      .addCase(thunk.pending, (state, action) => {
+        const order = orderOf(state);
+        order.latest += 1;
+        order.asked[action.meta.requestId] = order.latest;
+      })
+      .addCase(thunk.fulfilled, (state, action) => {
+        const order = orderOf(state);
+        const sent = order.asked[action.meta.requestId];
+        delete order.asked[action.meta.requestId];
+        if (sent === undefined || sent < order.taken) return;
+        if (take(state, action.payload)) order.taken = sent;
+      })
+      .addCase(thunk.rejected, (state, action) => {
+        delete orderOf(state).asked[action.meta.requestId];
+      });
+  }
+}
+
+export type VoucherSliceConfig<S extends PagedListCore & OrderedLists, Row> = {
   name: string;
   /** The merge action's name ("updatePaymentInfo"). */
   mergeAction: string;
@@ -43,7 +85,7 @@ export type VoucherSliceConfig<S extends PagedListCore, Row> = {
   extraReducers?: (builder: ActionReducerMapBuilder<S>) => void;
 };
 
-export function createVoucherSlice<S extends PagedListCore, Row extends { id?: unknown }>(config: VoucherSliceConfig<S, Row>) {
+export function createVoucherSlice<S extends PagedListCore & OrderedLists, Row extends { id?: unknown }>(config: VoucherSliceConfig<S, Row>) {
   const { initialState, fields: names } = config;
   const { actions } = config;
   const merge = createAction<Partial<S>>(`${config.name}/${config.mergeAction}`);
@@ -68,19 +110,31 @@ export function createVoucherSlice<S extends PagedListCore, Row extends { id?: u
       pageOf: (reply) => reply,
     });
 
-    builder.addCase(actions.getCreateData.fulfilled, (state, action) => {
-      if (isOk(action.payload)) takeLedgers(state, dataOf(action.payload));
-    });
-
+    // The create data, and an issue's edit data, each bring both ledger lists.
+    const takings: Taking<S>[] = [
+      {
+        thunk: actions.getCreateData,
+        take: (state, reply) => {
+          if (!isOk(reply)) return false;
+          takeLedgers(state, dataOf(reply));
+          return true;
+        },
+      },
+    ];
     const { record } = names;
     if (record) {
-      builder.addCase(actions.getEditData.fulfilled, (state, action) => {
-        if (!isOk(action.payload)) return;
-        const data = dataOf(action.payload);
-        takeLedgers(state, data);
-        fields(state)[record.field] = asRecord(data[record.replyKey]) ?? {};
+      takings.push({
+        thunk: actions.getEditData,
+        take: (state, reply) => {
+          if (!isOk(reply)) return false;
+          const data = dataOf(reply);
+          takeLedgers(state, data);
+          fields(state)[record.field] = asRecord(data[record.replyKey]) ?? {};
+          return true;
+        },
       });
     }
+    addNewestReplyCases(builder, takings);
 
     addBusyFlag(builder, actions.store, names.saveBusy);
     addBusyFlag(builder, actions.update, names.saveBusy);

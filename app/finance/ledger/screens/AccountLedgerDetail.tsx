@@ -51,7 +51,7 @@ export function AccountLedgerDetail({ route }: StackScreenProps<'AccountLedgerDe
     return dispatch(getAccountLedgerDetailsFilterAsync({ id: ledgerId, data })).finally(() => setSendingCount((count) => count - 1));
   };
 
-  // Settles with the reply: "Submit" takes one press until then.
+  // Settles once the statement's PDF has been offered: "Submit" takes one press until then.
   const onSubmit = () => {
     if (range.from > range.to) {
       showToast(DATES_OUT_OF_ORDER_TEXT);

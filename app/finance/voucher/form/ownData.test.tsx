@@ -1,5 +1,6 @@
 // What an issue form shows comes from its own opening's data: a ledger picked before fresh lists
-// came shows the balances they brought, and an edit fills from the voucher its own edit data brought.
+// came shows the balances they brought, an earlier opening's late lists do not bring older ones
+// back, and an edit fills from the voucher its own edit data brought.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { vouchersOf } from '../../../../devserver/routes/vouchers';
@@ -53,6 +54,69 @@ test.each([
   await elapse(600);
   expect(screen.getByTestId('voucher-to-ledger-text').props.children).toBe('Shree Ganesh Jewellers');
   expect([shown('voucher-to-balance-amount'), shown('voucher-from-balance-amount')]).toEqual([after, after]);
+});
+
+type LateLists = {
+  /** Opens the first screen, whose ledger lists are slow, then the form the user goes on with. */
+  open: (prepare: (dev: Dev) => void) => Promise<unknown>;
+  path: string;
+  body: (debit: string) => object;
+  pick: () => void;
+  balance: string;
+};
+type Dev = Awaited<ReturnType<typeof openFinanceScreen>>['dev'];
+
+/** A form opened, left at once and opened again. */
+const openedTwice = (route: 'AddPaymentIssue' | 'AddMetalIssue') => async (prepare: (dev: Dev) => void) => {
+  await openFinanceScreen(route, undefined, { prepare });
+  press('header-back');
+  act(() => navigate(route));
+};
+
+const pickToLedger = () => {
+  press('voucher-to-ledger');
+  press('to-ledger-picker-row-0');
+};
+
+const rateCutLedgers = (debit: string) => ({
+  status: true,
+  data: { ledgers: [{ id: 5, name: 'Shree Ganesh Jewellers', fine_weight_debit: debit, fine_weight_credit: '0', amount_debit: debit, amount_credit: '0' }], goldRates: [{ id: 100, name: '100' }] },
+});
+
+const LATE_LISTS: [string, LateLists][] = [
+  ['a payment issue opened again', { open: openedTwice('AddPaymentIssue'), path: 'payment-issue/create', body: ledgers, pick: pickToLedger, balance: 'voucher-to-balance-amount' }],
+  ['a metal issue opened again', { open: openedTwice('AddMetalIssue'), path: 'metal-issue/create', body: ledgers, pick: pickToLedger, balance: 'voucher-to-balance-fine' }],
+  [
+    'a rate cut opened from its list',
+    {
+      // The list asks for the form's lists as it opens; the form asks again.
+      open: async (prepare) => {
+        await openFinanceScreen('RateCuts', undefined, { prepare });
+        await elapse(0);
+        press('rate-cut-add');
+      },
+      path: 'rate-cut/create',
+      body: rateCutLedgers,
+      pick: () => {
+        press('rate-cut-ledger');
+        press('rate-cut-ledger-sheet-row-0');
+      },
+      balance: 'rate-cut-balance-amount',
+    },
+  ],
+];
+
+test.each(LATE_LISTS)('%s: the lists an earlier opening asked for, coming late, leave the balances shown', async (_name, { open, path, body, pick, balance }) => {
+  await open((dev) => {
+    dev.addFault({ method: 'GET', path, status: 200, body: body('1000'), delayMs: 500, times: 1 });
+    dev.addFault({ method: 'GET', path, status: 200, body: body('3500'), times: 1 });
+  });
+  await elapse(50);
+  pick();
+  const fresh = screen.getByTestId(balance).props.children;
+  expect(fresh).toMatch(/^3,?500\.0+ (Dr|Cr)$/);
+  await elapse(600);
+  expect(screen.getByTestId(balance).props.children).toBe(fresh);
 });
 
 test.each([
