@@ -57,6 +57,10 @@ function loginFailureText({ reply, failure }: Sent): string | undefined {
   return messageOf(reply) ? undefined : LOGIN_FAILED_TEXT;
 }
 
+// The token of a login whose move to "Tab" has not run yet: the Login screen is still shown, and
+// a second press there would open a second session.
+let movingToTabWith: string | undefined;
+
 export const doLoginUserAsync = createUserThunk(
   'user/doLoginUser',
   async (form: LoginForm, { getState }) => {
@@ -75,15 +79,23 @@ export const doLoginUserAsync = createUserThunk(
     if (!token) showToast(loginFailureText(sent));
     if (token) {
       showToast('Login Success');
-      later(getState, token, () => {
+      movingToTabWith = token;
+      void later(getState, token, () => {
         navigateAndSimpleReset('Tab');
         haptic('impactMedium');
+      }).then(() => {
+        if (movingToTabWith === token) movingToTabWith = undefined;
       });
     }
     return reply;
   },
-  // One login per attempt: a second submit while one runs sends nothing.
-  { condition: (_form, { getState }) => !getState().user.isLogin },
+  // One login per attempt: a second submit while one runs, or before its move to "Tab", sends nothing.
+  {
+    condition: (_form, { getState }) => {
+      const { isLogin, accessToken } = getState().user;
+      return !isLogin && !(accessToken && accessToken === movingToTabWith);
+    },
+  },
 );
 
 export const doLogoutUserAsync = createUserThunk(
