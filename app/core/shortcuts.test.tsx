@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import '../composition';
 import { appParts } from './composition';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
-import { currentRouteName, navigationRef } from './navigation/NavigationService';
+import { currentRouteName, goBack, navigate, navigationRef } from './navigation/NavigationService';
 import { ANDROID_SHORTCUT_DELAY_MS, handleShortcut, shortcutItems } from './shortcuts';
 import { makeStore } from './store/store';
 import { LOGOUT_FULFILLED } from './user/actionTypes';
@@ -110,4 +110,20 @@ test('the permissions are brought up to date before a tile rule refuses', async 
   await act(async () => handleShortcut({ type: 'my.awesome.salesReturn' }, deps('ios', refresh)));
   expect(refresh).toHaveBeenCalledTimes(1);
   expect(currentRouteName()).toBe('SalesReturn');
+});
+
+test('a dialog open under the screen a shortcut opens stands aside, and is back with its own screen', async () => {
+  const { deps } = renderApp(everyone);
+  await screen.findByTestId('screen-Login');
+  act(() => navigate('Menu'));
+  fireEvent.press(await screen.findByTestId('menu-logout'));
+  expect(screen.getByTestId('menu-dialog-logout')).toBeTruthy();
+
+  await act(async () => handleShortcut({ type: 'my.awesome.action' }, deps('ios')));
+  expect(currentRouteName()).toBe('SalesIssue');
+  expect(screen.queryByTestId('menu-dialog-logout', { includeHiddenElements: true })).toBeNull();
+
+  act(() => goBack());
+  expect(currentRouteName()).toBe('Menu');
+  expect(screen.getByTestId('menu-dialog-logout')).toBeTruthy();
 });

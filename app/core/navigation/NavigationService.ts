@@ -63,4 +63,17 @@ export function isShown(routeKey: string | undefined): boolean {
   return routeKey !== undefined && shownRouteKey() === routeKey;
 }
 
+/** Whether that route leads to the screen shown now: the screen itself, or a navigator that holds it. */
+export function isOnShownPath(routeKey: string | undefined): boolean {
+  if (routeKey === undefined || !navigationRef.isReady()) return false;
+  let state: { index?: number; routes: { key: string; state?: unknown }[] } | undefined = navigationRef.getRootState();
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    if (!route) return false;
+    if (route.key === routeKey) return true;
+    state = route.state as typeof state;
+  }
+  return false;
+}
+
 export const NavigationService = { navigate, navigateAndSimpleReset, goBack, navigateReplace, navigateAndReset };

@@ -1,5 +1,5 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import {
   type IconProps,
 } from '../ui/icons';
 import type { TabParamList } from './types';
+import { useIsOwnScreenShown } from './useOwnScreen';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -52,11 +53,22 @@ function TabBar(props: BottomTabBarProps) {
 export function TabNavigator() {
   const insets = useSafeAreaInsets();
   const iconSpace = Platform.OS === 'ios' ? Scale(25) : Math.max(insets.top - 22, 0);
+  // A tab pressed while a screen opens over the tabs would change the tab under it.
+  const isOwnScreenShown = useIsOwnScreenShown();
+  const screenListeners = useMemo(
+    () => ({
+      tabPress: (event: { preventDefault: () => void }) => {
+        if (!isOwnScreenShown()) event.preventDefault();
+      },
+    }),
+    [isOwnScreenShown],
+  );
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
       <Tab.Navigator
         initialRouteName="Community"
         tabBar={TabBar}
+        screenListeners={screenListeners}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useStandInServer as standInServer } from '../../../jest/devServerAdapter';
 import { renderWithProviders, settle, waitForGone } from '../../../jest/renderWithProviders';
 import { recordToasts, signIn } from '../../../jest/userFixtures';
-import { currentRouteName } from '../navigation/NavigationService';
+import { currentRouteName, navigationRef } from '../navigation/NavigationService';
 import { makeStore } from '../store/store';
 
 const toasts = recordToasts();
@@ -79,4 +79,18 @@ test('no reply: the spinner stops, no message, the screen stays', async () => {
   await waitForGone('change-password-submit-loading');
   expect(toasts).toEqual([]);
   expect(currentRouteName()).toBe('ChangePassword');
+});
+
+test('a change left while it runs, with the screen opened again: its success is told and the new screen stays open', async () => {
+  const { dev } = await openChangePassword();
+  fill('secret123', 'newpass1', 'newpass1');
+  dev.addFault({ path: 'profile', method: 'POST', delayMs: 200, times: 1 });
+  fireEvent.press(screen.getByTestId('change-password-submit'));
+  fireEvent.press(screen.getByTestId('header-back'));
+  fireEvent.press(await screen.findByTestId('menu-update-password'));
+  await waitFor(() => expect(currentRouteName()).toBe('ChangePassword'));
+
+  await waitFor(() => expect(toasts).toEqual(['Password updated successfully.']));
+  await act(() => new Promise((done) => setTimeout(done, 300)));
+  expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Tab', 'Menu', 'ChangePassword']);
 });

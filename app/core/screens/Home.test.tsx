@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useStandInServer as standInServer } from '../../../jest/devServerAdapter';
+import { holdNextGet } from '../../../jest/heldReply';
 import { renderWithProviders, settle } from '../../../jest/renderWithProviders';
 import { signIn, type SeedLogin } from '../../../jest/userFixtures';
 import { todaySales } from '../../../devserver/routes/user';
@@ -69,6 +70,25 @@ test('a refused totals request brings the previous figures back', async () => {
   fireEvent.press(screen.getByTestId('tab-Community'));
   await waitFor(() => expect(screen.getByTestId('home-gross-weight')).toHaveTextContent('Loading...'));
   await waitFor(() => expect(screen.getByTestId('home-gross-weight')).toHaveTextContent('152.340'));
+});
+
+test('the totals of an earlier focus, answered after those of the next, do not replace them', async () => {
+  const { dev } = await openHome('asha');
+  await waitFor(() => expect(screen.getByTestId('home-gross-weight')).toHaveTextContent('152.340'));
+  const earlier = holdNextGet('home/today-sale');
+  fireEvent.press(screen.getByTestId('tab-Inbox'));
+  fireEvent.press(screen.getByTestId('tab-Community'));
+  await waitFor(() => expect(earlier.isHeld()).toBe(true));
+
+  todaySales(dev.db()).set(1, { total_gross_weight: '160.000', total_fine_weight: '146.500' });
+  fireEvent.press(screen.getByTestId('tab-Inbox'));
+  fireEvent.press(screen.getByTestId('tab-Community'));
+  await waitFor(() => expect(screen.getByTestId('home-gross-weight')).toHaveTextContent('160.000'));
+  await earlier.release();
+  await settle();
+
+  expect(screen.getByTestId('home-gross-weight')).toHaveTextContent('160.000');
+  expect(screen.getByTestId('home-fine-weight')).toHaveTextContent('146.500');
 });
 
 test('every focus while online loads the permissions and the totals again, with what the server says now', async () => {

@@ -7,6 +7,7 @@ import { shallowEqual } from 'react-redux';
 import { appParts } from '../composition';
 import { navigate } from '../navigation/NavigationService';
 import type { RouteName } from '../navigation/types';
+import { useOwnScreenPress } from '../navigation/useOwnScreen';
 import { haptic } from '../platform/haptics';
 import { useInternet } from '../providers/NetProvider';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -136,6 +137,8 @@ export function Home() {
     }, [dispatch]),
   );
 
+  const onPressMenu = useOwnScreenPress(useCallback(() => navigate('Menu'), []));
+
   const logo = typeof user.vendor.logo === 'string' && user.vendor.logo ? { uri: user.vendor.logo } : null;
 
   return (
@@ -147,7 +150,7 @@ export function Home() {
               testID="home-menu"
               accessibilityRole="button"
               accessibilityLabel="Menu"
-              onPress={() => navigate('Menu')}
+              onPress={onPressMenu}
               style={CommonStyle.iconButtonWithWhiteAppThemeBackground}
             >
               <IconMenu />

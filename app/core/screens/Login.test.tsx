@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Fault } from '../../../devserver/types';
 
@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { loginFormOf, recordToasts } from '../../../jest/userFixtures';
 import { TOAST_MS } from '../ui/ToastHost';
 import { NO_ANSWER_TEXT, setTimeLimits } from '../api/timeLimit';
-import { LOGIN_FAILED_TEXT, LOGIN_OFFLINE_TEXT } from '../user/actions';
+import { LOGIN_FAILED_TEXT, LOGIN_OFFLINE_TEXT, NAVIGATE_DELAY_MS } from '../user/actions';
 
 const toasts = recordToasts();
 afterEach(() => setTimeLimits());
@@ -96,6 +96,31 @@ test('the submit key while a login runs sends nothing more', async () => {
   expect(screen.getByTestId('login-submit-loading')).toBeTruthy();
   await screen.findByTestId('screen-Home');
   expect(dev.requests().filter((request) => request.path === 'login')).toHaveLength(1);
+});
+
+describe('once the login is in, before the move to Home', () => {
+  // The clock stands still between the reply and the move, whatever the machine's speed.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a press or the submit key sends nothing more', async () => {
+    const dev = standInServer();
+    await openLogin();
+    fill({ code: 'TAVO', phone: '9876543210', password: 'secret123' });
+    fireEvent.press(screen.getByTestId('login-submit'));
+    for (let waited = 0; waited < NAVIGATE_DELAY_MS / 2 && !toasts.includes('Login Success'); waited += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(1));
+    }
+    expect(toasts).toEqual(['Login successfully.', 'Login Success']);
+    expect(screen.getByTestId('screen-Login')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login-submit'));
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+
+    await act(() => jest.advanceTimersByTimeAsync(NAVIGATE_DELAY_MS * 2));
+    expect(screen.getByTestId('screen-Home')).toBeTruthy();
+    expect(dev.requests().filter((request) => request.path === 'login')).toHaveLength(1);
+    expect(toasts).toEqual(['Login successfully.', 'Login Success']);
+  });
 });
 
 test('offline, valid fields send nothing and show nothing on the screen', async () => {

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppModal } from '../ui/AppModal';
 import { appParts } from '../composition';
 import { goBack, navigate } from '../navigation/NavigationService';
+import { useIsOwnScreenShown } from '../navigation/useOwnScreen';
 import { haptic } from '../platform/haptics';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { Assets } from '../theme/Assets';
@@ -40,12 +41,14 @@ const DIALOGS: Record<Dialog, { title: string; message: string; confirm: string 
 type RowProps = { title: string; Icon: ComponentType<IconProps>; testID: string; onPress: () => void; hasForward?: boolean };
 
 function ActionRow({ title, Icon, testID, onPress, hasForward = true }: RowProps) {
+  const isOwnScreenShown = useIsOwnScreenShown();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => {
+        if (!isOwnScreenShown()) return;
         haptic('rigid');
         onPress();
       }}
@@ -99,6 +102,11 @@ export function Menu() {
   const user = useAppSelector((state) => state.user);
   const profile = user.profileData;
   const [dialog, setDialog] = useState<Dialog | null>(null);
+  // A row's screen may be opening over the Menu already: closing then would close that screen.
+  const isOwnScreenShown = useIsOwnScreenShown();
+  const onPressClose = () => {
+    if (isOwnScreenShown()) goBack();
+  };
 
   useEffect(() => {
     void dispatch(getProfileAsync());
@@ -114,7 +122,7 @@ export function Menu() {
     <View style={styles.screen} testID="screen-Menu">
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <View style={styles.titleRow}>
-          <Pressable testID="menu-close" accessibilityRole="button" accessibilityLabel="Close" onPress={goBack} style={CommonStyle.iconButtonWithWhiteAppThemeBackground}>
+          <Pressable testID="menu-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onPressClose} style={CommonStyle.iconButtonWithWhiteAppThemeBackground}>
             <IconClose />
           </Pressable>
           <TextView text="Menu" accessibilityRole="header" fontFamily={FontFamily.medium} fontWeight="600" fontSize={Scale(20)} />

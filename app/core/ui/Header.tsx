@@ -1,8 +1,7 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { goBack, isShown } from '../navigation/NavigationService';
+import { goBack } from '../navigation/NavigationService';
+import { useIsOwnScreenShown } from '../navigation/useOwnScreen';
 import { haptic } from '../platform/haptics';
 import { CommonStyle } from '../theme/CommonStyle';
 import { FontFamily } from '../theme/FontFamily';
@@ -24,11 +23,10 @@ export type HeaderProps = {
 };
 
 export function Header({ title = '', iconWithBackground = false }: HeaderProps) {
-  const routeKey = useContext(NavigationRouteContext)?.key;
+  const isOwnScreenShown = useIsOwnScreenShown();
   const onPressBack = () => {
-    // A second tap while the screen is closing would go back from the screen under it. Outside a
-    // navigator (a header drawn alone) there is no screen of its own to check.
-    if (routeKey !== undefined && !isShown(routeKey)) return;
+    // A second tap while the screen is closing would go back from the screen under it.
+    if (!isOwnScreenShown()) return;
     haptic('impactMedium');
     goBack();
   };

@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useOwnScreenPress } from '../navigation/useOwnScreen';
 import { Colors } from '../theme/Colors';
 import { FontFamily } from '../theme/FontFamily';
 import { Scale } from '../theme/Scale';
@@ -11,8 +12,10 @@ import { TextView } from './TextView';
 type Props = { title: string; Icon: ComponentType<IconProps>; onPress: () => void; style?: StyleProp<ViewStyle>; testID: string };
 
 export function MenuTile({ title, Icon, onPress, style, testID }: Props) {
+  // A tile opens a screen: a second tap while that screen opens over the menu does nothing.
+  const onPressTile = useOwnScreenPress(onPress);
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={[styles.tile, style]}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPressTile} style={[styles.tile, style]}>
       <View style={styles.badge}>
         <Icon color={Colors.primaryColor} />
       </View>

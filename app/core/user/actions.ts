@@ -6,7 +6,7 @@ import { logFailure } from '../api/log';
 import { asRecord, isOk, messageOf } from '../api/reply';
 import { NO_CONNECTION_TEXT, send, type Sent } from '../api/send';
 import type { ReplyBody } from '../api/types';
-import { currentRouteName, goBack, navigateAndSimpleReset } from '../navigation/NavigationService';
+import { goBackFrom, navigateAndSimpleReset, shownRouteKey } from '../navigation/NavigationService';
 import { haptic } from '../platform/haptics';
 import { showToast } from '../platform/toast';
 import type { AppDispatch, RootState } from '../store/store';
@@ -57,6 +57,10 @@ function loginFailureText({ reply, failure }: Sent): string | undefined {
   return messageOf(reply) ? undefined : LOGIN_FAILED_TEXT;
 }
 
+// The token of a login whose move to "Tab" has not run yet: the Login screen is still shown, and
+// a second press there would open a second session.
+let movingToTabWith: string | undefined;
+
 export const doLoginUserAsync = createUserThunk(
   'user/doLoginUser',
   async (form: LoginForm, { getState }) => {
@@ -75,15 +79,23 @@ export const doLoginUserAsync = createUserThunk(
     if (!token) showToast(loginFailureText(sent));
     if (token) {
       showToast('Login Success');
-      later(getState, token, () => {
+      movingToTabWith = token;
+      void later(getState, token, () => {
         navigateAndSimpleReset('Tab');
         haptic('impactMedium');
+      }).then(() => {
+        if (movingToTabWith === token) movingToTabWith = undefined;
       });
     }
     return reply;
   },
-  // One login per attempt: a second submit while one runs sends nothing.
-  { condition: (_form, { getState }) => !getState().user.isLogin },
+  // One login per attempt: a second submit while one runs, or before its move to "Tab", sends nothing.
+  {
+    condition: (_form, { getState }) => {
+      const { isLogin, accessToken } = getState().user;
+      return !isLogin && !(accessToken && accessToken === movingToTabWith);
+    },
+  },
 );
 
 export const doLogoutUserAsync = createUserThunk(
@@ -137,16 +149,16 @@ export const updatePasswordAsync = createUserThunk(
   'user/updatePassword',
   async (form: PasswordForm, { getState }) => {
     const sentWith = getState().user.accessToken;
+    const screen = shownRouteKey();
     const reply = await replyOf('user/updatePassword', () => UserApi.updatePassword(form));
     if (getState().user.accessToken !== sentWith) return reply;
     showToast(messageOf(reply));
     // A change settles once its screen has closed: a second one, sent meanwhile with the old
     // password, would be refused and tell the user the change had failed.
     if (isOk(reply)) {
-      await later(getState, sentWith, () => {
-        // The user may have left the screen already; going back again would leave the Menu.
-        if (currentRouteName() === 'ChangePassword') goBack();
-      });
+      // The user may have left the screen already, or left it and opened it again: only the
+      // screen the change was sent from is closed.
+      await later(getState, sentWith, () => goBackFrom(screen));
     }
     return reply;
   },

@@ -9,7 +9,7 @@ import { salesCopies, salesDocumentStart } from '../documentSlice';
 import { getTodaySaleAsync, salesIssueActions } from './actions';
 import type { SaleForms, SaleInvoice, SaleRow, SaleState } from './types';
 
-export const saleInitialState = documentStart<SaleState>({ ...salesDocumentStart, isDownloadPdfWastageWise: false });
+export const saleInitialState = documentStart<SaleState>({ ...salesDocumentStart, isDownloadPdfWastageWise: false, todayRequest: null });
 
 function figure(value: unknown): Scalar {
   return typeof value === 'string' || typeof value === 'number' ? value : null;
@@ -28,19 +28,22 @@ const slice = createDocumentSlice<SaleState, SaleRow, SaleForms, SaleInvoice>({
   skeleton: 'whenEmpty',
   ...salesCopies,
   extraReducers: (builder) => {
+    // Each focus of Home asks again: a reply that comes after a newer request's would show older figures.
     builder
-      .addCase(getTodaySaleAsync.pending, (state) => {
+      .addCase(getTodaySaleAsync.pending, (state, { meta }) => {
+        state.todayRequest = meta.requestId;
         state.isGettingHomeData = true;
       })
       .addCase(getTodaySaleAsync.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.todayRequest) return;
         state.isGettingHomeData = false;
         if (!isOk(action.payload)) return;
         const data = dataOf(action.payload);
         state.total_fine_weight = figure(data.total_fine_weight);
         state.total_gross_weight = figure(data.total_gross_weight);
       })
-      .addCase(getTodaySaleAsync.rejected, (state) => {
-        state.isGettingHomeData = false;
+      .addCase(getTodaySaleAsync.rejected, (state, { meta }) => {
+        if (meta.requestId === state.todayRequest) state.isGettingHomeData = false;
       });
   },
 });

@@ -18,7 +18,8 @@ export type SaleRow = {
   [key: string]: unknown;
 };
 
-export type SaleState = DocumentState<SaleRow>;
+/** `todayRequest`: the latest request for Home's figures of the day; only its reply is shown. */
+export type SaleState = DocumentState<SaleRow> & { todayRequest: string | null };
 
 export type SaleHeaderUpdateForm = {
   customer_id: DocumentId;
