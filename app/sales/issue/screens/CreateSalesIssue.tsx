@@ -33,6 +33,7 @@ const salesIssueEditor = itemEditorKind({
   requests: salesIssueRequests,
   load: {
     document: (dispatch) => dispatch(getSaleDataAsync()),
+    header: (sale) => sale.getSaleInfo,
     lists: (dispatch) => {
       void dispatch(getSalesIssueDataAsync());
       void dispatch(getManualItemsAsync());
