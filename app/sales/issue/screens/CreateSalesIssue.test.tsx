@@ -313,7 +313,7 @@ describe('an existing sales issue', () => {
     expect(valueOf('editor-remark')).toBe('New remark');
   });
 
-  /** The stored issue open in its editor over Menu, its update answered 100 ms late. */
+  /** The stored issue open in its editor over Menu, its update answered 100 ms late; its id. */
   async function openOverMenuWithSlowUpdate() {
     const { dev, store } = signIn();
     const row = await stored(store);
@@ -326,13 +326,14 @@ describe('an existing sales issue', () => {
       navigate('CreateSalesIssue', { from: row });
     });
     await waitFor(() => expect(shown('editor-customer')).toBe('Rajesh Gold House'));
+    return row.sales_id;
   }
 
-  test('after leaving, the go-back that follows an update does nothing', async () => {
-    await openOverMenuWithSlowUpdate();
+  test('after leaving, the go-back that follows an update does nothing; the outcome names its document', async () => {
+    const documentId = await openOverMenuWithSlowUpdate();
     press('editor-save');
     press('header-back');
-    await waitFor(() => expect(toasts).toContain('Sales issue updated successfully.'));
+    await waitFor(() => expect(toasts).toContain(`Sales Issue ${String(documentId)}: Sales issue updated successfully.`));
     await settle(300);
     expect(routeNames()).toEqual(['Login', 'Menu']);
   });
