@@ -7,6 +7,7 @@ import { recordToasts } from '../../jest/userFixtures';
 import { NO_CONNECTION_TEXT } from '../core/api/send';
 import { withShortTimeLimits } from '../../jest/timeLimits';
 import { NO_ANSWER_TEXT } from '../core/api/timeLimit';
+import { INVALID_BARCODE_TEXT } from '../itemDocument/entry';
 import { goBack, navigate, navigationRef } from '../core/navigation/NavigationService';
 import type { AppStore } from '../core/store/store';
 import { updateSalesInfo } from './issue/slice';
@@ -181,6 +182,19 @@ describe('a new document left while its header store runs', () => {
     const id = Number(added[0].path.split('/')[1]);
     expect(toasts).toContain(`${title} ${id}: Item added successfully.`);
   });
+
+  test.each([
+    ['a sales issue', newSalesIssue, 'sales', 'Sales Issue'],
+    ['an order', newOrder, 'orders', 'Order'],
+  ] as const)('%s: a store refused once the user has left is told by the kind\'s name, and nothing is added', async (_name, open, path, title) => {
+    const { dev } = await open();
+    dev.addFault({ method: 'POST', path, delayMs: 800, times: 1, status: 422, body: { status: false, message: 'The customer is on hold.' } });
+    await typeCode('TV0005');
+    act(() => goBack());
+    await elapse(3000);
+    expect(toasts).toEqual([`${title}: The customer is on hold.`]);
+    expect(adds(dev)).toEqual([]);
+  });
 });
 
 const firstCard = () => screen.getAllByTestId(/^line-[^-]+$/)[0].props.testID as string;
@@ -197,15 +211,17 @@ const LEFT_REPLIES: [string, Fault, () => unknown, string][] = [
     press('entry-edit-save');
   }, 'Item updated successfully.'],
   ['a refused update', { method: 'POST', path: 'sales/:id', status: 422, body: { status: false, message: 'The issue date is closed.' } }, () => press('editor-save'), 'The issue date is closed.'],
+  ['a code\'s refused check', { method: 'POST', path: 'sales/check-item' }, () => typeCode('NOPE1'), INVALID_BARCODE_TEXT],
+  ['a code\'s check left unanswered', { method: 'POST', path: 'sales/check-item', delayMs: STALLED }, () => typeCode('TV0005'), NO_ANSWER_TEXT],
 ];
 
-test.each(LEFT_REPLIES)('%s whose reply comes while another document is open names its own document', async (_name, fault, start, told) => {
+test.each(LEFT_REPLIES)('%s, told once another document is open, names its own document', async (_name, fault, start, told) => {
   const { dev, store } = await existingSalesIssue();
   dev.addFault({ delayMs: 800, times: 1, ...fault });
   await start();
   await elapse(0);
   openNewFromList(store);
-  await elapse(1000);
+  await elapse(1500);
   expect(toasts).toEqual([`Sales Issue ${SEEDED_ISSUE}: ${told}`]);
   // The new document shows none of the other's lines.
   expect(store.getState().sale.added_items).toEqual([]);

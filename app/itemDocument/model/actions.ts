@@ -124,8 +124,11 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
   const getCreateData = createAppAsyncThunk(types.getCreateData, () => sendLoad(types.getCreateData, api.getCreateData));
 
   const store = createAppAsyncThunk(types.store, async (form: F['store']) => {
-    const sent = await send(types.store, () => api.store(form));
-    reportStore(sent, storeFeedback);
+    // The new document has no id yet: once the user has left its editor, it goes by its kind.
+    const sentFrom = shownRouteKey();
+    const about: Told = { name: title, isOpen: () => sentFrom === undefined || shownRouteKey() === sentFrom };
+    const sent = await send(types.store, () => api.store(form), { about });
+    reportStore(sent, storeFeedback, about);
     return sent.reply;
   });
 
