@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 import { Alert, BackHandler, StyleSheet } from 'react-native';
 
+import { salesOf } from '../../../../devserver/routes/salesIssue';
 import type { Fault } from '../../../../devserver/types';
 import { navigate, navigationRef } from '../../../core/navigation/NavigationService';
 import type { EditorParams } from '../../../core/navigation/types';
@@ -297,6 +298,23 @@ describe('an existing sales issue', () => {
     );
     expect(routeNames()).toEqual(['Login', 'CreateSalesIssue']);
     await waitFor(() => expect(routeNames()).toEqual(['Login']));
+  });
+
+  test('whose create data failed to load is still updated for its own customer', async () => {
+    const { dev, store } = signIn(KIRAN);
+    const doc = salesOf(dev.db()).docs.find((entry) => entry.companyId === 2)!;
+    dev.addFault({ method: 'GET', path: 'sales/create', status: 500, raw: '<html><body>Server Error</body></html>' });
+    renderWithProviders(undefined, { store });
+    await screen.findByTestId('screen-Login');
+    act(() => {
+      store.dispatch(updateSalesInfo(reset(doc.id)));
+      navigate('CreateSalesIssue', { from: { sales_id: doc.id } });
+    });
+    await waitFor(() => expect(store.getState().sale.getSaleInfo).not.toBeNull());
+    press('editor-save');
+    await waitFor(() => expect(toasts).toContain('Sales issue updated successfully.'));
+    const update = dev.requests().find((request) => request.method === 'POST' && request.path === `sales/${doc.id}`)!;
+    expect(update.fields.customer_id).toBe(String(doc.customer_id));
   });
 
   test('a refused update shows the message and keeps the editor and its values', async () => {

@@ -28,7 +28,7 @@ const salesIssueEditor = itemEditorKind({
   useForm: (sale: SaleState, { isEditing }: EditorSessionState) => useSalesForm(sale, isEditing, sale.getSaleInfo),
   checks: { item: checkItemPath, create: checkCreateSave, update: checkEditSave },
   storeForm,
-  updateForm: (context, sale) => updateForm(context, sale.getSaleInfo?.order_id),
+  updateForm: (context, sale) => updateForm(context, sale.getSaleInfo),
   entry: salesIssueEntry,
   requests: salesIssueRequests,
   load: {
