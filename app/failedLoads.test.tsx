@@ -1,21 +1,36 @@
 // A list load answered with an unusable reply, or none, is told once; the list keeps the rows it
-// holds, and a pull to refresh asks again. A screen's opening load is told the same way.
+// holds, and a pull to refresh asks again. A screen's opening load is told the same way, and an
+// editor whose document has not loaded sends nothing over it.
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { DevServer } from '../devserver';
+import type { Db } from '../devserver/db';
+import { approvalIssuesOf } from '../devserver/routes/approvalIssue';
+import { approvalReturnsOf } from '../devserver/routes/approvalReturn';
+import { ordersOf } from '../devserver/routes/orders';
+import { salesOf } from '../devserver/routes/salesIssue';
+import { returnsOf } from '../devserver/routes/salesReturn';
 import type { Fault } from '../devserver/types';
 import { recordToasts } from '../jest/userFixtures';
 import { ApprovalIssue } from './approval/issue/screens/ApprovalIssue';
+import { updateApprovalSalesInfo } from './approval/issue/slice';
 import { ApprovalReturn } from './approval/return/screens/ApprovalReturn';
+import { updateApprovalReturnInfo } from './approval/return/slice';
 import { NO_CONNECTION_TEXT } from './core/api/send';
 import { updateUserStateInfo } from './core/user/userSlice';
 import { openFinanceScreen, wait } from './finance/test-utils';
+import { elapse, openEditorAsList, press, requestsTo, shown, signInWithCompany, type EditorOpening } from './itemDocument/editor/test-utils/editorHarness';
 import type { EditorRoute } from './itemDocument/list/types';
 import { renderListScreen } from './itemDocument/list/test-utils/renderList';
+import type { DocumentReset } from './itemDocument/model/types';
 import { SalesIssue } from './sales/issue/screens/SalesIssue';
+import { updateSalesInfo } from './sales/issue/slice';
 import { Order } from './sales/order/screens/Order';
+import { updateOrderInfo } from './sales/order/slice';
 import { SalesReturn } from './sales/return/screens/SalesReturn';
+import { updateSaleReturnInfo } from './sales/return/slice';
 import { AddNewCustomer } from './stock/customer/screens/AddNewCustomer';
 import { StockReport } from './stock/report/screens/StockReport';
 import { renderStockScreen } from './stock/test-utils';
@@ -112,3 +127,75 @@ test.each(OPENINGS.flatMap(([name, opening]) => FAULTS.map(([fault, reply, told]
     expect(failures()).toEqual([told]);
   },
 );
+
+describe('an edited document whose load has not brought it', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  type Doc = { id: number; companyId: number; customer_id: number; remark?: string | null } & Record<string, unknown>;
+  type Kind = {
+    route: EditorOpening['route'];
+    path: string;
+    docs: (db: Db) => Doc[];
+    merge: (payload: DocumentReset) => UnknownAction;
+    row: (id: number) => Record<string, unknown>;
+    resetExtras?: Record<string, unknown>;
+    dateKey: string;
+  };
+
+  const KINDS: [string, Kind][] = [
+    ['sales issue', { route: 'CreateSalesIssue', path: 'sales', docs: (db) => salesOf(db).docs, merge: updateSalesInfo, row: (id) => ({ sales_id: id }), dateKey: 'issue_date' }],
+    ['sales return', { route: 'CreateSalesReturn', path: 'sales-return', docs: (db) => returnsOf(db).docs, merge: updateSaleReturnInfo, row: (id) => ({ sales_return_id: id }), dateKey: 'return_date' }],
+    ['order', { route: 'CreateOrder', path: 'orders', docs: (db) => ordersOf(db).docs, merge: updateOrderInfo, row: (id) => ({ orders_id: id }), resetExtras: { orders: [] }, dateKey: 'due_date' }],
+    ['approval issue', { route: 'CreateApprovalIssue', path: 'approval-issue', docs: (db) => approvalIssuesOf(db).docs, merge: updateApprovalSalesInfo, row: (id) => ({ id }), resetExtras: { approval_issue: null }, dateKey: 'issue_date' }],
+    ['approval return', { route: 'CreateApprovalReturn', path: 'approval-return', docs: (db) => approvalReturnsOf(db).docs, merge: updateApprovalReturnInfo, row: (id) => ({ id }), resetExtras: { approval_return: null }, dateKey: 'return_date' }],
+  ];
+
+  const LOADS: [string, Omit<Fault, 'path'>][] = [
+    ['is still on its way', { delayMs: 3000 }],
+    ['got no reply', { drop: true }],
+    ['was answered with an error page', { status: 500, raw: '<html><body>Server Error</body></html>' }],
+  ];
+
+  /** Kiran's company keeps no accounts: nothing but the header stands between a press and the update. */
+  async function openUnloaded(kind: Kind, load: Omit<Fault, 'path'>) {
+    const { dev, store } = signInWithCompany(4);
+    const doc = kind.docs(dev.db()).find((entry) => entry.companyId === 2 && entry.remark)!;
+    const stored = { date: doc[kind.dateKey], remark: doc.remark };
+    dev.addFault({ method: 'GET', path: `${kind.path}/${doc.id}/edit`, times: 1, ...load });
+    await openEditorAsList(store, { route: kind.route, merge: kind.merge, edit: { id: doc.id, row: kind.row(doc.id) }, resetExtras: kind.resetExtras });
+    await elapse(300);
+    const updates = () => requestsTo(dev, 'POST', `${kind.path}/${doc.id}`);
+    const storedNow = () => {
+      const now = kind.docs(dev.db()).find((entry) => entry.id === doc.id)!;
+      return { date: now[kind.dateKey], remark: now.remark };
+    };
+    const customerName = dev.db().customers.find((entry) => entry.id === doc.customer_id)!.name;
+    return { dev, doc, stored, updates, storedNow, customerName };
+  }
+
+  test.each(KINDS.flatMap(([name, kind]) => LOADS.map(([load, fault]) => [name, load, kind, fault] as const)))(
+    '%s whose load %s: "Update" sends nothing over the stored document',
+    async (_name, _load, kind, fault) => {
+      const { updates, stored, storedNow } = await openUnloaded(kind, fault);
+      press('editor-save');
+      await elapse(3500);
+      expect(updates()).toEqual([]);
+      expect(storedNow()).toEqual(stored);
+    },
+  );
+
+  test.each(KINDS)('%s whose load failed: "Update" asks for the document again, and once it has come, updates it with its own values', async (_name, kind) => {
+    const { dev, doc, updates, stored, storedNow, customerName } = await openUnloaded(kind, { drop: true });
+    const loads = () => requestsTo(dev, 'GET', `${kind.path}/${doc.id}/edit`).length;
+    expect(loads()).toBe(1);
+    press('editor-save');
+    await elapse(500);
+    expect(loads()).toBe(2);
+    expect(shown('editor-customer')).toBe(customerName);
+    press('editor-save');
+    await elapse(500);
+    expect(updates()).toHaveLength(1);
+    expect(storedNow()).toEqual(stored);
+  });
+});

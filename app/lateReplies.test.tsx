@@ -1,7 +1,7 @@
-// Replies that come after the user has moved on: an edit load of a document left behind, and the
-// pieces asked for a choice the user has since changed.
+// Replies that come after the user has moved on: an edit load or a line delete of a document left
+// behind, and the pieces asked for a choice the user has since changed.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { Db } from '../devserver/db';
 import { approvalIssuesOf } from '../devserver/routes/approvalIssue';
@@ -12,8 +12,8 @@ import { returnsOf } from '../devserver/routes/salesReturn';
 import { updateApprovalSalesInfo } from './approval/issue/slice';
 import { updateApprovalReturnInfo } from './approval/return/slice';
 import { goBack, navigate } from './core/navigation/NavigationService';
-import type { RootState } from './core/store/store';
-import { elapse, openEditorAsList, pick, press, shown, signInWithCompany, type EditorOpening } from './itemDocument/editor/test-utils/editorHarness';
+import type { AppStore, RootState } from './core/store/store';
+import { elapse, openEditorAsList, pick, press, requestsTo, shown, signInWithCompany, type EditorOpening } from './itemDocument/editor/test-utils/editorHarness';
 import { documentReset, type DocumentReset } from './itemDocument/model/types';
 import { updateSalesInfo } from './sales/issue/slice';
 import { updateOrderInfo } from './sales/order/slice';
@@ -24,25 +24,34 @@ afterEach(() => jest.useRealTimers());
 
 type Merge = (payload: DocumentReset) => UnknownAction;
 
+type Doc = { id: number; companyId: number; customer_id: number; lines: unknown[] };
+type Kind = {
+  route: EditorOpening['route'];
+  path: string;
+  docs: (db: Db) => Doc[];
+  merge: Merge;
+  row: (id: number) => Record<string, unknown>;
+  resetExtras?: Record<string, unknown>;
+};
+
+const KINDS: [string, Kind][] = [
+  ['sales issue', { route: 'CreateSalesIssue', path: 'sales', docs: (db) => salesOf(db).docs, merge: updateSalesInfo, row: (id) => ({ sales_id: id }) }],
+  ['sales return', { route: 'CreateSalesReturn', path: 'sales-return', docs: (db) => returnsOf(db).docs, merge: updateSaleReturnInfo, row: (id) => ({ sales_return_id: id }) }],
+  ['order', { route: 'CreateOrder', path: 'orders', docs: (db) => ordersOf(db).docs, merge: updateOrderInfo, row: (id) => ({ orders_id: id }), resetExtras: { orders: [] } }],
+  ['approval issue', { route: 'CreateApprovalIssue', path: 'approval-issue', docs: (db) => approvalIssuesOf(db).docs, merge: updateApprovalSalesInfo, row: (id) => ({ id }), resetExtras: { approval_issue: null } }],
+  ['approval return', { route: 'CreateApprovalReturn', path: 'approval-return', docs: (db) => approvalReturnsOf(db).docs, merge: updateApprovalReturnInfo, row: (id) => ({ id }), resetExtras: { approval_return: null } }],
+];
+
+/** Back to the list, and the next document opened as the list opens it. */
+function openNext(kind: Kind, store: AppStore, id: number) {
+  act(() => {
+    goBack();
+    store.dispatch(kind.merge(documentReset(id, kind.resetExtras)));
+    navigate(kind.route, { from: kind.row(id) });
+  });
+}
+
 describe('an edit load answered once the user has opened another document', () => {
-  type Doc = { id: number; companyId: number; customer_id: number };
-  type Kind = {
-    route: EditorOpening['route'];
-    path: string;
-    docs: (db: Db) => Doc[];
-    merge: Merge;
-    row: (id: number) => Record<string, unknown>;
-    resetExtras?: Record<string, unknown>;
-  };
-
-  const KINDS: [string, Kind][] = [
-    ['sales issue', { route: 'CreateSalesIssue', path: 'sales', docs: (db) => salesOf(db).docs, merge: updateSalesInfo, row: (id) => ({ sales_id: id }) }],
-    ['sales return', { route: 'CreateSalesReturn', path: 'sales-return', docs: (db) => returnsOf(db).docs, merge: updateSaleReturnInfo, row: (id) => ({ sales_return_id: id }) }],
-    ['order', { route: 'CreateOrder', path: 'orders', docs: (db) => ordersOf(db).docs, merge: updateOrderInfo, row: (id) => ({ orders_id: id }), resetExtras: { orders: [] } }],
-    ['approval issue', { route: 'CreateApprovalIssue', path: 'approval-issue', docs: (db) => approvalIssuesOf(db).docs, merge: updateApprovalSalesInfo, row: (id) => ({ id }), resetExtras: { approval_issue: null } }],
-    ['approval return', { route: 'CreateApprovalReturn', path: 'approval-return', docs: (db) => approvalReturnsOf(db).docs, merge: updateApprovalReturnInfo, row: (id) => ({ id }), resetExtras: { approval_return: null } }],
-  ];
-
   /** The customer a request names, by either key the app uses for it. */
   const customerSent = (fields: Record<string, unknown>) => fields.customer_id ?? fields.customer;
 
@@ -58,12 +67,7 @@ describe('an edit load answered once the user has opened another document', () =
     await openEditorAsList(store, { route: kind.route, merge: kind.merge, edit: { id: first.id, row: kind.row(first.id) }, resetExtras: kind.resetExtras });
     await elapse(300);
 
-    // Back to the list, and the next document opened as the list opens it.
-    act(() => {
-      goBack();
-      store.dispatch(kind.merge(documentReset(second.id, kind.resetExtras)));
-      navigate(kind.route, { from: kind.row(second.id) });
-    });
+    openNext(kind, store, second.id);
     await elapse(500);
     expect(shown('editor-customer')).toBe(secondName);
 
@@ -85,6 +89,28 @@ describe('an edit load answered once the user has opened another document', () =
       otherCustomersSent: [],
       storedCustomer: secondCustomer,
     });
+  });
+});
+
+describe('a line delete still on its way when the user opens another document', () => {
+  const cards = () => screen.queryAllByTestId(/^line-[^-]+$/).map((card) => card.props.testID as string);
+
+  test.each(KINDS)('%s: the next document\'s "Delete" is not held by it', async (_name, kind) => {
+    const { dev, store } = signInWithCompany(1);
+    const [first, second] = kind.docs(dev.db()).filter((doc) => doc.companyId === 1 && doc.lines.length > 0);
+    await openEditorAsList(store, { route: kind.route, merge: kind.merge, edit: { id: first.id, row: kind.row(first.id) }, resetExtras: kind.resetExtras });
+    await elapse(300);
+    dev.addFault({ method: 'DELETE', path: `${kind.path}/:id/details/:detail`, delayMs: 10_000, times: 1 });
+    press(`${cards()[0]}-delete`);
+    press('entry-delete-confirm');
+    await elapse(0);
+
+    openNext(kind, store, second.id);
+    await elapse(500);
+    press(`${cards()[0]}-delete`);
+    press('entry-delete-confirm');
+    await elapse(100);
+    expect(requestsTo(dev, 'DELETE', new RegExp(`^${kind.path}/${second.id}/details/`))).toHaveLength(1);
   });
 });
 

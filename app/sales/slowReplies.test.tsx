@@ -1,11 +1,13 @@
 // Under a slow or stalled server the editors never freeze, lose a piece that was read, add one twice
 // or tell one document's outcome as another's.
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { Fault } from '../../devserver/types';
 import { recordToasts } from '../../jest/userFixtures';
 import { NO_CONNECTION_TEXT } from '../core/api/send';
 import { withShortTimeLimits } from '../../jest/timeLimits';
 import { NO_ANSWER_TEXT } from '../core/api/timeLimit';
+import { INVALID_BARCODE_TEXT } from '../itemDocument/entry';
 import { goBack, navigate, navigationRef } from '../core/navigation/NavigationService';
 import type { AppStore } from '../core/store/store';
 import { updateSalesInfo } from './issue/slice';
@@ -192,17 +194,47 @@ describe('a new document left while its header store runs', () => {
     const id = Number(added[0].path.split('/')[1]);
     expect(toasts).toContain(`${title} ${id}: Item added successfully.`);
   });
+
+  test.each([
+    ['a sales issue', newSalesIssue, 'sales', 'Sales Issue'],
+    ['an order', newOrder, 'orders', 'Order'],
+  ] as const)('%s: a store refused once the user has left is told by the kind\'s name, and nothing is added', async (_name, open, path, title) => {
+    const { dev } = await open();
+    dev.addFault({ method: 'POST', path, delayMs: 800, times: 1, status: 422, body: { status: false, message: 'The customer is on hold.' } });
+    await typeCode('TV0005');
+    act(() => goBack());
+    await elapse(3000);
+    expect(toasts).toEqual([`${title}: The customer is on hold.`]);
+    expect(adds(dev)).toEqual([]);
+  });
 });
 
-test('a delayed add whose reply comes while another document is open names its own document', async () => {
+const firstCard = () => screen.getAllByTestId(/^line-[^-]+$/)[0].props.testID as string;
+
+const LEFT_REPLIES: [string, Fault, () => unknown, string][] = [
+  ['an add', { method: 'POST', path: 'sales/:id/details' }, () => typeCode('TV0005'), 'Item added successfully.'],
+  ['a line delete', { method: 'DELETE', path: 'sales/:id/details/:detail' }, () => {
+    press(`${firstCard()}-delete`);
+    press('entry-delete-confirm');
+  }, 'Item deleted successfully.'],
+  ['a line edit', { method: 'POST', path: 'sales/:id/details/:detail' }, () => {
+    press(`${firstCard()}-edit`);
+    fireEvent.changeText(screen.getByTestId('entry-edit-stone'), '300');
+    press('entry-edit-save');
+  }, 'Item updated successfully.'],
+  ['a refused update', { method: 'POST', path: 'sales/:id', status: 422, body: { status: false, message: 'The issue date is closed.' } }, () => press('editor-save'), 'The issue date is closed.'],
+  ['a code\'s refused check', { method: 'POST', path: 'sales/check-item' }, () => typeCode('NOPE1'), INVALID_BARCODE_TEXT],
+  ['a code\'s check left unanswered', { method: 'POST', path: 'sales/check-item', delayMs: STALLED }, () => typeCode('TV0005'), NO_ANSWER_TEXT],
+];
+
+test.each(LEFT_REPLIES)('%s, told once another document is open, names its own document', async (_name, fault, start, told) => {
   const { dev, store } = await existingSalesIssue();
-  dev.addFault({ method: 'POST', path: 'sales/:id/details', delayMs: 800, times: 1 });
-  await typeCode('TV0005');
+  dev.addFault({ delayMs: 800, times: 1, ...fault });
+  await start();
   await elapse(0);
-  expect(adds(dev)).toHaveLength(1);
   openNewFromList(store);
-  await elapse(1000);
-  expect(toasts).toEqual([`Sales Issue ${SEEDED_ISSUE}: Item added successfully.`]);
+  await elapse(1500);
+  expect(toasts).toEqual([`Sales Issue ${SEEDED_ISSUE}: ${told}`]);
   // The new document shows none of the other's lines.
   expect(store.getState().sale.added_items).toEqual([]);
 });

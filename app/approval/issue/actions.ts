@@ -27,6 +27,7 @@ export const approvalIssueActions = createDocumentActions({
   types: APPROVAL_ISSUE_ACTION_TYPES,
   api: approvalIssueApi,
   select: (state) => state.approvalSale,
+  title: 'Approval Issue',
   storeFeedback: 'messageOrFallback',
 });
 

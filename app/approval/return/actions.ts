@@ -26,6 +26,7 @@ export const approvalReturnActions = createDocumentActions({
   types: APPROVAL_RETURN_ACTION_TYPES,
   api: approvalReturnApi,
   select: (state) => state.approvalReturn,
+  title: 'Approval Return',
   storeFeedback: 'messageOrFallback',
 });
 

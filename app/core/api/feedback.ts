@@ -44,19 +44,20 @@ export function reportOutcome(sent: Sent, about?: Told): void {
   else tell(refusalText(sent.reply), about);
 }
 
-export function reportStore(sent: Sent, feedback: StoreFeedback): void {
+/** `about`: what the store is for, named once the user has left the screen it came from. */
+export function reportStore(sent: Sent, feedback: StoreFeedback, about?: Told): void {
   if (sent.isUntold || sent.failure === 'noAnswer') return;
   const { reply } = sent;
   if (isOk(reply)) {
     if (feedback !== 'errorText') return;
     const error = asResponse(reply)?.error;
     if (error === undefined || error === null || error === '') return;
-    showToast(typeof error === 'string' ? error : STORE_ERROR_FALLBACK_TEXT);
+    tell(typeof error === 'string' ? error : STORE_ERROR_FALLBACK_TEXT, about);
     return;
   }
   const error = asResponse(reply)?.error;
   const fallback = feedback === 'messageOrFallback' ? STORE_FAILED_TEXT : error !== undefined && error !== null ? STORE_ERROR_FALLBACK_TEXT : FAILED_TEXT;
-  showToast(refusalText(reply, fallback));
+  tell(refusalText(reply, fallback), about);
 }
 
 export { shownRouteKey };

@@ -61,6 +61,8 @@ export type ItemEditorKind<D extends EditorDocument, F extends EditorForm, I, M,
   /** The edit load, and the lists opening asks for (again when the connection is back). */
   load: {
     document(dispatch: AppDispatch): Promise<unknown>;
+    /** The header the edit load has brought; null or undefined until it has. */
+    header(document: NoInfer<D>): unknown;
     lists(dispatch: AppDispatch, context: { isEditing: boolean; documentId: D['sale_id'] }): void;
   };
   /** An existing document is loaded again after each code back from the scanner, for its lines. */
@@ -97,6 +99,7 @@ export function useItemEditor<D extends EditorDocument, F extends EditorForm, I,
   // Loaded once per opening: a code back from the scanner does not reload it, unless the kind
   // reloads after every scan anyway.
   const isAwaitingDocument = useEditLoad(isEditing && (kind.reloadsAfterScan === true || !hasQrCode), () => kind.load.document(dispatch));
+  const isLoading = isAwaitingDocument || document.isFetchingSaleData;
 
   // Offline nothing is asked for; the lists come as soon as the connection is back.
   useEffect(() => {
@@ -132,6 +135,9 @@ export function useItemEditor<D extends EditorDocument, F extends EditorForm, I,
   // Settles with the reply: the save button takes one press until then.
   const onPressSave = (): Promise<unknown> | undefined => {
     haptic('impactMedium');
+    // An update sends the whole header: before the document's own values are in the form it would
+    // overwrite them with empty ones. Once its load has failed, a press asks for it again.
+    if (isEditing && kind.load.header(document) == null) return isLoading ? undefined : kind.load.document(dispatch);
     if (isEditing) return sendIfChecked(kind.checks.update(context), () => requests.updateHeader(kind.updateForm(context, document)));
     if (isStored) return undefined;
     return entry.storeHeader(() => kind.checks.create(context));
@@ -144,7 +150,7 @@ export function useItemEditor<D extends EditorDocument, F extends EditorForm, I,
     entry,
     choices,
     isStored,
-    isLoading: isAwaitingDocument || document.isFetchingSaleData,
+    isLoading,
     isSaving: kind.isCreating(document) || requests.isSending,
     onPressSave,
   };

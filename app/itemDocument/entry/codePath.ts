@@ -1,5 +1,6 @@
 // A code from the scanner or the code field: the check, then the add, header first when needed.
 import { logFailure } from '../../core/api/log';
+import { toldAbout, type Told } from '../../core/api/send';
 import { NO_ANSWER_TEXT, isTimedOut } from '../../core/api/timeLimit';
 import type { FormFields, ReplyBody } from '../../core/api/types';
 import { showToast } from '../../core/platform/toast';
@@ -20,6 +21,8 @@ export type CodePathEnv<I> = {
   add(request: CodeAddRequest, inputs: I, documentId: DocumentId): Promise<unknown> | void;
   /** The codes on their way, from their arrival to their add's reply: a second read of one is not sent. */
   underWay?: Set<string>;
+  /** What a code's outcome concerns, named once the user has left the editor it was read in. */
+  about?(inputs: I, documentId: DocumentId | null): Told;
 };
 
 export type CodePathHooks = {
@@ -45,14 +48,21 @@ export type CodePathResult = 'duplicate' | 'headerRefused' | 'noDocument' | 'ref
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export async function checkCode<I>(kind: CheckingKind<I>, code: string, documentId: DocumentId | null, inputs: I, path: CodePath): Promise<CheckOutcome> {
+export async function checkCode<I>(
+  kind: CheckingKind<I>,
+  code: string,
+  documentId: DocumentId | null,
+  inputs: I,
+  path: CodePath,
+  about?: Told,
+): Promise<CheckOutcome> {
   let reply: ReplyBody;
   try {
     reply = await kind.checkCode(code, { documentId, inputs, path });
   } catch (error) {
     logFailure(`${kind.name}/checkItem`, error);
     const timedOut = isTimedOut(error);
-    if (timedOut) showToast(NO_ANSWER_TEXT);
+    if (timedOut) showToast(toldAbout(NO_ANSWER_TEXT, about));
     return { kind: 'noReply', isTimedOut: timedOut };
   }
   const piece = kind.readCheck(reply);
@@ -125,11 +135,11 @@ async function followCode<I>(
   };
   try {
     hooks.onCheckSent?.();
-    const outcome = await checkCode(env.kind, code, documentId, inputs, path);
+    const about = env.about?.(inputs, documentId);
+    const outcome = await checkCode(env.kind, code, documentId, inputs, path, about);
     if (outcome.kind !== 'piece') {
-      if (outcome.kind === 'refused' || rules.isNoReplyRefusal) {
-        showToast(isNewDocument ? rules.refusedMessage.onNewDocument : rules.refusedMessage.onDocument);
-      }
+      const refusal = isNewDocument ? rules.refusedMessage.onNewDocument : rules.refusedMessage.onDocument;
+      if (refusal && (outcome.kind === 'refused' || rules.isNoReplyRefusal)) showToast(toldAbout(refusal, about));
       // A kind that tells an unanswered check as a refusal has said all there is to say.
       if (outcome.kind === 'noReply' && !rules.isNoReplyRefusal) hooks.onNoReply?.(outcome.isTimedOut === true);
       hooks.onRefused?.();

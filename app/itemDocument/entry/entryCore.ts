@@ -107,6 +107,10 @@ export function useEntryCore<I, M, F extends FormFields, U extends FormFields>(
         return dispatch(current.addItem({ addressedTo, form, origin }));
       },
       underWay: new Set<string>(),
+      about: (arrival, documentId) => {
+        const { title } = latestRef.current.kind;
+        return { name: documentId === null ? title : `${title} ${documentId}`, isOpen: () => shownRouteKey() === arrival.routeKey };
+      },
     };
     return envRef.current;
   }, [dispatch, store]);

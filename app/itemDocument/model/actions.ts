@@ -34,6 +34,8 @@ export type DocumentActionsConfig<F extends DocumentForms, D extends InvoiceKind
   api: DocumentApi<F, D>;
   /** The kind's slice, for the working document's id and the pages under way. */
   select: (state: RootState) => Pick<DocumentCore, 'sale_id' | 'pageOrder'>;
+  /** The document's name ("Sales Issue"), before its id in what is told once the user has moved on from it. */
+  title: string;
   storeFeedback: StoreFeedback;
   /** The check's address ends with the working document's id. */
   checkNamesDocument?: boolean;
@@ -75,6 +77,7 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
   types,
   api,
   select,
+  title,
   storeFeedback,
   checkNamesDocument = false,
   isItemUpdateQuiet = false,
@@ -100,14 +103,17 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
         if (documentId === null) return undefined;
         const sentFrom = shownRouteKey();
         const origin = isAddressed(arg as AddItemArg<unknown>) ? (arg as AddressedAdd<unknown>).origin : undefined;
-        // A reply (or a time-out) that comes once the user is on another document says which document it is about.
+        const isDocumentOpen = () => sameDocument(select(getState()).sale_id, documentId);
+        // A reply (or a time-out) that comes once the user has left the editor it came from, or is
+        // on another document, says which document it is about.
+        const shownFrom = origin?.routeKey ?? sentFrom;
         const about: Told = {
-          name: origin?.name,
-          isOpen: () => sameDocument(select(getState()).sale_id, documentId) && (origin?.routeKey === undefined || shownRouteKey() === origin.routeKey),
+          name: origin?.name ?? `${title} ${documentId}`,
+          isOpen: () => isDocumentOpen() && (shownFrom === undefined || shownRouteKey() === shownFrom),
         };
         const sent = await send(type, () => request(documentId, arg), { about });
         await report(sent, about, sentFrom);
-        return isOnlyForOpenDocument && !about.isOpen() ? undefined : sent.reply;
+        return isOnlyForOpenDocument && !isDocumentOpen() ? undefined : sent.reply;
       },
       needsDocument,
     );
@@ -118,8 +124,11 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
   const getCreateData = createAppAsyncThunk(types.getCreateData, () => sendLoad(types.getCreateData, api.getCreateData));
 
   const store = createAppAsyncThunk(types.store, async (form: F['store']) => {
-    const sent = await send(types.store, () => api.store(form));
-    reportStore(sent, storeFeedback);
+    // The new document has no id yet: once the user has left its editor, it goes by its kind.
+    const sentFrom = shownRouteKey();
+    const about: Told = { name: title, isOpen: () => sentFrom === undefined || shownRouteKey() === sentFrom };
+    const sent = await send(types.store, () => api.store(form), { about });
+    reportStore(sent, storeFeedback, about);
     return sent.reply;
   });
 
@@ -144,7 +153,7 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
   const update = onDocument<F['update']>(
     types.update,
     (documentId, form) => api.update(documentId, form),
-    (sent, _about, sentFrom) => reportDocumentUpdate(sent, sentFrom),
+    (sent, about, sentFrom) => reportDocumentUpdate(sent, sentFrom, about.name),
   );
   const updateItem = onDocument<ItemUpdate<F['updateItem']>>(
     types.updateItem,

@@ -63,6 +63,8 @@ const INVOICE_REPLY: Record<InvoiceKind, string> = {
   wastagePurity: 'downloadCategoryResponse',
 };
 const LEDGER_FIELDS = ['gold_rate', 'gst', 'bill_type', 'extra_charges'] as const;
+/** The busy flags of the working document's own requests. */
+const WORKING_DOCUMENT_FLAGS = ['isFetchingSaleData', 'isItemAddToSale', 'isUpdateItemToSale', 'isDeleteItemFromSale'] as const satisfies readonly (keyof DocumentCore)[];
 
 function asScalar(value: unknown): unknown {
   return value === null || ['string', 'number', 'boolean'].includes(typeof value) ? value : undefined;
@@ -142,10 +144,12 @@ export function createDocumentSlice<S extends DocumentCore, Row, F extends Docum
         put(state, 'paginationStatus', action.payload);
         return;
       }
-      // Another document opens: header requests still on their way belong to the one before.
+      // Another document opens: requests still on their way belong to the one before, and hold
+      // none of its buttons.
       if ('sale_id' in action.payload) {
         fields(state).headerRequests = [];
         fields(state)[config.creatingFlag] = false;
+        for (const flag of WORKING_DOCUMENT_FLAGS) fields(state)[flag] = false;
       }
       Object.assign(state, action.payload);
       put(state, 'paginationStatus', action.payload);

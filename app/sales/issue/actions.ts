@@ -28,6 +28,7 @@ export const salesIssueActions = createDocumentActions({
   types: SALES_ISSUE_ACTION_TYPES,
   api: salesIssueApi,
   select: (state) => state.sale,
+  title: 'Sales Issue',
   storeFeedback: 'messageOrFallback',
 });
 

@@ -82,7 +82,7 @@ describe('the update form', () => {
   ] as [string, boolean, unknown, string[]][])('%s', (_name, keeps, orderId, middle) => {
     const form = updateForm(
       context({ isHuidOn: false }, { billType: 'Retail', goldRate: '7250', goldRatePercentage: goldRate, gst: '3', extraCharges: '0' }, keeps),
-      orderId,
+      { customer_id: customer.id, order_id: orderId },
     );
     const keys = Object.entries(form)
       .filter(([, value]) => value !== undefined)

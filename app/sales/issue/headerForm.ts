@@ -22,11 +22,14 @@ export function checkEditSave(context: HeaderContext): string | null {
   return checkLedgerOrRate(context);
 }
 
-/** The bill type and the ledger are fixed once stored: an update never sends them. */
-export function updateForm({ header, account, keepsAccounts }: HeaderContext, loadedOrderId: unknown): SaleHeaderUpdateForm {
-  const orderId = idOf(loadedOrderId);
+/**
+ * The bill type and the ledger are fixed once stored: an update never sends them. The customer is
+ * locked too: one missing from the lists (their load failed) goes as the loaded header named it.
+ */
+export function updateForm({ header, account, keepsAccounts }: HeaderContext, loaded: { customer_id?: unknown; order_id?: unknown } | null): SaleHeaderUpdateForm {
+  const orderId = idOf(loaded?.order_id);
   return {
-    customer_id: header.customer?.id ?? '',
+    customer_id: header.customer?.id ?? idOf(loaded?.customer_id) ?? '',
     fine_weight_calculate: header.fineWeight.wire,
     issue_date: header.issueDate,
     having_huid: havingHuid(header),

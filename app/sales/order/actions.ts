@@ -22,6 +22,7 @@ export const orderActions = createDocumentActions({
   types: ORDER_ACTION_TYPES,
   api: orderApi,
   select: (state) => state.order,
+  title: 'Order',
   storeFeedback: 'messageOrFallback',
   checkNamesDocument: true,
   // A quantity is on its card at once: only one the server did not take is told.

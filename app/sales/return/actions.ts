@@ -26,6 +26,7 @@ export const salesReturnActions = createDocumentActions({
   api: salesReturnApi,
   select: (state) => state.saleReturn,
   // The server puts what went wrong with a store under `error`, whatever the status.
+  title: 'Sales Return',
   storeFeedback: 'errorText',
 });
 

@@ -34,6 +34,7 @@ const approvalIssueEditor = itemEditorKind({
   requests: approvalIssueRequests,
   load: {
     document: (dispatch) => dispatch(getApprovalIssueEditDataAsync()),
+    header: (document) => document.approval_issue,
     lists: (dispatch) => {
       void dispatch(getApprovalIssueDataAsync());
       void dispatch(getApprovalIssueManualItemsAsync());

@@ -49,6 +49,7 @@ function returnEditorKind(chosen: readonly ApprovalIssueRef[]) {
     requests: approvalReturnRequests,
     load: {
       document: (dispatch) => dispatch(getApprovalIssueEditDataAsync()),
+      header: (document) => document.approval_return,
       // An existing return is asked for its own pieces from the start.
       lists: (dispatch, { isEditing, documentId }) => {
         void dispatch(getApprovalIssueDataAsync());

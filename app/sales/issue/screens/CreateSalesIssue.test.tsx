@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 import { Alert, BackHandler, StyleSheet } from 'react-native';
 
+import { salesOf } from '../../../../devserver/routes/salesIssue';
 import type { Fault } from '../../../../devserver/types';
 import { navigate, navigationRef } from '../../../core/navigation/NavigationService';
 import type { EditorParams } from '../../../core/navigation/types';
@@ -299,6 +300,23 @@ describe('an existing sales issue', () => {
     await waitFor(() => expect(routeNames()).toEqual(['Login']));
   });
 
+  test('whose create data failed to load is still updated for its own customer', async () => {
+    const { dev, store } = signIn(KIRAN);
+    const doc = salesOf(dev.db()).docs.find((entry) => entry.companyId === 2)!;
+    dev.addFault({ method: 'GET', path: 'sales/create', status: 500, raw: '<html><body>Server Error</body></html>' });
+    renderWithProviders(undefined, { store });
+    await screen.findByTestId('screen-Login');
+    act(() => {
+      store.dispatch(updateSalesInfo(reset(doc.id)));
+      navigate('CreateSalesIssue', { from: { sales_id: doc.id } });
+    });
+    await waitFor(() => expect(store.getState().sale.getSaleInfo).not.toBeNull());
+    press('editor-save');
+    await waitFor(() => expect(toasts).toContain('Sales issue updated successfully.'));
+    const update = dev.requests().find((request) => request.method === 'POST' && request.path === `sales/${doc.id}`)!;
+    expect(update.fields.customer_id).toBe(String(doc.customer_id));
+  });
+
   test('a refused update shows the message and keeps the editor and its values', async () => {
     const { dev, store } = signIn();
     const row = await stored(store);
@@ -313,7 +331,7 @@ describe('an existing sales issue', () => {
     expect(valueOf('editor-remark')).toBe('New remark');
   });
 
-  /** The stored issue open in its editor over Menu, its update answered 100 ms late. */
+  /** The stored issue open in its editor over Menu, its update answered 100 ms late; its id. */
   async function openOverMenuWithSlowUpdate() {
     const { dev, store } = signIn();
     const row = await stored(store);
@@ -326,13 +344,14 @@ describe('an existing sales issue', () => {
       navigate('CreateSalesIssue', { from: row });
     });
     await waitFor(() => expect(shown('editor-customer')).toBe('Rajesh Gold House'));
+    return row.sales_id;
   }
 
-  test('after leaving, the go-back that follows an update does nothing', async () => {
-    await openOverMenuWithSlowUpdate();
+  test('after leaving, the go-back that follows an update does nothing; the outcome names its document', async () => {
+    const documentId = await openOverMenuWithSlowUpdate();
     press('editor-save');
     press('header-back');
-    await waitFor(() => expect(toasts).toContain('Sales issue updated successfully.'));
+    await waitFor(() => expect(toasts).toContain(`Sales Issue ${String(documentId)}: Sales issue updated successfully.`));
     await settle(300);
     expect(routeNames()).toEqual(['Login', 'Menu']);
   });

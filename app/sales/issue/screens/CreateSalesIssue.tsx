@@ -28,11 +28,12 @@ const salesIssueEditor = itemEditorKind({
   useForm: (sale: SaleState, { isEditing }: EditorSessionState) => useSalesForm(sale, isEditing, sale.getSaleInfo),
   checks: { item: checkItemPath, create: checkCreateSave, update: checkEditSave },
   storeForm,
-  updateForm: (context, sale) => updateForm(context, sale.getSaleInfo?.order_id),
+  updateForm: (context, sale) => updateForm(context, sale.getSaleInfo),
   entry: salesIssueEntry,
   requests: salesIssueRequests,
   load: {
     document: (dispatch) => dispatch(getSaleDataAsync()),
+    header: (sale) => sale.getSaleInfo,
     lists: (dispatch) => {
       void dispatch(getSalesIssueDataAsync());
       void dispatch(getManualItemsAsync());

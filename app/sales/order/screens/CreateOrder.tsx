@@ -73,6 +73,7 @@ const orderEditor = itemEditorKind({
   requests: orderRequests,
   load: {
     document: (dispatch) => dispatch(getSaleDataOrderAsync()),
+    header: (order) => order.getSaleInfo,
     lists: (dispatch) => void dispatch(getSalesIssueDataOrderAsync()),
   },
   isCreating: (order) => order.isSaleCreate,

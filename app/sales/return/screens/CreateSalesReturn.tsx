@@ -70,6 +70,7 @@ const salesReturnEditor = itemEditorKind({
   requests: salesReturnRequests,
   load: {
     document: (dispatch) => dispatch(getSaleDataReturnAsync()),
+    header: (saleReturn) => saleReturn.getSaleInfo,
     lists: (dispatch) => void dispatch(getSalesIssueDataReturnAsync()),
   },
   reloadsAfterScan: true,
