@@ -10,10 +10,11 @@ import { idOf } from '../api/ids';
 export type RowId = number | string;
 
 /**
- * The list's loads under way, each with the reload of the list it belongs to: a page-1 load starts
- * a new one. `placed` is the reload whose page 1 the rows come from.
+ * The list's loads under way, each with the reload of the list it belongs to (a page-1 load starts
+ * a new one) and the reload whose rows were shown when it was asked for. `placed` is the reload
+ * whose page 1 the rows come from.
  */
-export type PageOrder = { latest: number; placed: number; loads: Record<string, { page: number; reload: number }> };
+export type PageOrder = { latest: number; placed: number; loads: Record<string, { page: number; reload: number; shown?: number }> };
 
 const NO_PAGE_ORDER: PageOrder = { latest: 0, placed: 0, loads: {} };
 
@@ -79,10 +80,14 @@ export function oncePerPage<S>(select: (state: S) => Pick<PagedListCore, 'pageOr
   };
 }
 
-/** Whether a reply may be placed: a page 1 of a newer reload than the rows', or a later page of theirs. */
+/**
+ * Whether a reply may be placed: a page 1 of a newer reload than the rows', or a later page of
+ * theirs. A later page asked for while a reload was on its way that then failed still continues
+ * the rows shown.
+ */
 function isOfShownReload(order: PageOrder, load: PageOrder['loads'][string] | undefined): boolean {
   if (!load) return true;
-  return load.page === 1 ? load.reload > order.placed : load.reload === order.placed;
+  return load.page === 1 ? load.reload > order.placed : load.reload === order.placed || load.shown === order.placed;
 }
 
 type FieldOf<S> = keyof S & string;
@@ -134,7 +139,8 @@ export function addPagedListCases<S extends PagedListCore, Row>(builder: ActionR
       if (busyField && (skeleton === 'everyLoad' || rowsOf(state).length === 0)) fields(state)[busyField] = true;
       const order = state.pageOrder ?? NO_PAGE_ORDER;
       const reload = action.meta.arg === 1 ? order.latest + 1 : order.latest;
-      state.pageOrder = { ...order, latest: reload, loads: { ...order.loads, [action.meta.requestId]: { page: action.meta.arg, reload } } };
+      const load = { page: action.meta.arg, reload, shown: order.placed };
+      state.pageOrder = { ...order, latest: reload, loads: { ...order.loads, [action.meta.requestId]: load } };
     })
     .addCase(thunk.fulfilled, (state, action) => {
       settle(state);
