@@ -5,6 +5,7 @@ import { shallowEqual } from 'react-redux';
 import { navigate } from '../../core/navigation/NavigationService';
 import { asRowId } from '../../core/list/pagedList';
 import { usePagedList } from '../../core/list/usePagedList';
+import { useRowOnce } from '../../core/list/useRowOnce';
 import { haptic } from '../../core/platform/haptics';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { documentReset, type DocumentId, type InvoiceKind } from '../model/types';
@@ -60,14 +61,16 @@ export function useDocumentList<Row extends Record<string, unknown>, D extends I
 
   const onCloseDownload = useCallback(() => setDownloadOpen(false), []);
 
+  // A quick second tap on the sheet's entry lands before the sheet has closed: one invoice is fetched.
+  const oncePerInvoice = useRowOnce();
   const onChooseDownload = useCallback(
     (kind: D) => {
       setDownloadOpen(false);
       const id = downloadRow ? asRowId(rowId(downloadRow)) : undefined;
       const thunk = actions.invoices[kind];
-      if (id !== undefined && thunk) void dispatch(thunk(id));
+      if (id !== undefined && thunk) oncePerInvoice(`${String(id)}/${kind}`, () => dispatch(thunk(id)));
     },
-    [actions, dispatch, downloadRow, rowId],
+    [actions, dispatch, downloadRow, oncePerInvoice, rowId],
   );
 
   const resetFor = useCallback((saleId: DocumentId | null) => documentReset(saleId, config.resetExtras), [config.resetExtras]);
