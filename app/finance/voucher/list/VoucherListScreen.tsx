@@ -56,8 +56,10 @@ export function VoucherListScreen<Row extends VoucherRow>({ config }: { config: 
     [actions, dispatch, oncePerRow],
   );
 
+  // A second tap on a row's edit while its check is on its way neither asks again nor tells a refusal twice.
+  const oncePerEdit = useRowOnce();
   const onPressEdit = useCallback(
-    async (row: Row) => {
+    (row: Row) => {
       const { checkEdit } = config;
       // A form opened without the voucher's id could not save it.
       const id = asRowId(row.id);
@@ -66,20 +68,23 @@ export function VoucherListScreen<Row extends VoucherRow>({ config }: { config: 
         navigate(config.formRoute, { from: row });
         return;
       }
-      const sentFrom = shownRouteKey();
-      let reply: ReplyBody;
-      try {
-        reply = await checkEdit(id);
-      } catch (error) {
-        logFailure(`${prefix}/checkEdit`, error);
-        return;
-      }
-      const refusal = editRefusal(reply);
-      if (refusal) showToast(refusal);
-      // A user who has left the list by the time the check comes back stays where they went.
-      else if (isOk(reply) && shownRouteKey() === sentFrom) navigate(config.formRoute, { from: row });
+      oncePerEdit(id, async () => {
+        const sentFrom = shownRouteKey();
+        let reply: ReplyBody;
+        try {
+          reply = await checkEdit(id);
+        } catch (error) {
+          logFailure(`${prefix}/checkEdit`, error);
+          return;
+        }
+        // A user who has left the list by the time the check comes back stays where they went, untold.
+        if (shownRouteKey() !== sentFrom) return;
+        const refusal = editRefusal(reply);
+        if (refusal) showToast(refusal);
+        else if (isOk(reply)) navigate(config.formRoute, { from: row });
+      });
     },
-    [config, prefix],
+    [config, oncePerEdit, prefix],
   );
 
   const onPressDelete = useCallback(
