@@ -1,8 +1,9 @@
 // The screen side of every paged list: page 1 on each focus, the next page at the end, pull to
 // refresh, the search over the rows held, and the delete dialog with its reload.
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { isShown } from '../navigation/NavigationService';
 import { haptic } from '../platform/haptics';
 import { useInternet } from '../providers/NetProvider';
 import type { RowId } from './pagedList';
@@ -31,6 +32,11 @@ export type PagedListOptions<Row> = {
 
 export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad = true, matches, deleteRow }: PagedListOptions<Row>) {
   const { isConnected } = useInternet();
+
+  // A tap that lands while the list closes, or once a screen has opened over it, is not the list's
+  // to act on: it would open a form or a dialog over the screen that is shown by then.
+  const routeKey = useRoute().key;
+  const isListShown = useCallback(() => isShown(routeKey), [routeKey]);
 
   // Read when a load runs, not when the callbacks were made.
   const connected = useRef(isConnected);
@@ -104,10 +110,14 @@ export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad =
   const [deleteId, setDeleteId] = useState<RowId | undefined>();
   const [isDeleteOpen, setDeleteOpen] = useState(false);
 
-  const openDelete = useCallback((id: RowId) => {
-    setDeleteId(id);
-    setDeleteOpen(true);
-  }, []);
+  const openDelete = useCallback(
+    (id: RowId) => {
+      if (!isListShown()) return;
+      setDeleteId(id);
+      setDeleteOpen(true);
+    },
+    [isListShown],
+  );
 
   const onCloseDelete = useCallback(() => setDeleteOpen(false), []);
 
@@ -131,6 +141,7 @@ export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad =
   }, [deleteId]);
 
   return {
+    isListShown,
     rows: shownRows,
     searchText,
     isSearching: searching,

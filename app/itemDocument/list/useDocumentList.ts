@@ -42,7 +42,7 @@ export function useDocumentList<Row extends Record<string, unknown>, D extends I
     matches: config.matches,
     deleteRow,
   });
-  const { openDelete } = paged;
+  const { openDelete, isListShown } = paged;
   const onPressDelete = useCallback(
     (row: Row) => {
       const id = asRowId(rowId(row));
@@ -54,10 +54,14 @@ export function useDocumentList<Row extends Record<string, unknown>, D extends I
   const [downloadRow, setDownloadRow] = useState<Row | undefined>();
   const [isDownloadOpen, setDownloadOpen] = useState(false);
 
-  const onPressDownload = useCallback((row: Row) => {
-    setDownloadRow(row);
-    setDownloadOpen(true);
-  }, []);
+  const onPressDownload = useCallback(
+    (row: Row) => {
+      if (!isListShown()) return;
+      setDownloadRow(row);
+      setDownloadOpen(true);
+    },
+    [isListShown],
+  );
 
   const onCloseDownload = useCallback(() => setDownloadOpen(false), []);
 
@@ -76,23 +80,25 @@ export function useDocumentList<Row extends Record<string, unknown>, D extends I
   const resetFor = useCallback((saleId: DocumentId | null) => documentReset(saleId, config.resetExtras), [config.resetExtras]);
 
   const onPressAdd = useCallback(() => {
+    if (!isListShown()) return;
     dispatch(actions.merge(resetFor(null)));
     navigate(config.editorRoute);
     if (config.add.hasHaptic) haptic('impactMedium');
-  }, [actions, config.add.hasHaptic, config.editorRoute, dispatch, resetFor]);
+  }, [actions, config.add.hasHaptic, config.editorRoute, dispatch, isListShown, resetFor]);
 
   // An editor opened without the document's id could neither load nor save it.
   const onPressEdit = useCallback(
     (row: Row) => {
       const id = asRowId(rowId(row));
-      if (id === undefined) return;
+      if (id === undefined || !isListShown()) return;
       dispatch(actions.merge(resetFor(id)));
       navigate(config.editorRoute, { from: row });
     },
-    [actions, config.editorRoute, dispatch, resetFor, rowId],
+    [actions, config.editorRoute, dispatch, isListShown, resetFor, rowId],
   );
 
   return {
+    isListShown,
     canView,
     canEdit,
     canDelete,

@@ -45,15 +45,15 @@ export function VoucherListScreen<Row extends VoucherRow>({ config }: { config: 
     [config.dateField],
   );
   const list = usePagedList({ rows: view.rows, currentPage: view.currentPage, lastPage: view.lastPage, load, matches, deleteRow });
-  const { openDelete } = list;
+  const { openDelete, isListShown } = list;
 
   const oncePerRow = useRowOnce();
   const onPressDownload = useCallback(
     (row: Row) => {
       const id = asRowId(row.id);
-      if (id !== undefined) oncePerRow(id, () => dispatch(actions.print(id)));
+      if (id !== undefined && isListShown()) oncePerRow(id, () => dispatch(actions.print(id)));
     },
-    [actions, dispatch, oncePerRow],
+    [actions, dispatch, isListShown, oncePerRow],
   );
 
   // A second tap on a row's edit while its check is on its way neither asks again nor tells a refusal twice.
@@ -63,7 +63,7 @@ export function VoucherListScreen<Row extends VoucherRow>({ config }: { config: 
       const { checkEdit } = config;
       // A form opened without the voucher's id could not save it.
       const id = asRowId(row.id);
-      if (id === undefined) return;
+      if (id === undefined || !isListShown()) return;
       if (!checkEdit) {
         navigate(config.formRoute, { from: row });
         return;
@@ -84,7 +84,7 @@ export function VoucherListScreen<Row extends VoucherRow>({ config }: { config: 
         else if (isOk(reply)) navigate(config.formRoute, { from: row });
       });
     },
-    [config, oncePerEdit, prefix],
+    [config, isListShown, oncePerEdit, prefix],
   );
 
   const onPressDelete = useCallback(
@@ -94,7 +94,9 @@ export function VoucherListScreen<Row extends VoucherRow>({ config }: { config: 
     },
     [openDelete],
   );
-  const onPressAdd = useCallback(() => navigate(config.formRoute), [config.formRoute]);
+  const onPressAdd = useCallback(() => {
+    if (isListShown()) navigate(config.formRoute);
+  }, [config.formRoute, isListShown]);
 
   const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item }) => <VoucherCard row={item} config={config} onPressDownload={onPressDownload} onPressEdit={onPressEdit} onPressDelete={onPressDelete} />,
