@@ -20,8 +20,8 @@ export type PagedListOptions<Row> = {
   rows: readonly Row[];
   currentPage: number;
   lastPage: number;
-  /** Dispatches the kind's list action for a page. */
-  load: (page: number) => void;
+  /** Dispatches the kind's list action for a page, naming the list's screen. */
+  load: (page: number, screen: string) => void;
   /** False: nothing loads (a user without the right to view the list). */
   canLoad?: boolean;
   /** Whether a row matches a search text (the text as typed, never blank). */
@@ -63,9 +63,9 @@ export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad =
     (page: number) => {
       if (!connected.current) return;
       hideRefreshLater();
-      loadRef.current(page);
+      loadRef.current(page, routeKey);
     },
-    [hideRefreshLater],
+    [hideRefreshLater, routeKey],
   );
 
   // Every focus starts again from page 1, so a voucher saved in a form shows first.
@@ -135,10 +135,11 @@ export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad =
       // The reload waits for the delete's reply, so it never shows the row the server is still
       // deleting; it goes whatever the connection, and the list action's own failure handling applies.
       // It goes also once the user has left the list: the rows held would show the deleted one again.
+      // Once left, the list's screen is no longer shown: the reload neither covers nor tells anything.
       const reload = loadRef.current;
-      setTimeout(() => reload(1), RELOAD_AFTER_DELETE_MS);
+      setTimeout(() => reload(1, routeKey), RELOAD_AFTER_DELETE_MS);
     });
-  }, [deleteId]);
+  }, [deleteId, routeKey]);
 
   return {
     isListShown,

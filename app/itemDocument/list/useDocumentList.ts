@@ -26,9 +26,9 @@ export function useDocumentList<Row extends Record<string, unknown>, D extends I
   const canEdit = useAppSelector((state) => config.rights.edit(state.user));
   const canDelete = useAppSelector((state) => config.rights.delete(state.user));
   const load = useCallback(
-    (page: number) => {
+    (page: number, screen: string) => {
       dispatch(actions.merge(page === 1 ? 0 : 3));
-      void dispatch(actions.getPage(page));
+      void dispatch(actions.getPage({ page, screen }));
     },
     [actions, dispatch],
   );

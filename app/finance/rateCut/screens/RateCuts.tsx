@@ -47,15 +47,15 @@ export function RateCuts() {
   }, [view.nextPageUrl]);
 
   const load = useCallback(
-    (page: number) => {
+    (page: number, screen: string) => {
       if (page === 1) {
         // Every focus and every delete start the list from its first page, which replaces the rows
         // held once it comes: a page that fails leaves them.
-        void dispatch(getRateCutsAsync(1));
+        void dispatch(getRateCutsAsync({ page: 1, screen }));
         return;
       }
       const next = nextPageOf(nextPageUrl.current);
-      if (next !== undefined) void dispatch(getRateCutsAsync(next));
+      if (next !== undefined) void dispatch(getRateCutsAsync({ page: next, screen }));
     },
     [dispatch],
   );

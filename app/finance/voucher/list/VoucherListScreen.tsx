@@ -38,7 +38,7 @@ export function VoucherListScreen<Row extends VoucherRow>({ config }: { config: 
   }, shallowEqual);
   const { actions, testIdPrefix: prefix } = config;
 
-  const load = useCallback((page: number) => void dispatch(actions.getList(page)), [actions, dispatch]);
+  const load = useCallback((page: number, screen: string) => void dispatch(actions.getList({ page, screen })), [actions, dispatch]);
   const deleteRow = useCallback((id: VoucherId) => dispatch(actions.deleteVoucher(id)), [actions, dispatch]);
   const matches = useCallback(
     (row: Row, text: string) => containsIgnoringCase(row.from_ledger?.name, text) || containsIgnoringCase(row.to_ledger?.name, text) || equalsWhole(row[config.dateField], text),
