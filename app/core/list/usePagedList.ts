@@ -110,9 +110,12 @@ export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad =
   const [deleteId, setDeleteId] = useState<RowId | undefined>();
   const [isDeleteOpen, setDeleteOpen] = useState(false);
 
+  // The row the dialog was last opened for, read when a delete's reply comes.
+  const dialogFor = useRef<RowId | undefined>(undefined);
   const openDelete = useCallback(
     (id: RowId) => {
       if (!isListShown()) return;
+      dialogFor.current = id;
       setDeleteId(id);
       setDeleteOpen(true);
     },
@@ -131,7 +134,8 @@ export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad =
     if (deleteId === undefined) return undefined;
     haptic('impactMedium');
     return deleteRef.current(deleteId).then(() => {
-      setDeleteOpen(false);
+      // A dialog opened meanwhile for another row stays.
+      if (dialogFor.current === deleteId) setDeleteOpen(false);
       // The reload waits for the delete's reply, so it never shows the row the server is still
       // deleting; it goes whatever the connection, and the list action's own failure handling applies.
       // It goes also once the user has left the list: the rows held would show the deleted one again.
