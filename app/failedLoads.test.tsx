@@ -1,8 +1,8 @@
 // A list load answered with an unusable reply, or none, is told once; the list keeps the rows it
-// holds, and a pull to refresh asks again. A screen's opening load is told the same way, and an
-// editor whose document has not loaded sends nothing over it.
+// holds, a pull to refresh asks again, and the next page still comes at its end. A screen's opening
+// load is told the same way, and an editor whose document has not loaded sends nothing over it.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { DevServer } from '../devserver';
@@ -19,6 +19,7 @@ import { updateApprovalSalesInfo } from './approval/issue/slice';
 import { ApprovalReturn } from './approval/return/screens/ApprovalReturn';
 import { updateApprovalReturnInfo } from './approval/return/slice';
 import { NO_CONNECTION_TEXT } from './core/api/send';
+import type { AppStore, RootState } from './core/store/store';
 import { updateUserStateInfo } from './core/user/userSlice';
 import { openFinanceScreen, wait } from './finance/test-utils';
 import { elapse, openEditorAsList, press, requestsTo, shown, signInWithCompany, type EditorOpening } from './itemDocument/editor/test-utils/editorHarness';
@@ -43,7 +44,7 @@ const FAULTS: [string, Omit<Fault, 'path'>, string][] = [
   ['no reply', { drop: true }, NO_CONNECTION_TEXT],
 ];
 
-type List = { open: () => Promise<{ dev: DevServer }>; path: string; prefix: string };
+type List = { open: () => Promise<{ dev: DevServer; store: AppStore }>; path: string; prefix: string };
 
 const financeList = (route: 'PaymentReceipt' | 'MetalReceipt' | 'PaymentIssue' | 'MetalIssue' | 'RateCuts' | 'AccountLedger', path: string, prefix: string): List => ({
   open: () => openFinanceScreen(route),
@@ -106,6 +107,34 @@ test.each(CASES)('the %s list answered with %s tells it once, keeps its rows and
   expect(toasts).toEqual([told]);
   expect(unique(rowsOf(prefix))).toEqual(held);
 });
+
+// A list whose reload failed still pages on from the rows it shows.
+const PAGED: [string, (state: RootState) => readonly unknown[]][] = [
+  ['payment receipts', (state) => state.payment.dataOfPayments],
+  ['metal issues', (state) => state.metalIssue.metalIssueData],
+  ['rate cuts', (state) => state.rateCut.rateCutsData],
+  ['approval returns', (state) => state.approvalReturn.approvalIssueData],
+  ['sales issues', (state) => state.sale.salesData],
+];
+const listNamed = (name: string) => LISTS.find(([list]) => list === name)![1];
+
+test.each(PAGED.flatMap(([list, held]) => FAULTS.map(([fault, reply, told]) => [list, fault, listNamed(list), held, reply, told] as const)))(
+  'the %s list, its pull answered with %s, still shows the next page at its end',
+  async (_list, _fault, { open, path, prefix }, held, reply, told) => {
+    const { dev, store } = await open();
+    await waitFor(() => expect(rowsOf(prefix).length).toBeGreaterThan(0));
+    await wait(50);
+    const before = held(store.getState()).length;
+
+    dev.addFault({ method: 'GET', path, times: 1, ...reply });
+    pullToRefresh(prefix);
+    await waitFor(() => expect(toasts).toEqual([told]));
+
+    fireEvent(screen.getByTestId(`${prefix}-list`), 'onEndReached', { distanceFromEnd: 0 });
+    await waitFor(() => expect(held(store.getState()).length).toBeGreaterThan(before));
+    expect(toasts).toEqual([told]);
+  },
+);
 
 type Opening = { open: (prepare: (dev: DevServer) => void) => void; path: string };
 

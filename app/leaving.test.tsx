@@ -117,3 +117,29 @@ test('"Create Sales" left while it runs still makes the sale, tells it with the 
   await act(() => rendered.store.dispatch(getSalesAsync(1)));
   expect(rendered.store.getState().sale.salesData[0]).toMatchObject({ customer_name: String(customer).split(',')[0] });
 });
+
+const DELETED: [string, 'SalesIssue' | 'PaymentReceipt' | 'MetalIssue' | 'RateCuts', string, string][] = [
+  ['sales issues', 'SalesIssue', 'sales', 'Sales issue deleted successfully.'],
+  ['payment receipts', 'PaymentReceipt', 'payment-receipt', 'Payment receipt deleted successfully.'],
+  ['metal issues', 'MetalIssue', 'metal-issue', 'Metal issue deleted successfully.'],
+  ['rate cuts', 'RateCuts', 'rate-cut', 'Rate cut deleted successfully.'],
+];
+
+test.each(DELETED)('the %s list left just after a delete still reloads, and covers or tells nothing over the screen shown then', async (_name, route, prefix, deleted) => {
+  const { dev } = await openFinanceScreen(route);
+  const [row] = await screen.findAllByTestId(new RegExp(`^${prefix}-row-\\d+$`));
+  press(`${row.props.testID}-delete`);
+  press(`${prefix}-delete-dialog-confirm`);
+  await waitFor(() => expect(toasts).toEqual([deleted]));
+  // The reload a second later is slow and fails.
+  dev.addFault({ method: 'GET', path: prefix, status: 500, raw: '<html><body>Server Error</body></html>', delayMs: TIME_LIMIT_MS / 2, times: 1 });
+  const asked = () => dev.requests().filter((request) => request.method === 'GET' && request.path === prefix).length;
+  const before = asked();
+  act(() => goBack());
+
+  await waitFor(() => expect(asked()).toBe(before + 1));
+  expect(overlay()).toBeNull();
+  await wait(TIME_LIMIT_MS);
+  expect(overlay()).toBeNull();
+  expect(toasts).toEqual([deleted]);
+});

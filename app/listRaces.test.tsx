@@ -103,6 +103,29 @@ describe.each(KINDS)('the $name list', (kind) => {
     expect(kind.heldIds(store.getState())).not.toContain(first);
   });
 
+  test('a delete answered once the dialog has been opened for another row leaves that dialog open', async () => {
+    const { dev } = await kind.open();
+    await screen.findAllByTestId(new RegExp(`^${kind.prefix}-row-[^-]+$`));
+    const [first, second] = shownIds(kind.prefix);
+    const dialog = `${kind.prefix}-delete-dialog`;
+
+    dev.addFault({ method: 'DELETE', path: `${kind.path}/:id`, delayMs: 500, times: 1 });
+    fireEvent.press(screen.getByTestId(`${kind.prefix}-row-${first}-delete`));
+    fireEvent.press(screen.getByTestId(`${dialog}-confirm`));
+    // The user gives up waiting and turns to the next row.
+    fireEvent.press(screen.getByTestId(`${dialog}-no`));
+    fireEvent.press(screen.getByTestId(`${kind.prefix}-row-${second}-delete`));
+    expect(screen.getByTestId(dialog)).toBeTruthy();
+
+    await tick(500);
+    await tick(0);
+    expect(dev.requests().filter((request) => request.method === 'DELETE')).toHaveLength(1);
+    expect(screen.getByTestId(dialog)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${dialog}-confirm`));
+    await tick(0);
+    expect(dev.requests().filter((request) => request.method === 'DELETE').map((request) => request.path)).toEqual([`${kind.path}/${first}`, `${kind.path}/${second}`]);
+  });
+
   test('a next page asked for before a delete, answered after the reload, loses no row', async () => {
     const { dev, store } = await kind.open();
     await screen.findAllByTestId(new RegExp(`^${kind.prefix}-row-[^-]+$`));

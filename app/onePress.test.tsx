@@ -43,7 +43,7 @@ type Case = {
   /** Opens the screen and fills what the control needs, up to the press. */
   open: () => Promise<Opened>;
   button: string;
-  method: 'POST' | 'DELETE';
+  method: 'GET' | 'POST' | 'DELETE';
   path: RegExp;
 };
 
@@ -96,6 +96,14 @@ async function listDelete(open: () => Promise<Opened>, rows: RegExp): Promise<Op
   const opened = await open();
   const [row] = await screen.findAllByTestId(rows);
   press(`${row.props.testID}-delete`);
+  return opened;
+}
+
+/** The list's first row's download sheet, open. */
+async function listDownload(open: () => Promise<Opened>, rows: RegExp): Promise<Opened> {
+  const opened = await open();
+  const [row] = await screen.findAllByTestId(rows);
+  press(`${row.props.testID}-download`);
   return opened;
 }
 
@@ -205,6 +213,25 @@ const CASES: [string, Case][] = [
       button: 'sales-delete-dialog-confirm',
       method: 'DELETE',
       path: /^sales\/\d+$/,
+    },
+  ],
+  [
+    'a sales issue\'s invoice in its download sheet',
+    {
+      open: () => listDownload(async () => renderListScreen({ screen: SalesIssue, route: 'SalesIssue', editorRoute: 'CreateSalesIssue' }), /^sales-row-\d+$/),
+      button: 'sales-download-sheet-item',
+      method: 'GET',
+      path: /^sales\/invoice\/\d+\/item$/,
+    },
+  ],
+  [
+    'an approval return\'s invoice in its download sheet',
+    {
+      open: () =>
+        listDownload(async () => renderListScreen({ screen: ApprovalReturn, route: 'ApprovalReturn', editorRoute: 'CreateApprovalReturn' }), /^approval-returns-row-\d+$/),
+      button: 'approval-returns-download-sheet-category',
+      method: 'GET',
+      path: /^approval-return\/invoice\/\d+\/category$/,
     },
   ],
 ];

@@ -132,9 +132,12 @@ export function reportLoadFailure(sent: Sent, isUsable: IsUsable = isOk): void {
   else if (!isUsable(sent.reply)) showToast(refusalText(sent.reply));
 }
 
-/** A screen's load: its reply, or none; a failure is told as `reportLoadFailure` says. */
-export async function sendLoad(context: string, request: () => Promise<ReplyBody>, isUsable?: IsUsable): Promise<ReplyBody> {
-  const sent = await send(context, request, { isLoad: true });
+/**
+ * A screen's load: its reply, or none; a failure is told as `reportLoadFailure` says. `screen`: the
+ * route key of the screen it serves, when that may not be the one shown as it starts.
+ */
+export async function sendLoad(context: string, request: () => Promise<ReplyBody>, isUsable?: IsUsable, screen?: string): Promise<ReplyBody> {
+  const sent = await send(context, request, { isLoad: true, screen });
   reportLoadFailure(sent, isUsable);
   return sent.reply;
 }

@@ -128,6 +128,50 @@ describe('replies of loads sent before a reload', () => {
   });
 });
 
+describe('a reload that fails', () => {
+  test.each([
+    ['asked for after it failed', false],
+    ['asked for while it was on its way', true],
+  ])('leaves the next page, %s, to continue the rows shown', async (_case, isAskedMeanwhile) => {
+    const list = makeList();
+    list.replies.set(1, page(1, [9, 8, 7]));
+    void list.store.dispatch(list.load(1));
+    await list.answer();
+    list.replies.set(1, { status: false, message: 'Server Error' });
+    list.replies.set(2, page(2, [6, 5, 4]));
+    void list.store.dispatch(list.load(1));
+    if (isAskedMeanwhile) {
+      void list.store.dispatch(list.load(2));
+      await list.answerOne(0);
+      await list.answer();
+    } else {
+      await list.answer();
+      void list.store.dispatch(list.load(2));
+      await list.answer();
+    }
+    expect(list.ids()).toEqual([9, 8, 7, 6, 5, 4]);
+    expect(list.store.getState().list.currentPage).toBe(2);
+  });
+
+  test('still keeps out a later page of the list before a reload that came after it', async () => {
+    const list = makeList();
+    list.replies.set(1, page(1, [9, 8, 7]));
+    void list.store.dispatch(list.load(1));
+    await list.answer();
+    void list.store.dispatch(list.load(2));
+    // A pull that fails, then a reload after a delete that succeeds, while page 2 is on its way.
+    list.replies.set(1, { status: false });
+    void list.store.dispatch(list.load(1));
+    await list.answerOne(1);
+    list.replies.set(1, page(1, [8, 7, 6]));
+    void list.store.dispatch(list.load(1));
+    await list.answerOne(1);
+    list.replies.set(2, page(2, [6, 5, 4]));
+    await list.answer();
+    expect(list.ids()).toEqual([8, 7, 6]);
+  });
+});
+
 test.each([
   ['a page that skips one', page(3, [1])],
   ['a page without its number', { data: [{ id: 1 }] }],

@@ -10,10 +10,20 @@ import { idOf } from '../api/ids';
 export type RowId = number | string;
 
 /**
- * The list's loads under way, each with the reload of the list it belongs to: a page-1 load starts
- * a new one. `placed` is the reload whose page 1 the rows come from.
+ * The page a list load asks for. A load from the list names the list's screen: one that a timer
+ * starts once the user has left covers nothing and tells nothing on the screen shown by then.
  */
-export type PageOrder = { latest: number; placed: number; loads: Record<string, { page: number; reload: number }> };
+export type PageLoad = number | { page: number; screen?: string };
+
+export const pageNumberOf = (load: PageLoad): number => (typeof load === 'number' ? load : load.page);
+export const listScreenOf = (load: PageLoad): string | undefined => (typeof load === 'number' ? undefined : load.screen);
+
+/**
+ * The list's loads under way, each with the reload of the list it belongs to (a page-1 load starts
+ * a new one) and the reload whose rows were shown when it was asked for. `placed` is the reload
+ * whose page 1 the rows come from.
+ */
+export type PageOrder = { latest: number; placed: number; loads: Record<string, { page: number; reload: number; shown?: number }> };
 
 const NO_PAGE_ORDER: PageOrder = { latest: 0, placed: 0, loads: {} };
 
@@ -71,7 +81,8 @@ export function placePage<Row>(held: readonly Row[], currentPage: number, value:
  */
 export function oncePerPage<S>(select: (state: S) => Pick<PagedListCore, 'pageOrder'>) {
   return {
-    condition: (page: number, { getState }: { getState: () => S }) => {
+    condition: (load: PageLoad, { getState }: { getState: () => S }) => {
+      const page = pageNumberOf(load);
       if (page === 1) return true;
       const { latest, loads } = select(getState()).pageOrder ?? NO_PAGE_ORDER;
       return !Object.values(loads).some((load) => load.page === page && load.reload === latest);
@@ -79,10 +90,14 @@ export function oncePerPage<S>(select: (state: S) => Pick<PagedListCore, 'pageOr
   };
 }
 
-/** Whether a reply may be placed: a page 1 of a newer reload than the rows', or a later page of theirs. */
+/**
+ * Whether a reply may be placed: a page 1 of a newer reload than the rows', or a later page of
+ * theirs. A later page asked for while a reload was on its way that then failed still continues
+ * the rows shown.
+ */
 function isOfShownReload(order: PageOrder, load: PageOrder['loads'][string] | undefined): boolean {
   if (!load) return true;
-  return load.page === 1 ? load.reload > order.placed : load.reload === order.placed;
+  return load.page === 1 ? load.reload > order.placed : load.reload === order.placed || load.shown === order.placed;
 }
 
 type FieldOf<S> = keyof S & string;
@@ -91,7 +106,7 @@ type FieldWhere<S, V> = { [K in FieldOf<S>]-?: S[K] extends V ? K : never }[Fiel
 export type FlagField<S> = FieldWhere<S, boolean>;
 
 // The thunk's own typing does not matter here: only its three cases and its page argument are used.
-type PageThunk = AsyncThunk<any, number, any>;
+type PageThunk = AsyncThunk<any, number, any> | AsyncThunk<any, PageLoad, any>;
 
 export type PagedListCases<S extends PagedListCore, Row> = {
   thunk: PageThunk;
@@ -133,8 +148,10 @@ export function addPagedListCases<S extends PagedListCore, Row>(builder: ActionR
     .addCase(thunk.pending, (state, action) => {
       if (busyField && (skeleton === 'everyLoad' || rowsOf(state).length === 0)) fields(state)[busyField] = true;
       const order = state.pageOrder ?? NO_PAGE_ORDER;
-      const reload = action.meta.arg === 1 ? order.latest + 1 : order.latest;
-      state.pageOrder = { ...order, latest: reload, loads: { ...order.loads, [action.meta.requestId]: { page: action.meta.arg, reload } } };
+      const page = pageNumberOf(action.meta.arg);
+      const reload = page === 1 ? order.latest + 1 : order.latest;
+      const load = { page, reload, shown: order.placed };
+      state.pageOrder = { ...order, latest: reload, loads: { ...order.loads, [action.meta.requestId]: load } };
     })
     .addCase(thunk.fulfilled, (state, action) => {
       settle(state);

@@ -1,8 +1,9 @@
 // The screen side of every paged list: page 1 on each focus, the next page at the end, pull to
 // refresh, the search over the rows held, and the delete dialog with its reload.
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { isShown } from '../navigation/NavigationService';
 import { haptic } from '../platform/haptics';
 import { useInternet } from '../providers/NetProvider';
 import type { RowId } from './pagedList';
@@ -19,8 +20,8 @@ export type PagedListOptions<Row> = {
   rows: readonly Row[];
   currentPage: number;
   lastPage: number;
-  /** Dispatches the kind's list action for a page. */
-  load: (page: number) => void;
+  /** Dispatches the kind's list action for a page, naming the list's screen. */
+  load: (page: number, screen: string) => void;
   /** False: nothing loads (a user without the right to view the list). */
   canLoad?: boolean;
   /** Whether a row matches a search text (the text as typed, never blank). */
@@ -31,6 +32,11 @@ export type PagedListOptions<Row> = {
 
 export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad = true, matches, deleteRow }: PagedListOptions<Row>) {
   const { isConnected } = useInternet();
+
+  // A tap that lands while the list closes, or once a screen has opened over it, is not the list's
+  // to act on: it would open a form or a dialog over the screen that is shown by then.
+  const routeKey = useRoute().key;
+  const isListShown = useCallback(() => isShown(routeKey), [routeKey]);
 
   // Read when a load runs, not when the callbacks were made.
   const connected = useRef(isConnected);
@@ -57,9 +63,9 @@ export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad =
     (page: number) => {
       if (!connected.current) return;
       hideRefreshLater();
-      loadRef.current(page);
+      loadRef.current(page, routeKey);
     },
-    [hideRefreshLater],
+    [hideRefreshLater, routeKey],
   );
 
   // Every focus starts again from page 1, so a voucher saved in a form shows first.
@@ -104,10 +110,17 @@ export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad =
   const [deleteId, setDeleteId] = useState<RowId | undefined>();
   const [isDeleteOpen, setDeleteOpen] = useState(false);
 
-  const openDelete = useCallback((id: RowId) => {
-    setDeleteId(id);
-    setDeleteOpen(true);
-  }, []);
+  // The row the dialog was last opened for, read when a delete's reply comes.
+  const dialogFor = useRef<RowId | undefined>(undefined);
+  const openDelete = useCallback(
+    (id: RowId) => {
+      if (!isListShown()) return;
+      dialogFor.current = id;
+      setDeleteId(id);
+      setDeleteOpen(true);
+    },
+    [isListShown],
+  );
 
   const onCloseDelete = useCallback(() => setDeleteOpen(false), []);
 
@@ -121,16 +134,19 @@ export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad =
     if (deleteId === undefined) return undefined;
     haptic('impactMedium');
     return deleteRef.current(deleteId).then(() => {
-      setDeleteOpen(false);
+      // A dialog opened meanwhile for another row stays.
+      if (dialogFor.current === deleteId) setDeleteOpen(false);
       // The reload waits for the delete's reply, so it never shows the row the server is still
       // deleting; it goes whatever the connection, and the list action's own failure handling applies.
       // It goes also once the user has left the list: the rows held would show the deleted one again.
+      // Once left, the list's screen is no longer shown: the reload neither covers nor tells anything.
       const reload = loadRef.current;
-      setTimeout(() => reload(1), RELOAD_AFTER_DELETE_MS);
+      setTimeout(() => reload(1, routeKey), RELOAD_AFTER_DELETE_MS);
     });
-  }, [deleteId]);
+  }, [deleteId, routeKey]);
 
   return {
+    isListShown,
     rows: shownRows,
     searchText,
     isSearching: searching,

@@ -2,7 +2,7 @@
 import { asRecord } from '../../core/api/reply';
 import { send } from '../../core/api/send';
 import type { ReplyBody } from '../../core/api/types';
-import { oncePerPage, type RowId } from '../../core/list/pagedList';
+import { listScreenOf, oncePerPage, pageNumberOf, type PageLoad, type RowId } from '../../core/list/pagedList';
 import { createAppAsyncThunk } from '../../core/store/hooks';
 import { whileCovered } from '../../core/store/cover';
 import { reportOutcome, sendLoad } from '../../core/api/feedback';
@@ -24,7 +24,10 @@ const isRateCutPage = (reply: ReplyBody) => Array.isArray(asRecord(reply)?.data)
 /** Each page under the loader, which ends however the request does, or when the list is left. */
 export const getRateCutsAsync = createAppAsyncThunk(
   RATE_CUT_ACTION_TYPES.getList,
-  (page: number, { dispatch }) => whileCovered(dispatch, () => sendLoad(RATE_CUT_ACTION_TYPES.getList, () => getRateCuts(page), isRateCutPage)),
+  (load: PageLoad, { dispatch }) => {
+    const screen = listScreenOf(load);
+    return whileCovered(dispatch, () => sendLoad(RATE_CUT_ACTION_TYPES.getList, () => getRateCuts(pageNumberOf(load)), isRateCutPage, screen), screen);
+  },
   oncePerPage((state) => state.rateCut),
 );
 

@@ -4,7 +4,7 @@ import type { AsyncThunk, AsyncThunkAction } from '@reduxjs/toolkit';
 
 import { send } from '../../core/api/send';
 import type { ReplyBody } from '../../core/api/types';
-import { oncePerPage, type PagedListCore } from '../../core/list/pagedList';
+import { listScreenOf, oncePerPage, pageNumberOf, type PageLoad, type PagedListCore } from '../../core/list/pagedList';
 import { whileCovered } from '../../core/store/cover';
 import { createAppAsyncThunk } from '../../core/store/hooks';
 import type { AppDispatch, RootState } from '../../core/store/store';
@@ -46,7 +46,7 @@ export type VoucherActionsConfig<F, K extends 'payload' | 'data'> = {
 };
 
 export type VoucherActions<F, K extends 'payload' | 'data'> = {
-  getList: VoucherThunk<number>;
+  getList: VoucherThunk<PageLoad>;
   getCreateData: VoucherThunk<void>;
   store: VoucherThunk<F>;
   getEditData: VoucherThunk<VoucherId>;
@@ -85,9 +85,10 @@ export function createVoucherActions<F, K extends 'payload' | 'data'>({
 }: VoucherActionsConfig<F, K>): VoucherActions<F, K> {
   const getList = createAppAsyncThunk(
     types.getList,
-    (page: number, { dispatch }) => {
-      const load = () => sendLoad(types.getList, () => api.getList(page), isVoucherPage);
-      return listUsesLoader ? whileCovered(dispatch, load) : load();
+    (asked: PageLoad, { dispatch }) => {
+      const screen = listScreenOf(asked);
+      const load = () => sendLoad(types.getList, () => api.getList(pageNumberOf(asked)), isVoucherPage, screen);
+      return listUsesLoader ? whileCovered(dispatch, load, screen) : load();
     },
     oncePerPage(select),
   );

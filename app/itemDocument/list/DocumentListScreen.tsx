@@ -47,11 +47,16 @@ type Props<Row extends Record<string, unknown>, D extends InvoiceKind> = {
 };
 
 /** The list screen of one item-document kind, drawn from its configuration. */
-export function DocumentListScreen<Row extends Record<string, unknown>, D extends InvoiceKind>({ config, rowActions, children }: Props<Row, D>) {
+export function DocumentListScreen<Row extends Record<string, unknown>, D extends InvoiceKind>({ config, rowActions: kindActions, children }: Props<Row, D>) {
   const route = useRoute();
   const list = useDocumentList(config);
   const { style, testIdPrefix: prefix } = config;
-  const { canEdit, canDelete, onPressDownload, onPressEdit, onPressDelete } = list;
+  const { canEdit, canDelete, onPressDownload, onPressEdit, onPressDelete, isListShown } = list;
+  // The kind's own buttons act, as the card's others do, only while the list is the screen shown.
+  const rowActions = useMemo(
+    () => kindActions?.map((action) => ({ ...action, onPress: (row: Row) => (isListShown() ? action.onPress(row) : undefined) })),
+    [isListShown, kindActions],
+  );
   const user = useAppSelector((state) => state.user);
   const getItemLayout = useMemo(() => {
     if (!rowActions || rowActions.length === 0) return plainRowLayout;

@@ -5,6 +5,7 @@ import type { RootState } from '../../core/store/store';
 import type { UserState } from '../../core/user/types';
 import type { DocumentThunk } from '../model/actions';
 import type { ListStyle } from '../../core/list/listStyles';
+import type { PageLoad } from '../../core/list/pagedList';
 import type { DocumentId, DocumentReset, InvoiceKind } from '../model/types';
 
 /** What a list reads from its kind's slice. */
@@ -64,7 +65,7 @@ export type DocumentListConfig<Row extends Record<string, unknown>, D extends In
   };
   noViewText: string;
   actions: {
-    getPage: DocumentThunk<number>;
+    getPage: DocumentThunk<PageLoad>;
     deleteDocument: DocumentThunk<DocumentId>;
     merge: (payload: number | DocumentReset) => UnknownAction;
     invoices: Partial<Record<D, DocumentThunk<DocumentId>>>;

@@ -5,6 +5,7 @@ import { shallowEqual } from 'react-redux';
 import { navigate } from '../../core/navigation/NavigationService';
 import { asRowId } from '../../core/list/pagedList';
 import { usePagedList } from '../../core/list/usePagedList';
+import { useRowOnce } from '../../core/list/useRowOnce';
 import { haptic } from '../../core/platform/haptics';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { documentReset, type DocumentId, type InvoiceKind } from '../model/types';
@@ -25,9 +26,9 @@ export function useDocumentList<Row extends Record<string, unknown>, D extends I
   const canEdit = useAppSelector((state) => config.rights.edit(state.user));
   const canDelete = useAppSelector((state) => config.rights.delete(state.user));
   const load = useCallback(
-    (page: number) => {
+    (page: number, screen: string) => {
       dispatch(actions.merge(page === 1 ? 0 : 3));
-      void dispatch(actions.getPage(page));
+      void dispatch(actions.getPage({ page, screen }));
     },
     [actions, dispatch],
   );
@@ -41,7 +42,7 @@ export function useDocumentList<Row extends Record<string, unknown>, D extends I
     matches: config.matches,
     deleteRow,
   });
-  const { openDelete } = paged;
+  const { openDelete, isListShown } = paged;
   const onPressDelete = useCallback(
     (row: Row) => {
       const id = asRowId(rowId(row));
@@ -53,43 +54,51 @@ export function useDocumentList<Row extends Record<string, unknown>, D extends I
   const [downloadRow, setDownloadRow] = useState<Row | undefined>();
   const [isDownloadOpen, setDownloadOpen] = useState(false);
 
-  const onPressDownload = useCallback((row: Row) => {
-    setDownloadRow(row);
-    setDownloadOpen(true);
-  }, []);
+  const onPressDownload = useCallback(
+    (row: Row) => {
+      if (!isListShown()) return;
+      setDownloadRow(row);
+      setDownloadOpen(true);
+    },
+    [isListShown],
+  );
 
   const onCloseDownload = useCallback(() => setDownloadOpen(false), []);
 
+  // A quick second tap on the sheet's entry lands before the sheet has closed: one invoice is fetched.
+  const oncePerInvoice = useRowOnce();
   const onChooseDownload = useCallback(
     (kind: D) => {
       setDownloadOpen(false);
       const id = downloadRow ? asRowId(rowId(downloadRow)) : undefined;
       const thunk = actions.invoices[kind];
-      if (id !== undefined && thunk) void dispatch(thunk(id));
+      if (id !== undefined && thunk) oncePerInvoice(`${String(id)}/${kind}`, () => dispatch(thunk(id)));
     },
-    [actions, dispatch, downloadRow, rowId],
+    [actions, dispatch, downloadRow, oncePerInvoice, rowId],
   );
 
   const resetFor = useCallback((saleId: DocumentId | null) => documentReset(saleId, config.resetExtras), [config.resetExtras]);
 
   const onPressAdd = useCallback(() => {
+    if (!isListShown()) return;
     dispatch(actions.merge(resetFor(null)));
     navigate(config.editorRoute);
     if (config.add.hasHaptic) haptic('impactMedium');
-  }, [actions, config.add.hasHaptic, config.editorRoute, dispatch, resetFor]);
+  }, [actions, config.add.hasHaptic, config.editorRoute, dispatch, isListShown, resetFor]);
 
   // An editor opened without the document's id could neither load nor save it.
   const onPressEdit = useCallback(
     (row: Row) => {
       const id = asRowId(rowId(row));
-      if (id === undefined) return;
+      if (id === undefined || !isListShown()) return;
       dispatch(actions.merge(resetFor(id)));
       navigate(config.editorRoute, { from: row });
     },
-    [actions, config.editorRoute, dispatch, resetFor, rowId],
+    [actions, config.editorRoute, dispatch, isListShown, resetFor, rowId],
   );
 
   return {
+    isListShown,
     canView,
     canEdit,
     canDelete,

@@ -5,7 +5,7 @@ import type { AsyncThunk } from '@reduxjs/toolkit';
 import { asListPage, dataOf, isOk } from '../../core/api/reply';
 import { send, sendRequest, type Sent } from '../../core/api/send';
 import type { ReplyBody } from '../../core/api/types';
-import { oncePerPage } from '../../core/list/pagedList';
+import { listScreenOf, oncePerPage, pageNumberOf, type PageLoad } from '../../core/list/pagedList';
 import { createAppAsyncThunk } from '../../core/store/hooks';
 import type { AppDispatch, RootState } from '../../core/store/store';
 import type { DocumentApi, DocumentForms } from './api';
@@ -119,7 +119,11 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
     );
   }
 
-  const getList = createAppAsyncThunk(types.getList, (page: number) => sendLoad(types.getList, () => api.getList(page), holdsPage), oncePerPage(select));
+  const getList = createAppAsyncThunk(
+    types.getList,
+    (load: PageLoad) => sendLoad(types.getList, () => api.getList(pageNumberOf(load)), holdsPage, listScreenOf(load)),
+    oncePerPage(select),
+  );
 
   const getCreateData = createAppAsyncThunk(types.getCreateData, () => sendLoad(types.getCreateData, api.getCreateData));
 

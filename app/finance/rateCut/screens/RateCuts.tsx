@@ -47,34 +47,40 @@ export function RateCuts() {
   }, [view.nextPageUrl]);
 
   const load = useCallback(
-    (page: number) => {
+    (page: number, screen: string) => {
       if (page === 1) {
         // Every focus and every delete start the list from its first page, which replaces the rows
         // held once it comes: a page that fails leaves them.
-        void dispatch(getRateCutsAsync(1));
+        void dispatch(getRateCutsAsync({ page: 1, screen }));
         return;
       }
       const next = nextPageOf(nextPageUrl.current);
-      if (next !== undefined) void dispatch(getRateCutsAsync(next));
+      if (next !== undefined) void dispatch(getRateCutsAsync({ page: next, screen }));
     },
     [dispatch],
   );
   const deleteRow = useCallback((id: RowId) => dispatch(deleteRateCutAsync(id)), [dispatch]);
   const list = usePagedList({ rows: view.rows, currentPage: view.currentPage, lastPage: view.lastPage, load, matches: matchesRateCut, deleteRow });
-  const { openDelete } = list;
+  const { openDelete, isListShown } = list;
 
   const oncePerRow = useRowOnce();
   // The card offers these only on a row with its id; none is sent without one.
   const onPressDownload = useCallback(
     (row: RateCutRow) => {
       const id = asRowId(row.id);
-      if (id !== undefined) oncePerRow(id, () => dispatch(downloadRateCutAsync(id)));
+      if (id !== undefined && isListShown()) oncePerRow(id, () => dispatch(downloadRateCutAsync(id)));
     },
-    [dispatch, oncePerRow],
+    [dispatch, isListShown, oncePerRow],
   );
-  const onPressEdit = useCallback((row: RateCutRow) => {
-    if (asRowId(row.id) !== undefined) navigate('AddRateCut', row);
-  }, []);
+  const onPressEdit = useCallback(
+    (row: RateCutRow) => {
+      if (asRowId(row.id) !== undefined && isListShown()) navigate('AddRateCut', row);
+    },
+    [isListShown],
+  );
+  const onPressAdd = useCallback(() => {
+    if (isListShown()) navigate('AddRateCut');
+  }, [isListShown]);
   const onPressDelete = useCallback(
     (row: RateCutRow) => {
       const id = asRowId(row.id);
@@ -96,7 +102,7 @@ export function RateCuts() {
       search={{ text: list.searchText, onChange: list.onChangeSearch }}
       isShowingSkeleton={false}
       list={{ data: list.rows, renderItem, keyExtractor: keyOf, refreshing: list.isRefreshing, onRefresh: list.onRefresh, onEndReached: list.onEndReached, isNoData: true }}
-      add={{ title: 'Add Rate Cut', onPress: () => navigate('AddRateCut') }}
+      add={{ title: 'Add Rate Cut', onPress: onPressAdd }}
       deleteDialog={{
         title: 'Delete Rate Cut!',
         message: 'Are you sure you want to delete this rate cut ?',

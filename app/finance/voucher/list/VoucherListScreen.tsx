@@ -38,48 +38,53 @@ export function VoucherListScreen<Row extends VoucherRow>({ config }: { config: 
   }, shallowEqual);
   const { actions, testIdPrefix: prefix } = config;
 
-  const load = useCallback((page: number) => void dispatch(actions.getList(page)), [actions, dispatch]);
+  const load = useCallback((page: number, screen: string) => void dispatch(actions.getList({ page, screen })), [actions, dispatch]);
   const deleteRow = useCallback((id: VoucherId) => dispatch(actions.deleteVoucher(id)), [actions, dispatch]);
   const matches = useCallback(
     (row: Row, text: string) => containsIgnoringCase(row.from_ledger?.name, text) || containsIgnoringCase(row.to_ledger?.name, text) || equalsWhole(row[config.dateField], text),
     [config.dateField],
   );
   const list = usePagedList({ rows: view.rows, currentPage: view.currentPage, lastPage: view.lastPage, load, matches, deleteRow });
-  const { openDelete } = list;
+  const { openDelete, isListShown } = list;
 
   const oncePerRow = useRowOnce();
   const onPressDownload = useCallback(
     (row: Row) => {
       const id = asRowId(row.id);
-      if (id !== undefined) oncePerRow(id, () => dispatch(actions.print(id)));
+      if (id !== undefined && isListShown()) oncePerRow(id, () => dispatch(actions.print(id)));
     },
-    [actions, dispatch, oncePerRow],
+    [actions, dispatch, isListShown, oncePerRow],
   );
 
+  // A second tap on a row's edit while its check is on its way neither asks again nor tells a refusal twice.
+  const oncePerEdit = useRowOnce();
   const onPressEdit = useCallback(
-    async (row: Row) => {
+    (row: Row) => {
       const { checkEdit } = config;
       // A form opened without the voucher's id could not save it.
       const id = asRowId(row.id);
-      if (id === undefined) return;
+      if (id === undefined || !isListShown()) return;
       if (!checkEdit) {
         navigate(config.formRoute, { from: row });
         return;
       }
-      const sentFrom = shownRouteKey();
-      let reply: ReplyBody;
-      try {
-        reply = await checkEdit(id);
-      } catch (error) {
-        logFailure(`${prefix}/checkEdit`, error);
-        return;
-      }
-      const refusal = editRefusal(reply);
-      if (refusal) showToast(refusal);
-      // A user who has left the list by the time the check comes back stays where they went.
-      else if (isOk(reply) && shownRouteKey() === sentFrom) navigate(config.formRoute, { from: row });
+      oncePerEdit(id, async () => {
+        const sentFrom = shownRouteKey();
+        let reply: ReplyBody;
+        try {
+          reply = await checkEdit(id);
+        } catch (error) {
+          logFailure(`${prefix}/checkEdit`, error);
+          return;
+        }
+        // A user who has left the list by the time the check comes back stays where they went, untold.
+        if (shownRouteKey() !== sentFrom) return;
+        const refusal = editRefusal(reply);
+        if (refusal) showToast(refusal);
+        else if (isOk(reply)) navigate(config.formRoute, { from: row });
+      });
     },
-    [config, prefix],
+    [config, isListShown, oncePerEdit, prefix],
   );
 
   const onPressDelete = useCallback(
@@ -89,7 +94,9 @@ export function VoucherListScreen<Row extends VoucherRow>({ config }: { config: 
     },
     [openDelete],
   );
-  const onPressAdd = useCallback(() => navigate(config.formRoute), [config.formRoute]);
+  const onPressAdd = useCallback(() => {
+    if (isListShown()) navigate(config.formRoute);
+  }, [config.formRoute, isListShown]);
 
   const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item }) => <VoucherCard row={item} config={config} onPressDownload={onPressDownload} onPressEdit={onPressEdit} onPressDelete={onPressDelete} />,

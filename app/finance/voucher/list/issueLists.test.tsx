@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { LOCKED_TEXT } from '../../../../devserver/routes/vouchers';
 import { goBack } from '../../../core/navigation/NavigationService';
+import type { RootState } from '../../../core/store/store';
 import { openFinanceScreen, routeNames, wait } from '../../test-utils';
 import { editRefusal } from './VoucherListScreen';
 
@@ -31,6 +32,23 @@ test.each([
   expect(screen.getByTestId('voucher-to-ledger-text')).not.toHaveTextContent('Select To Ledger');
 });
 
+test.each([
+  ['MetalIssue', 'metal-issue', (state: RootState) => state.metalIssue.metalIssueData],
+  ['PaymentIssue', 'payment-issue', (state: RootState) => state.paymentIssue.paymentIssueData],
+] as const)('%s: a quick double tap on a locked issue\'s edit asks once and says "Voucher locked" once', async (route, prefix, rowsOf) => {
+  const { dev, store } = await openIssues(route);
+  const rows = rowsOf(store.getState());
+  const edit = screen.getByTestId(`${prefix}-row-${rows[2].id}-edit`);
+  act(() => {
+    fireEvent.press(edit);
+    fireEvent.press(edit);
+  });
+  await wait(50);
+  expect(dev.requests().filter((request) => request.path === `${prefix}/${rows[2].id}/edit`)).toHaveLength(1);
+  expect(toasts).toEqual([LOCKED_TEXT]);
+  expect(routeNames().at(-1)).toBe(route);
+});
+
 test('the issue list runs under the loader; a dropped request ends it and keeps the rows', async () => {
   const { dev, store } = await openIssues('MetalIssue');
   const held = store.getState().metalIssue.metalIssueData;
@@ -42,9 +60,12 @@ test('the issue list runs under the loader; a dropped request ends it and keeps 
   expect(store.getState().metalIssue.metalIssueData).toBe(held);
 });
 
-test('an edit whose check comes back after the user has left the list opens no form', async () => {
+test.each([
+  ['an open issue', 0],
+  ['a locked issue', 2],
+])('the edit of %s whose check comes back after the user has left the list opens no form and says nothing', async (_name, index) => {
   const { dev, store } = await openIssues('MetalIssue');
-  const [row] = store.getState().metalIssue.metalIssueData as { id: number }[];
+  const row = store.getState().metalIssue.metalIssueData[index] as { id: number };
   dev.addFault({ path: 'metal-issue/:id/edit', delayMs: 40, times: 1 });
   fireEvent.press(screen.getByTestId(`metal-issue-row-${row.id}-edit`));
   act(() => goBack());
@@ -53,6 +74,7 @@ test('an edit whose check comes back after the user has left the list opens no f
   await wait(80);
   expect(routeNames().at(-1)).toBe(left);
   expect(dev.requests().filter((request) => request.path === `metal-issue/${row.id}/edit`)).toHaveLength(1);
+  expect(toasts).toEqual([]);
 });
 
 test('an edit whose check gets no reply, or a refusal without an error, opens nothing and says nothing', async () => {

@@ -1,4 +1,5 @@
 import type { ReplyBody } from '../../../core/api/types';
+import type { PageLoad } from '../../../core/list/pagedList';
 import type { RouteName } from '../../../core/navigation/types';
 import type { RootState } from '../../../core/store/store';
 import type { VoucherThunk } from '../actions';
@@ -23,7 +24,7 @@ export type VoucherListConfig<Row extends VoucherRow> = {
   testIdPrefix: string;
   select: (state: RootState) => VoucherListView<Row>;
   actions: {
-    getList: VoucherThunk<number>;
+    getList: VoucherThunk<PageLoad>;
     deleteVoucher: VoucherThunk<VoucherId>;
     print: VoucherThunk<VoucherId>;
   };

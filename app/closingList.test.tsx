@@ -1,0 +1,82 @@
+// A tap on a list that lands as the list closes, or once another screen has opened over it, acts on
+// nothing: no form opens over the screen under it, and no dialog, sheet or request follows.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { recordToasts } from '../jest/userFixtures';
+import { openFinanceScreen, routeNames, wait } from './finance/test-utils';
+
+jest.mock('./core/platform/pdf', () => ({ downloadPdf: jest.fn(async () => true) }));
+
+const toasts = recordToasts();
+
+type ListRoute = 'SalesIssue' | 'ApprovalReturn' | 'PaymentReceipt' | 'MetalIssue' | 'RateCuts';
+type Press = 'add' | 'edit' | 'download' | 'delete' | 'convert';
+
+// The presses that reach past the list: a dialog or a sheet of its own goes with the closing list.
+const LISTS: [ListRoute, string, Press[]][] = [
+  ['SalesIssue', 'sales', ['add', 'edit']],
+  ['ApprovalReturn', 'approval-returns', ['add', 'edit', 'convert']],
+  ['PaymentReceipt', 'payment-receipt', ['add', 'edit', 'download']],
+  ['MetalIssue', 'metal-issue', ['add', 'edit', 'download']],
+  ['RateCuts', 'rate-cut', ['add', 'edit', 'download']],
+];
+
+const rowPattern = (prefix: string) => new RegExp(`^${prefix}-row-\\d+$`);
+
+/** The list's control for the press, on its first row that offers it. */
+function control(prefix: string, press: Press) {
+  if (press === 'add') return screen.getByTestId(`${prefix}-add`);
+  return screen.getAllByTestId(new RegExp(`^${prefix}-row-\\d+-${press}$`))[0];
+}
+
+async function openList(route: ListRoute, prefix: string) {
+  const opened = await openFinanceScreen(route);
+  await screen.findAllByTestId(rowPattern(prefix));
+  await wait(50);
+  opened.dev.clearRequests();
+  return opened;
+}
+
+// A screen under another is hidden from the queries; a modal of its own would still show on top.
+const isOpenOverlay = (prefix: string) =>
+  [`${prefix}-delete-dialog`, `${prefix}-download-sheet`, 'convert-sheet'].some((testID) => screen.queryByTestId(testID, { includeHiddenElements: true }) !== null);
+
+test.each(LISTS.flatMap(([route, prefix, presses]) => presses.map((press) => [route, press, prefix] as const)))(
+  'the %s list: a tap on %s as the list closes acts on nothing',
+  async (route, press, prefix) => {
+    const { dev } = await openList(route, prefix);
+    const target = control(prefix, press);
+    const back = screen.getAllByTestId('header-back').at(-1)!;
+    act(() => {
+      fireEvent.press(back);
+      fireEvent.press(target);
+    });
+    await wait(50);
+    expect(routeNames()).toEqual(['Login']);
+    expect(isOpenOverlay(prefix)).toBe(false);
+    expect(dev.requests()).toEqual([]);
+    expect(toasts).toEqual([]);
+  },
+);
+
+const COVERED: [ListRoute, string, Press[]][] = [
+  ['SalesIssue', 'sales', ['download', 'delete']],
+  ['ApprovalReturn', 'approval-returns', ['download', 'delete', 'convert']],
+  ['RateCuts', 'rate-cut', ['download', 'delete']],
+];
+
+test.each(COVERED.flatMap(([route, prefix, presses]) => presses.map((press) => [route, press, prefix] as const)))(
+  'the %s list: a tap on %s once an edit has opened its form over the list acts on nothing',
+  async (route, press, prefix) => {
+    const { dev } = await openList(route, prefix);
+    const edit = control(prefix, 'edit');
+    const target = control(prefix, press);
+    act(() => {
+      fireEvent.press(edit);
+      fireEvent.press(target);
+    });
+    await wait(50);
+    expect(isOpenOverlay(prefix)).toBe(false);
+    expect(dev.requests().filter((request) => /\/invoice\/|\/print$/.test(request.path))).toEqual([]);
+  },
+);
