@@ -3,7 +3,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { isShown } from '../navigation/NavigationService';
+import { useIsOwnScreenShown } from '../navigation/useOwnScreen';
 import { haptic } from '../platform/haptics';
 import { useInternet } from '../providers/NetProvider';
 import type { RowId } from './pagedList';
@@ -36,7 +36,7 @@ export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad =
   // A tap that lands while the list closes, or once a screen has opened over it, is not the list's
   // to act on: it would open a form or a dialog over the screen that is shown by then.
   const routeKey = useRoute().key;
-  const isListShown = useCallback(() => isShown(routeKey), [routeKey]);
+  const isListShown = useIsOwnScreenShown();
 
   // Read when a load runs, not when the callbacks were made.
   const connected = useRef(isConnected);
