@@ -91,6 +91,24 @@ test('the totals of an earlier focus, answered after those of the next, do not r
   expect(screen.getByTestId('home-fine-weight')).toHaveTextContent('146.500');
 });
 
+test('the permissions of an earlier focus, answered after those of the next, do not replace them', async () => {
+  const { dev } = await openHome('asha');
+  await waitFor(() => expect(shownTiles()).toHaveLength(6));
+  const earlier = holdNextGet('permissions');
+  fireEvent.press(screen.getByTestId('tab-Inbox'));
+  fireEvent.press(screen.getByTestId('tab-Community'));
+  await waitFor(() => expect(earlier.isHeld()).toBe(true));
+
+  dev.db().users.find((user) => user.id === 1)!.permissions = ['sales-issue-view'];
+  fireEvent.press(screen.getByTestId('tab-Inbox'));
+  fireEvent.press(screen.getByTestId('tab-Community'));
+  await waitFor(() => expect(shownTiles()).toEqual(['SalesIssue', 'Finance']));
+  await earlier.release();
+  await settle();
+
+  expect(shownTiles()).toEqual(['SalesIssue', 'Finance']);
+});
+
 test('every focus while online loads the permissions and the totals again, with what the server says now', async () => {
   const { dev } = await openHome('asha');
   await waitFor(() => expect(shownTiles()).toHaveLength(6));

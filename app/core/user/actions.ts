@@ -180,6 +180,13 @@ export function endExpiredSession(token: string) {
   };
 }
 
-export const getPermissionsAsync = createUserThunk('user/getPermissions', () =>
-  replyOf('user/getPermissions', () => UserApi.getPermissions()),
-);
+// Every Home focus asks again: a reply to an earlier ask that comes after a later one is not taken,
+// or the older list would stand until the next focus.
+let latestPermissionsAsk = 0;
+
+/** The reply, or nothing when a later ask has been sent since. */
+export const getPermissionsAsync = createUserThunk('user/getPermissions', async (): Promise<ReplyBody | undefined> => {
+  const ask = ++latestPermissionsAsk;
+  const reply = await replyOf('user/getPermissions', () => UserApi.getPermissions());
+  return ask === latestPermissionsAsk ? reply : undefined;
+});
