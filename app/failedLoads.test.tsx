@@ -20,7 +20,6 @@ import { ApprovalReturn } from './approval/return/screens/ApprovalReturn';
 import { updateApprovalReturnInfo } from './approval/return/slice';
 import { NO_CONNECTION_TEXT } from './core/api/send';
 import type { AppStore, RootState } from './core/store/store';
-import { updateUserStateInfo } from './core/user/userSlice';
 import { openFinanceScreen, wait } from './finance/test-utils';
 import { elapse, openEditorAsList, press, requestsTo, shown, signInWithCompany, type EditorOpening } from './itemDocument/editor/test-utils/editorHarness';
 import type { EditorRoute } from './itemDocument/list/types';
@@ -54,12 +53,7 @@ const financeList = (route: 'PaymentReceipt' | 'MetalReceipt' | 'PaymentIssue' |
 
 type DocumentRoute = 'SalesIssue' | 'SalesReturn' | 'Orders' | 'ApprovalIssue' | 'ApprovalReturn';
 const documentList = (screenOf: ComponentType, route: DocumentRoute, editorRoute: EditorRoute, path: string, prefix: string): List => ({
-  open: async () => {
-    const rendered = renderListScreen({ screen: screenOf, route, editorRoute });
-    const company = rendered.dev.db().companies.find((entry) => entry.id === 1)!;
-    act(() => void rendered.store.dispatch(updateUserStateInfo({ vendor: { ...company } })));
-    return rendered;
-  },
+  open: async () => renderListScreen({ screen: screenOf, route, editorRoute, withCompany: true }),
   path,
   prefix,
 });

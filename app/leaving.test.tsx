@@ -9,7 +9,6 @@ import { recordToasts } from '../jest/userFixtures';
 import { ApprovalReturn } from './approval/return/screens/ApprovalReturn';
 import { NO_ANSWER_TEXT, setTimeLimits } from './core/api/timeLimit';
 import { goBack, navigationRef } from './core/navigation/NavigationService';
-import { updateUserStateInfo } from './core/user/userSlice';
 import { openFinanceScreen, wait } from './finance/test-utils';
 import { renderListScreen } from './itemDocument/list/test-utils/renderList';
 import { getSalesAsync } from './sales/issue/actions';
@@ -97,9 +96,7 @@ test.each(CASES)('leaving during %s uncovers the app at once and tells only what
 });
 
 test('"Create Sales" left while it runs still makes the sale, tells it with the return it came from, and the sales list shows it', async () => {
-  const rendered = renderListScreen({ screen: ApprovalReturn, route: 'ApprovalReturn', editorRoute: 'CreateApprovalReturn', userId: 4 });
-  const company = rendered.dev.db().companies.find((entry) => entry.id === 2)!;
-  act(() => void rendered.store.dispatch(updateUserStateInfo({ vendor: { ...company } })));
+  const rendered = renderListScreen({ screen: ApprovalReturn, route: 'ApprovalReturn', editorRoute: 'CreateApprovalReturn', userId: 4, withCompany: true });
   const [convert] = await screen.findAllByTestId(/^approval-returns-row-\d+-convert$/);
   const returnId = /^approval-returns-row-(\d+)-convert$/.exec(convert.props.testID as string)![1];
   fireEvent.press(convert);

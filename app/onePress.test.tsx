@@ -123,9 +123,7 @@ const CASES: [string, Case][] = [
     {
       open: async () => {
         // Kiran's company keeps no accounts: the sheet asks for nothing.
-        const rendered = renderListScreen({ screen: ApprovalReturn, route: 'ApprovalReturn', editorRoute: 'CreateApprovalReturn', userId: 4 });
-        const company = rendered.dev.db().companies.find((entry) => entry.id === 2)!;
-        act(() => void rendered.store.dispatch(updateUserStateInfo({ vendor: { ...company } })));
+        const rendered = renderListScreen({ screen: ApprovalReturn, route: 'ApprovalReturn', editorRoute: 'CreateApprovalReturn', userId: 4, withCompany: true });
         const [row] = await screen.findAllByTestId(/^approval-returns-row-\d+-convert$/);
         fireEvent.press(row);
         await screen.findByTestId('convert-sheet');

@@ -11,7 +11,6 @@ import { ApprovalIssue } from './approval/issue/screens/ApprovalIssue';
 import { ApprovalReturn } from './approval/return/screens/ApprovalReturn';
 import { serverOrigin } from './config';
 import { asRecord } from './core/api/reply';
-import { updateUserStateInfo } from './core/user/userSlice';
 import { openFinanceScreen } from './finance/test-utils';
 import type { EditorRoute } from './itemDocument/list/types';
 import { renderListScreen } from './itemDocument/list/test-utils/renderList';
@@ -40,12 +39,7 @@ const financeList = (route: FinanceRoute, path: string): Kind => ({
 
 type DocumentRoute = 'SalesIssue' | 'SalesReturn' | 'Orders' | 'ApprovalIssue' | 'ApprovalReturn';
 const documentList = (screenOf: ComponentType, route: DocumentRoute, editorRoute: EditorRoute, path: string, prefix: string, idKey: string, buttons: string[]): Kind => ({
-  open: async () => {
-    const rendered = renderListScreen({ screen: screenOf, route, editorRoute });
-    const company = rendered.dev.db().companies.find((entry) => entry.id === 1)!;
-    act(() => void rendered.store.dispatch(updateUserStateInfo({ vendor: { ...company } })));
-    return rendered;
-  },
+  open: async () => renderListScreen({ screen: screenOf, route, editorRoute, withCompany: true }),
   path,
   prefix,
   idKey,

@@ -4,17 +4,13 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import { navigate, navigationRef } from '../core/navigation/NavigationService';
 import type { RootStackParamList, RouteName } from '../core/navigation/types';
-import { updateUserStateInfo } from '../core/user/userSlice';
 import { signedIn } from '../../jest/signedIn';
 
 type Options = Parameters<typeof signedIn>[0] & { prepare?: (dev: ReturnType<typeof signedIn>['dev']) => void };
 
 export async function openFinanceScreen<T extends RouteName>(route: T, params?: RootStackParamList[T], options: Options = {}) {
   const { prepare, ...login } = options;
-  const { dev, store } = signedIn(login);
-  const user = dev.db().users.find((entry) => entry.id === (login.userId ?? 1));
-  const company = dev.db().companies.find((entry) => entry.id === user?.companyId);
-  if (company) store.dispatch(updateUserStateInfo({ vendor: { ...company } }));
+  const { dev, store } = signedIn({ ...login, withCompany: true });
   prepare?.(dev);
   const utils = renderWithProviders(undefined, { store });
   await screen.findByTestId('screen-Login');

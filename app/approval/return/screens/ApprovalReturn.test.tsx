@@ -19,10 +19,7 @@ const KIRAN = 4; // company 2 does not
 const RAVI = 2; // sales issues only
 
 async function renderList(userId = ASHA) {
-  const rendered = renderListScreen({ screen: ApprovalReturn, route: 'ApprovalReturn', editorRoute: 'CreateApprovalReturn', userId });
-  const user = rendered.dev.db().users.find((entry) => entry.id === userId)!;
-  const company = rendered.dev.db().companies.find((entry) => entry.id === user.companyId)!;
-  act(() => void rendered.store.dispatch(updateUserStateInfo({ vendor: { ...company } })));
+  const rendered = renderListScreen({ screen: ApprovalReturn, route: 'ApprovalReturn', editorRoute: 'CreateApprovalReturn', userId, withCompany: true });
   await screen.findAllByTestId(/^approval-returns-row-\d+$/);
   return rendered;
 }

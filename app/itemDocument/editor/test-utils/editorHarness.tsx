@@ -7,7 +7,6 @@ import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { navigate, navigationRef } from '../../../core/navigation/NavigationService';
 import type { RouteName } from '../../../core/navigation/types';
 import type { AppStore } from '../../../core/store/store';
-import { updateUserStateInfo } from '../../../core/user/userSlice';
 import { signedIn } from '../../../../jest/signedIn';
 import { documentReset, type DocumentId, type DocumentReset } from '../../model/types';
 
@@ -18,11 +17,7 @@ export const listReset = documentReset;
 
 /** A seed user signed in, with the company record the login would have brought. */
 export function signInWithCompany(userId: number) {
-  const { dev, store } = signedIn({ userId });
-  const user = dev.db().users.find((entry) => entry.id === userId)!;
-  const company = dev.db().companies.find((entry) => entry.id === user.companyId)!;
-  store.dispatch(updateUserStateInfo({ vendor: { ...company } }));
-  return { dev, store };
+  return signedIn({ userId, withCompany: true });
 }
 
 /** Runs fake timers and the replies they let through. */
