@@ -33,6 +33,13 @@ function holdStatementOf(id: number) {
   return () => act(async () => release());
 }
 
+/** The user leaves the statement screen and opens another ledger's. */
+async function openNextLedger() {
+  fireEvent.press(screen.getByTestId('header-back'));
+  act(() => navigate('AccountLedgerDetail', MAHALAXMI));
+  await waitFor(() => expect(screen.getByTestId('header-title')).toHaveTextContent(/Mahalaxm/));
+}
+
 test('a statement left on its way does not hold the next ledger\'s "Submit"', async () => {
   const { dev } = await openFinanceScreen('AccountLedgerDetail', HDFC);
   await wait();
@@ -41,9 +48,7 @@ test('a statement left on its way does not hold the next ledger\'s "Submit"', as
   await waitFor(() => expect(statementsOf(dev, 104)).toHaveLength(1));
 
   // The user gives up waiting and opens another ledger's statement.
-  fireEvent.press(screen.getByTestId('header-back'));
-  act(() => navigate('AccountLedgerDetail', MAHALAXMI));
-  await waitFor(() => expect(screen.getByTestId('header-title')).toHaveTextContent(/Mahalaxm/));
+  await openNextLedger();
 
   // This screen has sent nothing yet: its button is free, and a press sends this ledger's request.
   expect(screen.queryByTestId('statement-submit-loading')).toBeNull();
@@ -87,9 +92,7 @@ describe('a statement whose screen was left before its reply came', () => {
     fireEvent.press(screen.getByTestId('statement-submit'));
     await waitFor(() => expect(statementsOf(dev, 104)).toHaveLength(1));
 
-    fireEvent.press(screen.getByTestId('header-back'));
-    act(() => navigate('AccountLedgerDetail', MAHALAXMI));
-    await waitFor(() => expect(screen.getByTestId('header-title')).toHaveTextContent(/Mahalaxm/));
+    await openNextLedger();
     await wait();
     toasts.length = 0;
 
