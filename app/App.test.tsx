@@ -14,9 +14,23 @@ import { ANDROID_SHORTCUT_DELAY_MS } from './core/shortcuts';
 import { makeStore } from './core/store/store';
 import { NAVIGATE_DELAY_MS } from './core/user/actions';
 import { useStandInServer as startStandInServer } from '../jest/devServerAdapter';
+import { signIn } from '../jest/userFixtures';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+/** Lets the storage reads, the replies and the promises between the timers settle as they would. */
+async function runFor(ms: number) {
+  for (let elapsed = 0; elapsed < ms; elapsed += 50) {
+    await act(async () => jest.advanceTimersByTime(50));
+  }
+}
+
+/** A press of a launcher shortcut while the app runs, as the shortcut module reports it. */
+function pressShortcut(id: string) {
+  const [[listener]] = (QuickActions.addListener as jest.Mock).mock.calls;
+  act(() => listener({ id, title: id, params: { foo: 'bar' } }));
+}
 
 function renderApp() {
   // A restored login loads Home and the screen a shortcut opens from a server that knows its token.
@@ -86,6 +100,42 @@ describe('a cold start from a launcher shortcut with a stored login', () => {
     for (let elapsed = 0; elapsed < ANDROID_SHORTCUT_DELAY_MS + 3 * NAVIGATE_DELAY_MS; elapsed += 50) {
       await act(async () => jest.advanceTimersByTime(50));
     }
+
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Tab', 'Orders']);
+  });
+});
+
+describe('a shortcut pressed once the login is in the store, before the move to Home', () => {
+  beforeEach(() => jest.replaceProperty(QuickActions, 'initial', undefined));
+  afterEach(async () => {
+    await AsyncStorage.clear();
+    await SecureStore.deleteItemAsync('accessToken');
+  });
+
+  test.each([
+    ['ios', 'a login'],
+    ['android', 'a login'],
+    ['ios', 'the restore of a stored login'],
+  ] as const)('on %s, after %s, opens its screen on top of Home', async (os, how) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    if (how !== 'a login') {
+      await AsyncStorage.setItem(INSTALL_MARKER_KEY, '1');
+      await AsyncStorage.setItem('userInfo', JSON.stringify({ id: 1, name: 'Asha Mehta' }));
+      await AsyncStorage.setItem('vendorInfo', JSON.stringify({ company_code: 'TAVO', can_account: 1 }));
+      await SecureStore.setItemAsync('accessToken', 'tok-1');
+    }
+    const store = renderApp();
+    if (how === 'a login') {
+      await act(async () => undefined);
+      await act(async () => void (await signIn(store, 'asha')));
+    } else {
+      for (let step = 0; !store.getState().user.accessToken && step < 20; step++) await act(async () => undefined);
+    }
+    expect(store.getState().user.accessToken).toBeTruthy();
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Login']);
+
+    pressShortcut('my.awesome.orders');
+    await runFor(ANDROID_SHORTCUT_DELAY_MS + 3 * NAVIGATE_DELAY_MS);
 
     expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Tab', 'Orders']);
   });

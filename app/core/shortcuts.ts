@@ -6,6 +6,7 @@ import { navigate } from './navigation/NavigationService';
 import type { ShortcutEvent, ShortcutItem } from './platform/shortcuts';
 import type { UserState } from './user/types';
 import { mayOpen } from './user/access';
+import { tabMoveDone } from './user/actions';
 
 /** The shortcuts as the launcher gets them, in their order. */
 export function shortcutItems(): ShortcutItem[] {
@@ -23,7 +24,8 @@ export type ShortcutDeps = {
 
 /**
  * Opens the shortcut's screen while a user is logged in and may open it. The move waits on
- * Android, and is dropped when the user who pressed has logged out before it runs.
+ * Android, and is dropped when the user who pressed has logged out before it runs. A login's move
+ * to "Tab" still to come runs first, or its reset would take the screen away again.
  */
 export function handleShortcut(shortcut: ShortcutEvent | undefined, deps: ShortcutDeps): void {
   const token = deps.getUser().accessToken;
@@ -32,6 +34,7 @@ export function handleShortcut(shortcut: ShortcutEvent | undefined, deps: Shortc
   if (!target) return;
 
   const open = async () => {
+    await tabMoveDone();
     if (deps.getUser().accessToken !== token) return;
     if (!mayOpen(target.route, deps.getUser()) && deps.refreshAccess) await deps.refreshAccess();
     const user = deps.getUser();

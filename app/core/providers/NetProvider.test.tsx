@@ -62,6 +62,29 @@ test('an unknown reachability asks again and follows the connected flag', async 
   expect(snackbar()).toBeTruthy();
 });
 
+describe('the first check, answered after a report, does not undo it', () => {
+  const offline: Report = { isConnected: false, isInternetReachable: false };
+  const online: Report = { isConnected: true, isInternetReachable: true };
+  const noInternet: Report = { isConnected: true, isInternetReachable: false };
+  test.each<[string, Report, Report | null, boolean]>([
+    ['no report yet: the first check decides', offline, null, false],
+    ['reported offline, first check says connected', online, offline, false],
+    ['reported online, first check says not connected', offline, online, true],
+    // The service hands its first state to the listener before the check's own answer: on a network
+    // without internet the connected flag alone would count as online under the bar.
+    ['reported connected without internet, first check reads the same state', noInternet, noInternet, false],
+  ])('%s', async (_name, current, reported, isOnline) => {
+    let answer: (state: Report) => void = () => undefined;
+    (NetInfo.fetch as jest.Mock).mockImplementationOnce(() => new Promise((done) => (answer = done)));
+    const { report } = await renderProvider(current);
+    if (reported) await report(reported);
+    await act(async () => answer(current));
+
+    expect(screen.getByTestId('probe')).toHaveTextContent(isOnline ? 'online' : 'offline');
+    expect(Boolean(snackbar())).toBe(reported !== null && !isOnline);
+  });
+});
+
 describe('Retry asks for the connection again', () => {
   test.each<[string, Report, boolean]>([
     ['still offline: the bar stays', { isConnected: false, isInternetReachable: false }, true],

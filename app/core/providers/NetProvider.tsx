@@ -68,11 +68,15 @@ export function NetProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     isActive.current = true;
     let unsubscribe: () => void = () => undefined;
+    // The first check can answer after a report (the service even hands the listener that state
+    // first): it then knows no more than the report, so it must not overwrite it.
+    let hasReport = false;
     const cancelStart = afterFirstDraw(() => {
       NetInfo.fetch()
-        .then((state) => isActive.current && setConnected(Boolean(state.isConnected)))
+        .then((state) => isActive.current && !hasReport && setConnected(Boolean(state.isConnected)))
         .catch(() => undefined);
       unsubscribe = NetInfo.addEventListener((state) => {
+        hasReport = true;
         if (isUnknown(state)) {
           NetInfo.fetch()
             .then((current) => apply(Boolean(current.isConnected)))

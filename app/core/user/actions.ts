@@ -42,11 +42,14 @@ function later(getState: () => RootState, token: string, move: () => void): Prom
   });
 }
 
-let restoreMove: Promise<void> = Promise.resolve();
+let tabMove: Promise<void> = Promise.resolve();
 
-/** Settles once the restore's move to "Tab" has run (or was dropped), so later moves land on top of it. */
-export function restoreMoveDone(): Promise<void> {
-  return restoreMove;
+/**
+ * Settles once the latest move to "Tab" (of a login or of the restore) has run or was dropped, so
+ * later moves land on top of it instead of being reset away.
+ */
+export function tabMoveDone(): Promise<void> {
+  return tabMove;
 }
 
 /** A login without a usable reply: no reply at all, or one that is neither a login nor a refusal with a message. */
@@ -80,10 +83,11 @@ export const doLoginUserAsync = createUserThunk(
     if (token) {
       showToast('Login Success');
       movingToTabWith = token;
-      void later(getState, token, () => {
+      tabMove = later(getState, token, () => {
         navigateAndSimpleReset('Tab');
         haptic('impactMedium');
-      }).then(() => {
+      });
+      void tabMove.then(() => {
         if (movingToTabWith === token) movingToTabWith = undefined;
       });
     }
@@ -127,7 +131,7 @@ export const retrieveDataAsync = createUserThunk('retrieveDataUser', async (_arg
   }
   const { user, accessToken, vendor } = stored;
   if (user && accessToken) {
-    restoreMove = later(getState, accessToken, () => navigateAndSimpleReset('Tab'));
+    tabMove = later(getState, accessToken, () => navigateAndSimpleReset('Tab'));
     return { user, accessToken, vendor };
   }
   if (user || accessToken || vendor) {

@@ -1,5 +1,5 @@
 import type { AppDispatch } from '../store/store';
-import { getPermissionsAsync, restoreMoveDone, retrieveDataAsync } from './actions';
+import { getPermissionsAsync, retrieveDataAsync, tabMoveDone } from './actions';
 
 /**
  * Restores the stored login into the store; resolves once the store holds what was found and the
@@ -7,7 +7,7 @@ import { getPermissionsAsync, restoreMoveDone, retrieveDataAsync } from './actio
  */
 export async function restoreSession(dispatch: AppDispatch): Promise<void> {
   await dispatch(retrieveDataAsync());
-  await restoreMoveDone();
+  await tabMoveDone();
 }
 
 /** Brings the permission list up to date (the shortcut rules read it). */
