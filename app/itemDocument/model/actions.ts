@@ -9,7 +9,7 @@ import { listScreenOf, oncePerPage, pageNumberOf, type PageLoad } from '../../co
 import { createAppAsyncThunk } from '../../core/store/hooks';
 import type { AppDispatch, RootState } from '../../core/store/store';
 import type { DocumentApi, DocumentForms } from './api';
-import { openInvoice, sendLoad, reportDocumentUpdate, reportOutcome, reportStore, shownRouteKey, type StoreFeedback, type Told } from '../../core/api/feedback';
+import { askForPdf, openInvoice, sendLoad, reportDocumentUpdate, reportOutcome, reportStore, shownRouteKey, type StoreFeedback, type Told } from '../../core/api/feedback';
 import type { DocumentCore, DocumentId, InvoiceKind } from './types';
 import { idOf } from '../../core/api/ids';
 
@@ -41,6 +41,8 @@ export type DocumentActionsConfig<F extends DocumentForms, D extends InvoiceKind
   checkNamesDocument?: boolean;
   /** A line update tells only a refusal (its new value is on screen already). */
   isItemUpdateQuiet?: boolean;
+  /** An invoice is offered, or its failure told, also once the user has left the list that asked for it. */
+  invoicesOutliveList?: boolean;
 };
 
 type ThunkConfig = { state: RootState; dispatch: AppDispatch };
@@ -81,6 +83,7 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
   storeFeedback,
   checkNamesDocument = false,
   isItemUpdateQuiet = false,
+  invoicesOutliveList = false,
 }: DocumentActionsConfig<F, D>) {
   const documentIdOf = (state: RootState, arg?: unknown) => addressOf(arg) ?? select(state).sale_id;
   // The working document's requests need its id; without one there is nothing to address.
@@ -180,10 +183,10 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
   const invoices = {} as Record<D, DocumentThunk<DocumentId>>;
   for (const kind of Object.keys(types.invoices) as D[]) {
     const type = types.invoices[kind];
+    // Settles with the reply: the PDF comes down after it.
     invoices[kind] = createAppAsyncThunk(type, async (documentId: DocumentId) => {
-      const sent = await send(type, () => api.invoices[kind](documentId));
-      void openInvoice(sent);
-      return sent.reply;
+      const { reply } = await askForPdf(type, () => api.invoices[kind](documentId), openInvoice, { outlivesScreen: invoicesOutliveList });
+      return reply;
     });
   }
 
