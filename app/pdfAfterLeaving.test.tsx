@@ -1,5 +1,6 @@
-// A PDF asked for on one screen, still on its way when the user leaves it: over the screen shown
-// by then it is neither offered nor its failure told, unless it is a sales document's invoice.
+// A PDF asked for on one screen, still on its way when the user leaves it: a document's invoice or a
+// print is still offered wherever the user is by then; a ledger's statement, which the next
+// ledger's screen would seem to offer as its own, is neither offered nor its failure told.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
@@ -37,11 +38,6 @@ function rowDownload(prefix: string, entry?: string) {
 }
 
 const BOUND: [string, Asker][] = [
-  ["an approval issue's invoice", { route: 'ApprovalIssue', ask: rowDownload('approval-issues', 'item'), path: /^approval-issue\/invoice\/\d+\/item$/, fault: { path: 'approval-issue/invoice/:id/:kind' } }],
-  ["an approval return's invoice", { route: 'ApprovalReturn', ask: rowDownload('approval-returns', 'category'), path: /^approval-return\/invoice\/\d+\/category$/, fault: { path: 'approval-return/invoice/:id/:kind' } }],
-  ["a payment receipt's print", { route: 'PaymentReceipt', ask: rowDownload('payment-receipt'), path: /^payment-receipt\/\d+\/print$/, fault: { path: 'payment-receipt/:id/print' } }],
-  ["a metal issue's print", { route: 'MetalIssue', ask: rowDownload('metal-issue'), path: /^metal-issue\/\d+\/print$/, fault: { path: 'metal-issue/:id/print' } }],
-  ["a rate cut's print", { route: 'RateCuts', ask: rowDownload('rate-cut'), path: /^rate-cut\/\d+\/print$/, fault: { path: 'rate-cut/:id/print' } }],
   [
     "a ledger's statement",
     {
@@ -61,6 +57,11 @@ const BOUND: [string, Asker][] = [
 const KEPT: [string, Asker][] = [
   ["a sales issue's invoice", { route: 'SalesIssue', ask: rowDownload('sales', 'item'), path: /^sales\/invoice\/\d+\/item$/, fault: { path: 'sales/invoice/:id/:kind' } }],
   ["a sales return's invoice", { route: 'SalesReturn', ask: rowDownload('sales-return', 'item'), path: /^sales-return\/invoice\/\d+\/item$/, fault: { path: 'sales-return/invoice/:id/:kind' } }],
+  ["an approval issue's invoice", { route: 'ApprovalIssue', ask: rowDownload('approval-issues', 'item'), path: /^approval-issue\/invoice\/\d+\/item$/, fault: { path: 'approval-issue/invoice/:id/:kind' } }],
+  ["an approval return's invoice", { route: 'ApprovalReturn', ask: rowDownload('approval-returns', 'category'), path: /^approval-return\/invoice\/\d+\/category$/, fault: { path: 'approval-return/invoice/:id/:kind' } }],
+  ["a payment receipt's print", { route: 'PaymentReceipt', ask: rowDownload('payment-receipt'), path: /^payment-receipt\/\d+\/print$/, fault: { path: 'payment-receipt/:id/print' } }],
+  ["a metal issue's print", { route: 'MetalIssue', ask: rowDownload('metal-issue'), path: /^metal-issue\/\d+\/print$/, fault: { path: 'metal-issue/:id/print' } }],
+  ["a rate cut's print", { route: 'RateCuts', ask: rowDownload('rate-cut'), path: /^rate-cut\/\d+\/print$/, fault: { path: 'rate-cut/:id/print' } }],
 ];
 
 type Phase = 'reply' | 'file';
@@ -126,8 +127,13 @@ test.each(BOUND.flatMap(([name, asker]) => PHASES.map(([phase, ...rest]) => [nam
   },
 );
 
-test.each(KEPT)('%s left while its file comes down is still offered', async (_name, asker) => {
-  await askAndLeave(asker, 'file', 'comes');
+const COMING: [string, Phase][] = [
+  ['its reply', 'reply'],
+  ['its file', 'file'],
+];
+
+test.each(KEPT.flatMap(([name, asker]) => COMING.map(([phase, at]) => [name, phase, asker, at] as const)))('%s left while %s is on its way is still offered', async (_name, _phase, asker, at) => {
+  await askAndLeave(asker, at, 'comes');
   await waitFor(() => expect(shared()).toEqual(downloaded()));
   expect(shared()).toHaveLength(1);
   expect(toasts).toEqual([]);

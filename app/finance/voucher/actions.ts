@@ -65,12 +65,12 @@ export function createSaveThunk<Arg>(type: string, request: (arg: Arg) => Promis
 
 /**
  * A print hands the PDF's address to the PDF facility, and settles once the PDF has been offered;
- * a request the server never answered has been told already. It serves its list: once that is
- * left, nothing of it is offered or told.
+ * a request the server never answered has been told already. It is offered wherever the user is
+ * by then, as the user asked for it.
  */
 export function createPrintThunk<Id>(type: string, request: (id: Id) => Promise<ReplyBody>) {
   return createAppAsyncThunk(type, async (id: Id) => {
-    const { reply, offered } = await askForPdf(type, () => request(id), openInvoice);
+    const { reply, offered } = await askForPdf(type, () => request(id), openInvoice, { outlivesScreen: true });
     await offered;
     return reply;
   });

@@ -41,8 +41,6 @@ export type DocumentActionsConfig<F extends DocumentForms, D extends InvoiceKind
   checkNamesDocument?: boolean;
   /** A line update tells only a refusal (its new value is on screen already). */
   isItemUpdateQuiet?: boolean;
-  /** An invoice is offered, or its failure told, also once the user has left the list that asked for it. */
-  invoicesOutliveList?: boolean;
 };
 
 type ThunkConfig = { state: RootState; dispatch: AppDispatch };
@@ -83,7 +81,6 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
   storeFeedback,
   checkNamesDocument = false,
   isItemUpdateQuiet = false,
-  invoicesOutliveList = false,
 }: DocumentActionsConfig<F, D>) {
   const documentIdOf = (state: RootState, arg?: unknown) => addressOf(arg) ?? select(state).sale_id;
   // The working document's requests need its id; without one there is nothing to address.
@@ -183,9 +180,9 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
   const invoices = {} as Record<D, DocumentThunk<DocumentId>>;
   for (const kind of Object.keys(types.invoices) as D[]) {
     const type = types.invoices[kind];
-    // Settles with the reply: the PDF comes down after it.
+    // Settles with the reply: the PDF comes down after it, and is offered wherever the user is by then.
     invoices[kind] = createAppAsyncThunk(type, async (documentId: DocumentId) => {
-      const { reply } = await askForPdf(type, () => api.invoices[kind](documentId), openInvoice, { outlivesScreen: invoicesOutliveList });
+      const { reply } = await askForPdf(type, () => api.invoices[kind](documentId), openInvoice, { outlivesScreen: true });
       return reply;
     });
   }

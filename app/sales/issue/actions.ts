@@ -30,8 +30,6 @@ export const salesIssueActions = createDocumentActions({
   select: (state) => state.sale,
   title: 'Sales Issue',
   storeFeedback: 'messageOrFallback',
-  // A sales document's invoice is offered wherever the user is by the time it comes.
-  invoicesOutliveList: true,
 });
 
 export const getTodaySaleAsync = createAppAsyncThunk('user/getTodaySale', async () => {

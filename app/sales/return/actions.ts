@@ -28,8 +28,6 @@ export const salesReturnActions = createDocumentActions({
   // The server puts what went wrong with a store under `error`, whatever the status.
   title: 'Sales Return',
   storeFeedback: 'errorText',
-  // A sales document's invoice is offered wherever the user is by the time it comes.
-  invoicesOutliveList: true,
 });
 
 export const {
