@@ -95,7 +95,7 @@ test.each(CASES)('leaving during %s uncovers the app at once and tells only what
   expect(toasts).not.toContain(NO_ANSWER_TEXT);
 });
 
-test('"Create Sales" left while it runs still makes the sale, tells it with the return it came from, and the sales list shows it', async () => {
+test('"Create Sales" left while it runs still makes the sale, tells it with the return it came from, and the sales list shows it; the list\'s reload after it tells nothing over the screen shown then', async () => {
   const rendered = renderListScreen({ screen: ApprovalReturn, route: 'ApprovalReturn', editorRoute: 'CreateApprovalReturn', userId: 4, withCompany: true });
   const [convert] = await screen.findAllByTestId(/^approval-returns-row-\d+-convert$/);
   const returnId = /^approval-returns-row-(\d+)-convert$/.exec(convert.props.testID as string)![1];
@@ -103,13 +103,20 @@ test('"Create Sales" left while it runs still makes the sale, tells it with the 
   await screen.findByTestId('convert-sheet');
   const customer = within(screen.getByTestId('convert-sheet-return')).getByText(/,/).props.children as string;
   rendered.dev.addFault({ path: 'approval-return/:id/return/convert-to-sales', delayMs: TIME_LIMIT_MS / 2, times: 1 });
+  // The list's reload after the sale fails.
+  rendered.dev.addFault({ method: 'GET', path: 'approval-return', status: 500, raw: '<html><body>Server Error</body></html>', times: 1 });
+  const reloads = () => rendered.dev.requests().filter((request) => request.method === 'GET' && request.path === 'approval-return').length;
+  const before = reloads();
   press('convert-create');
   await waitFor(() => expect(overlay()).toBeTruthy());
 
   act(() => navigationRef.navigate('CreateApprovalReturn' as never));
   expect(overlay()).toBeNull();
   await waitFor(() => expect(toasts).toEqual([`Approval Return ${returnId}: Approval return converted to sales successfully.`]));
+  await waitFor(() => expect(reloads()).toBe(before + 1));
+  await wait(50);
   expect(overlay()).toBeNull();
+  expect(toasts).toEqual([`Approval Return ${returnId}: Approval return converted to sales successfully.`]);
 
   await act(() => rendered.store.dispatch(getSalesAsync(1)));
   expect(rendered.store.getState().sale.salesData[0]).toMatchObject({ customer_name: String(customer).split(',')[0] });

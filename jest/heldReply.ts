@@ -5,24 +5,26 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { apiClient } from '../app/core/api/client';
 
-/** Holds the reply to the next GET of `path`; with `page`, only of that page (none asked counts as 1). */
-export function holdNextGet(path: string, page?: string) {
+/** Holds the reply to the next request that `matches` picks, by its method (lower case) and address. */
+export function holdNextReply(matches: (method: string, url: URL) => boolean) {
   const inner = apiClient.defaults.adapter as AxiosAdapter;
   let release: () => void = () => undefined;
   const released = new Promise<void>((done) => (release = done));
   let isHeld = false;
   apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
     const url = new URL(config.url ?? '', 'http://x/');
-    const isTarget =
-      !isHeld &&
-      (config.method ?? 'get').toLowerCase() === 'get' &&
-      url.pathname.replace(/^\/+/, '') === path &&
-      (page === undefined || (url.searchParams.get('page') ?? '1') === page);
-    if (!isTarget) return inner(config);
+    if (isHeld || !matches((config.method ?? 'get').toLowerCase(), url)) return inner(config);
     isHeld = true;
     const reply = await inner(config);
     await released;
     return reply;
   };
   return { release: () => act(async () => release()), isHeld: () => isHeld };
+}
+
+/** Holds the reply to the next GET of `path`; with `page`, only of that page (none asked counts as 1). */
+export function holdNextGet(path: string, page?: string) {
+  return holdNextReply(
+    (method, url) => method === 'get' && url.pathname.replace(/^\/+/, '') === path && (page === undefined || (url.searchParams.get('page') ?? '1') === page),
+  );
 }

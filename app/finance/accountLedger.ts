@@ -3,13 +3,12 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import { APIS } from '../core/api/apis';
-import { DOWNLOAD_FAILED_TEXT, sendLoad } from '../core/api/feedback';
+import { askForPdf, DOWNLOAD_FAILED_TEXT, offerPdf, sendLoad, type IsWanted } from '../core/api/feedback';
 import { toFormData } from '../core/api/form';
 import { joinPath } from '../core/api/path';
 import { asList, asRecord, asResponse, dataOf } from '../core/api/reply';
 import { _makeGetRequest, _makePostRequest } from '../core/api/requests';
-import { send, type Sent } from '../core/api/send';
-import { downloadPdf } from '../core/platform/pdf';
+import type { Sent } from '../core/api/send';
 import { showToast } from '../core/platform/toast';
 import { createAppAsyncThunk } from '../core/store/hooks';
 import type { VoucherId } from './voucher/types';
@@ -46,17 +45,16 @@ export const ACCOUNT_LEDGER_ACTION_TYPES = {
 
 /**
  * The statement's PDF goes to the PDF facility at once; a reply without one tells the user, unless
- * the server never answered, which is told already, or its screen has been left. Settles once the
- * PDF has been offered, or has failed.
+ * the server never answered, which is told already, or its screen has been left.
  */
-async function openStatement({ reply, failure, isUntold }: Sent): Promise<void> {
+async function openStatement({ reply, failure, isUntold }: Sent, isWanted: IsWanted): Promise<void> {
   if (isUntold || failure === 'noAnswer') return;
   const url = dataOf(reply).url;
   if (typeof url !== 'string' || url === '') {
     showToast(DOWNLOAD_FAILED_TEXT);
     return;
   }
-  if (!(await downloadPdf(url))) showToast(DOWNLOAD_FAILED_TEXT);
+  await offerPdf(url, isWanted);
 }
 
 export const getAccountLedgerAsync = createAppAsyncThunk(ACCOUNT_LEDGER_ACTION_TYPES.list, () => sendLoad(ACCOUNT_LEDGER_ACTION_TYPES.list, getAccountLedger));
@@ -68,10 +66,10 @@ export const getAccountLedgerDetailsAsync = createAppAsyncThunk(ACCOUNT_LEDGER_A
 export const getAccountLedgerDetailsFilterAsync = createAppAsyncThunk(ACCOUNT_LEDGER_ACTION_TYPES.statement, async (arg: { id: VoucherId; data: StatementForm }) => {
   // Bound to the screen that asked: a statement coming once the user has moved on to another
   // ledger would be offered there, to be shared as that ledger's.
-  const sent = await send(ACCOUNT_LEDGER_ACTION_TYPES.statement, () => getAccountLedgerDetailsFilter(arg), { isLoad: true });
+  const { reply, offered } = await askForPdf(ACCOUNT_LEDGER_ACTION_TYPES.statement, () => getAccountLedgerDetailsFilter(arg), openStatement);
   // The PDF is still coming down after the reply: the screen's "Submit" stays held until it is offered.
-  await openStatement(sent);
-  return sent.reply;
+  await offered;
+  return reply;
 });
 
 export type AccountLedgerState = {

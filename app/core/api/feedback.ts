@@ -104,11 +104,19 @@ export async function saveDocument(context: string, request: () => Promise<Reply
   return sent.reply;
 }
 
+/** Whether a PDF is still wanted by the time it can be offered. */
+export type IsWanted = () => boolean;
+
 /**
- * Hands the invoice's address to the PDF facility; that facility refuses anything but a web
- * address. Settles once the PDF has been offered, or has failed.
+ * Hands the PDF's address to the PDF facility, which refuses anything but a web address. A PDF no
+ * longer wanted once fetched is not offered, nor its failure told. Settles once offered, or failed.
  */
-export async function openInvoice({ reply, failure, isUntold }: Sent): Promise<void> {
+export async function offerPdf(url: string, isWanted: IsWanted = () => true): Promise<void> {
+  if (!(await downloadPdf(url, isWanted)) && isWanted()) showToast(DOWNLOAD_FAILED_TEXT);
+}
+
+/** An invoice or a print reply: its PDF is offered, a refusal told. */
+export async function openInvoice({ reply, failure, isUntold }: Sent, isWanted?: IsWanted): Promise<void> {
   if (isUntold || failure === 'noAnswer') return;
   if (!isOk(reply)) {
     showToast(DOWNLOAD_FAILED_TEXT);
@@ -116,7 +124,25 @@ export async function openInvoice({ reply, failure, isUntold }: Sent): Promise<v
   }
   const url = dataOf(reply).url;
   if (typeof url !== 'string' || url === '') return;
-  if (!(await downloadPdf(url))) showToast(DOWNLOAD_FAILED_TEXT);
+  await offerPdf(url, isWanted);
+}
+
+/**
+ * Asks for a PDF and hands the reply to `open`. The PDF serves the screen shown as it is asked for:
+ * left before its reply, or before its file has come down and been offered, it is neither offered
+ * over the screen shown then nor its failure told there; with `outlivesScreen`, it is offered and
+ * told wherever the user is by then. `offered` settles once the PDF has been offered, or has failed.
+ */
+export async function askForPdf(
+  context: string,
+  request: () => Promise<ReplyBody>,
+  open: (sent: Sent, isWanted: IsWanted) => Promise<void>,
+  { outlivesScreen = false } = {},
+): Promise<{ reply: ReplyBody; offered: Promise<void> }> {
+  const screen = outlivesScreen ? undefined : shownRouteKey();
+  const isWanted = () => screen === undefined || shownRouteKey() === screen;
+  const sent = await send(context, request, { isLoad: !outlivesScreen, screen });
+  return { reply: sent.reply, offered: open(sent, isWanted) };
 }
 
 /** Whether a load's reply can be used; by default a reply with a true `status`. */

@@ -21,13 +21,17 @@ function afterSheetsBefore(): Promise<void> {
   return Promise.race([sheetsBefore.then(() => undefined), waited]).finally(() => clearTimeout(timer));
 }
 
-function offer(uri: string): Promise<void> {
-  const shared = afterSheetsBefore().then(() => Sharing.shareAsync(uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' }));
+function offer(uri: string, isWanted: () => boolean): Promise<void> {
+  const shared = afterSheetsBefore().then(() => (isWanted() ? Sharing.shareAsync(uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' }) : undefined));
   sheetsBefore = shared.catch(() => undefined);
   return shared;
 }
 
-export async function downloadPdf(url: unknown): Promise<boolean> {
+/**
+ * Resolves false when the PDF could not be fetched or offered. `isWanted` is asked once the file is
+ * in and again once the sheets before it have closed: a PDF no longer wanted then is not offered.
+ */
+export async function downloadPdf(url: unknown, isWanted: () => boolean = () => true): Promise<boolean> {
   if (!isWebAddress(url)) return false;
   try {
     const headers = authorizationFor(url);
@@ -35,7 +39,7 @@ export async function downloadPdf(url: unknown): Promise<boolean> {
     const file = await withTimeLimit('GET', url, 'file', (signal) =>
       File.downloadFileAsync(url, new Directory(Paths.cache), { headers, idempotent: true, signal }),
     );
-    if (await Sharing.isAvailableAsync()) await offer((file as unknown as { uri: string }).uri);
+    if (isWanted() && (await Sharing.isAvailableAsync())) await offer((file as unknown as { uri: string }).uri, isWanted);
     return true;
   } catch (error) {
     logFailure('pdf', error);

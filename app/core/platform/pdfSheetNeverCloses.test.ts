@@ -24,3 +24,20 @@ test('a sheet that never reports closing does not keep every later PDF from bein
   expect(isSettled).toBe(true);
   expect(Sharing.shareAsync).toHaveBeenCalledTimes(2);
 });
+
+test('a PDF waiting behind such a sheet is not offered once it is no longer wanted', async () => {
+  jest.mocked(Sharing.shareAsync).mockImplementationOnce(() => new Promise<void>(() => undefined));
+  void downloadPdf('https://stock.example.test/files/sales-5001-item.pdf');
+  await jest.advanceTimersByTimeAsync(0);
+
+  let isWanted = true;
+  let isOffered: boolean | undefined;
+  void downloadPdf('https://stock.example.test/files/payment-receipt-8.pdf', () => isWanted).then((offered) => (isOffered = offered));
+  await jest.advanceTimersByTimeAsync(0);
+  // The user leaves the screen that asked for it while it waits.
+  isWanted = false;
+  await jest.advanceTimersByTimeAsync(SHEET_WAIT_MS);
+  expect(Sharing.shareAsync).toHaveBeenCalledTimes(1);
+  // Nothing went wrong with it: there is nothing to tell.
+  expect(isOffered).toBe(true);
+});

@@ -101,7 +101,7 @@ describe('the statement', () => {
     await wait();
     expect(statements(dev)[0]).toMatchObject({ path: 'account-ledger/104', fields: { from_date: month.from, to_date: month.to } });
     expect(Object.keys(statements(dev)[0].fields)).toEqual(['from_date', 'to_date']);
-    expect(jest.mocked(downloadPdf)).toHaveBeenCalledWith(expect.stringMatching(/\/files\/statement-104-/));
+    expect(jest.mocked(downloadPdf)).toHaveBeenCalledWith(expect.stringMatching(/\/files\/statement-104-/), expect.any(Function));
 
     press('statement-voucher-type');
     press('statement-voucher-type-picker-row-0');

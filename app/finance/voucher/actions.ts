@@ -9,7 +9,7 @@ import { whileCovered } from '../../core/store/cover';
 import { createAppAsyncThunk } from '../../core/store/hooks';
 import type { AppDispatch, RootState } from '../../core/store/store';
 import { asListPage } from '../../core/api/reply';
-import { openInvoice, reportOutcome, saveDocument, sendLoad } from '../../core/api/feedback';
+import { askForPdf, openInvoice, reportOutcome, saveDocument, sendLoad } from '../../core/api/feedback';
 import type { VoucherApi } from './api';
 import type { VoucherId, VoucherUpdate } from './types';
 
@@ -65,13 +65,14 @@ export function createSaveThunk<Arg>(type: string, request: (arg: Arg) => Promis
 
 /**
  * A print hands the PDF's address to the PDF facility, and settles once the PDF has been offered;
- * a request the server never answered has been told already.
+ * a request the server never answered has been told already. It is offered wherever the user is
+ * by then, as the user asked for it.
  */
 export function createPrintThunk<Id>(type: string, request: (id: Id) => Promise<ReplyBody>) {
   return createAppAsyncThunk(type, async (id: Id) => {
-    const sent = await send(type, () => request(id));
-    await openInvoice(sent);
-    return sent.reply;
+    const { reply, offered } = await askForPdf(type, () => request(id), openInvoice, { outlivesScreen: true });
+    await offered;
+    return reply;
   });
 }
 

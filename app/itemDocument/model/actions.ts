@@ -9,7 +9,7 @@ import { listScreenOf, oncePerPage, pageNumberOf, type PageLoad } from '../../co
 import { createAppAsyncThunk } from '../../core/store/hooks';
 import type { AppDispatch, RootState } from '../../core/store/store';
 import type { DocumentApi, DocumentForms } from './api';
-import { openInvoice, sendLoad, reportDocumentUpdate, reportOutcome, reportStore, shownRouteKey, type StoreFeedback, type Told } from '../../core/api/feedback';
+import { askForPdf, openInvoice, sendLoad, reportDocumentUpdate, reportOutcome, reportStore, shownRouteKey, type StoreFeedback, type Told } from '../../core/api/feedback';
 import type { DocumentCore, DocumentId, InvoiceKind } from './types';
 import { idOf } from '../../core/api/ids';
 
@@ -180,10 +180,10 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
   const invoices = {} as Record<D, DocumentThunk<DocumentId>>;
   for (const kind of Object.keys(types.invoices) as D[]) {
     const type = types.invoices[kind];
+    // Settles with the reply: the PDF comes down after it, and is offered wherever the user is by then.
     invoices[kind] = createAppAsyncThunk(type, async (documentId: DocumentId) => {
-      const sent = await send(type, () => api.invoices[kind](documentId));
-      void openInvoice(sent);
-      return sent.reply;
+      const { reply } = await askForPdf(type, () => api.invoices[kind](documentId), openInvoice, { outlivesScreen: true });
+      return reply;
     });
   }
 

@@ -1,4 +1,5 @@
 // The convert-to-sales sheet's behaviour: which return it converts, its entries, and the request.
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { asList, asRecord, dataOf, isOk, messageOf } from '../../../core/api/reply';
@@ -31,6 +32,7 @@ export function useConvertToSales() {
   const dispatch = useAppDispatch();
   const hasAccounts = keepsAccounts(useAppSelector((state) => state.user.vendor));
   const { isConnected } = useInternet();
+  const listScreen = useRoute().key;
   const [target, setTarget] = useState<ConvertTarget | null>(null);
   const [ledgers, setLedgers] = useState<PickerOption[]>([]);
   const [entries, setEntries] = useState<ConvertEntries>(FRESH_ENTRIES);
@@ -88,11 +90,12 @@ export function useConvertToSales() {
       if (!isOk(sent.reply)) return;
       setTarget(null);
       setEntries(FRESH_ENTRIES);
-      if (isConnected) void dispatch(getApprovalIssueAsync(1));
+      // The list's own reload: answered once the user is on another screen, it tells nothing there.
+      if (isConnected) void dispatch(getApprovalIssueAsync({ page: 1, screen: listScreen }));
       // The loader stays a while over the list as it reloads, if the user is still there.
       if (shownRouteKey() === sentFrom) void whileCovered(dispatch, () => wait(CONVERTED_LOADER_MS));
     });
-  }, [dispatch, entries, hasAccounts, isConnected, target, wait]);
+  }, [dispatch, entries, hasAccounts, isConnected, listScreen, target, wait]);
 
   return { target, ledgers, entries, change, hasAccounts, isSending, openFor, close, createSales };
 }
