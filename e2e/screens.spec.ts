@@ -150,34 +150,6 @@ test('an approval return that may be converted offers a full-width "Convert To S
   expect([...withButton][0]).toBeGreaterThan([...without][0]);
 });
 
-// A list of known row heights leaves the rows off screen to be laid out when they come near, each
-// holding the place it was given: a card of any other height would move the rows under it then.
-const FIXED_ROW_LISTS: { name: string; prefix: string; open: (page: Page) => Promise<Locator> }[] = [
-  { name: 'sales issues', prefix: 'sales', open: async (page) => (await logIn(page), await page.getByTestId('tab-Inbox').click(), page.getByTestId('screen-Inbox')) },
-  { name: 'approval returns, with and without Convert', prefix: 'approval-returns', open: openApprovalReturns },
-  { name: 'payment receipts', prefix: 'payment-receipt', open: (page) => openFinanceTile(page, 'PaymentReceipt') },
-];
-
-for (const { name, prefix, open } of FIXED_ROW_LISTS) {
-  test(`${name}: every card on screen is exactly as tall as the place its list holds for it`, async ({ page }) => {
-    const list = await open(page);
-    await expect(list.locator(`[data-testid^="${prefix}-row-"]`).first()).toBeVisible({ timeout: 8000 });
-    const rows = await list.locator(`[data-testid^="${prefix}-row-"]`).evaluateAll((cards, cardPrefix) =>
-      cards
-        .filter((card) => new RegExp(`^${cardPrefix}-row-\\d+$`).test(card.getAttribute('data-testid') ?? ''))
-        .map((card) => card.parentElement as HTMLElement)
-        .filter((cell) => {
-          const box = cell.getBoundingClientRect();
-          return box.bottom > 0 && box.top < window.innerHeight;
-        })
-        .map((cell) => ({ drawn: cell.getBoundingClientRect().height, held: Number.parseFloat(getComputedStyle(cell).containIntrinsicSize.split(' ').pop() ?? '') })),
-      prefix,
-    );
-    expect(rows.length).toBeGreaterThan(1);
-    for (const row of rows) expect(Math.abs(row.drawn - row.held)).toBeLessThan(0.5);
-  });
-}
-
 test('a filled field still says what it holds: its placeholder as a small label above the text', async ({ page }) => {
   const editor = await openStoredSale(page);
   const cases = ['editor-gst', 'editor-extra-charges'];

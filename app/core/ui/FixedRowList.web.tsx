@@ -29,25 +29,10 @@ const SEPARATORS = { highlight: () => undefined, unhighlight: () => undefined, u
 const drawNothing = () => null;
 const doNothing = () => undefined;
 
-type CellProps<T> = { item: T; index: number; length: number; renderItem: ListRenderItem<T> };
+type CellProps<T> = { item: T; index: number; renderItem: ListRenderItem<T> };
 
-/**
- * A row the browser lays out and paints only near the view, holding its known height meanwhile: a
- * new page's rows below the view cost nothing until they are scrolled to. One style per height,
- * so the rows' styles resolve once.
- */
-const cellStyles = new Map<number, unknown>();
-function cellStyle(length: number): unknown {
-  let style = cellStyles.get(length);
-  if (!style) {
-    style = [lightBoxStyle, { contentVisibility: 'auto', containIntrinsicSize: `auto ${length}px` }];
-    cellStyles.set(length, style);
-  }
-  return style;
-}
-
-function RowCell<T>({ item, index, length, renderItem }: CellProps<T>) {
-  return styledDiv(cellStyle(length), { children: renderItem({ item, index, separators: SEPARATORS }) });
+function RowCell<T>({ item, index, renderItem }: CellProps<T>) {
+  return styledDiv(lightBoxStyle, { children: renderItem({ item, index, separators: SEPARATORS }) });
 }
 
 /** A row already drawn is kept as it is while its row, place and drawing stay. */
@@ -116,7 +101,7 @@ export function FixedRowList<T>({ ref, data, renderItem, keyExtractor, getItemLa
   const cells: ReactElement[] = [];
   for (let index = first; index < end; index += 1) {
     const item = rows[index];
-    cells.push(<Cell<T> key={keyExtractor ? keyExtractor(item, index) : String(index)} item={item} index={index} length={getItemLayout(rows, index).length} renderItem={draw} />);
+    cells.push(<Cell<T> key={keyExtractor ? keyExtractor(item, index) : String(index)} item={item} index={index} renderItem={draw} />);
   }
   const head = first > 0 ? getItemLayout(rows, first).offset : 0;
   const tail = end < rows.length ? total - getItemLayout(rows, end).offset : 0;
