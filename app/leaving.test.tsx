@@ -8,6 +8,7 @@ import type { DevServer } from '../devserver';
 import { recordToasts } from '../jest/userFixtures';
 import { ApprovalReturn } from './approval/return/screens/ApprovalReturn';
 import { NO_ANSWER_TEXT, setTimeLimits } from './core/api/timeLimit';
+import { pagesUnderWay } from './core/list/pagedList';
 import { goBack, navigationRef } from './core/navigation/NavigationService';
 import { openFinanceScreen, wait } from './finance/test-utils';
 import { renderListScreen } from './itemDocument/list/test-utils/renderList';
@@ -114,7 +115,8 @@ test('"Create Sales" left while it runs still makes the sale, tells it with the 
   expect(overlay()).toBeNull();
   await waitFor(() => expect(toasts).toEqual([`Approval Return ${returnId}: Approval return converted to sales successfully.`]));
   await waitFor(() => expect(reloads()).toBe(before + 1));
-  await wait(50);
+  // Once the reload has settled, whatever it would tell has been told.
+  await waitFor(() => expect(pagesUnderWay(rendered.store.getState().approvalReturn)).toEqual([]));
   expect(overlay()).toBeNull();
   expect(toasts).toEqual([`Approval Return ${returnId}: Approval return converted to sales successfully.`]);
 
