@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useStandInServer as standInServer } from '../../../jest/devServerAdapter';
 import { holdNextGet } from '../../../jest/heldReply';
 import { renderWithProviders, settle } from '../../../jest/renderWithProviders';
-import { signIn, type SeedLogin } from '../../../jest/userFixtures';
+import { loginMoved, signIn, type SeedLogin } from '../../../jest/userFixtures';
 import { todaySales } from '../../../devserver/routes/user';
 import { currentRouteName, goBack } from '../navigation/NavigationService';
 import { makeStore } from '../store/store';
@@ -16,6 +16,7 @@ async function openHome(who: SeedLogin, prepare?: (dev: ReturnType<typeof standI
   prepare?.(dev);
   const view = renderWithProviders(undefined, { store });
   // The login's own reset to "Tab" brings Home up.
+  await loginMoved();
   await screen.findByTestId('screen-Home');
   await settle();
   return { dev, ...view };

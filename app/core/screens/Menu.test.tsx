@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { useStandInServer as standInServer } from '../../../jest/devServerAdapter';
 import { renderWithProviders, settle } from '../../../jest/renderWithProviders';
-import { recordToasts, signIn, type SeedLogin } from '../../../jest/userFixtures';
+import { loginMoved, recordToasts, signIn, type SeedLogin } from '../../../jest/userFixtures';
 import { currentRouteName } from '../navigation/NavigationService';
 import { makeStore } from '../store/store';
 
@@ -16,6 +16,7 @@ async function openMenu(prepare?: (dev: ReturnType<typeof standInServer>) => voi
   const store = makeStore();
   await signIn(store, who);
   const view = renderWithProviders(undefined, { store });
+  await loginMoved();
   await screen.findByTestId('screen-Home');
   prepare?.(dev);
   fireEvent.press(screen.getByTestId('home-menu'));

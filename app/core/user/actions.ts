@@ -60,6 +60,12 @@ function loginFailureText({ reply, failure }: Sent): string | undefined {
 // The token of a login whose move to "Tab" has not run yet: the Login screen is still shown, and
 // a second press there would open a second session.
 let movingToTabWith: string | undefined;
+let loginMove: Promise<void> = Promise.resolve();
+
+/** Settles once the latest login's move to "Tab" has run (or was dropped), when a next login may go. */
+export function loginMoveDone(): Promise<void> {
+  return loginMove;
+}
 
 export const doLoginUserAsync = createUserThunk(
   'user/doLoginUser',
@@ -80,7 +86,7 @@ export const doLoginUserAsync = createUserThunk(
     if (token) {
       showToast('Login Success');
       movingToTabWith = token;
-      void later(getState, token, () => {
+      loginMove = later(getState, token, () => {
         navigateAndSimpleReset('Tab');
         haptic('impactMedium');
       }).then(() => {
