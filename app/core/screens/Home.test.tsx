@@ -47,14 +47,15 @@ test('a tile alone on its line spans it: Sales Issue without Sales Return', asyn
 });
 
 test('until the permissions arrive only the Finance tile shows, and the totals read "Loading..."', async () => {
-  const { dev } = await openHome('asha', (server) => {
-    server.addFault({ path: 'permissions', delayMs: 300, times: 1 });
-    server.addFault({ path: 'home/today-sale', delayMs: 300, times: 1 });
+  let replies: ReturnType<typeof holdNextGet>[] = [];
+  const { dev } = await openHome('asha', () => {
+    replies = [holdNextGet('permissions'), holdNextGet('home/today-sale')];
   });
   expect(shownTiles()).toEqual(['Finance']);
   expect(screen.getByTestId('home-gross-weight')).toHaveTextContent('Loading...');
   expect(screen.getByTestId('home-fine-weight')).toHaveTextContent('Loading...');
 
+  for (const reply of replies) await reply.release();
   await waitFor(() => expect(screen.getByTestId('home-gross-weight')).toHaveTextContent('152.340'));
   expect(screen.getByTestId('home-fine-weight')).toHaveTextContent('139.118');
   await waitFor(() => expect(shownTiles()).toHaveLength(6));
