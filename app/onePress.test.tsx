@@ -7,6 +7,7 @@ import { createStandInServer, type DevServer } from '../devserver';
 import { vouchersOf } from '../devserver/routes/vouchers';
 import { recordToasts } from '../jest/userFixtures';
 import { ApprovalReturn } from './approval/return/screens/ApprovalReturn';
+import { RELOAD_AFTER_DELETE_MS } from './core/list/usePagedList';
 import { ChangePassword } from './core/screens/ChangePassword';
 import { updateUserStateInfo } from './core/user/userSlice';
 import { openFinanceScreen, wait } from './finance/test-utils';
@@ -45,6 +46,8 @@ type Case = {
   button: string;
   method: 'GET' | 'POST' | 'DELETE';
   path: RegExp;
+  /** A delete's list asks for its first page again a second after the reply. */
+  reload?: RegExp;
 };
 
 /** The newest voucher of a kind that the first company may still change, as its list row. */
@@ -197,13 +200,13 @@ const CASES: [string, Case][] = [
   ]),
   [
     'a payment receipt\'s delete confirmation',
-    { open: () => listDelete(() => openFinanceScreen('PaymentReceipt'), /^payment-receipt-row-\d+$/), button: 'payment-receipt-delete-dialog-confirm', method: 'DELETE', path: /^payment-receipt\/\d+$/ },
+    { open: () => listDelete(() => openFinanceScreen('PaymentReceipt'), /^payment-receipt-row-\d+$/), button: 'payment-receipt-delete-dialog-confirm', method: 'DELETE', path: /^payment-receipt\/\d+$/, reload: /^payment-receipt$/ },
   ],
   [
     'a metal issue\'s delete confirmation',
-    { open: () => listDelete(() => openFinanceScreen('MetalIssue'), /^metal-issue-row-\d+$/), button: 'metal-issue-delete-dialog-confirm', method: 'DELETE', path: /^metal-issue\/\d+$/ },
+    { open: () => listDelete(() => openFinanceScreen('MetalIssue'), /^metal-issue-row-\d+$/), button: 'metal-issue-delete-dialog-confirm', method: 'DELETE', path: /^metal-issue\/\d+$/, reload: /^metal-issue$/ },
   ],
-  ['a rate cut\'s delete confirmation', { open: () => listDelete(() => openFinanceScreen('RateCuts'), /^rate-cut-row-\d+$/), button: 'rate-cut-delete-dialog-confirm', method: 'DELETE', path: /^rate-cut\/\d+$/ }],
+  ['a rate cut\'s delete confirmation', { open: () => listDelete(() => openFinanceScreen('RateCuts'), /^rate-cut-row-\d+$/), button: 'rate-cut-delete-dialog-confirm', method: 'DELETE', path: /^rate-cut\/\d+$/, reload: /^rate-cut$/ }],
   [
     'a sales issue\'s delete confirmation',
     {
@@ -211,6 +214,7 @@ const CASES: [string, Case][] = [
       button: 'sales-delete-dialog-confirm',
       method: 'DELETE',
       path: /^sales\/\d+$/,
+      reload: /^sales$/,
     },
   ],
   [
@@ -234,7 +238,7 @@ const CASES: [string, Case][] = [
   ],
 ];
 
-test.each(CASES)('%s sends one request for three quick presses', async (_name, { open, button, method, path }) => {
+test.each(CASES)('%s sends one request for three quick presses', async (_name, { open, button, method, path, reload }) => {
   const { dev } = await open();
   dev.clearRequests();
   act(() => {
@@ -244,4 +248,10 @@ test.each(CASES)('%s sends one request for three quick presses', async (_name, {
   });
   await wait(400);
   expect(dev.requests().filter((request) => request.method === method && path.test(request.path))).toHaveLength(1);
+  // The test ends once the reload has gone, or it would reach the next test's server.
+  if (reload) {
+    const isReloaded = () => dev.requests().some((request) => request.method === 'GET' && reload.test(request.path));
+    await waitFor(() => expect(isReloaded()).toBe(true), { timeout: RELOAD_AFTER_DELETE_MS + 1000 });
+    await wait();
+  }
 });

@@ -15,11 +15,12 @@ const WARM_UP_MS = 120_000;
 // The subsystems joined to the shell, as the app's entry does; only after the test file has
 // registered its own module mocks, so that the screens and actions it loads see them. Icon fonts
 // load after the first draw otherwise, which shows up as act() warnings in screen tests. Every
-// screen's code is loaded too, so a navigation draws at once.
+// screen's code is loaded too, the tabs' with the shell's, so a navigation draws at once.
 beforeAll(async () => {
   warmUp();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  await Promise.all([require('../app/core/navigation/stackScreens').preloadScreens(), Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]);
+  const { preloadScreens, preloadShellScreens } = require('../app/core/navigation/stackScreens');
+  await Promise.all([preloadShellScreens(), preloadScreens(), Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]);
 }, WARM_UP_MS);
 
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { makeStore } from '../app/core/store/store';
 import { useStandInServer as standInServer } from './devServerAdapter';
 import { renderWithProviders, settle } from './renderWithProviders';
-import { signIn, type SeedLogin } from './userFixtures';
+import { loginMoved, signIn, type SeedLogin } from './userFixtures';
 
 const HOME_LOADS = ['permissions', 'home/today-sale'];
 
@@ -13,6 +13,8 @@ export async function onHome(who: SeedLogin = 'asha') {
   const store = makeStore();
   await signIn(store, who);
   renderWithProviders(undefined, { store });
+  // Home is the login's own move, not one an earlier test left due, and is drawn once it has run.
+  await loginMoved();
   await screen.findByTestId('screen-Home');
   // Home's own loads go once their code is in, which on a busy machine may be well after its first
   // draw: a test starts once both have gone, so that none of them lands in what it watches.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useStandInServer as standInServer } from '../../../jest/devServerAdapter';
 import { renderWithProviders, settle, waitForGone } from '../../../jest/renderWithProviders';
-import { recordToasts, signIn } from '../../../jest/userFixtures';
+import { loginMoved, recordToasts, signIn } from '../../../jest/userFixtures';
 import { currentRouteName, navigationRef } from '../navigation/NavigationService';
 import { makeStore } from '../store/store';
 
@@ -13,6 +13,7 @@ async function openChangePassword() {
   const store = makeStore();
   await signIn(store, 'asha');
   renderWithProviders(undefined, { store });
+  await loginMoved();
   await screen.findByTestId('screen-Home');
   fireEvent.press(screen.getByTestId('home-menu'));
   fireEvent.press(await screen.findByTestId('menu-update-password'));

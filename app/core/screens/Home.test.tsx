@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useStandInServer as standInServer } from '../../../jest/devServerAdapter';
 import { holdNextGet } from '../../../jest/heldReply';
 import { renderWithProviders, settle } from '../../../jest/renderWithProviders';
-import { signIn, type SeedLogin } from '../../../jest/userFixtures';
+import { loginMoved, signIn, type SeedLogin } from '../../../jest/userFixtures';
 import { todaySales } from '../../../devserver/routes/user';
 import { currentRouteName, goBack } from '../navigation/NavigationService';
 import { makeStore } from '../store/store';
@@ -16,6 +16,7 @@ async function openHome(who: SeedLogin, prepare?: (dev: ReturnType<typeof standI
   prepare?.(dev);
   const view = renderWithProviders(undefined, { store });
   // The login's own reset to "Tab" brings Home up.
+  await loginMoved();
   await screen.findByTestId('screen-Home');
   await settle();
   return { dev, ...view };
@@ -46,14 +47,15 @@ test('a tile alone on its line spans it: Sales Issue without Sales Return', asyn
 });
 
 test('until the permissions arrive only the Finance tile shows, and the totals read "Loading..."', async () => {
-  const { dev } = await openHome('asha', (server) => {
-    server.addFault({ path: 'permissions', delayMs: 300, times: 1 });
-    server.addFault({ path: 'home/today-sale', delayMs: 300, times: 1 });
+  let replies: ReturnType<typeof holdNextGet>[] = [];
+  const { dev } = await openHome('asha', () => {
+    replies = [holdNextGet('permissions'), holdNextGet('home/today-sale')];
   });
   expect(shownTiles()).toEqual(['Finance']);
   expect(screen.getByTestId('home-gross-weight')).toHaveTextContent('Loading...');
   expect(screen.getByTestId('home-fine-weight')).toHaveTextContent('Loading...');
 
+  for (const reply of replies) await reply.release();
   await waitFor(() => expect(screen.getByTestId('home-gross-weight')).toHaveTextContent('152.340'));
   expect(screen.getByTestId('home-fine-weight')).toHaveTextContent('139.118');
   await waitFor(() => expect(shownTiles()).toHaveLength(6));

@@ -4,8 +4,9 @@ import * as Haptics from 'expo-haptics';
 import * as SecureStore from 'expo-secure-store';
 
 import { useStandInServer as standInServer } from '../../../jest/devServerAdapter';
+import { holdNextGet } from '../../../jest/heldReply';
 import { renderWithProviders, settle } from '../../../jest/renderWithProviders';
-import { recordToasts, signIn, type SeedLogin } from '../../../jest/userFixtures';
+import { loginMoved, recordToasts, signIn, type SeedLogin } from '../../../jest/userFixtures';
 import { currentRouteName } from '../navigation/NavigationService';
 import { makeStore } from '../store/store';
 
@@ -16,6 +17,7 @@ async function openMenu(prepare?: (dev: ReturnType<typeof standInServer>) => voi
   const store = makeStore();
   await signIn(store, who);
   const view = renderWithProviders(undefined, { store });
+  await loginMoved();
   await screen.findByTestId('screen-Home');
   prepare?.(dev);
   fireEvent.press(screen.getByTestId('home-menu'));
@@ -25,10 +27,12 @@ async function openMenu(prepare?: (dev: ReturnType<typeof standInServer>) => voi
 }
 
 test('the name and the phone show once the profile arrives; before it, "+91" alone', async () => {
-  await openMenu((dev) => dev.addFault({ path: 'profile', delayMs: 200, times: 1 }));
+  let profile: ReturnType<typeof holdNextGet> | undefined;
+  await openMenu(() => (profile = holdNextGet('profile')));
   expect(screen.getByTestId('menu-name')).toHaveTextContent('');
   expect(screen.getByTestId('menu-phone')).toHaveTextContent(/^\+91$/);
 
+  await profile!.release();
   await waitFor(() => expect(screen.getByTestId('menu-name')).toHaveTextContent('Asha Mehta'));
   expect(screen.getByTestId('menu-phone')).toHaveTextContent(/^\+919876543210$/);
 });

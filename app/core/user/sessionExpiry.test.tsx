@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { holdNextGet } from '../../../jest/heldReply';
 import { onHome } from '../../../jest/onHome';
 import { loginFormOf, recordToasts, signIn } from '../../../jest/userFixtures';
 import { getSales, getTodaySale } from '../../api';
@@ -40,17 +41,26 @@ test('after the server forgets its sessions, the refused requests end the sessio
 
 test('a refusal of an earlier session\'s token leaves the session that followed alone', async () => {
   const { dev, store } = await onHome();
-  dev.addFault({ path: 'home/today-sale', status: 401, body: { status: false, message: 'Unauthenticated.' }, delayMs: 100, times: 1 });
+  const first = store.getState().user.accessToken;
+  dev.addFault({ path: 'home/today-sale', status: 401, body: { status: false, message: 'Unauthenticated.' }, times: 1 });
+  // The refusal reaches the app only once the next session is in.
+  const refusal = holdNextGet('home/today-sale');
+  const late = getTodaySale();
+  // It has left with the first session's token before that session ends.
+  await waitFor(() => expect(refusal.isHeld()).toBe(true));
+  act(() => void store.dispatch({ type: LOGOUT_FULFILLED }));
   let second = '';
   await act(async () => {
-    const late = getTodaySale();
-    store.dispatch({ type: LOGOUT_FULFILLED });
     second = await signIn(store, 'asha');
-    await late;
   });
+  await refusal.release();
+  await act(() => late);
 
+  const sent = dev.requests().filter((request) => request.path === 'home/today-sale');
+  expect(sent.map((request) => request.headers.authorization)).toContain(`Bearer ${first}`);
   expect(store.getState().user.accessToken).toBe(second);
   expect(toasts).not.toContain(SESSION_EXPIRED_TEXT);
+  expect(screen.getByTestId('screen-Home')).toBeTruthy();
 });
 
 test('a refused login is only a wrong password, even when a token went with it', async () => {

@@ -1,6 +1,9 @@
 // The store drops the replies of a session that has ended; the sales issue's list and totals show it.
 // Not a hook, whatever its name: it points the client at a fresh server.
+import { waitFor } from '@testing-library/react-native';
+
 import { useStandInServer } from '../../../jest/devServerAdapter';
+import { holdNextGet } from '../../../jest/heldReply';
 import { signIn } from '../../../jest/userFixtures';
 import { makeStore } from '../../core/store/store';
 import { LOGOUT_FULFILLED } from '../../core/user/actionTypes';
@@ -8,15 +11,17 @@ import { getSalesAsync, getTodaySaleAsync } from './actions';
 
 describe('replies from an ended session', () => {
   test('a list page and the totals that arrive after logout change nothing', async () => {
-    const dev = useStandInServer();
+    useStandInServer();
     const store = makeStore();
     await signIn(store, 'asha');
-    dev.addFault({ path: 'sales', method: 'GET', delayMs: 50 });
-    dev.addFault({ path: 'home/today-sale', delayMs: 50 });
+    // Answered with the session's own rows and totals; the app gets them only after the logout.
+    const replies = [holdNextGet('sales'), holdNextGet('home/today-sale')];
     const page = store.dispatch(getSalesAsync(1));
     const totals = store.dispatch(getTodaySaleAsync());
+    await waitFor(() => expect(replies.every((reply) => reply.isHeld())).toBe(true));
     store.dispatch({ type: LOGOUT_FULFILLED });
     const emptied = store.getState();
+    for (const reply of replies) await reply.release();
     await Promise.all([page, totals]);
     expect(store.getState().sale).toEqual(emptied.sale);
     expect(store.getState().sale.salesData).toEqual([]);

@@ -110,14 +110,24 @@ test('a delete asks "Delete Order!", and the list reloads page 1 a second after 
 });
 
 test('a refused delete shows the server\'s message and keeps the row', async () => {
-  const { dev } = renderList();
-  await screen.findByTestId(`orders-row-${NEWEST}`);
-  dev.addFault({ path: 'orders/:id', method: 'DELETE', status: 500, body: { status: false, message: 'Order is delivered.' } });
-  fireEvent.press(screen.getByTestId(`orders-row-${NEWEST}-delete`));
-  fireEvent.press(screen.getByTestId('orders-delete-dialog-confirm'));
-  await settle();
-  expect(toasts).toEqual(['Order is delivered.']);
-  expect(shownIds()).toContain(String(NEWEST));
+  // The list reloads a second after any delete's reply: on the test's own clock, so that reload
+  // ends within the test rather than in whatever runs a second later.
+  jest.useFakeTimers();
+  try {
+    const { dev } = renderList();
+    await screen.findByTestId(`orders-row-${NEWEST}`);
+    dev.addFault({ path: 'orders/:id', method: 'DELETE', status: 500, body: { status: false, message: 'Order is delivered.' } });
+    fireEvent.press(screen.getByTestId(`orders-row-${NEWEST}-delete`));
+    fireEvent.press(screen.getByTestId('orders-delete-dialog-confirm'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(toasts).toEqual(['Order is delivered.']);
+    expect(shownIds()).toContain(String(NEWEST));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(shownIds()).toContain(String(NEWEST));
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('"Add Order" empties the working order, lists included, without a haptic tap; edit opens the row', async () => {
