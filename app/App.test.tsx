@@ -12,9 +12,9 @@ import { INSTALL_MARKER_KEY } from './core/platform/tokenStorage';
 import { SPLASH_MS } from './core/platform/splash';
 import { ANDROID_SHORTCUT_DELAY_MS } from './core/shortcuts';
 import { makeStore } from './core/store/store';
-import { NAVIGATE_DELAY_MS } from './core/user/actions';
+import { NAVIGATE_DELAY_MS, doLoginUserAsync } from './core/user/actions';
 import { useStandInServer as startStandInServer } from '../jest/devServerAdapter';
-import { signIn } from '../jest/userFixtures';
+import { loginFormOf } from '../jest/userFixtures';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -127,7 +127,8 @@ describe('a shortcut pressed once the login is in the store, before the move to 
     const store = renderApp();
     if (how === 'a login') {
       await act(async () => undefined);
-      await act(async () => void (await signIn(store, 'asha')));
+      // The login alone: its move to Home is what the shortcut is pressed before.
+      await act(async () => void (await store.dispatch(doLoginUserAsync(loginFormOf('asha')))));
     } else {
       for (let step = 0; !store.getState().user.accessToken && step < 20; step++) await act(async () => undefined);
     }
