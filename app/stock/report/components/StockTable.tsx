@@ -1,10 +1,11 @@
 // The report table: it scrolls sideways as a whole, and only the rows near the screen are drawn.
 import { memo, useCallback, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import { Colors } from '../../../core/theme/Colors';
 import { FontFamily } from '../../../core/theme/FontFamily';
 import { Scale } from '../../../core/theme/Scale';
+import { LightBox, LightText } from '../../../core/ui/lightElements';
 import { COLUMNS, cellText } from '../columns';
 import type { SummedField } from '../reportRows';
 import type { StockRow } from '../types';
@@ -21,11 +22,12 @@ const TABLE_WIDTH = COLUMN_WIDTH * COLUMNS.length;
 type Props = { rows: StockRow[]; totals: Record<SummedField, string> };
 
 // One text per cell, bordered itself: a wrapping view per cell doubled the work of every row drawn.
+// A fling draws a screen of new rows, 20 cells each, per frame: the cells are the light texts.
 function Cell({ text, isBold = false, testID }: { text: string; isBold?: boolean; testID?: string }) {
   return (
-    <Text style={isBold ? styles.boldCell : styles.cell} numberOfLines={2} testID={testID}>
+    <LightText style={isBold ? styles.boldCell : styles.cell} numberOfLines={2} testID={testID}>
       {text}
-    </Text>
+    </LightText>
   );
 }
 
@@ -41,11 +43,11 @@ const HeaderRow = memo(function HeaderRow() {
 
 const ValueRow = memo(function ValueRow({ row, index }: { row: StockRow; index: number }) {
   return (
-    <View style={styles.row} testID={`stock-row-${index}`}>
+    <LightBox style={styles.row} testID={`stock-row-${index}`}>
       {COLUMNS.map((column) => (
         <Cell key={column.field} text={cellText(column, row)} />
       ))}
-    </View>
+    </LightBox>
   );
 });
 
