@@ -10,6 +10,7 @@ import { ApprovalReturn } from './approval/return/screens/ApprovalReturn';
 import { RELOAD_AFTER_DELETE_MS } from './core/list/usePagedList';
 import { ChangePassword } from './core/screens/ChangePassword';
 import { updateUserStateInfo } from './core/user/userSlice';
+import { EDIT_LOAD_DELAY_MS } from './finance/rateCut/useRateCutForm';
 import { openFinanceScreen, wait } from './finance/test-utils';
 import { renderListScreen } from './itemDocument/list/test-utils/renderList';
 import { SalesIssue } from './sales/issue/screens/SalesIssue';
@@ -26,11 +27,12 @@ recordToasts();
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
-function pickLedgers() {
+/** Picks the first ledger of each list, once the form's ledgers are in. */
+async function pickLedgers() {
   press('voucher-from-ledger');
-  press('from-ledger-picker-row-0');
+  press(await screen.findByTestId('from-ledger-picker-row-0').then((row) => row.props.testID as string));
   press('voucher-to-ledger');
-  press('to-ledger-picker-row-0');
+  press(await screen.findByTestId('to-ledger-picker-row-0').then((row) => row.props.testID as string));
 }
 
 function choose(select: string, entry: string) {
@@ -59,8 +61,8 @@ function voucherRow(kind: string) {
 
 async function voucherForm(route: 'CreatePaymentReceipt' | 'CreateMetalReceipt' | 'AddPaymentIssue' | 'AddMetalIssue', kind: string, isEdit: boolean, fill: () => void): Promise<Opened> {
   const opened = await openFinanceScreen(route, isEdit ? { from: voucherRow(kind) } : undefined);
-  await wait(50);
-  if (!isEdit) pickLedgers();
+  if (isEdit) await wait(50);
+  else await pickLedgers();
   fill();
   return opened;
 }
@@ -77,8 +79,10 @@ async function rateCutForm(isEdit: boolean): Promise<Opened> {
   if (isEdit) {
     press(screen.getAllByTestId(/^rate-cut-row-\d+-edit$/)[0].props.testID);
     await screen.findByTestId('screen-AddRateCut');
-    // The record fills the form a second after it opens.
-    await wait(1200);
+    // The record fills the form a second after it opens, under the loader.
+    const recordAsked = () => dev.requests().some((request) => request.method === 'GET' && /^rate-cut\/\d+\/edit$/.test(request.path));
+    await waitFor(() => expect(recordAsked()).toBe(true), { timeout: EDIT_LOAD_DELAY_MS + 5000 });
+    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
     return { dev };
   }
   press('rate-cut-add');
@@ -246,8 +250,11 @@ test.each(CASES)('%s sends one request for three quick presses', async (_name, {
     press(button);
     press(button);
   });
+  const sent = () => dev.requests().filter((request) => request.method === method && path.test(request.path));
+  // A second request from the same presses would go with the first: the window opens once it has.
+  await waitFor(() => expect(sent().length).toBeGreaterThan(0));
   await wait(400);
-  expect(dev.requests().filter((request) => request.method === method && path.test(request.path))).toHaveLength(1);
+  expect(sent()).toHaveLength(1);
   // The test ends once the reload has gone, or it would reach the next test's server.
   if (reload) {
     const isReloaded = () => dev.requests().some((request) => request.method === 'GET' && reload.test(request.path));
