@@ -41,6 +41,15 @@ function makeList(skeleton: 'whenEmpty' | 'everyLoad' = 'whenEmpty') {
   return { store, load, replies, asked, answer, answerOne, ids };
 }
 
+/** A list showing its first page, rows 9, 8 and 7. */
+async function listShowingFirstPage() {
+  const list = makeList();
+  list.replies.set(1, page(1, [9, 8, 7]));
+  void list.store.dispatch(list.load(1));
+  await list.answer();
+  return list;
+}
+
 test('page 1 replaces, the next page appends, and a row the server repeats shows once', async () => {
   const list = makeList();
   list.replies.set(1, page(1, [9, 8, 7]));
@@ -107,10 +116,7 @@ describe('replies of loads sent before a reload', () => {
   });
 
   test('a later page answered after the reload is not appended to it, and is asked for again', async () => {
-    const list = makeList();
-    list.replies.set(1, page(1, [9, 8, 7]));
-    void list.store.dispatch(list.load(1));
-    await list.answer();
+    const list = await listShowingFirstPage();
     void list.store.dispatch(list.load(2));
     // Row 9 is deleted meanwhile: row 6 moves up onto page 1.
     void list.store.dispatch(list.load(1));
@@ -133,10 +139,7 @@ describe('a reload that fails', () => {
     ['asked for after it failed', false],
     ['asked for while it was on its way', true],
   ])('leaves the next page, %s, to continue the rows shown', async (_case, isAskedMeanwhile) => {
-    const list = makeList();
-    list.replies.set(1, page(1, [9, 8, 7]));
-    void list.store.dispatch(list.load(1));
-    await list.answer();
+    const list = await listShowingFirstPage();
     list.replies.set(1, { status: false, message: 'Server Error' });
     list.replies.set(2, page(2, [6, 5, 4]));
     void list.store.dispatch(list.load(1));
@@ -154,10 +157,7 @@ describe('a reload that fails', () => {
   });
 
   test('still keeps out a later page of the list before a reload that came after it', async () => {
-    const list = makeList();
-    list.replies.set(1, page(1, [9, 8, 7]));
-    void list.store.dispatch(list.load(1));
-    await list.answer();
+    const list = await listShowingFirstPage();
     void list.store.dispatch(list.load(2));
     // A pull that fails, then a reload after a delete that succeeds, while page 2 is on its way.
     list.replies.set(1, { status: false });
