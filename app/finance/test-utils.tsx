@@ -1,9 +1,10 @@
 // Opens a finance screen in the app's own navigator, under a store signed in to the stand-in server.
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import { navigate, navigationRef } from '../core/navigation/NavigationService';
 import type { RootStackParamList, RouteName } from '../core/navigation/types';
+import type { AppStore, RootState } from '../core/store/store';
 import { signedIn } from '../../jest/signedIn';
 
 type Options = Parameters<typeof signedIn>[0] & { prepare?: (dev: ReturnType<typeof signedIn>['dev']) => void };
@@ -21,4 +22,23 @@ export async function openFinanceScreen<T extends RouteName>(route: T, params?: 
 
 export const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
+/**
+ * A fixed wait. With no time given it is one turn of the event loop: the stand-in server answers
+ * in-process, so a reply the app has already had is taken in by then. Only before a check that
+ * something did not happen where no state can show it; wait for a state otherwise.
+ */
 export const wait = (ms = 0) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+
+export type VoucherFormRoute = 'CreatePaymentReceipt' | 'CreateMetalReceipt' | 'AddPaymentIssue' | 'AddMetalIssue';
+
+const TO_LEDGERS: Record<VoucherFormRoute, (state: RootState) => readonly unknown[]> = {
+  CreatePaymentReceipt: (state) => state.payment.to_ledgers,
+  CreateMetalReceipt: (state) => state.metal.to_ledgers,
+  AddPaymentIssue: (state) => state.paymentIssue.toLedgers,
+  AddMetalIssue: (state) => state.metalIssue.toLedgers,
+};
+
+/** Resolves once a voucher form's ledgers have come, in a store that held none before. */
+export function ledgersTakenIn(store: AppStore, route: VoucherFormRoute): Promise<void> {
+  return waitFor(() => expect(TO_LEDGERS[route](store.getState()).length).toBeGreaterThan(0));
+}

@@ -1,8 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { holdNextGet } from '../../../../jest/heldReply';
 import { recordToasts } from '../../../../jest/userFixtures';
-import { openFinanceScreen, routeNames, wait } from '../../test-utils';
+import { navigate } from '../../../core/navigation/NavigationService';
+import type { RootState } from '../../../core/store/store';
+import { ledgersTakenIn, openFinanceScreen, routeNames } from '../../test-utils';
 import type { MetalVoucherRow, PaymentVoucherRow } from '../types';
 
 const toasts = recordToasts();
@@ -25,11 +28,22 @@ const LEDGERS = {
   },
 };
 
+const createPath = (route: 'AddMetalIssue' | 'AddPaymentIssue') => (route === 'AddMetalIssue' ? 'metal-issue/create' : 'payment-issue/create');
+
+/** A new issue's form, once its ledgers have come. */
 async function openNew(route: 'AddMetalIssue' | 'AddPaymentIssue', prepare?: (dev: Dev) => void) {
-  const path = route === 'AddMetalIssue' ? 'metal-issue/create' : 'payment-issue/create';
-  const opened = await openFinanceScreen(route, undefined, { prepare: (dev) => (prepare ? prepare(dev) : dev.addFault({ path, status: 200, body: LEDGERS })) });
-  await wait();
+  const opened = await openFinanceScreen(route, undefined, { prepare: (dev) => (prepare ? prepare(dev) : dev.addFault({ path: createPath(route), status: 200, body: LEDGERS })) });
+  await ledgersTakenIn(opened.store, route);
   return opened;
+}
+
+/** A list's first rows, once shown. */
+async function listedRows<R>(route: 'MetalIssue' | 'PaymentIssue', rowsOf: (state: RootState) => R[]) {
+  const seeded = await openFinanceScreen(route);
+  await screen.findAllByTestId(new RegExp(`^${route === 'MetalIssue' ? 'metal-issue' : 'payment-issue'}-row-\\d+$`));
+  const rows = rowsOf(seeded.store.getState());
+  seeded.unmount();
+  return rows;
 }
 
 describe('the balances under the ledgers', () => {
@@ -49,11 +63,17 @@ describe('the balances under the ledgers', () => {
   });
 
   test('the preset follows the reply; the user\'s pick then replaces it, with its balances', async () => {
-    const { store } = await openNew('AddMetalIssue', (dev) => dev.addFault({ path: 'metal-issue/create', status: 200, body: LEDGERS, delayMs: 80 }));
+    let lists: ReturnType<typeof holdNextGet> | undefined;
+    const { store } = await openFinanceScreen('AddMetalIssue', undefined, {
+      prepare: (dev) => {
+        dev.addFault({ path: 'metal-issue/create', status: 200, body: LEDGERS });
+        lists = holdNextGet('metal-issue/create');
+      },
+    });
     expect(store.getState().metalIssue.fromLedgers).toEqual([]);
     expect(shown('voucher-from-ledger-text')).toBe('Select From Ledger');
-    await wait(100);
-    expect(shown('voucher-from-ledger-text')).toBe('Cash in Hand');
+    await lists!.release();
+    await waitFor(() => expect(shown('voucher-from-ledger-text')).toBe('Cash in Hand'));
     press('voucher-from-ledger');
     press('from-ledger-picker-row-1');
     expect(shown('voucher-from-ledger-text')).toBe('HDFC Bank');
@@ -64,15 +84,16 @@ describe('the balances under the ledgers', () => {
     const { dev, store } = await openNew('AddPaymentIssue');
     // A second opening: the store holds the lists of the first, and the new reply is slow.
     press('header-back');
-    dev.addFault({ path: 'payment-issue/create', status: 200, body: LEDGERS, delayMs: 80 });
-    const { navigate } = jest.requireActual('../../../core/navigation/NavigationService');
-    const { act } = jest.requireActual('@testing-library/react-native');
+    dev.addFault({ path: 'payment-issue/create', status: 200, body: LEDGERS });
+    const lists = holdNextGet('payment-issue/create');
     act(() => navigate('AddPaymentIssue'));
     await screen.findByTestId('screen-AddPaymentIssue');
-    expect(store.getState().paymentIssue.fromLedgers).toHaveLength(2);
+    const held = store.getState().paymentIssue.fromLedgers;
+    expect(held).toHaveLength(2);
     press('voucher-from-ledger');
     press('from-ledger-picker-row-1');
-    await wait(120);
+    await lists.release();
+    await waitFor(() => expect(store.getState().paymentIssue.fromLedgers).not.toBe(held));
     expect(shown('voucher-from-ledger-text')).toBe('HDFC Bank');
   });
 });
@@ -132,7 +153,7 @@ describe('the metal issue', () => {
     expect(toasts.at(-1)).toBe('Please enter purity');
     type('voucher-purity', '92');
     press('editor-save');
-    await wait();
+    await waitFor(() => expect(posted(dev)).toHaveLength(1));
     expect(posted(dev)[0]).toMatchObject({
       path: 'metal-issue',
       fields: { from_ledger_id: '1', to_ledger_id: '5', metal_date: dayjs().format('YYYY-MM-DD'), gross_weight: '10', purity: '92', remark: 'Metal Issue 10 @ 92 9.2' },
@@ -148,22 +169,20 @@ describe('the metal issue', () => {
   });
 
   test('an edit waits for its own edit data and fills from the voucher they bring', async () => {
-    const seeded = await openFinanceScreen('MetalIssue');
-    await wait();
-    const [first] = seeded.store.getState().metalIssue.metalIssueData as MetalVoucherRow[];
-    seeded.unmount();
-    const { dev, store } = await openFinanceScreen('AddMetalIssue', { from: first }, { prepare: (server) => server.addFault({ path: 'metal-issue/:id/edit', delayMs: 50, times: 1 }) });
+    const [first] = await listedRows('MetalIssue', (state) => state.metalIssue.metalIssueData as MetalVoucherRow[]);
+    let edit: ReturnType<typeof holdNextGet> | undefined;
+    const { dev, store } = await openFinanceScreen('AddMetalIssue', { from: first }, { prepare: () => (edit = holdNextGet(`metal-issue/${first.id}/edit`)) });
     // Until the reply, the opening values.
     expect(shown('voucher-to-ledger-text')).toBe('Select To Ledger');
-    await wait(80);
+    await edit!.release();
+    await waitFor(() => expect(shown('voucher-to-ledger-text')).toBe(first.to_ledger?.name));
     const record = store.getState().metalIssue.metalIssueInfo;
     expect(shown('voucher-from-ledger-text')).toBe(first.from_ledger?.name);
-    expect(shown('voucher-to-ledger-text')).toBe(first.to_ledger?.name);
     expect(valueOf('voucher-gross-weight')).toBe(String(record.gross_weight));
     expect(valueOf('voucher-fine-weight')).toBe(String(record.fine_weight));
     expect(screen.getByTestId('voucher-date-text')).toHaveTextContent(dayjs(String(first.metal_date)).format('DD-MM-YYYY'));
     press('editor-save');
-    await wait();
+    await waitFor(() => expect(posted(dev)).toHaveLength(1));
     expect(posted(dev)[0]).toMatchObject({ path: `metal-issue/${first.id}`, fields: { _method: 'PUT', remark: String(record.remark ?? '') } });
     expect(routeNames().at(-1)).toBe('AddMetalIssue');
   });
@@ -176,7 +195,7 @@ describe('the metal issue', () => {
     const edit = { status: true, data: { ...LEDGERS.data, metal_issue: record } };
     const row = { id: 77, from_ledger: { id: 1, name: 'Cash in Hand' }, to_ledger: { id: 5, name: 'Shree Ganesh Jewellers' }, metal_date: '2026-02-11', gross_weight: '10', purity: '91.6', remark: record.remark };
     await openFinanceScreen('AddMetalIssue', { from: row }, { prepare: (dev) => dev.addFault({ path: 'metal-issue/:id/edit', status: 200, body: edit }) });
-    await wait();
+    await waitFor(() => expect(shown('voucher-to-ledger-text')).toBe('Shree Ganesh Jewellers'));
     expect(valueOf('voucher-fine-weight')).toBe('9.160');
     expect(valueOf('voucher-remark')).toBe(record.remark);
     type('voucher-gross-weight', '3');
@@ -198,7 +217,7 @@ describe('the payment issue', () => {
     press('voucher-to-ledger');
     press('to-ledger-picker-row-0');
     press('editor-save');
-    await wait();
+    await waitFor(() => expect(posted(dev)).toHaveLength(1));
     expect(posted(dev)[0]).toMatchObject({ path: 'payment-issue', fields: { from_ledger_id: '1', to_ledger_id: '5', amount: '250000', remark: '' } });
     expect(Object.keys(posted(dev)[0].fields)).toEqual(['from_ledger_id', 'to_ledger_id', 'payment_date', 'amount', 'remark']);
   });
@@ -215,17 +234,14 @@ describe('the payment issue', () => {
   });
 
   test('an edit fills the amount and its words, and sends PUT with the remark even when empty', async () => {
-    const seeded = await openFinanceScreen('PaymentIssue');
-    await wait();
-    const [first] = seeded.store.getState().paymentIssue.paymentIssueData as PaymentVoucherRow[];
-    seeded.unmount();
+    const [first] = await listedRows('PaymentIssue', (state) => state.paymentIssue.paymentIssueData as PaymentVoucherRow[]);
     const { dev } = await openFinanceScreen('AddPaymentIssue', { from: first });
-    await wait();
+    await waitFor(() => expect(shown('voucher-to-ledger-text')).toBe(first.to_ledger?.name));
     expect(valueOf('voucher-amount')).toBe(String(first.amount));
     expect(screen.getByTestId('voucher-amount-error')).toHaveTextContent(/Thousand/);
     type('voucher-remark', '');
     press('editor-save');
-    await wait();
+    await waitFor(() => expect(posted(dev)).toHaveLength(1));
     expect(posted(dev)[0]).toMatchObject({ path: `payment-issue/${first.id}`, fields: { amount: String(first.amount), remark: '', _method: 'PUT' } });
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openFinanceScreen, wait } from '../../test-utils';
+import { ledgersTakenIn, openFinanceScreen } from '../../test-utils';
 
 // A comma typed where the point belongs ("1500,50" for 1500.50) groups no digits: dropping it
 // makes another figure, which the server would take as such.
@@ -23,8 +23,8 @@ test.each([
   ['1500,50', 'One Thousand, Five Hundred'],
   ['10,5', 'Ten'],
 ])('a payment issue of %p goes as typed, its words naming the figure before the comma', async (typed, words) => {
-  const { dev } = await openFinanceScreen('AddPaymentIssue', undefined, { prepare: (server) => server.addFault({ path: 'payment-issue/create', status: 200, body: LEDGERS }) });
-  await wait();
+  const { dev, store } = await openFinanceScreen('AddPaymentIssue', undefined, { prepare: (server) => server.addFault({ path: 'payment-issue/create', status: 200, body: LEDGERS }) });
+  await ledgersTakenIn(store, 'AddPaymentIssue');
   type('voucher-amount', typed);
   press('voucher-to-ledger');
   press('to-ledger-picker-row-0');
@@ -40,8 +40,8 @@ test.each([
   ['CreateMetalReceipt', ''],
   ['AddMetalIssue', '9.200'],
 ] as const)('%s shows no fine weight worked out from a gross weight of "10,5" read as 105', async (route, fine) => {
-  await openFinanceScreen(route);
-  await wait();
+  const { store } = await openFinanceScreen(route);
+  await ledgersTakenIn(store, route);
   type('voucher-purity', '92');
   type('voucher-gross-weight', '10,5');
   expect(valueOf('voucher-fine-weight')).toBe(fine);

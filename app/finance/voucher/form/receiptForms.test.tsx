@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert, BackHandler } from 'react-native';
 
 import { recordToasts } from '../../../../jest/userFixtures';
 import type { Fault } from '../../../../devserver/types';
-import { openFinanceScreen, routeNames, wait } from '../../test-utils';
+import { ledgersTakenIn, openFinanceScreen, routeNames } from '../../test-utils';
 import type { MetalVoucherRow, PaymentVoucherRow } from '../types';
 
 const toasts = recordToasts();
@@ -17,7 +17,7 @@ const posted = (dev: Dev) => dev.requests().filter((req) => req.method === 'POST
 
 async function open(route: 'CreatePaymentReceipt' | 'CreateMetalReceipt', from?: PaymentVoucherRow | MetalVoucherRow, prepare?: (dev: Dev) => void) {
   const opened = await openFinanceScreen(route, from ? { from } : undefined, { prepare });
-  await wait();
+  await ledgersTakenIn(opened.store, route);
   return opened;
 }
 
@@ -45,8 +45,7 @@ describe('the payment receipt', () => {
     expect(posted(dev)).toEqual([]);
     type('voucher-amount', '0');
     press('editor-save');
-    await wait();
-    expect(posted(dev)).toHaveLength(1);
+    await waitFor(() => expect(posted(dev)).toHaveLength(1));
     expect(posted(dev)[0]).toMatchObject({ path: 'payment-receipt', fields: { from_ledger_id: '105', to_ledger_id: '103', payment_date: dayjs().format('YYYY-MM-DD'), amount: '0', remark: '' } });
     expect(Object.keys(posted(dev)[0].fields)).toEqual(['from_ledger_id', 'to_ledger_id', 'payment_date', 'amount', 'remark']);
   });
@@ -58,7 +57,7 @@ describe('the payment receipt', () => {
     expect(valueOf('voucher-remark')).toBe('Advance');
     type('voucher-remark', '');
     press('editor-save');
-    await wait();
+    await waitFor(() => expect(posted(dev)).toHaveLength(1));
     expect(posted(dev)[0]).toMatchObject({
       path: 'payment-receipt/5003',
       fields: { from_ledger_id: '106', to_ledger_id: '104', payment_date: '2026-02-10', amount: '5750', remark: '', _method: 'PUT' },
@@ -74,8 +73,9 @@ describe('the payment receipt', () => {
     pickLedgers();
     type('voucher-amount', '12x');
     press('editor-save');
-    await wait(250);
-    expect(toasts).toEqual(shown);
+    await waitFor(() => expect(toasts).toEqual(shown));
+    // An accepted save holds the button until it has closed the form: a free button means no close is coming.
+    await waitFor(() => expect(screen.getByTestId('editor-save').props.accessibilityState.busy).toBe(false));
     expect(routeNames().at(-1)).toBe('CreatePaymentReceipt');
     expect(valueOf('voucher-amount')).toBe('12x');
     expect(screen.queryByTestId('editor-save-loading')).toBeNull();
@@ -152,7 +152,7 @@ describe('the metal receipt', () => {
     expect(toasts.at(-1)).toBe('Please enter purity');
     type('voucher-purity', '92');
     press('editor-save');
-    await wait();
+    await waitFor(() => expect(posted(dev)).toHaveLength(1));
     expect(posted(dev)[0]).toMatchObject({ path: 'metal-receipt', fields: { from_ledger_id: '105', to_ledger_id: '103', gross_weight: '10', purity: '92', remark: 'Metal Receipt 10 @ 92 9.2' } });
     expect(Object.keys(posted(dev)[0].fields)).toEqual(['from_ledger_id', 'to_ledger_id', 'metal_date', 'gross_weight', 'purity', 'remark']);
   });
