@@ -1,10 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
+import { holdNextGet } from '../../../../jest/heldReply';
 import { recordToasts } from '../../../../jest/userFixtures';
+import { pagesUnderWay } from '../../../core/list/pagedList';
 import { goBack, navigate } from '../../../core/navigation/NavigationService';
+import type { AppStore } from '../../../core/store/store';
 import { updatePaymentInfo } from '../../paymentReceipt/slice';
-import { openFinanceScreen, routeNames, wait } from '../../test-utils';
+import { openFinanceScreen, routeNames } from '../../test-utils';
 import { fineWeightText } from './VoucherCard';
 
 const toasts = recordToasts();
@@ -13,6 +16,9 @@ type Dev = Awaited<ReturnType<typeof openFinanceScreen>>['dev'];
 const pagesAsked = (dev: Dev, path = 'payment-receipt') => dev.requests().filter((req) => req.path === path && req.method === 'GET').map((req) => req.query.page);
 const shownIds = (prefix = 'payment-receipt') => screen.queryAllByTestId(new RegExp(`^${prefix}-row-\\d+$`)).map((row) => Number(row.props.testID.replace(`${prefix}-row-`, '')));
 const reachEnd = (prefix = 'payment-receipt') => fireEvent(screen.getByTestId(`${prefix}-list`), 'onEndReached', { distanceFromEnd: 0 });
+const heldRows = (store: AppStore) => store.getState().payment.dataOfPayments;
+/** A load starts in the same step as what asked for it: none under way right after means none was asked for. */
+const loadsUnderWay = (store: AppStore) => pagesUnderWay(store.getState().payment);
 
 async function openReceipts(options: Parameters<typeof openFinanceScreen>[2] = {}) {
   const opened = await openFinanceScreen('PaymentReceipt', undefined, options);
@@ -21,8 +27,10 @@ async function openReceipts(options: Parameters<typeof openFinanceScreen>[2] = {
 }
 
 test('placeholder cards show while the first page loads, then the cards', async () => {
-  await openFinanceScreen('PaymentReceipt', undefined, { prepare: (dev) => dev.addFault({ path: 'payment-receipt', delayMs: 30, times: 1 }) });
+  let firstPage: ReturnType<typeof holdNextGet> | undefined;
+  await openFinanceScreen('PaymentReceipt', undefined, { prepare: () => (firstPage = holdNextGet('payment-receipt')) });
   expect(screen.getAllByTestId('payment-receipt-skeleton', { includeHiddenElements: true })).toHaveLength(5);
+  await firstPage!.release();
   await screen.findAllByTestId(/^payment-receipt-row-\d+$/);
   expect(screen.queryAllByTestId('payment-receipt-skeleton', { includeHiddenElements: true })).toHaveLength(0);
   expect(shownIds()).toHaveLength(10);
@@ -32,61 +40,61 @@ test('placeholder cards show while the first page loads, then the cards', async 
 
 test('three pages at the end of the list, never one twice; every focus starts again from page 1', async () => {
   const { dev, store } = await openReceipts();
-  dev.addFault({ path: 'payment-receipt', delayMs: 20, times: 1 });
+  // The second end of the list comes while page 2 is still on its way.
+  const second = holdNextGet('payment-receipt', '2');
   reachEnd();
   reachEnd();
-  await wait(40);
-  for (let i = 0; i < 3; i += 1) {
-    reachEnd();
-    await wait();
-  }
+  await waitFor(() => expect(second.isHeld()).toBe(true));
+  await second.release();
+  await waitFor(() => expect(heldRows(store)).toHaveLength(20));
+  reachEnd();
+  await waitFor(() => expect(heldRows(store)).toHaveLength(25));
+  // Page 3 is the last.
+  reachEnd();
+  reachEnd();
+  expect(loadsUnderWay(store)).toEqual([]);
   expect(pagesAsked(dev)).toEqual(['1', '2', '3']);
-  expect(store.getState().payment.dataOfPayments).toHaveLength(25);
+  expect(heldRows(store)).toHaveLength(25);
 
   act(() => navigate('CreatePaymentReceipt'));
   await screen.findByTestId('screen-CreatePaymentReceipt');
   act(() => goBack());
-  await wait();
+  await waitFor(() => expect(heldRows(store)).toHaveLength(10));
   expect(pagesAsked(dev).at(-1)).toBe('1');
-  expect(store.getState().payment.dataOfPayments).toHaveLength(10);
 });
 
 test('a receipt saved in the form shows first on the return to the list, no row twice', async () => {
   const { dev, store } = await openReceipts();
   reachEnd();
-  await wait();
+  await waitFor(() => expect(heldRows(store)).toHaveLength(20));
   const before = shownIds();
   act(() => navigate('CreatePaymentReceipt'));
   await screen.findByTestId('screen-CreatePaymentReceipt');
-  await wait();
+  // The form's ledgers come with its opening: each sheet is used once it lists them.
   fireEvent.press(screen.getByTestId('voucher-from-ledger'));
-  fireEvent.press(screen.getByTestId('from-ledger-picker-row-4'));
+  fireEvent.press(await screen.findByTestId('from-ledger-picker-row-4'));
   fireEvent.press(screen.getByTestId('voucher-to-ledger'));
   fireEvent.press(screen.getByTestId('to-ledger-picker-row-2'));
   fireEvent.changeText(screen.getByTestId('voucher-amount'), '4321');
   fireEvent.press(screen.getByTestId('editor-save'));
-  await wait(250);
-  await screen.findByTestId('screen-PaymentReceipt');
-  await wait();
+  await waitFor(() => expect(routeNames().at(-1)).toBe('PaymentReceipt'));
+  await waitFor(() => expect(heldRows(store)[0]).toMatchObject({ amount: '4321', from_ledger: { name: 'Shree Ganesh Jewellers' }, to_ledger: { name: 'Cash in Hand' } }));
+  await waitFor(() => expect(shownIds()[0]).toBeGreaterThan(Math.max(...before)));
   expect(toasts).toEqual(['Payment receipt created successfully.']);
-  const rows = store.getState().payment.dataOfPayments;
-  expect(rows[0]).toMatchObject({ amount: '4321', from_ledger: { name: 'Shree Ganesh Jewellers' }, to_ledger: { name: 'Cash in Hand' } });
   expect(new Set(shownIds()).size).toBe(shownIds().length);
-  expect(shownIds()[0]).toBeGreaterThan(Math.max(...before));
   expect(dev.requests().filter((req) => req.method === 'POST')).toHaveLength(1);
 });
 
 test('offline, neither a focus nor the end of the list loads, and no page is skipped once back online', async () => {
-  const { dev, setConnected } = await openReceipts();
+  const { dev, store, setConnected } = await openReceipts();
   setConnected(false);
   reachEnd();
   act(() => navigate('CreatePaymentReceipt'));
   act(() => goBack());
-  await wait();
-  expect(pagesAsked(dev)).toEqual(['1']);
+  expect(loadsUnderWay(store)).toEqual([]);
   setConnected(true);
   reachEnd();
-  await wait();
+  await waitFor(() => expect(heldRows(store)).toHaveLength(20));
   expect(pagesAsked(dev)).toEqual(['1', '2']);
 });
 
@@ -94,13 +102,12 @@ test('a failed page keeps the cards, is told once, and the next end of the list 
   const { dev, store } = await openReceipts();
   dev.addFault({ path: 'payment-receipt', times: 1, status: 500, raw: '<html>Server Error</html>' });
   reachEnd();
-  await wait();
+  await waitFor(() => expect(toasts).toEqual(['Something went wrong']));
   expect(shownIds()).toHaveLength(10);
-  expect(toasts).toEqual(['Something went wrong']);
   reachEnd();
-  await wait();
+  await waitFor(() => expect(heldRows(store)).toHaveLength(20));
   expect(pagesAsked(dev)).toEqual(['1', '2', '2']);
-  expect(store.getState().payment.dataOfPayments).toHaveLength(20);
+  expect(toasts).toEqual(['Something went wrong']);
 });
 
 describe('search', () => {
@@ -116,8 +123,9 @@ describe('search', () => {
     ['02-02-2026', []],
     ['   ', [1, 2]],
   ])('%p shows %p', async (text, ids) => {
-    const { store } = await openFinanceScreen('PaymentReceipt', undefined, { prepare: (dev) => dev.addFault({ path: 'payment-receipt', drop: true }) });
-    await wait();
+    const { dev, store } = await openFinanceScreen('PaymentReceipt', undefined, { prepare: (server) => server.addFault({ path: 'payment-receipt', drop: true }) });
+    // The first page's load has failed and ended.
+    await waitFor(() => expect([pagesAsked(dev), loadsUnderWay(store)]).toEqual([['1'], []]));
     act(() => void store.dispatch(updatePaymentInfo({ dataOfPayments: rows })));
     fireEvent.changeText(screen.getByTestId('payment-receipt-search'), text);
     expect(shownIds()).toEqual(ids);

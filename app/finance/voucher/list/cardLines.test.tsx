@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { openFinanceScreen, wait } from '../../test-utils';
+import { openFinanceScreen } from '../../test-utils';
 
 const LABELS = new Set(['From', 'To', 'Payment Date', 'Metal Date', 'Date', 'Amount', 'Gross Weight', 'Remark', 'Purity', 'Fine Weight']);
 
@@ -17,8 +17,7 @@ test.each([
   ['MetalReceipt', 'metal-receipt'],
 ] as const)('%s: every value of a card, its title too, may take two lines; a label one', async (route, prefix) => {
   await openFinanceScreen(route);
-  await wait();
-  const [card] = screen.getAllByTestId(new RegExp(`^${prefix}-row-\\d+$`));
+  const [card] = await screen.findAllByTestId(new RegExp(`^${prefix}-row-\\d+$`));
   const texts = cardTexts(card);
   const values = texts.filter(({ text }) => !LABELS.has(text));
   // A name that does not fit a third of the card on one line.

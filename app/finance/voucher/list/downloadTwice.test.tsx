@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Sharing from 'expo-sharing';
 
 import { recordToasts } from '../../../../jest/userFixtures';
-import { openFinanceScreen, wait } from '../../test-utils';
+import { openFinanceScreen } from '../../test-utils';
 
 const toasts = recordToasts();
 
@@ -37,10 +37,10 @@ test.each(LISTS)('the %s list: a double tap on download prints once and offers t
   fireEvent.press(download);
   fireEvent.press(download);
   // The second tap's print, if sent at all, left with the tap; by the time the first one's PDF is
-  // offered it is on record.
+  // offered it is on record, and so is a second offer of it.
   await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalled());
   const prints = dev.requests().filter((req) => req.method === 'GET' && new RegExp(`^${prefix}/\\d+/print$`).test(req.path));
   expect(prints).toHaveLength(1);
-  await wait();
+  expect(Sharing.shareAsync).toHaveBeenCalledTimes(1);
   expect(toasts).toEqual([]);
 });

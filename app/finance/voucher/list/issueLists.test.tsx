@@ -1,19 +1,25 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { holdNextGet } from '../../../../jest/heldReply';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { LOCKED_TEXT } from '../../../../devserver/routes/vouchers';
 import { goBack } from '../../../core/navigation/NavigationService';
 import type { RootState } from '../../../core/store/store';
-import { openFinanceScreen, routeNames, wait } from '../../test-utils';
+import { holdNextOutcome, openFinanceScreen, routeNames } from '../../test-utils';
 import { editRefusal } from './VoucherListScreen';
 
 const toasts = recordToasts();
 
+/** The list, once its first page is shown. */
 async function openIssues(route: 'MetalIssue' | 'PaymentIssue') {
   const opened = await openFinanceScreen(route);
-  await wait();
+  await screen.findAllByTestId(new RegExp(`^${route === 'MetalIssue' ? 'metal-issue' : 'payment-issue'}-row-\\d+$`));
+  await waitFor(() => expect(opened.store.getState().loader.isLoading).toBe(false));
   return opened;
 }
+
+type Dev = Awaited<ReturnType<typeof openFinanceScreen>>['dev'];
+const editChecks = (dev: Dev, path: string) => dev.requests().filter((request) => request.path === path);
 
 test.each([
   ['MetalIssue', 'metal-issue', 'metalIssueData', 'AddMetalIssue'],
@@ -22,14 +28,12 @@ test.each([
   const { store } = await openIssues(route);
   const rows = store.getState()[route === 'MetalIssue' ? 'metalIssue' : 'paymentIssue'][rowsKey as never] as { id: number }[];
   fireEvent.press(screen.getByTestId(`${prefix}-row-${rows[2].id}-edit`));
-  await wait();
-  expect(toasts).toEqual([LOCKED_TEXT]);
+  await waitFor(() => expect(toasts).toEqual([LOCKED_TEXT]));
   expect(routeNames().at(-1)).toBe(route);
 
   fireEvent.press(screen.getByTestId(`${prefix}-row-${rows[0].id}-edit`));
   await screen.findByTestId(`screen-${form}`);
-  await wait();
-  expect(screen.getByTestId('voucher-to-ledger-text')).not.toHaveTextContent('Select To Ledger');
+  await waitFor(() => expect(screen.getByTestId('voucher-to-ledger-text')).not.toHaveTextContent('Select To Ledger'));
 });
 
 test.each([
@@ -43,8 +47,9 @@ test.each([
     fireEvent.press(edit);
     fireEvent.press(edit);
   });
-  await wait(50);
-  expect(dev.requests().filter((request) => request.path === `${prefix}/${rows[2].id}/edit`)).toHaveLength(1);
+  // A second check would have gone with the first, and been told with it.
+  await waitFor(() => expect(toasts).toContain(LOCKED_TEXT));
+  expect(editChecks(dev, `${prefix}/${rows[2].id}/edit`)).toHaveLength(1);
   expect(toasts).toEqual([LOCKED_TEXT]);
   expect(routeNames().at(-1)).toBe(route);
 });
@@ -52,11 +57,14 @@ test.each([
 test('the issue list runs under the loader; a dropped request ends it and keeps the rows', async () => {
   const { dev, store } = await openIssues('MetalIssue');
   const held = store.getState().metalIssue.metalIssueData;
-  dev.addFault({ path: 'metal-issue', drop: true, delayMs: 30 });
+  dev.addFault({ path: 'metal-issue', drop: true });
+  const page = holdNextOutcome('get', 'metal-issue');
   fireEvent(screen.getByTestId('metal-issue-list'), 'onEndReached', { distanceFromEnd: 0 });
   expect(store.getState().loader.isLoading).toBe(true);
-  await wait(50);
-  expect(store.getState().loader.isLoading).toBe(false);
+  await waitFor(() => expect(page.isHeld()).toBe(true));
+  expect(store.getState().loader.isLoading).toBe(true);
+  await page.release();
+  await waitFor(() => expect(store.getState().loader.isLoading).toBe(false));
   expect(store.getState().metalIssue.metalIssueData).toBe(held);
 });
 
@@ -66,26 +74,34 @@ test.each([
 ])('the edit of %s whose check comes back after the user has left the list opens no form and says nothing', async (_name, index) => {
   const { dev, store } = await openIssues('MetalIssue');
   const row = store.getState().metalIssue.metalIssueData[index] as { id: number };
-  dev.addFault({ path: 'metal-issue/:id/edit', delayMs: 40, times: 1 });
+  const check = holdNextGet(`metal-issue/${row.id}/edit`);
   fireEvent.press(screen.getByTestId(`metal-issue-row-${row.id}-edit`));
   act(() => goBack());
   const left = routeNames().at(-1);
   expect(left).not.toBe('MetalIssue');
-  await wait(80);
+  await waitFor(() => expect(check.isHeld()).toBe(true));
+  // The release returns once the app has read the reply.
+  await check.release();
   expect(routeNames().at(-1)).toBe(left);
-  expect(dev.requests().filter((request) => request.path === `metal-issue/${row.id}/edit`)).toHaveLength(1);
+  expect(editChecks(dev, `metal-issue/${row.id}/edit`)).toHaveLength(1);
   expect(toasts).toEqual([]);
 });
 
 test('an edit whose check gets no reply, or a refusal without an error, opens nothing and says nothing', async () => {
   const { dev, store } = await openIssues('PaymentIssue');
   const [row] = store.getState().paymentIssue.paymentIssueData as { id: number }[];
+  const warn = jest.spyOn(console, 'warn');
   dev.addFault({ path: 'payment-issue/:id/edit', drop: true, times: 1 });
   fireEvent.press(screen.getByTestId(`payment-issue-row-${row.id}-edit`));
-  await wait();
+  // The row's edit takes a press again once the check has failed, which is logged.
+  await waitFor(() => expect(warn.mock.calls.some(([line]) => String(line).startsWith('[payment-issue/checkEdit]'))).toBe(true));
+  warn.mockRestore();
   dev.addFault({ path: 'payment-issue/:id/edit', status: 200, body: { status: false }, times: 1 });
+  const refusal = holdNextGet(`payment-issue/${row.id}/edit`);
   fireEvent.press(screen.getByTestId(`payment-issue-row-${row.id}-edit`));
-  await wait();
+  await waitFor(() => expect(refusal.isHeld()).toBe(true));
+  // The release returns once the app has read the reply.
+  await refusal.release();
   expect(routeNames().at(-1)).toBe('PaymentIssue');
   expect(toasts).toEqual([]);
 });
