@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { textLines } from '../../../jest/cardTexts';
+import { holdNextGet } from '../../../jest/heldReply';
 import { recordToasts } from '../../../jest/userFixtures';
 import { navigate } from '../../core/navigation/NavigationService';
-import { openFinanceScreen, wait } from '../test-utils';
+import type { AppStore } from '../../core/store/store';
+import { holdNextOutcome, openFinanceScreen } from '../test-utils';
 import { currentMonth, DATES_OUT_OF_ORDER_TEXT } from './screens/AccountLedgerDetail';
 
 jest.mock('../../core/platform/pdf', () => ({ downloadPdf: jest.fn(async () => true) }));
@@ -23,6 +25,8 @@ function pickDate(field: string, day: Date) {
 }
 
 const statements = (dev: Dev) => dev.requests().filter((req) => req.method === 'POST' && req.path.startsWith('account-ledger/'));
+/** Resolves once the ledger's voucher types, asked for as its screen opens, have come. */
+const typesTakenIn = (store: AppStore) => waitFor(() => expect(store.getState().metal.voucher_types.length).toBeGreaterThan(0));
 
 test.each([
   ['2027-01-31', '2027-01-01', '2027-01-31'],
@@ -35,8 +39,7 @@ test.each([
 describe('the ledger list', () => {
   test('every ledger with its group and figures; a search ignores case; a card opens its statement', async () => {
     const { dev } = await openFinanceScreen('AccountLedger');
-    await wait();
-    expect(screen.getByTestId('account-ledger-row-105-name')).toHaveTextContent('Shree Ganesh Jewel..', { exact: true });
+    expect(await screen.findByTestId('account-ledger-row-105-name')).toHaveTextContent('Shree Ganesh Jewel..', { exact: true });
     expect(screen.getByTestId('account-ledger-row-106-name')).toHaveTextContent('Mahalaxmi Ornaments', { exact: true });
     expect(screen.getByTestId('account-ledger-row-103-group')).toHaveTextContent('Cash-in-Hand');
     fireEvent.changeText(screen.getByTestId('account-ledger-search'), 'BANK');
@@ -47,6 +50,8 @@ describe('the ledger list', () => {
     await screen.findByTestId('screen-AccountLedgerDetail');
     // The header shows 25 characters of a longer title.
     expect(screen.getByTestId('header-title')).toHaveTextContent('Account Ledger - HDFC Ban..');
+    // The statement's screen has asked for what it needs: the list has not been asked for again.
+    await waitFor(() => expect(dev.requests().some((req) => req.path === 'account-ledger/104')).toBe(true));
     expect(dev.requests().filter((req) => req.path === 'account-ledger')).toHaveLength(1);
   });
 
@@ -82,7 +87,7 @@ describe('the ledger list', () => {
 
   test('a failed list keeps what was held and the screen works on', async () => {
     await openFinanceScreen('AccountLedger', undefined, { prepare: (dev) => dev.addFault({ path: 'account-ledger', status: 500, raw: '<html>' }) });
-    await wait();
+    await waitFor(() => expect(toasts).toEqual(['Something went wrong']));
     expect(screen.getByText('Sorry No Results Found')).toBeTruthy();
   });
 });
@@ -91,46 +96,48 @@ describe('the statement', () => {
   const HDFC = { ledger_id: 104, ledger: { name: 'HDFC Bank' } };
 
   test('the current month by default; Submit sends the dates, and the type once chosen; the PDF is offered', async () => {
-    const { dev } = await openFinanceScreen('AccountLedgerDetail', HDFC);
-    await wait();
+    const { dev, store } = await openFinanceScreen('AccountLedgerDetail', HDFC);
+    await typesTakenIn(store);
     const month = currentMonth();
     expect(screen.getByTestId('statement-from-date-text')).toHaveTextContent(dayjs(month.from).format('DD-MM-YYYY'));
     expect(screen.getByTestId('statement-to-date-text')).toHaveTextContent(dayjs(month.to).format('DD-MM-YYYY'));
     expect(screen.queryByTestId('statement-clear')).toBeNull();
     press('statement-submit');
-    await wait();
+    await waitFor(() => expect(jest.mocked(downloadPdf)).toHaveBeenCalledWith(expect.stringMatching(/\/files\/statement-104-/), expect.any(Function)));
     expect(statements(dev)[0]).toMatchObject({ path: 'account-ledger/104', fields: { from_date: month.from, to_date: month.to } });
     expect(Object.keys(statements(dev)[0].fields)).toEqual(['from_date', 'to_date']);
-    expect(jest.mocked(downloadPdf)).toHaveBeenCalledWith(expect.stringMatching(/\/files\/statement-104-/), expect.any(Function));
 
     press('statement-voucher-type');
     press('statement-voucher-type-picker-row-0');
     expect(screen.getByTestId('statement-voucher-type-text')).toHaveTextContent('Payment Receipt');
     press('statement-submit');
-    await wait();
+    await waitFor(() => expect(downloadPdf).toHaveBeenCalledTimes(2));
     expect(statements(dev)[1].fields).toEqual({ from_date: month.from, to_date: month.to, voucher_type: 'payment-receipt' });
 
     press('statement-clear');
-    await wait();
+    await waitFor(() => expect(downloadPdf).toHaveBeenCalledTimes(3));
     expect(statements(dev)[2].fields).toEqual({ from_date: month.from, to_date: month.to });
     expect(screen.getByTestId('statement-voucher-type-text')).toHaveTextContent('Select Voucher Type');
     expect(toasts).toEqual([]);
   });
 
   test('a from date after the to date is refused; Submit is busy while its request runs; a failure says so', async () => {
-    const { dev } = await openFinanceScreen('AccountLedgerDetail', HDFC);
-    await wait();
+    const { dev, store } = await openFinanceScreen('AccountLedgerDetail', HDFC);
+    await typesTakenIn(store);
     pickDate('statement-to-date', dayjs(currentMonth().from).subtract(1, 'day').toDate());
     press('statement-submit');
     expect(toasts).toEqual([DATES_OUT_OF_ORDER_TEXT]);
     expect(statements(dev)).toEqual([]);
 
     pickDate('statement-to-date', dayjs(currentMonth().to).toDate());
-    dev.addFault({ path: 'account-ledger/:id', method: 'POST', drop: true, delayMs: 30 });
+    dev.addFault({ path: 'account-ledger/:id', method: 'POST', drop: true });
+    const statement = holdNextOutcome('post', 'account-ledger/104');
     press('statement-submit');
     expect(screen.getByTestId('statement-submit-loading')).toBeTruthy();
-    await wait(50);
-    expect(screen.queryByTestId('statement-submit-loading')).toBeNull();
+    await waitFor(() => expect(statement.isHeld()).toBe(true));
+    expect(screen.getByTestId('statement-submit-loading')).toBeTruthy();
+    await statement.release();
+    await waitFor(() => expect(screen.queryByTestId('statement-submit-loading')).toBeNull());
     expect(toasts.at(-1)).toBe('Something went wrong');
     expect(jest.mocked(downloadPdf)).not.toHaveBeenCalled();
   });
@@ -138,17 +145,17 @@ describe('the statement', () => {
   test('Submit stays held while the PDF its reply named is still coming down: a press meanwhile asks for no second statement', async () => {
     let offered: (isOpened: boolean) => void = () => undefined;
     jest.mocked(downloadPdf).mockImplementationOnce(() => new Promise((done) => (offered = done)));
-    const { dev } = await openFinanceScreen('AccountLedgerDetail', HDFC);
-    await wait();
+    const { dev, store } = await openFinanceScreen('AccountLedgerDetail', HDFC);
+    await typesTakenIn(store);
     press('statement-submit');
     await waitFor(() => expect(downloadPdf).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('statement-submit-loading')).toBeTruthy();
     press('statement-submit');
-    await wait(50);
-    expect(statements(dev)).toHaveLength(1);
 
+    // A statement the press sent would have gone before the offer is let go.
     await act(async () => offered(true));
-    expect(screen.queryByTestId('statement-submit-loading')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('statement-submit-loading')).toBeNull());
+    expect(statements(dev)).toHaveLength(1);
     press('statement-submit');
     await waitFor(() => expect(statements(dev)).toHaveLength(2));
     expect(toasts).toEqual([]);
@@ -156,14 +163,14 @@ describe('the statement', () => {
 
   test('another ledger\'s voucher types are gone as soon as its own request starts', async () => {
     const { dev, store } = await openFinanceScreen('AccountLedgerDetail', HDFC);
-    await wait();
-    expect(store.getState().metal.voucher_types.length).toBeGreaterThan(0);
-    dev.addFault({ path: 'account-ledger/:id', method: 'GET', delayMs: 40, status: 200, body: { status: true, data: { voucher_types: [{ key: 'metal-issue', value: 'Metal Issue' }] } } });
+    await typesTakenIn(store);
+    dev.addFault({ path: 'account-ledger/:id', method: 'GET', status: 200, body: { status: true, data: { voucher_types: [{ key: 'metal-issue', value: 'Metal Issue' }] } } });
+    const types = holdNextGet('account-ledger/101');
     press('header-back');
     act(() => navigate('AccountLedgerDetail', { ledger_id: 101, ledger: { name: 'Sales Account' } }));
-    await wait();
+    await waitFor(() => expect(types.isHeld()).toBe(true));
     expect(store.getState().metal.voucher_types).toEqual([]);
-    await wait(60);
-    expect(store.getState().metal.voucher_types).toEqual([{ key: 'metal-issue', value: 'Metal Issue' }]);
+    await types.release();
+    await waitFor(() => expect(store.getState().metal.voucher_types).toEqual([{ key: 'metal-issue', value: 'Metal Issue' }]));
   });
 });

@@ -5,7 +5,8 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { recordToasts } from '../../../jest/userFixtures';
 import { apiClient } from '../../core/api/client';
 import { navigate } from '../../core/navigation/NavigationService';
-import { openFinanceScreen, wait } from '../test-utils';
+import type { AppStore } from '../../core/store/store';
+import { openFinanceScreen } from '../test-utils';
 
 jest.mock('../../core/platform/pdf', () => ({ downloadPdf: jest.fn(async () => true) }));
 // eslint-disable-next-line import/first
@@ -33,6 +34,15 @@ function holdStatementOf(id: number) {
   return () => act(async () => release());
 }
 
+/** Resolves once the ledger's voucher types, asked for as its screen opens, have come. */
+const typesTakenIn = (store: AppStore) => waitFor(() => expect(store.getState().metal.voucher_types.length).toBeGreaterThan(0));
+
+async function openHdfc() {
+  const opened = await openFinanceScreen('AccountLedgerDetail', HDFC);
+  await typesTakenIn(opened.store);
+  return opened;
+}
+
 /** The user leaves the statement screen and opens another ledger's. */
 async function openNextLedger() {
   fireEvent.press(screen.getByTestId('header-back'));
@@ -41,8 +51,7 @@ async function openNextLedger() {
 }
 
 test('a statement left on its way does not hold the next ledger\'s "Submit"', async () => {
-  const { dev } = await openFinanceScreen('AccountLedgerDetail', HDFC);
-  await wait();
+  const { dev } = await openHdfc();
   const release = holdStatementOf(104);
   fireEvent.press(screen.getByTestId('statement-submit'));
   await waitFor(() => expect(statementsOf(dev, 104)).toHaveLength(1));
@@ -53,16 +62,14 @@ test('a statement left on its way does not hold the next ledger\'s "Submit"', as
   // This screen has sent nothing yet: its button is free, and a press sends this ledger's request.
   expect(screen.queryByTestId('statement-submit-loading')).toBeNull();
   fireEvent.press(screen.getByTestId('statement-submit'));
-  await wait();
-  expect(statementsOf(dev, 106)).toHaveLength(1);
+  await waitFor(() => expect(statementsOf(dev, 106)).toHaveLength(1));
 
   await release();
   await waitFor(() => expect(screen.queryByTestId('statement-submit-loading')).toBeNull());
 });
 
 test('while the statement that "Clear Filter" asked for is on its way, "Submit" is held: a press sends no second one', async () => {
-  const { dev } = await openFinanceScreen('AccountLedgerDetail', HDFC);
-  await wait();
+  const { dev } = await openHdfc();
   fireEvent.press(screen.getByTestId('statement-voucher-type'));
   fireEvent.press(screen.getByTestId('statement-voucher-type-picker-row-0'));
   const release = holdStatementOf(104);
@@ -71,11 +78,11 @@ test('while the statement that "Clear Filter" asked for is on its way, "Submit" 
 
   expect(screen.getByTestId('statement-submit-loading')).toBeTruthy();
   fireEvent.press(screen.getByTestId('statement-submit'));
-  await wait();
-  expect(statementsOf(dev, 104)).toHaveLength(1);
 
+  // A statement the press sent would have gone before the held reply is read.
   await release();
   await waitFor(() => expect(screen.queryByTestId('statement-submit-loading')).toBeNull());
+  expect(statementsOf(dev, 104)).toHaveLength(1);
 });
 
 describe('a statement whose screen was left before its reply came', () => {
@@ -85,19 +92,18 @@ describe('a statement whose screen was left before its reply came', () => {
     ['its PDF', undefined],
     ['its failure', { status: 500, raw: '<html>' }],
   ] as const)('%s is neither offered nor told over the next ledger\'s screen', async (_name, fault) => {
-    const { dev } = await openFinanceScreen('AccountLedgerDetail', HDFC);
-    await wait();
+    const { dev, store } = await openHdfc();
     if (fault) dev.addFault({ method: 'POST', path: 'account-ledger/:id', times: 1, ...fault });
     const release = holdStatementOf(104);
     fireEvent.press(screen.getByTestId('statement-submit'));
     await waitFor(() => expect(statementsOf(dev, 104)).toHaveLength(1));
 
     await openNextLedger();
-    await wait();
+    await typesTakenIn(store);
     toasts.length = 0;
 
+    // The release returns once the app has read the reply.
     await release();
-    await wait(20);
     expect({ offered: offered(), told: toasts }).toEqual({ offered: [], told: [] });
 
     // This ledger's own statement is offered as ever.
