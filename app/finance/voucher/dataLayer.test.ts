@@ -1,3 +1,4 @@
+import { holdNextGet } from '../../../jest/heldReply';
 import { withShortTimeLimits } from '../../../jest/timeLimits';
 import { recordToasts } from '../../../jest/userFixtures';
 import { NO_ANSWER_TEXT } from '../../core/api/timeLimit';
@@ -269,11 +270,14 @@ describe('the account ledger', () => {
 
   test('a ledger\'s types that come after another ledger\'s were asked for are never offered', async () => {
     const { dev, store } = signedIn();
-    dev.addFault({ path: 'account-ledger/:id', method: 'GET', times: 1, delayMs: 40, status: 200, body: { status: true, data: { voucher_types: [{ key: 'stale', value: 'Stale' }] } } });
+    dev.addFault({ path: 'account-ledger/:id', method: 'GET', times: 1, status: 200, body: { status: true, data: { voucher_types: [{ key: 'stale', value: 'Stale' }] } } });
+    const stale = holdNextGet('account-ledger/101');
     const late = store.dispatch(ledger.getAccountLedgerDetailsAsync(101));
     await store.dispatch(ledger.getAccountLedgerDetailsAsync(104));
+    expect(stale.isHeld()).toBe(true);
     const fresh = store.getState().metal.voucher_types;
     expect(fresh.length).toBeGreaterThan(0);
+    await stale.release();
     await late;
     expect(store.getState().metal.voucher_types).toBe(fresh);
   });
