@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { holdNextGet } from '../../../../jest/heldReply';
+import { CLOSE_EDITOR_MS } from '../../../core/api/feedback';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { goBack, navigationRef } from '../../../core/navigation/NavigationService';
 import { findBareText } from '../../../core/ui/findBareText';
 import { renderRateCut } from '../test-utils/renderRateCut';
+import { EDIT_LOAD_DELAY_MS } from '../useRateCutForm';
 
 const toasts = recordToasts();
 
@@ -131,7 +134,7 @@ describe('a new rate cut', () => {
       ['remark', 'Rate Cut 9.160 @ 60 '],
     ]);
     // Success goes back to the list.
-    await settle(250);
+    await settle(CLOSE_EDITOR_MS + 50);
     expect(navigationRef.getCurrentRoute()?.name).toBe('RateCuts');
   });
 
@@ -161,7 +164,7 @@ describe('a new rate cut', () => {
     type('rate-cut-purity', '91.6');
     save();
     await waitFor(() => expect(toasts).toEqual(['The selected ledger id is invalid.']));
-    await settle(250);
+    await settle(CLOSE_EDITOR_MS + 50);
     expect(navigationRef.getCurrentRoute()?.name).toBe('AddRateCut');
     expect(valueOf('rate-cut-amount')).toBe('500');
   });
@@ -185,17 +188,20 @@ describe('an edit', () => {
   const editAsks = (dev: Dev) => dev.requests().filter((req) => req.path === `rate-cut/${NEWEST}/edit`);
 
   test("fills from the row at once and from its record under the loader; the remark stays the row's", async () => {
-    const { dev, store } = await openEdit((server) => server.addFault({ path: 'rate-cut/:id/edit', delayMs: 300, times: 1 }));
+    let record: ReturnType<typeof holdNextGet> | undefined;
+    const { dev, store } = await openEdit(() => (record = holdNextGet(`rate-cut/${NEWEST}/edit`)));
     expect(text('header-title')).toHaveTextContent('Edit Rate Cut');
     expect(text('rate-cut-ledger-text')).toHaveTextContent('Mahalaxmi Ornaments');
     expect(text('rate-cut-date-text')).toHaveTextContent('28-01-2026');
     expect(valueOf('rate-cut-remark')).toBe('Old balance cleared against fine gold');
     expect(editAsks(dev)).toEqual([]);
 
-    await settle(1100);
+    await settle(EDIT_LOAD_DELAY_MS + 100);
+    expect(record!.isHeld()).toBe(true);
     expect(store.getState().loader.isLoading).toBe(true);
     expect(valueOf('rate-cut-vat')).toBe('0');
-    await settle(300);
+    await record!.release();
+    await settle();
     expect(store.getState().loader.isLoading).toBe(false);
     expect(editAsks(dev)).toHaveLength(1);
     expect(text('rate-cut-kind-text')).toHaveTextContent('Receipt Metal');
@@ -227,7 +233,7 @@ describe('an edit', () => {
       ['remark', 'Old balance cleared against fine gold'],
       ['_method', 'PUT'],
     ]);
-    await settle(250);
+    await settle(CLOSE_EDITOR_MS + 50);
     expect(navigationRef.getCurrentRoute()?.name).toBe('RateCuts');
   });
 
@@ -245,12 +251,15 @@ describe('an edit', () => {
   test('leaving before the record comes cancels its fill and ends the loader', async () => {
     // The list under the form is a stand-in here, so only the form drives the loader.
     const row = { id: NEWEST, ledger: { id: 106, name: 'Mahalaxmi Ornaments' }, rate_cut_date: '2026-01-28', rate_cut_type: 0, gross_weight: '28.000', purity: '99.90', fine_weight: '27.972' };
-    const { dev, store } = renderRateCut({ form: row, prepare: (server) => server.addFault({ path: 'rate-cut/:id/edit', delayMs: 400, times: 1 }) });
-    await settle(1100);
+    let record: ReturnType<typeof holdNextGet> | undefined;
+    const { dev, store } = renderRateCut({ form: row, prepare: () => (record = holdNextGet(`rate-cut/${NEWEST}/edit`)) });
+    await settle(EDIT_LOAD_DELAY_MS + 100);
+    expect(record!.isHeld()).toBe(true);
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();
     act(() => goBack());
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
-    await settle(400);
+    await record!.release();
+    await settle();
     expect(store.getState().loader.isLoading).toBe(false);
     expect(navigationRef.getCurrentRoute()?.name).toBe('RateCuts');
     expect(editAsks(dev)).toHaveLength(1);
@@ -260,13 +269,13 @@ describe('an edit', () => {
   test('leaving within the first second asks for no record', async () => {
     const { dev } = await openEdit();
     act(() => goBack());
-    await settle(1100);
+    await settle(EDIT_LOAD_DELAY_MS + 100);
     expect(editAsks(dev)).toEqual([]);
   });
 
   test('a record that does not come is told, and the row values stay', async () => {
     const { store } = await openEdit((server) => server.addFault({ path: 'rate-cut/:id/edit', drop: true }));
-    await settle(1100);
+    await settle(EDIT_LOAD_DELAY_MS + 100);
     expect(store.getState().loader.isLoading).toBe(false);
     expect(toasts).toEqual(['Something went wrong']);
     expect(text('rate-cut-ledger-text')).toHaveTextContent('Mahalaxmi Ornaments');

@@ -3,10 +3,13 @@ import { File } from 'expo-file-system';
 
 import { FOREIGN_ORIGIN } from '../../../../devserver/routes/rateCut';
 import { textLines } from '../../../../jest/cardTexts';
+import { holdNextGet } from '../../../../jest/heldReply';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { baseURL, serverOrigin } from '../../../config';
+import { RELOAD_AFTER_DELETE_MS } from '../../../core/list/usePagedList';
 import { goBack, navigationRef } from '../../../core/navigation/NavigationService';
 import { findBareText } from '../../../core/ui/findBareText';
+import { holdNextOutcome } from '../../test-utils';
 import { renderRateCut } from '../test-utils/renderRateCut';
 import type { RateCutRow } from '../types';
 import { amountText } from './RateCutCard';
@@ -72,9 +75,13 @@ test('focus asks for "rate-cut"; the end of the list for the next pages on our s
 });
 
 test('before the first page has come, the end of the list asks for nothing', async () => {
-  const { dev } = renderRateCut({ prepare: (server) => server.addFault({ path: 'rate-cut', method: 'GET', delayMs: 50, times: 1 }) });
+  let firstPage: ReturnType<typeof holdNextGet> | undefined;
+  const { dev } = renderRateCut({ prepare: () => (firstPage = holdNextGet('rate-cut')) });
   endOfList();
   endOfList();
+  await settle();
+  expect(firstPage!.isHeld()).toBe(true);
+  await firstPage!.release();
   await screen.findByTestId('rate-cut-row-5023');
   expect(listAsks(dev)).toEqual([{}]);
 });
@@ -86,19 +93,31 @@ test('coming back to the list starts again from page 1, which replaces the rows 
   await waitFor(() => expect(store.getState().rateCut.rateCutsData).toHaveLength(20));
   act(() => navigationRef.navigate('AddRateCut'));
   await screen.findByTestId('screen-AddRateCut');
-  dev.addFault({ path: 'rate-cut', method: 'GET', delayMs: 30, times: 1 });
+  const firstPage = holdNextGet('rate-cut');
   act(() => goBack());
   await settle();
+  expect(firstPage.isHeld()).toBe(true);
   expect(store.getState().rateCut.rateCutsData).toHaveLength(20);
+  await firstPage.release();
   await waitFor(() => expect(store.getState().rateCut.rateCutsData).toHaveLength(10));
   expect(screen.getByTestId('rate-cut-row-5023')).toBeTruthy();
   expect(listAsks(dev).slice(-1)).toEqual([{}]);
 });
 
 test('the list load runs under the loader and ends it when no reply comes', async () => {
-  const { store } = renderRateCut({ prepare: (server) => server.addFault({ path: 'rate-cut', method: 'GET', drop: true, delayMs: 20 }) });
+  let firstPage: ReturnType<typeof holdNextOutcome> | undefined;
+  const { store } = renderRateCut({
+    prepare: (server) => {
+      server.addFault({ path: 'rate-cut', method: 'GET', drop: true });
+      firstPage = holdNextOutcome('get', 'rate-cut');
+    },
+  });
   expect(store.getState().loader.isLoading).toBe(true);
-  await settle(40);
+  await settle();
+  expect(firstPage!.isHeld()).toBe(true);
+  expect(store.getState().loader.isLoading).toBe(true);
+  await firstPage!.release();
+  await settle();
   expect(store.getState().loader.isLoading).toBe(false);
   expect(shownInvoices()).toBe(0);
 });
@@ -223,7 +242,9 @@ describe('delete', () => {
     expect(screen.getByText('Are you sure you want to delete this rate cut ?')).toBeTruthy();
     dev.clearRequests();
     fireEvent.press(screen.getByTestId('rate-cut-delete-dialog-confirm'));
-    await settle(1100);
+    // The reply, then the reload a moment after it.
+    await settle();
+    await settle(RELOAD_AFTER_DELETE_MS);
   }
 
   test('deletes after the confirmation and reloads page 1', async () => {

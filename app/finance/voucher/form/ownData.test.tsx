@@ -4,6 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { vouchersOf } from '../../../../devserver/routes/vouchers';
+import { holdNextGet } from '../../../../jest/heldReply';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { openFinanceScreen } from '../../test-utils';
@@ -40,9 +41,11 @@ test.each([
   const { dev } = await openFinanceScreen(route, undefined, { prepare: (server) => server.addFault({ method: 'GET', path, status: 200, body: ledgers('1000'), times: 1 }) });
   await elapse(0);
   press('header-back');
-  dev.addFault({ method: 'GET', path, status: 200, body: ledgers('3500'), delayMs: 500, times: 1 });
+  dev.addFault({ method: 'GET', path, status: 200, body: ledgers('3500'), times: 1 });
+  const fresh = holdNextGet(path);
   act(() => navigate(route));
   await elapse(0);
+  expect(fresh.isHeld()).toBe(true);
 
   // The user picks before the fresh lists arrive.
   press('voucher-to-ledger');
@@ -51,7 +54,8 @@ test.each([
   press('from-ledger-picker-row-1');
   expect(shown('voucher-to-balance-amount')).toBe(before);
 
-  await elapse(600);
+  await fresh.release();
+  await elapse(0);
   expect(screen.getByTestId('voucher-to-ledger-text').props.children).toBe('Shree Ganesh Jewellers');
   expect([shown('voucher-to-balance-amount'), shown('voucher-from-balance-amount')]).toEqual([after, after]);
 });
@@ -107,15 +111,19 @@ const LATE_LISTS: [string, LateLists][] = [
 ];
 
 test.each(LATE_LISTS)('%s: the lists an earlier opening asked for, coming late, leave the balances shown', async (_name, { open, path, body, pick, balance }) => {
+  let late: ReturnType<typeof holdNextGet> | undefined;
   await open((dev) => {
-    dev.addFault({ method: 'GET', path, status: 200, body: body('1000'), delayMs: 500, times: 1 });
+    dev.addFault({ method: 'GET', path, status: 200, body: body('1000'), times: 1 });
     dev.addFault({ method: 'GET', path, status: 200, body: body('3500'), times: 1 });
+    late = holdNextGet(path);
   });
   await elapse(50);
+  expect(late!.isHeld()).toBe(true);
   pick();
   const fresh = screen.getByTestId(balance).props.children;
   expect(fresh).toMatch(/^3,?500\.0+ (Dr|Cr)$/);
-  await elapse(600);
+  await late!.release();
+  await elapse(0);
   expect(screen.getByTestId(balance).props.children).toBe(fresh);
 });
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
-import { holdNextGet } from '../../../../jest/heldReply';
+import { holdNextGet, holdNextReply } from '../../../../jest/heldReply';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { pagesUnderWay } from '../../../core/list/pagedList';
+import { RELOAD_AFTER_DELETE_MS } from '../../../core/list/usePagedList';
 import { goBack, navigate } from '../../../core/navigation/NavigationService';
 import type { AppStore } from '../../../core/store/store';
 import { updatePaymentInfo } from '../../paymentReceipt/slice';
@@ -141,14 +142,18 @@ test('a delete names what it deletes, and page 1 loads a second after the reply'
     const dialog = within(screen.getByTestId('payment-receipt-delete-dialog'));
     expect(dialog.getByText('Delete Payment Receipt!')).toBeTruthy();
     expect(dialog.getByText('Are you sure you want to delete this payment receipt ?')).toBeTruthy();
-    dev.addFault({ path: 'payment-receipt/:id', method: 'DELETE', delayMs: 300, times: 1 });
+    const deleted = holdNextReply((method, url) => method === 'delete' && url.pathname === `/payment-receipt/${first}`);
     dev.clearRequests();
     fireEvent.press(screen.getByTestId('payment-receipt-delete-dialog-confirm'));
     expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
     expect(screen.getByTestId('payment-receipt-delete-dialog-confirm-loading')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(300));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(deleted.isHeld()).toBe(true);
+    expect(screen.getByTestId('payment-receipt-delete-dialog-confirm-loading')).toBeTruthy();
+    await deleted.release();
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(toasts).toEqual(['Payment receipt deleted successfully.']);
-    await act(() => jest.advanceTimersByTimeAsync(999));
+    await act(() => jest.advanceTimersByTimeAsync(RELOAD_AFTER_DELETE_MS - 1));
     expect(pagesAsked(dev)).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(pagesAsked(dev)).toEqual(['1']);
