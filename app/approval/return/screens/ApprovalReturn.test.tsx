@@ -134,7 +134,7 @@ test('with accounts: the checks in order, then the conversion, the loader for 20
 });
 
 test('every opening starts afresh; the sheet names the return tapped last whatever order the replies come in', async () => {
-  const { dev } = await renderList();
+  await renderList();
   await openSheet(NEWEST);
   press('convert-bill-retail');
   fireEvent.changeText(screen.getByTestId('convert-labor-rate'), '40');
