@@ -28,3 +28,28 @@ export function holdNextGet(path: string, page?: string) {
     (method, url) => method === 'get' && url.pathname.replace(/^\/+/, '') === path && (page === undefined || (url.searchParams.get('page') ?? '1') === page),
   );
 }
+
+/**
+ * As `holdNextReply`, but a request that fails (a dropped connection, an error status) is held
+ * too: it fails only once released.
+ */
+export function holdNextAnswer(matches: (method: string, url: URL) => boolean) {
+  const inner = apiClient.defaults.adapter as AxiosAdapter;
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((done) => (release = done));
+  let isHeld = false;
+  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    const url = new URL(config.url ?? '', 'http://x/');
+    if (isHeld || !matches((config.method ?? 'get').toLowerCase(), url)) return inner(config);
+    isHeld = true;
+    const answer = inner(config).then(
+      (reply) => ({ reply }),
+      (error: unknown) => ({ error }),
+    );
+    await released;
+    const got = await answer;
+    if ('error' in got) throw got.error;
+    return got.reply;
+  };
+  return { release: () => act(async () => release()), isHeld: () => isHeld };
+}

@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { signedIn } from '../../jest/signedIn';
-import { elapse, openEditorAsList, press, requestsTo } from '../itemDocument/editor/test-utils/editorHarness';
+import { elapse, holdNext, openEditorAsList, press, requestsTo } from '../itemDocument/editor/test-utils/editorHarness';
 import { firstLine, openedAs, pickFirst, testDoublePress, type DoublePressCase, type Opened } from '../itemDocument/editor/test-utils/doublePress';
 import { addItemToSaleAsync } from './issue/actions';
 import { updateSalesInfo } from './issue/slice';
@@ -50,10 +50,10 @@ const CASES: [string, DoublePressCase][] = [
     'the line edit sheet\'s "Save" on a sales issue, twice before the screen redraws',
     {
       open: salesIssueWithLines,
-      prepare: ({ dev }) => {
-        dev.addFault({ method: 'POST', path: 'sales/:id/details/:detail', delayMs: 1000 });
+      prepare: () => {
         press(`${firstLine()}-edit`);
         fireEvent.changeText(screen.getByTestId('entry-edit-stone'), '300');
+        return holdNext('POST', 'sales/:id/details/:detail');
       },
       button: 'entry-edit-save',
       gapMs: 0,
@@ -64,7 +64,7 @@ const CASES: [string, DoublePressCase][] = [
     'the editor\'s "Save" of an existing sales return, twice before the screen redraws',
     {
       open: () => openedAs({ route: 'CreateSalesReturn', merge: updateSaleReturnInfo, edit: { id: 5012, row: { sales_return_id: 5012 } } }, 5012),
-      prepare: ({ dev }) => dev.addFault({ method: 'POST', path: 'sales-return/:id', delayMs: 1000 }),
+      prepare: () => holdNext('POST', 'sales-return/5012'),
       button: 'editor-save',
       gapMs: 0,
       sent: (dev, id) => requestsTo(dev, 'POST', `sales-return/${id}`),

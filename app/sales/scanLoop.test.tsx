@@ -2,15 +2,17 @@
 import { act } from '@testing-library/react-native';
 
 import { navigationRef } from '../core/navigation/NavigationService';
+import { salesIssueEntry } from './issue/entry';
 import { updateSalesInfo } from './issue/slice';
 import { signedIn } from '../../jest/signedIn';
-import { elapse, openEditorAsList, requestsTo, scan } from '../itemDocument/editor/test-utils/editorHarness';
+import { elapse, holdNext, openEditorAsList, requestsTo, scan } from '../itemDocument/editor/test-utils/editorHarness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const camera: { props?: { onBarcodeScanned?: (result: { data: string }) => void } } = require('expo-camera').__camera;
 
 const SEEDED_ISSUE = 5025;
 const routeName = () => navigationRef.getCurrentRoute()?.name;
+const REOPEN_MS = salesIssueEntry.scan.reopenScannerMs ?? 0;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -27,18 +29,20 @@ test.each([
   await openEditorAsList(store, { route: 'CreateSalesIssue', merge: updateSalesInfo, edit: { id: SEEDED_ISSUE, row: { sales_id: SEEDED_ISSUE } } });
   await elapse(300);
   // A slow connection: the check of the first code takes longer than the scanner's reopening.
-  dev.addFault({ method: 'POST', path: 'sales/check-item', delayMs: 1500, times: 1 });
+  const check = holdNext('POST', 'sales/check-item');
 
   await scan('TV0005');
-  await elapse(1000);
+  expect(check.isHeld()).toBe(true);
+  await elapse(REOPEN_MS);
   expect(routeName()).toBe('QrCodeScanner');
   act(() => camera.props?.onBarcodeScanned?.({ data: second }));
   await elapse(0);
   expect(routeName()).toBe('CreateSalesIssue');
 
-  await elapse(1000);
+  await elapse(REOPEN_MS);
   expect(routeName()).toBe('QrCodeScanner');
   // The piece itself went in once.
+  await check.release();
   await elapse(2000);
   expect(requestsTo(dev, 'POST', /^sales\/\d+\/details$/).filter((add) => add.fields.id === '1005')).toHaveLength(1);
 });

@@ -17,6 +17,7 @@ import { signedIn } from '../../jest/signedIn';
 import {
   codeSelection,
   elapse,
+  holdNext,
   openEditorAsList,
   pick,
   press,
@@ -31,7 +32,8 @@ import {
 
 const toasts = recordToasts();
 
-withShortTimeLimits({ request: 1000 });
+const LIMIT_MS = 1000;
+withShortTimeLimits({ request: LIMIT_MS });
 
 const STALLED = 20_000;
 const SEEDED_ISSUE = 5025;
@@ -89,7 +91,7 @@ describe('a reply that never comes', () => {
     press('editor-save');
     await elapse(0);
     expect(isBusy('editor-save')).toBe(true);
-    await elapse(1000);
+    await elapse(LIMIT_MS);
     expect(toasts).toEqual([NO_ANSWER_TEXT]);
     expect(isBusy('editor-save')).toBe(false);
     press('editor-save');
@@ -105,7 +107,7 @@ describe('a reply that never comes', () => {
     // The overlay lies beside the title bar, not over it.
     expect(screen.getByTestId('entry-busy').parent?.parent).not.toBe(null);
     expect(isInside(screen.getByTestId('header-back'), screen.getByTestId('entry-busy').parent)).toBe(false);
-    await elapse(1000);
+    await elapse(LIMIT_MS);
     expect(screen.queryByTestId('entry-busy')).toBeNull();
     expect(toasts).toContain(NO_ANSWER_TEXT);
   });
@@ -114,7 +116,7 @@ describe('a reply that never comes', () => {
     const { dev } = await existingSalesIssue();
     dev.addFault({ method: 'POST', path: 'sales/check-item', delayMs: STALLED, times: 1 });
     await typeCode('TV0005');
-    await elapse(1000);
+    await elapse(LIMIT_MS);
     expect(toasts).toEqual([NO_ANSWER_TEXT]);
     expect(valueOf('entry-code')).toBe('TV0005');
     expect(adds(dev)).toEqual([]);
@@ -122,10 +124,15 @@ describe('a reply that never comes', () => {
 
   test('two codes whose checks were both cut off both come back, in the order read', async () => {
     const { dev } = await existingSalesIssue();
-    dev.addFault({ method: 'POST', path: 'sales/check-item', delayMs: 800, drop: true, times: 2 });
+    dev.addFault({ method: 'POST', path: 'sales/check-item', drop: true, times: 2 });
+    const first = holdNext('POST', 'sales/check-item');
     await readNextCode('TV0005');
+    expect(first.isHeld()).toBe(true);
+    const second = holdNext('POST', 'sales/check-item');
     await readNextCode('TV0006');
-    await elapse(800);
+    expect(second.isHeld()).toBe(true);
+    await first.release();
+    await second.release();
     expect(checks(dev)).toHaveLength(2);
     expect(valueOf('entry-code')).toBe('TV0005 TV0006');
     expect(codeSelection()).toEqual(wholeCode('TV0005 TV0006'));
@@ -143,8 +150,9 @@ describe('a new document whose check waits for its id', () => {
 
   test.each(kinds)('%s: the waiting code shows selected; a code read meanwhile replaces it and goes to the check after it', async (_name, open, path) => {
     const { dev } = await open();
-    dev.addFault({ method: 'POST', path, delayMs: 800, times: 1 });
+    const stored = holdNext('POST', path);
     await typeCode('TV0002');
+    expect(stored.isHeld()).toBe(true);
     expect(valueOf('entry-code')).toBe('TV0002');
     expect(codeSelection()).toEqual(wholeCode('TV0002'));
 
@@ -153,7 +161,8 @@ describe('a new document whose check waits for its id', () => {
     expect(codeSelection()).toEqual(wholeCode('TV0003'));
     expect(checks(dev)).toEqual([]);
 
-    await elapse(300);
+    await stored.release();
+    await elapse(0);
     expect(requestsTo(dev, 'POST', path)).toHaveLength(1);
     expect(checkedCodes(dev)).toEqual(['TV0002', 'TV0003']);
     expect(valueOf('entry-code')).toBe('');
@@ -161,13 +170,14 @@ describe('a new document whose check waits for its id', () => {
 
   test.each(kinds)('%s: a code half read when the id comes stays in the field and goes whole', async (_name, open, path) => {
     const { dev } = await open();
-    dev.addFault({ method: 'POST', path, delayMs: 800, times: 1 });
+    const stored = holdNext('POST', path);
     await typeCode('TV0002');
-    await elapse(700);
     await keyIn('TV0');
+    expect(stored.isHeld()).toBe(true);
     expect(checks(dev)).toEqual([]);
     // The store's reply comes between two keystrokes.
-    await elapse(30);
+    await stored.release();
+    await elapse(0);
     expect(checkedCodes(dev)).toEqual(['TV0002']);
     expect(valueOf('entry-code')).toBe('TV0');
 
@@ -183,10 +193,12 @@ describe('a new document left while its header store runs', () => {
     ['an order', newOrder, 'orders', 'Order'],
   ] as const)('%s: the piece read still goes to the document made, and its outcome is told by name', async (_name, open, path, title) => {
     const { dev } = await open();
-    dev.addFault({ method: 'POST', path, delayMs: 800, times: 1 });
+    const store = holdNext('POST', path);
     await typeCode('TV0005');
+    expect(store.isHeld()).toBe(true);
     act(() => goBack());
-    await elapse(3000);
+    await store.release();
+    await elapse(0);
     const [stored] = requestsTo(dev, 'POST', path);
     expect(stored).toBeTruthy();
     const added = adds(dev);
@@ -200,10 +212,13 @@ describe('a new document left while its header store runs', () => {
     ['an order', newOrder, 'orders', 'Order'],
   ] as const)('%s: a store refused once the user has left is told by the kind\'s name, and nothing is added', async (_name, open, path, title) => {
     const { dev } = await open();
-    dev.addFault({ method: 'POST', path, delayMs: 800, times: 1, status: 422, body: { status: false, message: 'The customer is on hold.' } });
+    dev.addFault({ method: 'POST', path, times: 1, status: 422, body: { status: false, message: 'The customer is on hold.' } });
+    const stored = holdNext('POST', path);
     await typeCode('TV0005');
+    expect(stored.isHeld()).toBe(true);
     act(() => goBack());
-    await elapse(3000);
+    await stored.release();
+    await elapse(0);
     expect(toasts).toEqual([`${title}: The customer is on hold.`]);
     expect(adds(dev)).toEqual([]);
   });
@@ -229,11 +244,15 @@ const LEFT_REPLIES: [string, Fault, () => unknown, string][] = [
 
 test.each(LEFT_REPLIES)('%s, told once another document is open, names its own document', async (_name, fault, start, told) => {
   const { dev, store } = await existingSalesIssue();
-  dev.addFault({ delayMs: 800, times: 1, ...fault });
+  dev.addFault({ times: 1, ...fault });
+  // Its answer held past the new document's opening; one left unanswered is given up at its limit then.
+  const answer = fault.delayMs === undefined ? holdNext(fault.method!, fault.path) : undefined;
   await start();
   await elapse(0);
+  expect(answer?.isHeld() ?? true).toBe(true);
   openNewFromList(store);
-  await elapse(1500);
+  await answer?.release();
+  await elapse(answer ? 0 : LIMIT_MS);
   expect(toasts).toEqual([`Sales Issue ${SEEDED_ISSUE}: ${told}`]);
   // The new document shows none of the other's lines.
   expect(store.getState().sale.added_items).toEqual([]);
@@ -297,11 +316,12 @@ describe('codes that cannot be sent or are on their way already', () => {
 
   test('the same code read again while its check is under way is not sent again', async () => {
     const { dev } = await existingSalesIssue();
-    dev.addFault({ method: 'POST', path: 'sales/check-item', delayMs: 400, times: 1 });
+    const check = holdNext('POST', 'sales/check-item');
     await scan('TV0005');
-    await elapse(100);
+    expect(check.isHeld()).toBe(true);
     await scan('TV0005');
-    await elapse(1000);
+    await check.release();
+    await elapse(0);
     expect(checks(dev)).toHaveLength(1);
     expect(adds(dev)).toHaveLength(1);
     expect(toasts).toEqual(['Item added successfully.']);

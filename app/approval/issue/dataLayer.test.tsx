@@ -1,6 +1,7 @@
 import { NO_CONNECTION_TEXT } from '../../core/api/send';
 import { File } from 'expo-file-system';
 
+import { holdNextGet } from '../../../jest/heldReply';
 import { recordToasts } from '../../../jest/userFixtures';
 import type { Fault } from '../../../devserver/types';
 import { serverOrigin } from '../../config';
@@ -219,10 +220,13 @@ describe('the working issue', () => {
   test('the pieces on offer follow the later request: a slow manual-items reply never replaces an edit load sent after it', async () => {
     const { dev, store } = signedIn();
     store.dispatch(updateApprovalSalesInfo({ sale_id: NEWEST }));
-    dev.addFault({ path: 'approval-issue/manually-add-items', times: 1, delayMs: 50, status: 200, body: { status: true, data: { items: [{ id: 1, name: 'Stale', barcode: 'OLD1' }] } } });
+    dev.addFault({ path: 'approval-issue/manually-add-items', times: 1, status: 200, body: { status: true, data: { items: [{ id: 1, name: 'Stale', barcode: 'OLD1' }] } } });
+    const items = holdNextGet('approval-issue/manually-add-items');
     const slow = store.dispatch(getApprovalIssueManualItemsAsync());
     await store.dispatch(getApprovalIssueEditDataAsync());
     const fromEdit = store.getState().approvalSale.manualItems;
+    expect(items.isHeld()).toBe(true);
+    await items.release();
     await slow;
     expect(store.getState().approvalSale.manualItems).toBe(fromEdit);
     expect(fromEdit.map((item) => item.barcode)).not.toContain('OLD1');

@@ -2,7 +2,7 @@ import { NO_CONNECTION_TEXT } from '../../core/api/send';
 import { File } from 'expo-file-system';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { currentRouteName, navigate, navigationRef } from '../../core/navigation/NavigationService';
@@ -11,6 +11,7 @@ import type { RootStackParamList } from '../../core/navigation/types';
 import { serverOrigin } from '../../config';
 import { pagesUnderWay } from '../../core/list/pagedList';
 import type { AppDispatch } from '../../core/store/store';
+import { holdNextGet } from '../../../jest/heldReply';
 import { recordToasts } from '../../../jest/userFixtures';
 import { signedIn } from '../../../jest/signedIn';
 import {
@@ -169,12 +170,14 @@ describe('the list', () => {
   });
 
   test('a later page still under way when page 1 comes back is not appended after it', async () => {
-    const { dev, store } = signedIn();
+    const { store } = signedIn();
     await store.dispatch(getSalesAsync(1));
-    await store.dispatch(getSalesAsync(2));
-    dev.addFault({ path: 'sales', times: 1, delayMs: 30 });
-    const late = store.dispatch(getSalesAsync(3));
+    // Page 2 would follow page 1 by its number: only its older reload tells it apart.
+    const page2 = holdNextGet('sales', '2');
+    const late = store.dispatch(getSalesAsync(2));
     await store.dispatch(getSalesAsync(1));
+    expect(page2.isHeld()).toBe(true);
+    await page2.release();
     await late;
     expect(store.getState().sale.salesData).toHaveLength(10);
     expect(store.getState().sale.currentPage).toBe(1);
@@ -184,8 +187,11 @@ describe('the list', () => {
     const { dev, store } = signedIn();
     await store.dispatch(getSalesAsync(1));
     dev.clearRequests();
-    dev.addFault({ path: 'sales', times: 1, delayMs: 20 });
-    await Promise.all([store.dispatch(getSalesAsync(2)), store.dispatch(getSalesAsync(2))]);
+    const page2 = holdNextGet('sales', '2');
+    const loads = [store.dispatch(getSalesAsync(2)), store.dispatch(getSalesAsync(2))];
+    await waitFor(() => expect(page2.isHeld()).toBe(true));
+    await page2.release();
+    await Promise.all(loads);
     expect(dev.requests().map((req) => req.query.page)).toEqual(['2']);
     expect(store.getState().sale.salesData).toHaveLength(20);
   });

@@ -18,7 +18,7 @@ import {
   topRoute,
   type EditorValues,
 } from './test-utils/entryHarness';
-import { readNextCode } from '../../itemDocument/editor/test-utils/editorHarness';
+import { holdNext, readNextCode } from '../../itemDocument/editor/test-utils/editorHarness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const camera: { props?: { onBarcodeScanned?: (result: { data: string }) => void } } = require('expo-camera').__camera;
@@ -129,7 +129,7 @@ const codeField = () => screen.getByTestId('entry-code');
 describe('a typed code', () => {
   test('a reader typing a code quickly gives one check, 500 ms after the last character, and the field empties as it goes', async () => {
     const { dev } = await setUp('asha', { isStored: true });
-    dev.addFault({ path: 'sales/check-item', delayMs: 200 });
+    const check = holdNext('POST', 'sales/check-item');
     const code = 'TV0005';
     for (let length = 1; length <= code.length; length += 1) {
       fireEvent.changeText(codeField(), code.slice(0, length));
@@ -142,9 +142,10 @@ describe('a typed code', () => {
     await elapse(1);
     expect(checks(dev).map((request) => request.fields)).toEqual([[['barcode', code]]]);
     expect(codeField().props.value).toBe('');
+    expect(check.isHeld()).toBe(true);
     expect(screen.getByTestId('entry-busy')).toBeTruthy();
 
-    await elapse(200);
+    await check.release();
     expect(screen.queryByTestId('entry-busy')).toBeNull();
     await elapse(5000);
     expect(checks(dev)).toHaveLength(1);
@@ -314,14 +315,16 @@ describe('a code the server refuses', () => {
 describe('a new document', () => {
   test('codes that come while its header is being stored wait for its id: one store, every piece added to it', async () => {
     const { dev, store } = await setUp('asha');
-    dev.addFault({ method: 'POST', path: 'sales', delayMs: 2000 });
+    const stored = holdNext('POST', 'sales');
     await type('TV0005');
+    expect(stored.isHeld()).toBe(true);
     await type('TV0006');
     await scan('TV0007');
     expect(adds(dev)).toEqual([]);
     expect(stores(dev)).toHaveLength(1);
 
-    await elapse(1500);
+    await stored.release();
+    await elapse(0);
     const id = documentOf(store);
     expect(stores(dev)).toHaveLength(1);
     expect(checks(dev)).toHaveLength(3);

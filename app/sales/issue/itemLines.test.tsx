@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { recordToasts } from '../../../jest/userFixtures';
@@ -9,6 +9,8 @@ import { salesIssueEntry } from './entry';
 import { editorValues, elapse, sent, signedIn, storedDocument } from './test-utils/entryHarness';
 import { useItemLines } from '../../itemDocument/entry/useItemLines';
 import { ItemLines } from '../../itemDocument/entry/components/ItemLines';
+import { DELETE_CLOSE_MS } from '../../itemDocument/entry/components/LineDeleteDialog';
+import { holdNext } from '../../itemDocument/editor/test-utils/editorHarness';
 
 const toasts = recordToasts();
 
@@ -118,19 +120,22 @@ describe('editing and deleting a line on the server', () => {
   ])('the edit of one line is not closed nor emptied by the %s reply to an earlier line\'s edit', async (_name, answer) => {
     const { dev, store } = await setUp();
     const [first, second] = lineItems(store).map((line) => line.detail_id);
-    dev.addFault({ method: 'POST', path: 'sales/:id/details/:detail', delayMs: 1000, times: 1, ...answer });
+    dev.addFault({ method: 'POST', path: 'sales/:id/details/:detail', times: 1, ...answer });
+    const firstEdit = holdNext('POST', 'sales/:id/details/:detail');
 
     // The first line's edit goes; its sheet is swiped away while the server works on it.
     fireEvent.press(screen.getByTestId(`line-${first}-edit`));
     fireEvent.changeText(screen.getByTestId('entry-edit-stone'), '300');
     fireEvent.press(screen.getByTestId('entry-edit-save'));
     await elapse(0);
+    expect(firstEdit.isHeld()).toBe(true);
     fireEvent.press(screen.getByTestId('entry-edit-sheet-backdrop'));
 
     // The second line's edit is opened and typed in.
     fireEvent.press(screen.getByTestId(`line-${second}-edit`));
     fireEvent.changeText(screen.getByTestId('entry-edit-stone'), '450');
-    await elapse(1000);
+    await firstEdit.release();
+    await elapse(0);
 
     expect(sent(dev).map((request) => request.path.split('/').at(-1))).toEqual([String(first)]);
     expect(screen.queryByTestId('entry-edit-sheet')).toBeTruthy();
@@ -190,17 +195,19 @@ describe('editing and deleting a line on the server', () => {
     fireEvent.press(screen.getByTestId('entry-delete-no'));
     expect(screen.queryByTestId('entry-delete-dialog')).toBeNull();
 
-    dev.addFault({ method: 'DELETE', path: 'sales/:id/details/:detail', delayMs: 300 });
+    const deleted = holdNext('DELETE', 'sales/:id/details/:detail');
     fireEvent.press(screen.getByTestId(`line-${detailId}-delete`));
     fireEvent.press(screen.getByTestId('entry-delete-confirm'));
     await elapse(0);
+    expect(deleted.isHeld()).toBe(true);
     expect(screen.getByTestId('entry-delete-confirm-loading')).toBeTruthy();
-    await elapse(300);
+    await deleted.release();
     expect(sent(dev)).toEqual([{ method: 'DELETE', path: `sales/${documentId}/details/${detailId}`, fields: [] }]);
     expect(lineItems(store).map((entry) => entry.barcode)).toEqual(['TV0005']);
     expect(screen.queryByTestId(`line-${detailId}`)).toBeNull();
+    await elapse(DELETE_CLOSE_MS - 1);
     expect(screen.getByTestId('entry-delete-dialog')).toBeTruthy();
-    await elapse(700);
+    await elapse(1);
     expect(screen.queryByTestId('entry-delete-dialog')).toBeNull();
   });
 
@@ -218,9 +225,7 @@ describe('editing and deleting a line on the server', () => {
     expect(toasts).toEqual(messages);
     expect(lineItems(store)).toBe(before);
     expect(shownCards()).toBe(2);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1000);
-    });
+    await elapse(DELETE_CLOSE_MS);
     expect(screen.queryByTestId('entry-delete-dialog')).toBeNull();
   });
 });

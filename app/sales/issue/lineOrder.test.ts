@@ -1,9 +1,9 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { waitFor } from '@testing-library/react-native';
 
+import { holdNextReply } from '../../../jest/heldReply';
 // Not a hook, whatever its name: it points the client at a fresh server.
 import { useStandInServer as startStandInServer } from '../../../jest/devServerAdapter';
 import { signIn } from '../../../jest/userFixtures';
-import { apiClient } from '../../core/api/client';
 import { makeStore, type AppStore } from '../../core/store/store';
 import { editorValues, headerForm } from './test-utils/entryHarness';
 import { addItemToSaleAsync, deleteItemFromSaleAsync, getSaleDataAsync, storeSaleAsync, updateItemToSaleAsync } from './actions';
@@ -40,23 +40,12 @@ describe('the order of line replies', () => {
   });
 });
 
-/** Lets a request reach the server at once but holds its reply until released. */
-function holdReply(match: (config: InternalAxiosRequestConfig) => boolean) {
-  const inner = apiClient.defaults.adapter as AxiosAdapter;
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let isHeld = false;
-  apiClient.defaults.adapter = async (config) => {
-    const reply = await inner(config);
-    if (!isHeld && match(config)) {
-      isHeld = true;
-      await released;
-    }
-    return reply;
-  };
-  return () => release();
+/** Holds the reply to the next request that `match` picks by its method and path, once the server has answered it. */
+async function sentAndHeld(match: (method: string, path: string) => boolean, send: () => Promise<unknown>) {
+  const held = holdNextReply((method, url) => match(method, url.pathname.replace(/^\/+/, '')));
+  const sent = send();
+  await waitFor(() => expect(held.isHeld()).toBe(true));
+  return { sent, release: held.release };
 }
 
 async function orderedStore() {
@@ -68,18 +57,15 @@ async function orderedStore() {
 }
 
 const barcodes = (store: AppStore) => store.getState().sale.added_items.map((line) => line.barcode);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the sale slice applies line replies in order', () => {
   test('an add whose reply comes late does not take back the piece added after it', async () => {
     const { store } = await orderedStore();
-    const release = holdReply((config) => /details$/.test(config.url ?? ''));
-    const first = store.dispatch(addItemToSaleAsync({ id: 1005 }));
-    await flush();
+    const first = await sentAndHeld((_method, path) => /details$/.test(path), () => store.dispatch(addItemToSaleAsync({ id: 1005 })));
     await store.dispatch(addItemToSaleAsync({ id: 1006 }));
     expect(barcodes(store)).toEqual(['TV0005', 'TV0006']);
-    release();
-    await first;
+    await first.release();
+    await first.sent;
     expect(barcodes(store)).toEqual(['TV0005', 'TV0006']);
     expect(store.getState().sale.isItemAddToSale).toBe(false);
   });
@@ -88,27 +74,24 @@ describe('the sale slice applies line replies in order', () => {
     const { store } = await orderedStore();
     await store.dispatch(addItemToSaleAsync({ id: 1005 }));
     const detailId = store.getState().sale.added_items[0].detail_id!;
-    const release = holdReply((config) => config.method === 'post' && /details\/\d+$/.test(config.url ?? ''));
-    const update = store.dispatch(
-      updateItemToSaleAsync({ detail_id: detailId, payload: { stone_amount: '5', other_amount: '', wastage_value: '', _method: 'PUT' } }),
+    const update = await sentAndHeld(
+      (method, path) => method === 'post' && /details\/\d+$/.test(path),
+      () => store.dispatch(updateItemToSaleAsync({ detail_id: detailId, payload: { stone_amount: '5', other_amount: '', wastage_value: '', _method: 'PUT' } })),
     );
-    await flush();
     await store.dispatch(deleteItemFromSaleAsync(detailId));
     expect(barcodes(store)).toEqual([]);
-    release();
-    await update;
+    await update.release();
+    await update.sent;
     expect(barcodes(store)).toEqual([]);
     expect(store.getState().sale.isUpdateItemToSale).toBe(false);
   });
 
   test('a late edit load keeps its header but not its older lines', async () => {
     const { store } = await orderedStore();
-    const release = holdReply((config) => /edit$/.test(config.url ?? ''));
-    const load = store.dispatch(getSaleDataAsync());
-    await flush();
+    const load = await sentAndHeld((_method, path) => /edit$/.test(path), () => store.dispatch(getSaleDataAsync()));
     await store.dispatch(addItemToSaleAsync({ id: 1005 }));
-    release();
-    await load;
+    await load.release();
+    await load.sent;
     expect(barcodes(store)).toEqual(['TV0005']);
     expect(store.getState().sale.getSaleInfo?.customer_id).toBe(101);
   });

@@ -1,4 +1,5 @@
 import type { Fault } from '../../../devserver/types';
+import { holdNextReply } from '../../../jest/heldReply';
 import { recordToasts } from '../../../jest/userFixtures';
 import type { AppDispatch, AppStore } from '../../core/store/store';
 import { signedIn } from '../../../jest/signedIn';
@@ -240,13 +241,15 @@ describe('the slice', () => {
   });
 
   test('a quantity change never holds back the lines of an add sent before it', async () => {
-    const { dev, store } = signedIn();
+    const { store } = signedIn();
     store.dispatch(updateOrderInfo({ sale_id: SEEDED }));
     await store.dispatch(getSaleDataOrderAsync());
     const line = store.getState().order.added_items[0];
-    dev.addFault({ path: 'orders/:id/details', method: 'POST', delayMs: 30, times: 1 });
+    const added = holdNextReply((method, url) => method === 'post' && url.pathname.replace(/^\/+/, '') === `orders/${SEEDED}/details`);
     const add = store.dispatch(addItemToSaleOrderAsync({ id: '1001', quantity: '1' }));
     await store.dispatch(quantity(line.detail_id as number, '2'));
+    expect(added.isHeld()).toBe(true);
+    await added.release();
     await add;
     expect(store.getState().order.added_items).toHaveLength(2);
   });

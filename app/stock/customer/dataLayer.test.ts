@@ -1,3 +1,6 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { holdNextAnswer } from '../../../jest/heldReply';
 import { recordToasts } from '../../../jest/userFixtures';
 import { signedIn } from '../../../jest/signedIn';
 import { getCitiesAsync, getStatesAsync } from './actions';
@@ -20,8 +23,14 @@ test.each(LOADS.flatMap(([places, load, ids, names]) => EARLIER.map(([answer, fa
   'of two %s loads in flight, the later pick\'s are kept; the earlier one, answered by %s, says nothing',
   async (places, _answer, load, { earlier, later }, names, fault) => {
     const { dev, store } = signedIn();
-    dev.addFault({ path: places, times: 1, delayMs: 60, ...fault });
-    await Promise.all([store.dispatch(load({ id: earlier })), store.dispatch(load({ id: later }))]);
+    dev.addFault({ path: places, times: 1, ...fault });
+    const first = holdNextAnswer((method, url) => method === 'post' && url.pathname.replace(/^\/+/, '') === places);
+    const loads = [store.dispatch(load({ id: earlier }))];
+    await waitFor(() => expect(first.isHeld()).toBe(true));
+    loads.push(store.dispatch(load({ id: later })));
+    await loads[1];
+    await first.release();
+    await Promise.all(loads);
     expect(store.getState().customer[places].map((place) => place.name)).toEqual(names);
     expect(toasts).toEqual([]);
   },

@@ -1,3 +1,4 @@
+import { holdNextAnswer } from '../../../jest/heldReply';
 import { recordToasts } from '../../../jest/userFixtures';
 import { signedIn } from '../../../jest/signedIn';
 import { setTimeLimits } from '../../core/api/timeLimit';
@@ -89,14 +90,20 @@ describe('replies', () => {
     ['a refusal', { status: 422, body: { status: false, message: 'The purity is invalid.' } }],
     ['an HTML error page', { status: 500, raw: '<html>Server Error</html>' }],
     ['no reply', { drop: true }],
-    ['no answer in time', { delayMs: 1500 }],
+    // Past its time limit, which runs out first.
+    ['no answer in time', { delayMs: 200 }],
   ])('of two reports in flight, the one asked last decides; the earlier one, answered by %s, says nothing', async (_name, fault) => {
     const { dev, store } = signedIn();
-    setTimeLimits({ request: 1000 });
-    dev.addFault({ path: 'stock-report', method: 'POST', times: 1, delayMs: 60, ...fault });
+    setTimeLimits({ request: 100 });
+    dev.addFault({ path: 'stock-report', method: 'POST', times: 1, ...fault });
+    const held = holdNextAnswer((method, url) => method === 'post' && url.pathname.replace(/^\/+/, '') === 'stock-report');
     const first = store.dispatch(addReportAsync({}));
-    const second = store.dispatch(addReportAsync({ supplier_id: 2 }));
-    await Promise.all([first, second]);
+    await store.dispatch(addReportAsync({ supplier_id: 2 }));
+    // The held answer is the first one's, the earlier report's.
+    expect(held.isHeld()).toBe(true);
+    expect(reportRequests(dev)[0].fields).toEqual({});
+    await held.release();
+    await first;
     const rows = store.getState().stockReport.salesData;
     expect(new Set(rows.map((row) => row.supplier))).toEqual(new Set(['Kalyan Chains']));
     expect(store.getState().stockReport.isAddStockReport).toBe(false);

@@ -24,8 +24,8 @@ const listReply = (rows: Record<string, unknown>[]) => ({ status: 200, body: { s
 const buttonsOf = (id: number | string) =>
   ['download', 'edit', 'delete'].filter((button) => screen.queryByTestId(`approval-issues-row-${id}-${button}`) !== null);
 
-async function settle(ms = 0) {
-  await act(() => new Promise((done) => setTimeout(done, ms)));
+async function settle() {
+  await act(() => new Promise((done) => setTimeout(done, 0)));
 }
 
 test('a card shows its customer, its figures as sent, and the buttons of every right', async () => {
@@ -76,11 +76,13 @@ test('pages follow the end of the list, and stop at the last', async () => {
   const { dev, store } = renderList();
   await screen.findByTestId(`approval-issues-row-${NEWEST}`);
   fireEvent(screen.getByTestId('approval-issues-list'), 'onEndReached', { distanceFromEnd: 0 });
-  await settle(20);
-  expect(store.getState().approvalSale.approvalIssueData).toHaveLength(15);
+  await waitFor(() => expect(store.getState().approvalSale.approvalIssueData).toHaveLength(15));
   fireEvent(screen.getByTestId('approval-issues-list'), 'onEndReached', { distanceFromEnd: 0 });
-  await settle();
-  expect(pagesAsked(dev)).toEqual(['1', '2']);
+  // Nothing asked at the last page, as the pull's reload after it shows.
+  act(() => screen.getByTestId('approval-issues-list').props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(pagesAsked(dev)).toHaveLength(3));
+  expect(pagesAsked(dev)).toEqual(['1', '2', '1']);
+  await waitFor(() => expect(store.getState().approvalSale.approvalIssueData).toHaveLength(10));
 });
 
 describe('search', () => {

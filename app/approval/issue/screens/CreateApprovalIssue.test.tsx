@@ -5,6 +5,7 @@ import { recordToasts } from '../../../../jest/userFixtures';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import {
   elapse,
+  holdNext,
   isDisabled,
   pick,
   press,
@@ -17,6 +18,7 @@ import {
   valueOf,
   type Dev,
 } from '../../../itemDocument/editor/test-utils/editorHarness';
+import { EDIT_LOAD_DELAY_MS } from '../../../itemDocument/editor/useEditLoad';
 import { approvalEditorOpener, documentRequests } from '../../test-utils';
 import { updateApprovalSalesInfo } from '../slice';
 
@@ -138,12 +140,15 @@ describe('a new approval issue', () => {
 
   test('codes that arrive while the store runs wait for its id: one store for both', async () => {
     const { dev, store } = signInWithCompany(ASHA);
-    dev.addFault({ path: 'approval-issue', method: 'POST', times: 1, delayMs: 300 });
     await openEditor(store);
+    const stored = holdNext('POST', 'approval-issue');
     chooseCustomer();
     await typeCode('TV0001');
+    expect(stored.isHeld()).toBe(true);
     await typeCode('TV0002');
-    await elapse(400);
+    expect(stores(dev)).toHaveLength(1);
+    await stored.release();
+    await elapse(0);
     expect(stores(dev)).toHaveLength(1);
     const newId = store.getState().approvalSale.sale_id;
     expect(adds(dev).map((request) => [request.path, request.fields.id])).toEqual([
@@ -229,13 +234,15 @@ describe('the camera', () => {
 
 describe('an existing approval issue', () => {
   test('"Loading..." until the load ends, then the stored values; customer, order, date and basis locked', async () => {
-    const { dev, store } = signInWithCompany(ASHA);
-    dev.addFault({ path: 'approval-issue/:id/edit', times: 1, delayMs: 500 });
+    const { store } = signInWithCompany(ASHA);
+    const load = holdNext('GET', 'approval-issue/:id/edit');
     await openEditor(store, WITH_ORDER);
     expect(shown('editor-customer')).toBe('Loading...');
-    await elapse(400);
+    await elapse(EDIT_LOAD_DELAY_MS);
+    expect(load.isHeld()).toBe(true);
     expect([shown('editor-customer'), shown('editor-order'), shown('editor-fine-weight')]).toEqual(['Loading...', 'Loading...', 'Loading...']);
-    await elapse(400);
+    await load.release();
+    await elapse(0);
     const header = store.getState().approvalSale.approval_issue!;
     const customer = store.getState().approvalSale.customers.find((entry) => entry.id === header.customer_id)!;
     expect(shown('editor-customer')).toBe(customer.name);

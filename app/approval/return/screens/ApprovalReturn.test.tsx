@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { holdNextGet, holdNextReply } from '../../../../jest/heldReply';
 import { waitForGone } from '../../../../jest/renderWithProviders';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { getSales } from '../../../api';
@@ -30,8 +31,8 @@ const pagesAsked = (dev: Dev) => dev.requests().filter((req) => req.path === 'ap
 const conversions = (dev: Dev) => dev.requests().filter((req) => /\/return\/convert-to-sales$/.test(req.path));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
-async function settle(ms = 0) {
-  await act(() => new Promise((done) => setTimeout(done, ms)));
+async function settle() {
+  await act(() => new Promise((done) => setTimeout(done, 0)));
 }
 
 async function openSheet(id: number) {
@@ -133,16 +134,19 @@ test('with accounts: the checks in order, then the conversion, the loader for 20
 });
 
 test('every opening starts afresh; the sheet names the return tapped last whatever order the replies come in', async () => {
-  const { dev } = await renderList();
+  await renderList();
   await openSheet(NEWEST);
   press('convert-bill-retail');
   fireEvent.changeText(screen.getByTestId('convert-labor-rate'), '40');
   fireEvent.press(screen.getByTestId('convert-sheet-backdrop'));
-  dev.addFault({ path: 'approval-return/:id/edit', times: 1, delayMs: 80 });
+  const first = holdNextGet(`approval-return/${NEWEST}/edit`);
   press(`approval-returns-row-${NEWEST}-convert`);
   press(`approval-returns-row-${SECOND}-convert`);
   await screen.findByTestId('convert-sheet');
-  await settle(120);
+  expect(screen.getByTestId('convert-sheet-return')).toHaveTextContent('Om Sai Jewels, 2026-01-27');
+  // The first tap's reply lands last.
+  expect(first.isHeld()).toBe(true);
+  await first.release();
   expect(screen.getByTestId('convert-sheet-return')).toHaveTextContent('Om Sai Jewels, 2026-01-27');
   expect(screen.getByTestId('convert-bill-none').props.accessibilityState.checked).toBe(true);
   expect(screen.queryByTestId('convert-labor-rate')).toBeNull();
@@ -190,10 +194,12 @@ test.each([
 test('"Create Sales" is busy while its request runs: a second press sends nothing more', async () => {
   const { dev } = await renderList(KIRAN);
   await openSheet(GOLD_NEWEST);
-  dev.addFault({ path: 'approval-return/:id/return/convert-to-sales', times: 1, delayMs: 300 });
+  const conversion = holdNextReply((method, url) => method === 'post' && /\/return\/convert-to-sales$/.test(url.pathname));
   press('convert-create');
-  await waitFor(() => expect(screen.getByTestId('convert-create')).toBeBusy());
+  await waitFor(() => expect(conversion.isHeld()).toBe(true));
+  expect(screen.getByTestId('convert-create')).toBeBusy();
   press('convert-create');
+  await conversion.release();
   await waitFor(() => expect(toasts).toEqual(['Approval return converted to sales successfully.']));
   expect(conversions(dev)).toHaveLength(1);
 });

@@ -5,6 +5,7 @@ import { recordToasts } from '../../../../jest/userFixtures';
 import {
   codeSelection,
   elapse,
+  holdNext,
   isDisabled,
   pick,
   press,
@@ -161,11 +162,12 @@ describe('a new approval return', () => {
 
   test('the first typed code empties the field and shows the overlay as the store goes; a code read during the store is a code of its own', async () => {
     const { dev, store } = signInWithCompany(ASHA);
-    dev.addFault({ path: 'approval-return', method: 'POST', times: 1, delayMs: 2000 });
     await openEditor(store);
+    const stored = holdNext('POST', 'approval-return');
     pick('editor-customer', 'editor-customer-picker', 'Mahalaxmi Ornaments');
     chooseIssues('13');
     await typeCode(OUT_PIECE);
+    expect(stored.isHeld()).toBe(true);
     expect(stores(dev)).toHaveLength(1);
     expect(checks(dev)).toEqual([]);
     expect(valueOf('entry-code')).toBe('');
@@ -177,7 +179,8 @@ describe('a new approval return', () => {
     expect(valueOf('entry-code')).toBe('');
     expect(checks(dev)).toEqual([]);
 
-    await elapse(2000);
+    await stored.release();
+    await elapse(0);
     const newId = String(store.getState().approvalReturn.sale_id);
     expect(stores(dev)).toHaveLength(1);
     expect(checks(dev).map((request) => request.fields)).toEqual([
@@ -191,12 +194,16 @@ describe('a new approval return', () => {
 
   test('a store that gets no reply: the overlay goes and the code, emptied at once, comes back selected', async () => {
     const { dev, store } = signInWithCompany(ASHA);
-    dev.addFault({ path: 'approval-return', method: 'POST', times: 1, drop: true, delayMs: 300 });
+    dev.addFault({ path: 'approval-return', method: 'POST', times: 1, drop: true });
     await openEditor(store);
+    const stored = holdNext('POST', 'approval-return');
     chooseHeader();
     await typeCode(OUT_PIECE);
+    expect(stored.isHeld()).toBe(true);
     expect(valueOf('entry-code')).toBe('');
-    await elapse(300);
+    expect(screen.getByTestId('entry-busy')).toBeTruthy();
+    await stored.release();
+    await elapse(0);
     expect([...checks(dev), ...adds(dev)]).toEqual([]);
     expect(screen.queryByTestId('entry-busy')).toBeNull();
     expect(valueOf('entry-code')).toBe(OUT_PIECE);

@@ -6,6 +6,9 @@ import { recordToasts } from '../../../../jest/userFixtures';
 import { signedIn } from '../../../../jest/signedIn';
 import { elapse, openEditorAsList, press, type Dev, type EditorOpening } from './editorHarness';
 
+/** A reply held by `holdNext`. */
+type Held = { isHeld(): boolean; release(): Promise<void> };
+
 export const cards = () => screen.queryAllByTestId(/^line-[^-]+$/).map((card) => card.props.testID as string);
 
 /** Taps a picker's first row. */
@@ -25,8 +28,11 @@ export async function openedAs(opening: EditorOpening, documentId: number): Prom
 
 export type DoublePressCase = {
   open: () => Promise<Opened>;
-  /** Everything before the button, which is then pressed twice, `gapMs` apart (0: before any redraw). */
-  prepare: (opened: Opened) => Promise<void> | void;
+  /**
+   * Everything before the button, which is then pressed twice, `gapMs` apart (0: before any redraw).
+   * A reply it holds is let go once both presses are in.
+   */
+  prepare: (opened: Opened) => Promise<Held | void> | Held | void;
   button: string;
   gapMs: number;
   sent: (dev: Dev, documentId: number) => unknown[];
@@ -44,7 +50,7 @@ export function testDoublePress(cases: [string, DoublePressCase][]): void {
     const opened = await open();
     const { dev, documentId } = opened;
     expect(cards().length).toBeGreaterThan(0);
-    await prepare(opened);
+    const held = await prepare(opened);
     dev.clearRequests();
     if (gapMs === 0) {
       // Both presses before the screen redraws: the button cannot look busy yet.
@@ -57,6 +63,11 @@ export function testDoublePress(cases: [string, DoublePressCase][]): void {
       await elapse(gapMs);
       // The button may be drawn busy by now; a press on it must still send nothing.
       fireEvent.press(screen.getByTestId(button));
+    }
+    if (held) {
+      await elapse(0);
+      expect(held.isHeld()).toBe(true);
+      await held.release();
     }
     await elapse(1500);
     expect(sent(dev, documentId)).toHaveLength(1);

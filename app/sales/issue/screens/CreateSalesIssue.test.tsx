@@ -4,13 +4,15 @@ import { Alert, BackHandler, StyleSheet } from 'react-native';
 
 import { salesOf } from '../../../../devserver/routes/salesIssue';
 import type { Fault } from '../../../../devserver/types';
+import { CLOSE_EDITOR_MS } from '../../../core/api/feedback';
 import { navigate, navigationRef } from '../../../core/navigation/NavigationService';
 import type { EditorParams } from '../../../core/navigation/types';
 import type { AppStore } from '../../../core/store/store';
-import { renderWithProviders, settle, waitForGone } from '../../../../jest/renderWithProviders';
+import { holdNextReply } from '../../../../jest/heldReply';
+import { renderWithProviders, waitForGone } from '../../../../jest/renderWithProviders';
 import { recordToasts } from '../../../../jest/userFixtures';
 import type { DocumentReset } from '../../../itemDocument/model/types';
-import { listReset, pick, press, routeNames, shown, signInWithCompany, type, valueOf } from '../../../itemDocument/editor/test-utils/editorHarness';
+import { elapse, listReset, pick, press, routeNames, shown, signInWithCompany, type, valueOf } from '../../../itemDocument/editor/test-utils/editorHarness';
 import { storeSaleAsync } from '../actions';
 import { updateSalesInfo } from '../slice';
 import type { SaleHeaderStoreForm } from '../types';
@@ -19,6 +21,7 @@ import type { SaleHeaderStoreForm } from '../types';
 const camera: { props?: { onBarcodeScanned?: (result: { data: string }) => void } } = require('expo-camera').__camera;
 
 const toasts = recordToasts();
+afterEach(() => jest.useRealTimers());
 const ASHA = 1; // company 1 keeps accounts
 const KIRAN = 4; // company 2 does not
 
@@ -38,6 +41,8 @@ async function openEditor(store: AppStore, row?: { sales_id: number }) {
 }
 
 const stores = (dev: ReturnType<typeof signIn>['dev']) => dev.requests().filter((request) => request.method === 'POST' && request.path === 'sales');
+/** Holds the reply to the next store of a new issue, or with an id, to that issue's next update. */
+const holdNextSave = (id?: number) => holdNextReply((method, url) => method === 'post' && url.pathname.replace(/^\/+/, '') === (id === undefined ? 'sales' : `sales/${id}`));
 
 function fillHeader() {
   pick('editor-customer', 'editor-customer-picker', 'Mahalaxmi Ornaments');
@@ -157,13 +162,16 @@ describe('a new sales issue', () => {
 
   test('a double tap sends one store, and the button stays busy until the reply', async () => {
     const { dev, store } = signIn();
-    dev.addFault({ path: 'sales', method: 'POST', delayMs: 150 });
     await openEditor(store);
     pick('editor-customer', 'editor-customer-picker', 'Kundan Arts');
+    const reply = holdNextSave();
     const save = screen.getByTestId('editor-save');
     fireEvent.press(save);
     fireEvent.press(save);
     expect(await screen.findByTestId('editor-save-loading')).toBeTruthy();
+    await waitFor(() => expect(reply.isHeld()).toBe(true));
+    expect(screen.getByTestId('editor-save-loading')).toBeTruthy();
+    await reply.release();
     await waitFor(() => expect(store.getState().sale.sale_id).not.toBeNull());
     expect(screen.queryByTestId('editor-save-loading')).toBeNull();
     expect(stores(dev)).toHaveLength(1);
@@ -197,9 +205,9 @@ describe('a new sales issue', () => {
 
   test('a store still on its way when the user leaves never lands in the next editor', async () => {
     const { dev, store } = signIn();
-    dev.addFault({ path: 'sales', method: 'POST', delayMs: 200 });
     await openEditor(store);
     pick('editor-customer', 'editor-customer-picker', 'Kundan Arts');
+    const reply = holdNextSave();
     press('editor-save');
     press('header-back');
     act(() => {
@@ -207,7 +215,8 @@ describe('a new sales issue', () => {
       navigate('CreateSalesIssue');
     });
     await screen.findByTestId('screen-CreateSalesIssue');
-    await settle(300);
+    await waitFor(() => expect(reply.isHeld()).toBe(true));
+    await reply.release();
     expect(stores(dev)).toHaveLength(1);
     expect(store.getState().sale.sale_id).toBeNull();
     expect(shown('editor-customer')).toBe('Select Customer');
@@ -321,21 +330,26 @@ describe('an existing sales issue', () => {
     const { dev, store } = signIn();
     const row = await stored(store);
     dev.addFault({ path: 'sales/:id', method: 'POST', status: 422, body: { status: false, message: 'The issue date field is required.' } });
+    // The editor's close after an update runs on the test's clock.
+    jest.useFakeTimers();
     await openEditor(store, row);
     await waitFor(() => expect(shown('editor-customer')).toBe('Rajesh Gold House'));
     type('editor-remark', 'New remark');
     press('editor-save');
     await waitFor(() => expect(toasts).toContain('The issue date field is required.'));
-    await settle(300);
+    await elapse(CLOSE_EDITOR_MS);
     expect(routeNames()).toEqual(['Login', 'CreateSalesIssue']);
     expect(valueOf('editor-remark')).toBe('New remark');
   });
 
-  /** The stored issue open in its editor over Menu, its update answered 100 ms late; its id. */
-  async function openOverMenuWithSlowUpdate() {
-    const { dev, store } = signIn();
+  /**
+   * The stored issue open in its editor over Menu, its next update's reply held, on the test's
+   * clock (the editor's close after an update is a timer).
+   */
+  async function openOverMenuWithHeldUpdate() {
+    const { store } = signIn();
     const row = await stored(store);
-    dev.addFault({ path: 'sales/:id', method: 'POST', delayMs: 100 });
+    jest.useFakeTimers();
     renderWithProviders(undefined, { store });
     await screen.findByTestId('screen-Login');
     act(() => navigate('Menu'));
@@ -344,32 +358,37 @@ describe('an existing sales issue', () => {
       navigate('CreateSalesIssue', { from: row });
     });
     await waitFor(() => expect(shown('editor-customer')).toBe('Rajesh Gold House'));
-    return row.sales_id;
+    return { documentId: row.sales_id, update: holdNextSave(row.sales_id) };
   }
 
   test('after leaving, the go-back that follows an update does nothing; the outcome names its document', async () => {
-    const documentId = await openOverMenuWithSlowUpdate();
+    const { documentId, update } = await openOverMenuWithHeldUpdate();
     press('editor-save');
+    await waitFor(() => expect(update.isHeld()).toBe(true));
     press('header-back');
+    await update.release();
     await waitFor(() => expect(toasts).toContain(`Sales Issue ${String(documentId)}: Sales issue updated successfully.`));
-    await settle(300);
+    await elapse(CLOSE_EDITOR_MS);
     expect(routeNames()).toEqual(['Login', 'Menu']);
   });
 
   test('a "YES" to the back question asked while the update ran, answered once the update has closed the editor, stays on the screen under it', async () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    await openOverMenuWithSlowUpdate();
+    const { update } = await openOverMenuWithHeldUpdate();
     press('editor-save');
+    await waitFor(() => expect(update.isHeld()).toBe(true));
     // The user wants out while the update is on its way: the system dialog asks.
     act(() => void listen.mock.calls.at(-1)![1]());
     expect(alert.mock.calls.at(-1)!.slice(0, 2)).toEqual(['Hold on!', 'Are you sure you want to go back?']);
+    await update.release();
     await waitFor(() => expect(toasts).toContain('Sales issue updated successfully.'));
-    await waitFor(() => expect(routeNames()).toEqual(['Login', 'Menu']));
+    await elapse(CLOSE_EDITOR_MS);
+    expect(routeNames()).toEqual(['Login', 'Menu']);
     // The dialog is the system's and outlives the editor; its "YES" meant "leave the editor".
     type Button = { text: string; onPress?: () => void };
     act(() => (alert.mock.calls.at(-1)![2] as Button[]).find((button) => button.text === 'YES')?.onPress?.());
-    await settle();
+    await elapse(0);
     expect(routeNames()).toEqual(['Login', 'Menu']);
   });
 
@@ -505,9 +524,9 @@ test('offline on opening nothing is asked for; the lists come once the connectio
   setConnected(false);
   act(() => navigate('CreateSalesIssue'));
   await screen.findByTestId('screen-CreateSalesIssue');
-  await settle();
   expect(dev.requests()).toEqual([]);
 
+  // What goes once the connection is back is all that has gone: nothing went before it.
   setConnected(true);
   await waitFor(() => expect(dev.requests().map((request) => `${request.method} ${request.path}`)).toEqual(['GET sales/create', 'GET sales/manually-add-items']));
   await waitFor(() => expect(shown('editor-ledger')).toBe('Sales Account'));

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { File } from 'expo-file-system';
 import * as Haptics from 'expo-haptics';
 
+import { holdNextGet, holdNextReply } from '../../../../jest/heldReply';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { serverOrigin } from '../../../config';
+import { RELOAD_AFTER_DELETE_MS } from '../../../core/list/usePagedList';
 import { goBack, navigate, navigationRef } from '../../../core/navigation/NavigationService';
 import { renderListScreen } from '../../../itemDocument/list/test-utils/renderList';
 import { SalesIssue } from './SalesIssue';
@@ -19,15 +21,19 @@ type Dev = ReturnType<typeof renderList>['dev'];
 const pagesAsked = (dev: Dev) => dev.requests().filter((req) => req.path === 'sales' && req.method === 'GET').map((req) => req.query.page);
 const shownIds = () => screen.queryAllByTestId(/^sales-row-[^-]+$/).map((row) => row.props.testID.replace('sales-row-', ''));
 const reachEnd = () => fireEvent(screen.getByTestId('sales-list'), 'onEndReached', { distanceFromEnd: 0 });
+const refreshControl = () => screen.getByTestId('sales-list').props.refreshControl.props;
 
 async function settle() {
   await act(() => new Promise((done) => setTimeout(done, 0)));
 }
 
 test('the first load shows five skeleton cards, then the cards of page 1', async () => {
-  renderList({ prepare: (dev) => dev.addFault({ path: 'sales', delayMs: 20, times: 1 }) });
+  let firstPage: ReturnType<typeof holdNextGet> | undefined;
+  renderList({ prepare: () => (firstPage = holdNextGet('sales', '1')) });
   // Hidden from screen readers, but drawn.
   expect(await screen.findAllByTestId('sales-skeleton', { includeHiddenElements: true })).toHaveLength(5);
+  await waitFor(() => expect(firstPage?.isHeld()).toBe(true));
+  await firstPage?.release();
   await screen.findByTestId(`sales-row-${NEWEST}`);
   expect(screen.queryAllByTestId('sales-skeleton', { includeHiddenElements: true })).toHaveLength(0);
   expect(shownIds()).toHaveLength(10);
@@ -78,32 +84,35 @@ test('a user without the view right is told so, and nothing is loaded', async ()
 test('the end of the list loads the next page up to the last, and every focus starts again from page 1', async () => {
   const { dev, store } = renderList();
   await screen.findByTestId(`sales-row-${NEWEST}`);
-  for (let i = 0; i < 4; i += 1) {
+  for (const [page, held] of [[2, 20], [3, 25]]) {
     reachEnd();
-    await settle();
+    await waitFor(() => expect(store.getState().sale.currentPage).toBe(page));
+    expect(store.getState().sale.salesData).toHaveLength(held);
   }
-  expect(pagesAsked(dev)).toEqual(['1', '2', '3']);
-  expect(store.getState().sale.salesData).toHaveLength(25);
+  // Page 3 is the last: this end asks for nothing, as the focus's request after it shows.
+  reachEnd();
 
   act(() => navigate('CreateSalesIssue'));
   act(() => goBack());
-  await settle();
+  await waitFor(() => expect(store.getState().sale.salesData).toHaveLength(10));
   expect(pagesAsked(dev)).toEqual(['1', '2', '3', '1']);
   expect(store.getState().sale).toMatchObject({ currentPage: 1 });
-  expect(store.getState().sale.salesData).toHaveLength(10);
   reachEnd();
-  await settle();
-  expect(pagesAsked(dev).at(-1)).toBe('2');
+  await waitFor(() => expect(pagesAsked(dev).at(-1)).toBe('2'));
 });
 
 test('the end of the list asks once while its page is still loading', async () => {
-  const { dev } = renderList();
+  const { dev, store } = renderList();
   await screen.findByTestId(`sales-row-${NEWEST}`);
-  dev.addFault({ path: 'sales', delayMs: 30, times: 1 });
+  const nextPage = holdNextGet('sales', '2');
   reachEnd();
   reachEnd();
   reachEnd();
-  await act(() => new Promise((done) => setTimeout(done, 40)));
+  // Any other end's request would have gone with the first.
+  await waitFor(() => expect(nextPage.isHeld()).toBe(true));
+  expect(pagesAsked(dev)).toEqual(['1', '2']);
+  await nextPage.release();
+  await waitFor(() => expect(store.getState().sale.salesData).toHaveLength(20));
   expect(pagesAsked(dev)).toEqual(['1', '2']);
 });
 
@@ -116,14 +125,12 @@ test.each([
   await screen.findByTestId(`sales-row-${NEWEST}`);
   dev.addFault({ path: 'sales', times: 1, ...fault });
   reachEnd();
-  await settle();
+  await waitFor(() => expect(toasts).toEqual([told]));
   expect(shownIds()).toHaveLength(10);
   expect(store.getState().sale.currentPage).toBe(1);
-  expect(toasts).toEqual([told]);
   reachEnd();
-  await settle();
+  await waitFor(() => expect(store.getState().sale.salesData).toHaveLength(20));
   expect(pagesAsked(dev)).toEqual(['1', '2', '2']);
-  expect(store.getState().sale.salesData).toHaveLength(20);
 });
 
 test('an offline focus loads nothing and keeps the rows', async () => {
@@ -133,9 +140,12 @@ test('an offline focus loads nothing and keeps the rows', async () => {
   act(() => navigate('CreateSalesIssue'));
   act(() => goBack());
   reachEnd();
-  await settle();
-  expect(pagesAsked(dev)).toEqual(['1']);
   expect(shownIds()).toHaveLength(10);
+  // Back online, the next end asks for page 2: anything asked offline would have gone before it.
+  setConnected(true);
+  reachEnd();
+  await waitFor(() => expect(pagesAsked(dev).at(-1)).toBe('2'));
+  expect(pagesAsked(dev)).toEqual(['1', '2']);
 });
 
 describe('search', () => {
@@ -176,16 +186,19 @@ test('a delete asks first, and the list reloads a second after the reply, the se
     expect(dialog.getByText('Delete Sale!')).toBeTruthy();
     expect(dialog.getByText('Are you sure you want to delete this sale ?')).toBeTruthy();
 
-    dev.addFault({ path: 'sales/:id', method: 'DELETE', delayMs: 500, times: 1 });
+    const deleted = holdNextReply((method, url) => method === 'delete' && url.pathname.replace(/^\/+/, '') === `sales/${NEWEST}`);
     dev.clearRequests();
     fireEvent.press(screen.getByTestId('sales-delete-dialog-confirm'));
     expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
     expect(screen.getByTestId('sales-delete-dialog-confirm-loading')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(RELOAD_AFTER_DELETE_MS * 2));
+    expect(deleted.isHeld()).toBe(true);
+    expect(screen.getByTestId('sales-delete-dialog-confirm-loading')).toBeTruthy();
 
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await deleted.release();
     expect(toasts).toEqual(['Sales issue deleted successfully.']);
     expect(screen.queryByTestId('sales-delete-dialog')).toBeNull();
-    await act(() => jest.advanceTimersByTimeAsync(999));
+    await act(() => jest.advanceTimersByTimeAsync(RELOAD_AFTER_DELETE_MS - 1));
     expect(pagesAsked(dev)).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(pagesAsked(dev)).toEqual(['1']);
@@ -206,7 +219,9 @@ test('"No" and a tap outside close the dialog without deleting', async () => {
   fireEvent.press(screen.getByTestId(`sales-row-${NEWEST}-delete`));
   fireEvent.press(screen.getByTestId('sales-delete-dialog-outside'));
   expect(screen.queryByTestId('sales-delete-dialog')).toBeNull();
-  await settle();
+  // A pull's reload goes after anything those taps would have sent.
+  act(() => refreshControl().onRefresh());
+  await waitFor(() => expect(pagesAsked(dev)).toEqual(['1', '1']));
   expect(dev.requests().filter((req) => req.method === 'DELETE')).toEqual([]);
 });
 
@@ -253,7 +268,6 @@ test('a pull to refresh while offline does not leave the refresh spinner turning
     // The first load's own indicator timer has run out.
     await act(() => jest.advanceTimersByTimeAsync(3000));
     setConnected(false);
-    const refreshControl = () => screen.getByTestId('sales-list').props.refreshControl.props;
     act(() => refreshControl().onRefresh());
     expect(refreshControl().refreshing).toBe(true);
     // Nothing is asked for offline, so no reply will end the spinner: it must stop by itself.

@@ -9,7 +9,7 @@ import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { signedIn } from '../../../../jest/signedIn';
 import type { DocumentReset } from '../../../itemDocument/model/types';
-import { elapse, listReset, press, routeNames, shown, type, valueOf, type Dev } from '../../../itemDocument/editor/test-utils/editorHarness';
+import { elapse, holdNext, listReset, press, routeNames, shown, type, valueOf, type Dev } from '../../../itemDocument/editor/test-utils/editorHarness';
 import { updateOrderInfo } from '../slice';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -431,15 +431,18 @@ describe('pieces by code and by hand', () => {
   });
 
   test('codes on a new order wait for its id: one store, then each check against the new order', async () => {
-    const { dev } = await openEditor(undefined, { prepare: (server) => server.addFault({ path: 'orders', method: 'POST', delayMs: 800, times: 1 }) });
+    const { dev } = await openEditor();
+    const stored = holdNext('POST', 'orders');
     await chooseHeader();
     await typeCode('TV0002');
     await scan('TV0003');
     await elapse(500);
+    expect(stored.isHeld()).toBe(true);
     expect(sent(dev).map((request) => request.path)).toEqual(['orders']);
     expect(valueOf('entry-code')).toBe('TV0002');
 
-    await elapse(400);
+    await stored.release();
+    await elapse(0);
     const paths = sent(dev).map((request) => request.path);
     expect(paths.slice(0, 3)).toEqual(['orders', `orders/check-item/${NEXT_ORDER}`, `orders/check-item/${NEXT_ORDER}`]);
     expect(paths.slice(3)).toEqual([`orders/${NEXT_ORDER}/details`, `orders/${NEXT_ORDER}/details`]);
@@ -604,11 +607,14 @@ describe('the lines', () => {
     expect(countOf(line)).toBe('1');
     expect(sent(dev)).toEqual([]);
 
-    dev.addFault({ path: 'orders/:id/details/:detail', method: 'POST', delayMs: 100, times: 1 });
+    const saved = holdNext('POST', 'orders/:id/details/:detail');
     press(`${line}-quantity-plus`);
     expect(countOf(line)).toBe('2');
-    await elapse(100);
+    await elapse(0);
+    expect(saved.isHeld()).toBe(true);
     expect(sent(dev)).toEqual([{ method: 'POST', path: `orders/${SEEDED}/details/${detail}`, fields: [['quantity', '2'], ['_method', 'PUT']] }]);
+    expect(countOf(line)).toBe('2');
+    await saved.release();
     expect(toasts).toEqual([]);
     expect(countOf(line)).toBe('2');
   });
@@ -618,16 +624,18 @@ describe('the lines', () => {
     const [line] = cards();
     const detail = Number(line.replace('line-', ''));
     dev.clearRequests();
-    dev.addFault({ path: 'orders/:id/details/:detail', method: 'POST', delayMs: 600, times: 1 });
+    const first = holdNext('POST', 'orders/:id/details/:detail');
     press(`${line}-quantity-plus`);
     press(`${line}-quantity-plus`);
     press(`${line}-quantity-plus`);
     press(`${line}-quantity-minus`);
     expect(countOf(line)).toBe('3');
-    await elapse(300);
+    await elapse(0);
+    expect(first.isHeld()).toBe(true);
     expect(sent(dev)).toHaveLength(1);
 
-    await elapse(400);
+    await first.release();
+    await elapse(0);
     expect(sent(dev).map((request) => request.fields[0][1])).toEqual(['2', '3', '4', '3']);
     const saved = ordersOf(dev.db()).docs.find((doc) => doc.id === SEEDED)!.lines.find((entry) => entry.detail_id === detail)!;
     expect(saved.quantity).toBe(3);
@@ -658,12 +666,15 @@ describe('the lines', () => {
     const { dev } = await openEditor(SEEDED);
     const [line] = cards();
     dev.clearRequests();
-    dev.addFault({ path: 'orders/:id/details/:detail', method: 'POST', delayMs: 300, times: 1 });
+    const first = holdNext('POST', 'orders/:id/details/:detail');
     press(`${line}-quantity-plus`);
     press(`${line}-quantity-plus`);
     expect(countOf(line)).toBe('3');
+    await elapse(0);
+    expect(first.isHeld()).toBe(true);
     dev.addFault({ path: 'orders/:id/details/:detail', method: 'POST', times: 1, status: 422, body: { status: false, message: 'Not in stock.' } });
-    await elapse(400);
+    await first.release();
+    await elapse(0);
     expect(sent(dev).map((request) => request.fields[0][1])).toEqual(['2', '3']);
     expect(toasts).toEqual(['Not in stock.']);
     expect(countOf(line)).toBe('2');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { recordToasts } from '../../../../jest/userFixtures';
@@ -18,10 +18,6 @@ const pagesAsked = (dev: Dev) => dev.requests().filter((req) => req.path === 'or
 const shownIds = () => screen.queryAllByTestId(/^orders-row-[^-]+$/).map((row) => row.props.testID.replace('orders-row-', ''));
 const reachEnd = () => fireEvent(screen.getByTestId('orders-list'), 'onEndReached', { distanceFromEnd: 0 });
 
-async function settle() {
-  await act(() => new Promise((done) => setTimeout(done, 0)));
-}
-
 test('the cards show the order\'s lines under the title "Orders", and page 2 follows at the end of the list', async () => {
   const { dev, store } = renderList();
   expect(screen.getByTestId('header-title').props.children).toBe('Orders');
@@ -33,11 +29,13 @@ test('the cards show the order\'s lines under the title "Orders", and page 2 fol
   expect(card.queryByText('Total Amt')).toBeNull();
   expect(shownIds()).toHaveLength(10);
   reachEnd();
-  await settle();
+  await waitFor(() => expect(store.getState().order.salesData).toHaveLength(12));
+  // Page 2 is the last: this end asks for nothing, as the pull's reload after it shows.
   reachEnd();
-  await settle();
-  expect(pagesAsked(dev)).toEqual(['1', '2']);
-  expect(store.getState().order.salesData).toHaveLength(12);
+  act(() => screen.getByTestId('orders-list').props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(pagesAsked(dev)).toHaveLength(3));
+  expect(pagesAsked(dev)).toEqual(['1', '2', '1']);
+  await waitFor(() => expect(store.getState().order.salesData).toHaveLength(10));
 });
 
 test.each([

@@ -9,6 +9,7 @@ import type { AppStore } from '../../../core/store/store';
 import { recordToasts } from '../../../../jest/userFixtures';
 import {
   elapse,
+  holdNext,
   isDisabled,
   listReset,
   openEditorAsList,
@@ -21,6 +22,7 @@ import {
   valueOf,
   type Dev,
 } from '../../../itemDocument/editor/test-utils/editorHarness';
+import { RETURN_ADD_DELAY_MS } from '../entry';
 import { updateSaleReturnInfo } from '../slice';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -216,24 +218,27 @@ describe('a new return', () => {
 
   test('a typed code waits for the new id before its check, and is added 2000 ms after the check', async () => {
     const { dev, store } = signIn();
-    dev.addFault({ path: 'sales-return', method: 'POST', delayMs: 1000, times: 1 });
-    dev.addFault({ path: 'sales-return/check-item', delayMs: 100, times: 1 });
     await openEditor(store);
+    const stored = holdNext('POST', 'sales-return');
     pick('editor-customer', 'editor-customer-picker', 'Mahalaxmi Ornaments');
     await typeCode('TV0040');
+    expect(stored.isHeld()).toBe(true);
     expect(stores(dev)).toHaveLength(1);
     expect(checks(dev)).toEqual([]);
     expect(valueOf('entry-code')).toBe('TV0040');
     expect(screen.queryByTestId('entry-busy')).toBeNull();
 
-    await elapse(1000);
+    const checked = holdNext('POST', 'sales-return/check-item');
+    await stored.release();
+    await elapse(0);
     const id = store.getState().saleReturn.sale_id;
+    expect(checked.isHeld()).toBe(true);
     expect(checks(dev).map(entries)).toEqual([[['barcode', 'TV0040'], ['customer', '102']]]);
     expect(valueOf('entry-code')).toBe('');
     expect(screen.getByTestId('entry-busy')).toBeTruthy();
-    await elapse(100);
+    await checked.release();
     expect(screen.queryByTestId('entry-busy')).toBeNull();
-    await elapse(1999);
+    await elapse(RETURN_ADD_DELAY_MS - 1);
     expect(adds(dev)).toEqual([]);
     await elapse(1);
     expect(adds(dev).map((request) => request.path)).toEqual([`sales-return/${id}/details`]);
@@ -281,8 +286,8 @@ describe('a new return', () => {
 
   test('the manual sheet on a new return closes a second after Save, before the id; the piece goes once it has come', async () => {
     const { dev, store } = signIn();
-    dev.addFault({ path: 'sales-return', method: 'POST', delayMs: 1500, times: 1 });
     await openEditor(store);
+    const stored = holdNext('POST', 'sales-return');
     pick('editor-customer', 'editor-customer-picker', 'Mahalaxmi Ornaments');
     await elapse(0);
     press('entry-add-manually');
@@ -297,8 +302,10 @@ describe('a new return', () => {
     press('entry-manual-save');
     await elapse(1000);
     expect(screen.queryByTestId('entry-manual-sheet')).toBeNull();
+    expect(stored.isHeld()).toBe(true);
     expect(adds(dev)).toEqual([]);
-    await elapse(500);
+    await stored.release();
+    await elapse(0);
     expect(adds(dev).map((request) => request.fields.id)).toEqual(['1040']);
     expect(shownLines()).toHaveLength(1);
   });

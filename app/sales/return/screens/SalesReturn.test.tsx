@@ -3,6 +3,7 @@ import { File } from 'expo-file-system';
 import * as Haptics from 'expo-haptics';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { holdNextGet } from '../../../../jest/heldReply';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { serverOrigin } from '../../../config';
 import { goBack, navigationRef } from '../../../core/navigation/NavigationService';
@@ -24,10 +25,18 @@ type Dev = ReturnType<typeof renderList>['dev'];
 const pagesAsked = (dev: Dev) => dev.requests().filter((req) => req.path === 'sales-return' && req.method === 'GET').map((req) => req.query.page);
 const shownIds = () => screen.queryAllByTestId(/^sales-return-row-[^-]+$/).map((row) => row.props.testID.replace('sales-return-row-', ''));
 const skeletons = () => screen.queryAllByTestId('sales-return-skeleton', { includeHiddenElements: true });
+const reachEnd = () => fireEvent(screen.getByTestId('sales-return-list'), 'onEndReached', { distanceFromEnd: 0 });
+/** Pulls the list to refresh and waits for its page 1: anything asked before it has gone by then. */
+async function refreshed(dev: Dev) {
+  const asked = pagesAsked(dev).length;
+  act(() => screen.getByTestId('sales-return-list').props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(pagesAsked(dev)).toHaveLength(asked + 1));
+  await waitFor(() => expect(skeletons()).toHaveLength(0));
+}
 const listReply = (rows: Record<string, unknown>[]) => ({ status: 200, body: { status: true, data: { sales_returns: { current_page: 1, last_page: 1, data: rows } } } });
 
-async function settle(ms = 0) {
-  await act(() => new Promise((done) => setTimeout(done, ms)));
+async function settle() {
+  await act(() => new Promise((done) => setTimeout(done, 0)));
 }
 
 test('a card shows the return date day first, its figures, and the buttons of every right', async () => {
@@ -67,38 +76,44 @@ test('a user without the view right is told so, and nothing is loaded', async ()
 });
 
 test('every load shows the skeleton, the next page too, and the list comes back holding both pages', async () => {
-  const { dev, store } = renderList({ userId: ASHA, prepare: (server) => server.addFault({ path: 'sales-return', delayMs: 20, times: 1 }) });
+  let firstPage: ReturnType<typeof holdNextGet> | undefined;
+  const { dev, store } = renderList({ userId: ASHA, prepare: () => (firstPage = holdNextGet('sales-return', '1')) });
   expect(await screen.findAllByTestId('sales-return-skeleton', { includeHiddenElements: true })).toHaveLength(5);
+  await waitFor(() => expect(firstPage?.isHeld()).toBe(true));
+  await firstPage?.release();
   await screen.findByTestId(`sales-return-row-${NEWEST}`);
   expect(shownIds()).toHaveLength(10);
 
-  dev.addFault({ path: 'sales-return', delayMs: 20, times: 1 });
-  fireEvent(screen.getByTestId('sales-return-list'), 'onEndReached', { distanceFromEnd: 0 });
+  const nextPage = holdNextGet('sales-return', '2');
+  reachEnd();
   expect(skeletons()).toHaveLength(5);
   expect(shownIds()).toEqual([]);
-  await settle(60);
-  expect(skeletons()).toHaveLength(0);
+  await waitFor(() => expect(nextPage.isHeld()).toBe(true));
+  expect(skeletons()).toHaveLength(5);
+  await nextPage.release();
+  await waitFor(() => expect(skeletons()).toHaveLength(0));
   // Drawn again from its top, the new rows at its end.
   expect(shownIds()[0]).toBe(String(NEWEST));
   expect(store.getState().saleReturn.salesData.map((row) => row.sales_return_id).slice(-2)).toEqual([5002, 5001]);
   expect(pagesAsked(dev)).toEqual(['1', '2']);
   // Page 2 is the last.
-  fireEvent(screen.getByTestId('sales-return-list'), 'onEndReached', { distanceFromEnd: 0 });
-  await settle();
-  expect(pagesAsked(dev)).toEqual(['1', '2']);
+  reachEnd();
+  await refreshed(dev);
+  expect(pagesAsked(dev)).toEqual(['1', '2', '1']);
 });
 
 test('a list that the skeleton replaced, reporting its end late, asks for nothing more', async () => {
-  const { dev } = renderList();
+  const { dev, store } = renderList();
   await screen.findByTestId(`sales-return-row-${NEWEST}`);
   const replaced: () => void = screen.UNSAFE_getByType(FlatList).props.onEndReached;
   act(() => replaced());
-  await settle(60);
-  expect(shownIds()).toHaveLength(10);
+  await waitFor(() => expect(store.getState().saleReturn.salesData).toHaveLength(12));
+  await waitFor(() => expect(shownIds()).toHaveLength(10));
   act(() => replaced());
-  await settle(60);
-  expect(pagesAsked(dev)).toEqual(['1', '2']);
+  // A load would have put up the skeleton at once.
   expect(skeletons()).toHaveLength(0);
+  await refreshed(dev);
+  expect(pagesAsked(dev)).toEqual(['1', '2', '1']);
 });
 
 describe('search', () => {

@@ -3,8 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import type { AppStore } from '../../../core/store/store';
-import { elapse, openEditorAsList, press, requestsTo, signInWithCompany } from '../../../itemDocument/editor/test-utils/editorHarness';
+import { elapse, holdNext, openEditorAsList, press, requestsTo, signInWithCompany } from '../../../itemDocument/editor/test-utils/editorHarness';
 import { dataOf } from '../../../core/api/reply';
+import { EDIT_LOAD_DELAY_MS } from '../../../itemDocument/editor/useEditLoad';
 import { getSaleDataReturn } from '../api';
 import { updateSaleReturnInfo } from '../slice';
 
@@ -23,7 +24,7 @@ afterEach(() => {
 
 async function openExisting(store: AppStore) {
   await openEditorAsList(store, { route: 'CreateSalesReturn', merge: updateSaleReturnInfo, edit: { id: SEEDED, row: { sales_return_id: SEEDED } } });
-  await elapse(200);
+  await elapse(EDIT_LOAD_DELAY_MS);
   await elapse(0);
 }
 
@@ -39,16 +40,23 @@ const shownLines = () => screen.queryAllByTestId(/^line-[^-]+$/);
 
 describe('a piece scanned into an existing return shows among its lines', () => {
   test.each([
-    ['the add is answered before the reload', 0],
-    ['the server takes longer over the add than over the reload', 500],
-  ])('%s', async (_case, addDelayMs) => {
+    ['the add is answered before the reload', false],
+    ['the server takes longer over the add than over the reload', true],
+  ])('%s', async (_case, isAddLate) => {
     const { dev, store } = signInWithCompany(ASHA);
     await openExisting(store);
     expect(shownLines()).toHaveLength(1);
-    if (addDelayMs > 0) dev.addFault({ method: 'POST', path: 'sales-return/:id/details', delayMs: addDelayMs, times: 1 });
+    const add = isAddLate ? holdNext('POST', 'sales-return/:id/details') : undefined;
     dev.clearRequests();
 
     await scan('S5018-1');
+    if (add) {
+      // The reload, due after the scan, has been answered; the add's reply comes only now.
+      await elapse(EDIT_LOAD_DELAY_MS);
+      expect(add.isHeld()).toBe(true);
+      expect(requestsTo(dev, 'GET', `sales-return/${SEEDED}/edit`)).toHaveLength(1);
+      await add.release();
+    }
     await elapse(2000);
 
     // Both the add and the reload after the scan went, and the server holds the new line.

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
+import { holdNextReply } from '../../../../jest/heldReply';
+import { waitForGone } from '../../../../jest/renderWithProviders';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import { updateUserStateInfo } from '../../../core/user/userSlice';
-import { renderStockScreen, settle } from '../../test-utils';
+import { renderStockScreen } from '../../test-utils';
 import { AddNewCustomer } from './AddNewCustomer';
 
 const toasts = recordToasts();
@@ -19,11 +21,13 @@ type Dev = ReturnType<typeof renderForm>['dev'];
 const stores = (dev: Dev) => dev.requests().filter((req) => req.path === 'customer' && req.method === 'POST');
 const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const holdNext = (method: string, path: string) => holdNextReply((asked, url) => asked === method && url.pathname.replace(/^\/+/, '') === path);
 
+/** Opens the field's sheet and taps the place once its list has it. */
 async function pick(field: 'country' | 'state' | 'city', name: string) {
   fireEvent.press(screen.getByTestId(`customer-${field}`));
-  fireEvent.press(within(screen.getByTestId(`${field === 'country' ? 'customer-country' : field}-picker`)).getByText(name));
-  await settle();
+  const sheet = `${field === 'country' ? 'customer-country' : field}-picker`;
+  fireEvent.press(await waitFor(() => within(screen.getByTestId(sheet)).getByText(name)));
 }
 
 const loaded = () => waitFor(() => expect(screen.getByTestId('customer-purity-0')).toBeTruthy());
@@ -74,8 +78,7 @@ test('a full form goes in order with its address, rates and purities, then the f
     ['purities[3]', '59'],
     ['purities[4]', ''],
   ]);
-  await settle(250);
-  expect(routeNames()).toEqual(['Menu']);
+  await waitFor(() => expect(routeNames()).toEqual(['Menu']));
 });
 
 test('a new country clears the state and the city, and its states replace the old ones', async () => {
@@ -88,8 +91,8 @@ test('a new country clears the state and the city, and its states replace the ol
   expect(screen.getByTestId('customer-state-text')).toHaveTextContent('State');
   expect(screen.getByTestId('customer-city-text')).toHaveTextContent('City');
   fireEvent.press(screen.getByTestId('customer-state'));
+  await waitFor(() => expect(within(screen.getByTestId('state-picker')).getByText('Dubai')).toBeTruthy());
   const sheet = within(screen.getByTestId('state-picker'));
-  expect(sheet.getByText('Dubai')).toBeTruthy();
   expect(sheet.queryByText('Maharashtra')).toBeNull();
   fireEvent.press(screen.getByTestId('state-picker-backdrop'));
   fireEvent.press(screen.getByTestId('customer-city'));
@@ -98,11 +101,14 @@ test('a new country clears the state and the city, and its states replace the ol
 });
 
 test('a late states reply for an earlier country is dropped', async () => {
-  renderForm(undefined, { prepare: (dev) => dev.addFault({ path: 'states', times: 1, delayMs: 80 }) });
+  const { store } = renderForm();
   await loaded();
+  const india = holdNext('post', 'states');
   await pick('country', 'India');
+  await waitFor(() => expect(india.isHeld()).toBe(true));
   await pick('country', 'United Arab Emirates');
-  await settle(120);
+  await waitFor(() => expect(store.getState().customer.states.map((place) => place.name)).toContain('Sharjah'));
+  await india.release();
   fireEvent.press(screen.getByTestId('customer-state'));
   const sheet = within(screen.getByTestId('state-picker'));
   expect(sheet.getByText('Sharjah')).toBeTruthy();
@@ -136,9 +142,9 @@ test.each([
   type('customer-purity-0', '91');
   dev.addFault({ path: 'customer', method: 'POST', times: 1, ...fault });
   fireEvent.press(screen.getByTestId('editor-save'));
-  await waitFor(() => expect(stores(dev)).toHaveLength(1));
-  await settle(250);
-  expect(toasts).toEqual(shown);
+  await waitFor(() => expect(toasts).toEqual(shown));
+  await waitForGone('editor-save-loading');
+  expect(stores(dev)).toHaveLength(1);
   expect(store.getState().customer.isAddCustomer).toBe(false);
   expect(routeNames()).toEqual(['Menu', 'AddNewCustomer']);
   expect(screen.getByTestId('customer-name').props.value).toBe('Ruby Gems');
@@ -150,11 +156,13 @@ test.each([
 });
 
 test('a form left while its save runs leaves the next form\'s "Save" free to send', async () => {
-  const { dev } = renderForm('TAVO', { prepare: (server) => server.addFault({ path: 'customer', method: 'POST', times: 1, delayMs: 400 }) });
+  const { dev } = renderForm('TAVO');
   await loaded();
+  const first = holdNext('post', 'customer');
   type('customer-name', 'Ruby Gems');
   fireEvent.press(screen.getByTestId('editor-save'));
-  await waitFor(() => expect(screen.getByTestId('editor-save-loading')).toBeTruthy());
+  await waitFor(() => expect(first.isHeld()).toBe(true));
+  expect(screen.getByTestId('editor-save-loading')).toBeTruthy();
   fireEvent.press(screen.getByTestId('header-back'));
   act(() => navigationRef.navigate('AddNewCustomer'));
   await loaded();
@@ -162,10 +170,11 @@ test('a form left while its save runs leaves the next form\'s "Save" free to sen
 
   type('customer-name', 'Pearl House');
   fireEvent.press(screen.getByTestId('editor-save'));
+  await waitFor(() => expect(stores(dev)).toHaveLength(2));
+  await first.release();
   await waitFor(() => expect(toasts).toEqual(expect.arrayContaining(['Customer created successfully.', 'New customer: Customer created successfully.'])));
   expect(stores(dev).map((sent) => sent.fields.name)).toEqual(['Ruby Gems', 'Pearl House']);
-  await settle(250);
-  expect(routeNames()).toEqual(['Menu']);
+  await waitFor(() => expect(routeNames()).toEqual(['Menu']));
 });
 
 test('a company code other than the session\'s is refused by the server with its message', async () => {
@@ -206,12 +215,14 @@ test('the hardware back button asks first; the header arrow leaves at once', asy
 
 test('a bad create-data reply leaves the tables empty and the form usable', async () => {
   const { dev } = renderForm('TAVO', { prepare: (server) => server.addFault({ path: 'customer', method: 'GET', status: 200, body: { status: true, data: { wastages: 'x', purities: [null, 3] } } }) });
-  await settle(50);
-  expect(screen.queryByTestId('customer-wastage-0')).toBeNull();
-  expect(screen.queryByTestId('customer-purity-0')).toBeNull();
+  await waitFor(() => expect(dev.requests().some((req) => req.path === 'customer' && req.method === 'GET')).toBe(true));
   type('customer-name', 'Ruby');
   fireEvent.press(screen.getByTestId('editor-save'));
-  await waitFor(() => expect(stores(dev)).toHaveLength(1));
+  // Saved after the create data were answered, by then long drawn.
+  await waitFor(() => expect(toasts).toEqual(['Customer created successfully.']));
+  expect(stores(dev)).toHaveLength(1);
+  expect(screen.queryByTestId('customer-wastage-0')).toBeNull();
+  expect(screen.queryByTestId('customer-purity-0')).toBeNull();
 });
 
 test.each([
@@ -219,9 +230,8 @@ test.each([
   ['the states', { path: 'states' }],
 ])('%s failing to load is told, and the form can still be saved', async (_case, where) => {
   const { dev } = renderForm('TAVO', { prepare: (server) => server.addFault({ ...where, status: 500, raw: '<html>Server Error</html>' }) });
-  await settle(50);
   if (where.path === 'states') await pick('country', 'India');
-  expect(toasts).toEqual(['Something went wrong']);
+  await waitFor(() => expect(toasts).toEqual(['Something went wrong']));
   type('customer-name', 'Ruby');
   fireEvent.press(screen.getByTestId('editor-save'));
   await waitFor(() => expect(stores(dev)).toHaveLength(1));

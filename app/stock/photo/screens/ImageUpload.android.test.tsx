@@ -3,8 +3,10 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
 
 import { recordToasts } from '../../../../jest/userFixtures';
-import { renderStockScreen, settle } from '../../test-utils';
+import { elapse } from '../../../itemDocument/editor/test-utils/editorHarness';
+import { renderStockScreen } from '../../test-utils';
 import { acceptPhonePhotoParts } from '../test-utils';
+import { LOOKUP_DELAY_MS } from '../usePhotoUpload';
 import { ImageUpload } from './ImageUpload';
 
 acceptPhonePhotoParts();
@@ -21,15 +23,18 @@ const RATIONALE = {
 const request = jest.mocked(PermissionsAndroid.request);
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(Alert, 'alert');
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+afterEach(() => jest.useRealTimers());
 
 async function photographed(code: string) {
   const { dev } = renderStockScreen({ screen: ImageUpload, route: 'ImageUpload' });
   fireEvent.changeText(screen.getByTestId('photo-code'), code);
-  await settle(550);
+  await elapse(LOOKUP_DELAY_MS);
+  await screen.findByTestId('photo-camera');
   jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///cache/cam-2.jpg' }] } as never);
   fireEvent.press(screen.getByTestId('photo-camera'));
   await waitFor(() => expect(screen.getByTestId('photo-image-picture').props.source).toEqual({ uri: 'file:///cache/cam-2.jpg' }));

@@ -2,16 +2,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid } from 'react-native';
 
+import { holdNextReply } from '../../../../jest/heldReply';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { NO_ANSWER_TEXT, setTimeLimits } from '../../../core/api/timeLimit';
 import { navigationRef } from '../../../core/navigation/NavigationService';
-import { renderStockScreen, settle } from '../../test-utils';
+import { elapse } from '../../../itemDocument/editor/test-utils/editorHarness';
+import { renderStockScreen } from '../../test-utils';
 import { acceptPhonePhotoParts } from '../test-utils';
+import { LOOKUP_DELAY_MS } from '../usePhotoUpload';
 import { ImageUpload } from './ImageUpload';
 
 acceptPhonePhotoParts();
 const toasts = recordToasts();
-afterEach(() => setTimeLimits());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  setTimeLimits();
+  jest.useRealTimers();
+});
 
 const picked = (asset: Record<string, unknown>) => Promise.resolve({ canceled: false, assets: [asset] } as never);
 
@@ -19,32 +26,43 @@ function renderScreen(options: Partial<Parameters<typeof renderStockScreen>[0]> 
   return renderStockScreen({ screen: ImageUpload, route: 'ImageUpload', ...options });
 }
 
-type Dev = ReturnType<typeof renderScreen>['dev'];
+type Opened = ReturnType<typeof renderScreen>;
+type Dev = Opened['dev'];
 const lookups = (dev: Dev) => dev.requests().filter((req) => req.path === 'image-upload/get-item').map((req) => req.fields.barcode);
 const uploads = (dev: Dev) => dev.requests().filter((req) => req.path === 'image-upload/upload-image');
+const holdNextLookup = () => holdNextReply((method, url) => method === 'post' && url.pathname.replace(/^\/+/, '') === 'image-upload/get-item');
 
-async function find(code: string) {
+/** Resolves once a lookup of the code has gone and nothing is running any more. */
+async function answered({ dev, store }: Opened, code: string) {
+  await waitFor(() => expect(lookups(dev).includes(code) && !store.getState().loader.isLoading).toBe(true));
+}
+
+/** Types a code, lets it rest past the debounce and waits for its lookup's answer. */
+async function find(opened: Opened, code: string) {
   fireEvent.changeText(screen.getByTestId('photo-code'), code);
-  await settle(550);
+  await elapse(LOOKUP_DELAY_MS);
+  await answered(opened, code);
 }
 
 test('keystrokes within 500 ms of each other send one lookup, of the last text', async () => {
   const { dev } = renderScreen();
   for (const text of ['T', 'TV00', 'TV0003']) {
     fireEvent.changeText(screen.getByTestId('photo-code'), text);
-    await settle(150);
+    await elapse(150);
   }
+  await elapse(LOOKUP_DELAY_MS - 150 - 1);
   expect(lookups(dev)).toEqual([]);
-  await settle(400);
+  await elapse(1);
   expect(lookups(dev)).toEqual(['TV0003']);
-  expect(screen.getByTestId('photo-name')).toHaveTextContent('Name: Bangle 3');
+  expect(await screen.findByTestId('photo-name')).toHaveTextContent('Name: Bangle 3');
   expect(screen.getByTestId('photo-gross-weight')).toHaveTextContent(/^Gross Weight: \d+\.\d{3}$/);
 });
 
 test('a gallery photo goes to the piece found with its id and a file part, and is shown', async () => {
-  const { dev, store } = renderScreen();
+  const opened = renderScreen();
+  const { dev, store } = opened;
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockReturnValueOnce(picked({ uri: 'file:///cache/ImagePicker/ring-7.jpeg' }));
-  await find('TV0001');
+  await find(opened, 'TV0001');
   fireEvent.press(screen.getByTestId('photo-gallery'));
   await waitFor(() => expect(toasts).toEqual(['Image uploaded successfully.']));
   const [sent] = uploads(dev);
@@ -56,10 +74,11 @@ test('a gallery photo goes to the piece found with its id and a file part, and i
 });
 
 test('the camera opens with cropping, a refused permission notwithstanding', async () => {
-  const { dev } = renderScreen();
+  const opened = renderScreen();
+  const { dev } = opened;
   jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValueOnce({ granted: false } as never);
   jest.mocked(ImagePicker.launchCameraAsync).mockReturnValueOnce(picked({ uri: 'file:///cache/cam.jpg', mimeType: 'image/png' }));
-  await find('TV0002');
+  await find(opened, 'TV0002');
   fireEvent.press(screen.getByTestId('photo-camera'));
   await waitFor(() => expect(uploads(dev)).toHaveLength(1));
   expect(ImagePicker.launchCameraAsync).toHaveBeenCalledWith({ allowsEditing: true, base64: false, exif: false });
@@ -70,12 +89,14 @@ test('the camera opens with cropping, a refused permission notwithstanding', asy
 });
 
 test('an unknown code, or any new code, leaves no piece to upload to', async () => {
-  const { dev } = renderScreen();
-  await find('TV0001');
+  const opened = renderScreen();
+  const { dev } = opened;
+  await find(opened, 'TV0001');
   expect(screen.getByTestId('photo-item')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('photo-code'), 'NOPE');
   expect(screen.queryByTestId('photo-item')).toBeNull();
-  await settle(550);
+  await elapse(LOOKUP_DELAY_MS);
+  await answered(opened, 'NOPE');
   expect(lookups(dev)).toEqual(['TV0001', 'NOPE']);
   expect(screen.queryByTestId('photo-item')).toBeNull();
   expect(screen.queryByTestId('photo-gallery')).toBeNull();
@@ -87,11 +108,12 @@ test('a scanned code is looked up at once and the field keeps its text', async (
   const { dev } = renderScreen();
   fireEvent.changeText(screen.getByTestId('photo-code'), 'TV');
   act(() => navigationRef.navigate('ImageUpload', { qrCode: 'TV0004' }));
-  await settle(20);
+  // Answered before the typed text's debounce has run out.
+  await elapse(0);
   expect(lookups(dev)).toEqual(['TV0004']);
   expect(screen.getByTestId('photo-code').props.value).toBe('TV');
   expect(screen.getByTestId('photo-name')).toHaveTextContent('Name: Earring 4');
-  await settle(550);
+  await elapse(LOOKUP_DELAY_MS);
   expect(lookups(dev)).toEqual(['TV0004']);
 });
 
@@ -99,27 +121,34 @@ test.each([
   ['its piece shows', {}, () => expect(screen.getByTestId('photo-name')).toHaveTextContent('Name: Ring 1')],
   ['its failure is told', { status: 500, raw: '<html>Server Error</html>' }, () => expect(toasts).toEqual(['Something went wrong'])],
 ])('a typed code still waiting when the scanner opens leaves the scanner uncovered; back from it, %s', async (_name, fault, shows) => {
-  const { dev } = renderScreen({ prepare: (server) => server.addFault({ path: 'image-upload/get-item', times: 1, delayMs: 300, ...fault }) });
+  const { dev } = renderScreen({ prepare: (server) => server.addFault({ path: 'image-upload/get-item', times: 1, ...fault }) });
+  const reply = holdNextLookup();
   fireEvent.changeText(screen.getByTestId('photo-code'), 'TV0001');
   fireEvent.press(screen.getByTestId('photo-scan'));
   expect(navigationRef.getCurrentRoute()?.name).toBe('QrCodeScanner');
-  await settle(550);
+  await elapse(LOOKUP_DELAY_MS);
   expect(lookups(dev)).toEqual(['TV0001']);
+  expect(reply.isHeld()).toBe(true);
   // The scanner's close button takes taps while the lookup runs.
   expect(screen.queryByTestId('loader-overlay')).toBeNull();
 
   act(() => navigationRef.goBack());
   expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+  await reply.release();
   await waitFor(shows);
   expect(screen.queryByTestId('loader-overlay')).toBeNull();
 });
 
 test('of two lookups in flight, the one started last decides', async () => {
-  renderScreen({ prepare: (dev) => dev.addFault({ path: 'image-upload/get-item', times: 1, delayMs: 120 }) });
+  const opened = renderScreen();
+  const first = holdNextLookup();
   act(() => navigationRef.navigate('ImageUpload', { qrCode: 'TV0001' }));
-  await settle(10);
+  await waitFor(() => expect(first.isHeld()).toBe(true));
   act(() => navigationRef.navigate('ImageUpload', { qrCode: 'TV0002' }));
-  await settle(200);
+  expect(await screen.findByTestId('photo-name')).toHaveTextContent('Name: Chain 2');
+  // The first one's answer lands last.
+  await first.release();
+  await answered(opened, 'TV0001');
   expect(screen.getByTestId('photo-name')).toHaveTextContent('Name: Chain 2');
 });
 
@@ -129,8 +158,9 @@ test.each([
   ['an item without an id', { status: 200, body: { status: true, item: { name: 'x' } } }, []],
   ['no reply', { drop: true }, ['Something went wrong']],
 ])('a lookup answered by %s shows no piece, clears the loader and tells %j', async (_case, fault, shown) => {
-  const { store } = renderScreen({ prepare: (dev) => dev.addFault({ path: 'image-upload/get-item', ...fault }) });
-  await find('TV0001');
+  const opened = renderScreen({ prepare: (dev) => dev.addFault({ path: 'image-upload/get-item', ...fault }) });
+  const { store } = opened;
+  await find(opened, 'TV0001');
   expect(screen.queryByTestId('photo-item')).toBeNull();
   expect(store.getState().loader.isLoading).toBe(false);
   expect(toasts).toEqual(shown);
@@ -142,8 +172,9 @@ test.each([
   ['no reply', { drop: true }, 'Something went wrong'],
   ['no answer in time', { delayMs: 200 }, NO_ANSWER_TEXT],
 ])('an upload answered by %s is told and keeps the photo shown', async (_case, fault, message) => {
-  const { dev, store } = renderScreen();
-  await find('TV0001');
+  const opened = renderScreen();
+  const { dev, store } = opened;
+  await find(opened, 'TV0001');
   toasts.length = 0;
   setTimeLimits({ file: 100 });
   dev.addFault({ path: 'image-upload/upload-image', ...fault });
@@ -157,8 +188,9 @@ test.each([
 });
 
 test('a tap on each photo button in one moment opens one picker and uploads once', async () => {
-  const { dev } = renderScreen();
-  await find('TV0001');
+  const opened = renderScreen();
+  const { dev } = opened;
+  await find(opened, 'TV0001');
   toasts.length = 0;
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockReturnValueOnce(picked({ uri: 'file:///cache/a.jpg' }));
   jest.mocked(ImagePicker.launchCameraAsync).mockReturnValueOnce(picked({ uri: 'file:///cache/b.jpg' }));
@@ -167,8 +199,8 @@ test('a tap on each photo button in one moment opens one picker and uploads once
     fireEvent.press(screen.getByTestId('photo-gallery'));
     fireEvent.press(screen.getByTestId('photo-camera'));
   });
+  // The upload's outcome is told once the gallery's turn is over, the camera's tap long refused.
   await waitFor(() => expect(toasts).toEqual(['Image uploaded successfully.']));
-  await settle(50);
   expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledTimes(1);
   expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
   expect(uploads(dev).map((sent) => sent.files[0]?.filename)).toEqual(['a.jpg']);
@@ -180,10 +212,17 @@ test('a tap on each photo button in one moment opens one picker and uploads once
 });
 
 test('a cancelled pick uploads nothing', async () => {
-  const { dev } = renderScreen();
-  await find('TV0001');
+  const opened = renderScreen();
+  const { dev } = opened;
+  await find(opened, 'TV0001');
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({ canceled: true, assets: null });
+  jest.mocked(ImagePicker.launchCameraAsync).mockReturnValueOnce(picked({ uri: 'file:///cache/b.jpg' }));
   fireEvent.press(screen.getByTestId('photo-gallery'));
-  await settle(20);
-  expect(uploads(dev)).toEqual([]);
+  // A tap on the camera is taken once the gallery's turn is over, so its upload comes after any of the gallery's.
+  await waitFor(() => {
+    fireEvent.press(screen.getByTestId('photo-camera'));
+    expect(ImagePicker.launchCameraAsync).toHaveBeenCalled();
+  });
+  await waitFor(() => expect(uploads(dev)).toHaveLength(1));
+  expect(uploads(dev)[0].files[0]?.filename).toBe('b.jpg');
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { recordToasts } from '../../../../jest/userFixtures';
 import { NO_ANSWER_TEXT, setTimeLimits } from '../../../core/api/timeLimit';
 import { navigationRef } from '../../../core/navigation/NavigationService';
-import { renderStockScreen, settle } from '../../test-utils';
+import { renderStockScreen } from '../../test-utils';
 import { StockReport } from './StockReport';
 
 const toasts = recordToasts();
@@ -13,14 +13,22 @@ function renderReport(options: Partial<Parameters<typeof renderStockScreen>[0]> 
   return renderStockScreen({ screen: StockReport, route: 'StockReport', ...options });
 }
 
-type Dev = ReturnType<typeof renderReport>['dev'];
+type Opened = ReturnType<typeof renderReport>;
+type Dev = Opened['dev'];
 const reportForms = (dev: Dev) => dev.requests().filter((req) => req.path === 'stock-report' && req.method === 'POST').map((req) => req.fields);
 const rowCount = () => screen.queryAllByTestId(/^stock-row-\d+$/).length;
 
-async function pick(field: string, name: string) {
+/** Resolves once `count` reports have been asked for and the last one has been answered. */
+async function reported({ dev, store }: Opened, count: number) {
+  await waitFor(() => expect(reportForms(dev).length === count && !store.getState().stockReport.isAddStockReport).toBe(true));
+}
+
+/** Picks the filter once its list is in, and waits for the report it asks for. */
+async function pick(opened: Opened, field: string, name: string) {
+  const count = reportForms(opened.dev).length;
   fireEvent.press(screen.getByTestId(`stock-filter-${field}`));
-  fireEvent.press(within(screen.getByTestId('stock-filter-picker')).getByText(name));
-  await settle();
+  fireEvent.press(await waitFor(() => within(screen.getByTestId('stock-filter-picker')).getByText(name)));
+  await reported(opened, count + 1);
 }
 
 test('opening asks for the lists and an unfiltered report, and shows its totals and rows', async () => {
@@ -37,12 +45,13 @@ test('opening asks for the lists and an unfiltered report, and shows its totals 
 });
 
 test('filters are sent in their order, stay chosen when the screen comes back, and can be cleared', async () => {
-  const { dev } = renderReport();
-  await waitFor(() => expect(reportForms(dev)).toHaveLength(1));
-  await pick('sub_category_id', 'Chain');
-  await pick('purity_id', '18K (75.00)');
-  await pick('supplier_id', 'Kalyan Chains');
-  await pick('wastage_id', '3.50');
+  const opened = renderReport();
+  const { dev } = opened;
+  await reported(opened, 1);
+  await pick(opened, 'sub_category_id', 'Chain');
+  await pick(opened, 'purity_id', '18K (75.00)');
+  await pick(opened, 'supplier_id', 'Kalyan Chains');
+  await pick(opened, 'wastage_id', '3.50');
   expect(reportForms(dev).slice(1)).toEqual([
     { sub_category_id: '2' },
     { purity_id: '2', sub_category_id: '2' },
@@ -53,13 +62,13 @@ test('filters are sent in their order, stay chosen when the screen comes back, a
   expect(screen.getByTestId('stock-filter-supplier_id-text')).toHaveTextContent('Kalyan Chains');
 
   act(() => navigationRef.navigate('QrCodeScanner'));
-  await settle();
   act(() => navigationRef.goBack());
-  await settle();
+  // Its focus asks again.
+  await reported(opened, 6);
   expect(reportForms(dev).at(-1)).toEqual({ supplier_id: '2', purity_id: '2', wastage_id: '2', sub_category_id: '2' });
 
   fireEvent.press(screen.getByTestId('stock-filter-purity_id-clear'));
-  await settle();
+  await reported(opened, 7);
   expect(reportForms(dev).at(-1)).toEqual({ supplier_id: '2', wastage_id: '2', sub_category_id: '2' });
   expect(screen.getByTestId('stock-filter-purity_id-text')).toHaveTextContent('Purity');
 });
@@ -71,39 +80,41 @@ const purityEntry = () => {
 };
 
 test.each([
-  ['a filter entry', async () => purityEntry(), [{ purity_id: '1' }]],
+  ['a filter entry', async () => await waitFor(purityEntry), [{ purity_id: '1' }]],
   [
     'a filter\'s clear button',
-    async () => {
-      await pick('purity_id', PURITY);
+    async (opened: Opened) => {
+      await pick(opened, 'purity_id', PURITY);
       await waitFor(() => expect(toasts).toHaveLength(2));
       return screen.getByTestId('stock-filter-purity_id-clear');
     },
     [{ purity_id: '1' }, {}],
   ],
 ] as const)('a double tap on %s asks for the report once and tells its message once', async (_name, reach, sent) => {
-  const { dev } = renderReport();
+  const opened = renderReport();
+  const { dev } = opened;
   await waitFor(() => expect(reportForms(dev)).toHaveLength(1));
   await waitFor(() => expect(toasts).toEqual(['Stock report fetched successfully.']));
-  const target = await reach();
+  const target = await reach(opened);
   toasts.length = 0;
   // Both taps land before the screen redraws.
   act(() => {
     fireEvent.press(target);
     fireEvent.press(target);
   });
+  // A second tap's report would have gone with the first, before the first was answered.
   await waitFor(() => expect(toasts).toEqual(['Stock report fetched successfully.']));
-  await settle(100);
   expect(reportForms(dev).slice(1)).toEqual(sent);
   expect(toasts).toEqual(['Stock report fetched successfully.']);
 });
 
 test('a filter that selects nothing leaves an empty table over a zero totals row', async () => {
-  const { dev } = renderReport();
+  const opened = renderReport();
+  const { dev } = opened;
   await waitFor(() => expect(rowCount()).toBeGreaterThan(0));
   dev.addFault({ path: 'stock-report', method: 'POST', times: 1, status: 200, body: { status: true, message: 'No stock.', data: { quantity_total: 0, items: { current_page: 1, data: [] } } } });
-  await pick('supplier_id', 'Meera Bangles');
-  expect(rowCount()).toBe(0);
+  await pick(opened, 'supplier_id', 'Meera Bangles');
+  await waitFor(() => expect(rowCount()).toBe(0));
   const totals = within(screen.getByTestId('stock-totals-row'));
   expect(totals.getAllByText('0.00')).toHaveLength(6);
   expect(screen.getByTestId('stock-quantity_total')).toHaveTextContent('0');
@@ -122,8 +133,9 @@ test('the search narrows the rows shown while the totals row counts every row he
 });
 
 test('offline at a focus nothing is asked and the rows on hand stay', async () => {
-  const { dev } = renderReport({ isConnected: false });
-  await settle(20);
+  const { dev, store } = renderReport({ isConnected: false });
+  // The filter lists, asked for with the focus, have come in.
+  await waitFor(() => expect(store.getState().stockReport.suppliers?.length).toBeGreaterThan(0));
   expect(reportForms(dev)).toEqual([]);
   expect(dev.requests().filter((req) => req.path === 'stock-report' && req.method === 'GET')).toHaveLength(1);
   expect(screen.getByTestId('stock-totals-row')).toBeTruthy();
@@ -137,13 +149,14 @@ test.each([
   ['no reply', { drop: true }, 'No connection. Check your internet and try again.'],
   ['no answer in time', { delayMs: 200 }, NO_ANSWER_TEXT],
 ])('a report answered by %s is told and keeps the rows and totals', async (_case, fault, message) => {
-  const { dev, store } = renderReport();
+  const opened = renderReport();
+  const { dev, store } = opened;
   await waitFor(() => expect(rowCount()).toBeGreaterThan(0));
   const shown = rowCount();
   toasts.length = 0;
   setTimeLimits({ request: 100 });
   dev.addFault({ path: 'stock-report', method: 'POST', ...fault });
-  await pick('purity_id', '22K (91.60)');
+  await pick(opened, 'purity_id', '22K (91.60)');
   await waitFor(() => expect(toasts).toEqual([message]));
   expect(rowCount()).toBe(shown);
   expect(screen.getByTestId('stock-quantity_total')).toHaveTextContent('40');
