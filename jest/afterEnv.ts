@@ -4,6 +4,7 @@ import React from 'react';
 import { apiClient } from '../app/core/api/client';
 import { Ionicons, MaterialCommunityIcons } from '../app/core/ui/iconSets';
 import { refusingAdapter, takeUnansweredRequests } from './devServerAdapter';
+import { forgetReplies } from './replies';
 import { warmUp } from './warmUp';
 
 /**
@@ -27,6 +28,7 @@ beforeAll(async () => {
 beforeEach(() => {
   apiClient.defaults.adapter = refusingAdapter;
   takeUnansweredRequests();
+  forgetReplies();
 });
 
 // The request log tells of every failed request, and tests fail many on purpose: it stays out of
