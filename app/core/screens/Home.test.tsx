@@ -91,6 +91,7 @@ test('the totals of an earlier focus, answered after those of the next, do not r
   fireEvent.press(screen.getByTestId('tab-Community'));
   await waitFor(() => expect(screen.getByTestId('home-gross-weight')).toHaveTextContent('160.000'));
   await earlier.release();
+  await settle();
 
   expect(screen.getByTestId('home-gross-weight')).toHaveTextContent('160.000');
   expect(screen.getByTestId('home-fine-weight')).toHaveTextContent('146.500');
@@ -109,6 +110,7 @@ test('the permissions of an earlier focus, answered after those of the next, do 
   fireEvent.press(screen.getByTestId('tab-Community'));
   await waitFor(() => expect(shownTiles()).toEqual(['SalesIssue', 'Finance']));
   await earlier.release();
+  await settle();
 
   expect(shownTiles()).toEqual(['SalesIssue', 'Finance']);
 });
@@ -171,6 +173,8 @@ test('the menu button opens the Menu over Home, and a tile opens its route', asy
   await waitFor(() => expect(shownTiles()).toHaveLength(6));
   fireEvent.press(screen.getByTestId('home-tile-StockReport'));
   await waitFor(() => expect(currentRouteName()).toBe('StockReport'));
+  // The report's first loads land within the test.
+  await repliesLanded();
 });
 
 test('typing in the search field changes nothing else', async () => {
