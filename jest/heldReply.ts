@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { apiClient } from '../app/core/api/client';
-import { countedReply } from './replies';
+import { awaitReply } from './replies';
 
 /** Holds the reply to the next request that `matches` picks, by its method (lower case) and address. */
 export function holdNextReply(matches: (method: string, url: URL) => boolean) {
@@ -12,19 +12,22 @@ export function holdNextReply(matches: (method: string, url: URL) => boolean) {
   let release: () => void = () => undefined;
   const released = new Promise<void>((done) => (release = done));
   let isHeld = false;
-  let handedBack: Promise<unknown> = Promise.resolve();
-  apiClient.defaults.adapter = (config: InternalAxiosRequestConfig) => {
+  let handedBack: Promise<void> = Promise.resolve();
+  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
     const url = new URL(config.url ?? '', 'http://x/');
     if (isHeld || !matches((config.method ?? 'get').toLowerCase(), url)) return inner(config);
     isHeld = true;
-    const reply = countedReply(
-      inner(config).then(async (answer) => {
-        await released;
-        return answer;
-      }),
-    );
-    handedBack = reply.catch(() => undefined);
-    return reply;
+    const awaited = awaitReply();
+    let handBack: () => void = () => undefined;
+    handedBack = new Promise((done) => (handBack = done));
+    try {
+      const reply = await inner(config);
+      await released;
+      return reply;
+    } finally {
+      awaited();
+      handBack();
+    }
   };
   // Resolves once the app has its reply and what it does with it has run.
   const releaseNow = () =>
