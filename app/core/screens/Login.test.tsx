@@ -150,6 +150,10 @@ test('a pasted number is kept whole in the field, not cut to ten characters', as
 });
 
 describe('what the user is told after sending', () => {
+  // The toasts follow one another on the test's clock, as does the time limit.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test.each<[string, Omit<Fault, 'path'> | undefined, string[]]>([
     ['a login: both messages, one after the other', undefined, ['Login successfully.', 'Login Success']],
     ['no reply at all', { drop: true }, [LOGIN_OFFLINE_TEXT]],
