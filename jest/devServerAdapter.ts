@@ -1,6 +1,6 @@
 // Routes the app's HTTP client to the stand-in server in-process, so data-layer and screen tests
 // run against its real replies and injected faults. A request nothing answers fails the test.
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { apiClient } from '../app/core/api/client';
 import { baseURL, serverOrigin } from '../app/config';
@@ -38,36 +38,34 @@ function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
 }
 
 export function devServerAdapter(dev: DevServer): AxiosAdapter {
-  return (config) => countedReply(answer(dev, config));
-}
-
-/** The stand-in server's answer to one request, as the transport would hand it back. */
-async function answer(dev: DevServer, config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-  const url = absolute(config);
-  if (url.origin !== serverOrigin || !url.pathname.startsWith('/api/stock/')) {
-    throw new AxiosError(`No fake answers ${url.href}`, AxiosError.ERR_NETWORK, config);
-  }
-  const { fields, files } = readForm(config.data);
-  const outcome = await dev.handle(
-    {
-      method: (config.method ?? 'get').toUpperCase(),
-      path: decodeURIComponent(url.pathname.slice('/api/stock/'.length)).replace(/\/+$/, ''),
-      query: Object.fromEntries(url.searchParams.entries()),
-      headers: headersOf(config),
-      fields,
-      files,
-    },
-    serverOrigin,
-  );
-  if (outcome.kind === 'drop') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-  return {
-    data: outcome.body,
-    status: outcome.status,
-    statusText: String(outcome.status),
-    headers: new AxiosHeaders({ 'content-type': outcome.contentType }),
-    config,
-    request: {},
+  const answer: AxiosAdapter = async (config) => {
+    const url = absolute(config);
+    if (url.origin !== serverOrigin || !url.pathname.startsWith('/api/stock/')) {
+      throw new AxiosError(`No fake answers ${url.href}`, AxiosError.ERR_NETWORK, config);
+    }
+    const { fields, files } = readForm(config.data);
+    const outcome = await dev.handle(
+      {
+        method: (config.method ?? 'get').toUpperCase(),
+        path: decodeURIComponent(url.pathname.slice('/api/stock/'.length)).replace(/\/+$/, ''),
+        query: Object.fromEntries(url.searchParams.entries()),
+        headers: headersOf(config),
+        fields,
+        files,
+      },
+      serverOrigin,
+    );
+    if (outcome.kind === 'drop') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    return {
+      data: outcome.body,
+      status: outcome.status,
+      statusText: String(outcome.status),
+      headers: new AxiosHeaders({ 'content-type': outcome.contentType }),
+      config,
+      request: {},
+    };
   };
+  return (config) => countedReply(answer(config));
 }
 
 /** Points the app's client at a fresh stand-in server; returns it for seeding, faults and the request log. */

@@ -1,6 +1,7 @@
 // The replies the app is still waiting for, counted where they leave the stand-in server or a held
 // line. A test that checks something did not happen first waits until every request the app has
 // made by then has been answered and what the app does with its reply has run.
+
 // From the library's pure entry: its main one registers its own cleanup when first imported, which
 // must come after the shared setup's.
 import { act, waitFor } from '@testing-library/react-native/pure';
