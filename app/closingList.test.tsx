@@ -2,8 +2,10 @@
 // nothing: no form opens over the screen under it, and no dialog, sheet or request follows.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { repliesLanded } from '../jest/replies';
+import { waitForGone } from '../jest/renderWithProviders';
 import { recordToasts } from '../jest/userFixtures';
-import { openFinanceScreen, routeNames, wait } from './finance/test-utils';
+import { openFinanceScreen, routeNames } from './finance/test-utils';
 
 jest.mock('./core/platform/pdf', () => ({ downloadPdf: jest.fn(async () => true) }));
 
@@ -32,7 +34,8 @@ function control(prefix: string, press: Press) {
 async function openList(route: ListRoute, prefix: string) {
   const opened = await openFinanceScreen(route);
   await screen.findAllByTestId(rowPattern(prefix));
-  await wait(50);
+  // The list's own loads are in before the requests are counted.
+  await repliesLanded();
   opened.dev.clearRequests();
   return opened;
 }
@@ -51,7 +54,9 @@ test.each(LISTS.flatMap(([route, prefix, presses]) => presses.map((press) => [ro
       fireEvent.press(back);
       fireEvent.press(target);
     });
-    await wait(50);
+    // The list has gone, and whatever the tap sent has been answered.
+    await waitForGone(`screen-${route}`);
+    await repliesLanded();
     expect(routeNames()).toEqual(['Login']);
     expect(isOpenOverlay(prefix)).toBe(false);
     expect(dev.requests()).toEqual([]);
@@ -59,15 +64,16 @@ test.each(LISTS.flatMap(([route, prefix, presses]) => presses.map((press) => [ro
   },
 );
 
-const COVERED: [ListRoute, string, Press[]][] = [
-  ['SalesIssue', 'sales', ['download', 'delete']],
-  ['ApprovalReturn', 'approval-returns', ['download', 'delete', 'convert']],
-  ['RateCuts', 'rate-cut', ['download', 'delete']],
+// Each list with the form its edit opens.
+const COVERED: [ListRoute, string, string, Press[]][] = [
+  ['SalesIssue', 'sales', 'CreateSalesIssue', ['download', 'delete']],
+  ['ApprovalReturn', 'approval-returns', 'CreateApprovalReturn', ['download', 'delete', 'convert']],
+  ['RateCuts', 'rate-cut', 'AddRateCut', ['download', 'delete']],
 ];
 
-test.each(COVERED.flatMap(([route, prefix, presses]) => presses.map((press) => [route, press, prefix] as const)))(
+test.each(COVERED.flatMap(([route, prefix, form, presses]) => presses.map((press) => [route, press, prefix, form] as const)))(
   'the %s list: a tap on %s once an edit has opened its form over the list acts on nothing',
-  async (route, press, prefix) => {
+  async (route, press, prefix, form) => {
     const { dev } = await openList(route, prefix);
     const edit = control(prefix, 'edit');
     const target = control(prefix, press);
@@ -75,7 +81,9 @@ test.each(COVERED.flatMap(([route, prefix, presses]) => presses.map((press) => [
       fireEvent.press(edit);
       fireEvent.press(target);
     });
-    await wait(50);
+    // The form is drawn, and its loads and whatever the tap sent have been answered.
+    await screen.findByTestId(`screen-${form}`);
+    await repliesLanded();
     expect(isOpenOverlay(prefix)).toBe(false);
     expect(dev.requests().filter((request) => /\/invoice\/|\/print$/.test(request.path))).toEqual([]);
   },

@@ -13,6 +13,7 @@ import { ordersOf } from '../devserver/routes/orders';
 import { salesOf } from '../devserver/routes/salesIssue';
 import { returnsOf } from '../devserver/routes/salesReturn';
 import type { Fault } from '../devserver/types';
+import { repliesLanded } from '../jest/replies';
 import { recordToasts } from '../jest/userFixtures';
 import { ApprovalIssue } from './approval/issue/screens/ApprovalIssue';
 import { updateApprovalSalesInfo } from './approval/issue/slice';
@@ -20,7 +21,7 @@ import { ApprovalReturn } from './approval/return/screens/ApprovalReturn';
 import { updateApprovalReturnInfo } from './approval/return/slice';
 import { NO_CONNECTION_TEXT } from './core/api/send';
 import type { AppStore, RootState } from './core/store/store';
-import { openFinanceScreen, wait } from './finance/test-utils';
+import { openFinanceScreen } from './finance/test-utils';
 import { elapse, openEditorAsList, press, requestsTo, shown, signInWithCompany, type EditorOpening } from './itemDocument/editor/test-utils/editorHarness';
 import type { EditorRoute } from './itemDocument/list/types';
 import { renderListScreen } from './itemDocument/list/test-utils/renderList';
@@ -85,7 +86,7 @@ function pullToRefresh(prefix: string) {
 test.each(CASES)('the %s list answered with %s tells it once, keeps its rows and asks again on a pull', async (_list, _fault, { open, path, prefix }, reply, told) => {
   const { dev } = await open();
   await waitFor(() => expect(rowsOf(prefix).length).toBeGreaterThan(0));
-  await wait(50);
+  await repliesLanded();
   const held = unique(rowsOf(prefix));
   const asked = () => dev.requests().filter((request) => request.method === 'GET' && request.path === path).length;
   const before = asked();
@@ -97,7 +98,8 @@ test.each(CASES)('the %s list answered with %s tells it once, keeps its rows and
 
   pullToRefresh(prefix);
   await waitFor(() => expect(asked()).toBe(before + 2));
-  await wait(50);
+  // Whatever the second pull's reply would tell has been told once it has landed.
+  await repliesLanded();
   expect(toasts).toEqual([told]);
   expect(unique(rowsOf(prefix))).toEqual(held);
 });
@@ -117,7 +119,7 @@ test.each(PAGED.flatMap(([list, held]) => FAULTS.map(([fault, reply, told]) => [
   async (_list, _fault, { open, path, prefix }, held, reply, told) => {
     const { dev, store } = await open();
     await waitFor(() => expect(rowsOf(prefix).length).toBeGreaterThan(0));
-    await wait(50);
+    await repliesLanded();
     const before = held(store.getState()).length;
 
     dev.addFault({ method: 'GET', path, times: 1, ...reply });
@@ -146,7 +148,7 @@ test.each(OPENINGS.flatMap(([name, opening]) => FAULTS.map(([fault, reply, told]
     // The server's own messages of the other loads aside.
     const failures = () => toasts.filter((text) => FAULTS.some(([, , failure]) => failure === text));
     await waitFor(() => expect(failures()).toEqual([told]));
-    await wait(100);
+    await repliesLanded();
     expect(failures()).toEqual([told]);
   },
 );

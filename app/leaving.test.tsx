@@ -5,25 +5,30 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as ImagePicker from 'expo-image-picker';
 
 import type { DevServer } from '../devserver';
+import { holdNextGet, holdNextReply } from '../jest/heldReply';
+import { withShortTimeLimits } from '../jest/timeLimits';
 import { recordToasts } from '../jest/userFixtures';
 import { ApprovalReturn } from './approval/return/screens/ApprovalReturn';
-import { NO_ANSWER_TEXT, setTimeLimits } from './core/api/timeLimit';
+import { NO_ANSWER_TEXT } from './core/api/timeLimit';
 import { pagesUnderWay } from './core/list/pagedList';
+import { RELOAD_AFTER_DELETE_MS } from './core/list/usePagedList';
 import { goBack, navigationRef } from './core/navigation/NavigationService';
-import { openFinanceScreen, wait } from './finance/test-utils';
+import { openFinanceScreen } from './finance/test-utils';
+import { elapse } from './itemDocument/editor/test-utils/editorHarness';
 import { renderListScreen } from './itemDocument/list/test-utils/renderList';
 import { getSalesAsync } from './sales/issue/actions';
 import { ImageUpload } from './stock/photo/screens/ImageUpload';
+import { LOOKUP_DELAY_MS } from './stock/photo/usePhotoUpload';
 import { acceptPhonePhotoParts } from './stock/photo/test-utils';
 import { renderStockScreen } from './stock/test-utils';
 
 acceptPhonePhotoParts();
 const toasts = recordToasts();
 
+// The clock is the test's: a slow reply, a stalled one and the time limit come when it says.
 const TIME_LIMIT_MS = 300;
 const STALL_MS = 600;
-beforeEach(() => setTimeLimits({ request: TIME_LIMIT_MS, file: TIME_LIMIT_MS }));
-afterEach(() => setTimeLimits());
+withShortTimeLimits({ request: TIME_LIMIT_MS, file: TIME_LIMIT_MS });
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const overlay = () => screen.queryByTestId('loader-overlay');
@@ -42,12 +47,18 @@ function photoScreen(stalled: 'image-upload/get-item' | 'image-upload/upload-ima
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///cache/ring.jpeg' }] } as never);
     if (stalled === 'image-upload/upload-image') {
       fireEvent.changeText(screen.getByTestId('photo-code'), 'TV0001');
-      await waitFor(() => expect(screen.getByTestId('photo-name')).toHaveTextContent('Name: Ring 1'));
+      await elapse(LOOKUP_DELAY_MS);
+      expect(screen.getByTestId('photo-name')).toHaveTextContent('Name: Ring 1');
     }
     rendered.dev.addFault({ path: stalled, delayMs: stalled === 'image-upload/get-item' ? STALL_MS : uploadMs, times: 1 });
-    if (stalled === 'image-upload/get-item') fireEvent.changeText(screen.getByTestId('photo-code'), 'TV0002');
-    else press('photo-gallery');
-    await waitFor(() => expect(overlay()).toBeTruthy());
+    if (stalled === 'image-upload/get-item') {
+      fireEvent.changeText(screen.getByTestId('photo-code'), 'TV0002');
+      await elapse(LOOKUP_DELAY_MS);
+    } else {
+      press('photo-gallery');
+      await elapse(0);
+    }
+    expect(overlay()).toBeTruthy();
     return rendered;
   };
 }
@@ -55,7 +66,8 @@ function photoScreen(stalled: 'image-upload/get-item' | 'image-upload/upload-ima
 function stalledList(route: 'PaymentIssue' | 'MetalIssue' | 'RateCuts', path: string) {
   return async () => {
     const opened = await openFinanceScreen(route, undefined, { prepare: (dev) => dev.addFault({ path, delayMs: STALL_MS, times: 1 }) });
-    await waitFor(() => expect(overlay()).toBeTruthy());
+    await elapse(0);
+    expect(overlay()).toBeTruthy();
     return opened;
   };
 }
@@ -70,6 +82,7 @@ function paymentReceiptSave(delayMs: number) {
     fireEvent.press(await screen.findByTestId('to-ledger-picker-row-0'));
     fireEvent.changeText(screen.getByTestId('voucher-amount'), '1500');
     press('editor-save');
+    await elapse(0);
     return opened;
   };
 }
@@ -89,7 +102,8 @@ test.each(CASES)('leaving during %s uncovers the app at once and tells only what
   await start();
   act(() => goBack());
   expect(overlay()).toBeNull();
-  await wait(STALL_MS + 100);
+  // Past the time limit and the stalled reply.
+  await elapse(STALL_MS + 100);
   expect(overlay()).toBeNull();
   expect(toasts).toEqual(told);
   // Every word is about a save, and names it.
@@ -103,17 +117,21 @@ test('"Create Sales" left while it runs still makes the sale, tells it with the 
   fireEvent.press(convert);
   await screen.findByTestId('convert-sheet');
   const customer = within(screen.getByTestId('convert-sheet-return')).getByText(/,/).props.children as string;
-  rendered.dev.addFault({ path: 'approval-return/:id/return/convert-to-sales', delayMs: TIME_LIMIT_MS / 2, times: 1 });
+  // The sale is made at once; its reply reaches the app once the user has left.
+  const conversion = holdNextReply((method, url) => method === 'post' && /\/return\/convert-to-sales$/.test(url.pathname));
   // The list's reload after the sale fails.
   rendered.dev.addFault({ method: 'GET', path: 'approval-return', status: 500, raw: '<html><body>Server Error</body></html>', times: 1 });
   const reloads = () => rendered.dev.requests().filter((request) => request.method === 'GET' && request.path === 'approval-return').length;
   const before = reloads();
   press('convert-create');
-  await waitFor(() => expect(overlay()).toBeTruthy());
+  await elapse(0);
+  expect(conversion.isHeld()).toBe(true);
+  expect(overlay()).toBeTruthy();
 
   act(() => navigationRef.navigate('CreateApprovalReturn' as never));
   expect(overlay()).toBeNull();
-  await waitFor(() => expect(toasts).toEqual([`Approval Return ${returnId}: Approval return converted to sales successfully.`]));
+  await conversion.release();
+  expect(toasts).toEqual([`Approval Return ${returnId}: Approval return converted to sales successfully.`]);
   await waitFor(() => expect(reloads()).toBe(before + 1));
   // Once the reload has settled, whatever it would tell has been told.
   await waitFor(() => expect(pagesUnderWay(rendered.store.getState().approvalReturn)).toEqual([]));
@@ -136,16 +154,20 @@ test.each(DELETED)('the %s list left just after a delete still reloads, and cove
   const [row] = await screen.findAllByTestId(new RegExp(`^${prefix}-row-\\d+$`));
   press(`${row.props.testID}-delete`);
   press(`${prefix}-delete-dialog-confirm`);
-  await waitFor(() => expect(toasts).toEqual([deleted]));
+  await elapse(0);
+  expect(toasts).toEqual([deleted]);
   // The reload a second later is slow and fails.
-  dev.addFault({ method: 'GET', path: prefix, status: 500, raw: '<html><body>Server Error</body></html>', delayMs: TIME_LIMIT_MS / 2, times: 1 });
+  dev.addFault({ method: 'GET', path: prefix, status: 500, raw: '<html><body>Server Error</body></html>', times: 1 });
+  const reload = holdNextGet(prefix);
   const asked = () => dev.requests().filter((request) => request.method === 'GET' && request.path === prefix).length;
   const before = asked();
   act(() => goBack());
 
-  await waitFor(() => expect(asked()).toBe(before + 1));
+  await elapse(RELOAD_AFTER_DELETE_MS);
+  expect(asked()).toBe(before + 1);
+  expect(reload.isHeld()).toBe(true);
   expect(overlay()).toBeNull();
-  await wait(TIME_LIMIT_MS);
+  await reload.release();
   expect(overlay()).toBeNull();
   expect(toasts).toEqual([deleted]);
 });

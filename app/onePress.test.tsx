@@ -5,19 +5,21 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { createStandInServer, type DevServer } from '../devserver';
 import { vouchersOf } from '../devserver/routes/vouchers';
+import { repliesLanded } from '../jest/replies';
 import { recordToasts } from '../jest/userFixtures';
 import { ApprovalReturn } from './approval/return/screens/ApprovalReturn';
 import { RELOAD_AFTER_DELETE_MS } from './core/list/usePagedList';
 import { ChangePassword } from './core/screens/ChangePassword';
 import { updateUserStateInfo } from './core/user/userSlice';
 import { EDIT_LOAD_DELAY_MS } from './finance/rateCut/useRateCutForm';
-import { openFinanceScreen, wait } from './finance/test-utils';
+import { openFinanceScreen } from './finance/test-utils';
 import { renderListScreen } from './itemDocument/list/test-utils/renderList';
 import { SalesIssue } from './sales/issue/screens/SalesIssue';
 import { AddNewCustomer } from './stock/customer/screens/AddNewCustomer';
 import { ImageUpload } from './stock/photo/screens/ImageUpload';
 import { acceptPhonePhotoParts } from './stock/photo/test-utils';
-import { renderStockScreen, settle } from './stock/test-utils';
+import { LOOKUP_DELAY_MS } from './stock/photo/usePhotoUpload';
+import { renderStockScreen } from './stock/test-utils';
 
 jest.mock('./core/platform/pdf', () => ({ downloadPdf: jest.fn(async () => true) }));
 
@@ -35,9 +37,10 @@ async function pickLedgers() {
   press(await screen.findByTestId('to-ledger-picker-row-0').then((row) => row.props.testID as string));
 }
 
-function choose(select: string, entry: string) {
+/** Picks the entry in the drop-down's sheet, once the sheet lists it. */
+async function choose(select: string, entry: string) {
   press(select);
-  fireEvent.press(within(screen.getByTestId(`${select}-sheet`)).getByText(entry));
+  fireEvent.press(await within(screen.getByTestId(`${select}-sheet`)).findByText(entry));
 }
 
 type Opened = { dev: DevServer };
@@ -61,7 +64,8 @@ function voucherRow(kind: string) {
 
 async function voucherForm(route: 'CreatePaymentReceipt' | 'CreateMetalReceipt' | 'AddPaymentIssue' | 'AddMetalIssue', kind: string, isEdit: boolean, fill: () => void): Promise<Opened> {
   const opened = await openFinanceScreen(route, isEdit ? { from: voucherRow(kind) } : undefined);
-  if (isEdit) await wait(50);
+  // An edit's form is filled from its row; its ledger lists arrive with its first requests.
+  if (isEdit) await repliesLanded();
   else await pickLedgers();
   fill();
   return opened;
@@ -87,8 +91,7 @@ async function rateCutForm(isEdit: boolean): Promise<Opened> {
   }
   press('rate-cut-add');
   await screen.findByTestId('screen-AddRateCut');
-  await wait(50);
-  choose('rate-cut-ledger', 'Shree Ganesh Jewellers');
+  await choose('rate-cut-ledger', 'Shree Ganesh Jewellers');
   press('rate-cut-date');
   const day = new Date(2026, 1, 1);
   fireEvent(screen.getByTestId('rate-cut-date-picker'), 'change', { type: 'set', nativeEvent: { timestamp: day.getTime(), utcOffset: 0 } }, day);
@@ -146,7 +149,8 @@ const CASES: [string, Case][] = [
     {
       open: async () => {
         const opened = await openFinanceScreen('AccountLedgerDetail', { ledger_id: 104, ledger: { name: 'HDFC Bank' } });
-        await wait();
+        // Its voucher types come with the screen's first request.
+        await screen.findByTestId('statement-voucher-type');
         return opened;
       },
       button: 'statement-submit',
@@ -194,7 +198,8 @@ const CASES: [string, Case][] = [
         jest.mocked(ImagePicker.launchImageLibraryAsync).mockReturnValue(chosen);
         jest.mocked(ImagePicker.launchCameraAsync).mockReturnValue(chosen);
         type('photo-code', 'TV0001');
-        await settle(550);
+        // The typed code is looked up once the typing has paused; the buttons act on the piece found.
+        await screen.findByTestId('photo-item', {}, { timeout: LOOKUP_DELAY_MS + 5000 });
         return rendered;
       },
       button,
@@ -251,14 +256,14 @@ test.each(CASES)('%s sends one request for three quick presses', async (_name, {
     press(button);
   });
   const sent = () => dev.requests().filter((request) => request.method === method && path.test(request.path));
-  // A second request from the same presses would go with the first: the window opens once it has.
+  // A second request from the same presses would go with the first, or once its reply is in.
   await waitFor(() => expect(sent().length).toBeGreaterThan(0));
-  await wait(400);
+  await repliesLanded();
   expect(sent()).toHaveLength(1);
-  // The test ends once the reload has gone, or it would reach the next test's server.
+  // The test ends once the reload has been answered, or it would reach the next test's server.
   if (reload) {
     const isReloaded = () => dev.requests().some((request) => request.method === 'GET' && reload.test(request.path));
-    await waitFor(() => expect(isReloaded()).toBe(true), { timeout: RELOAD_AFTER_DELETE_MS + 1000 });
-    await wait();
+    await waitFor(() => expect(isReloaded()).toBe(true), { timeout: RELOAD_AFTER_DELETE_MS + 5000 });
+    await repliesLanded();
   }
 });

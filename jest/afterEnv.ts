@@ -1,9 +1,10 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { cleanupAsync } from '@testing-library/react-native/pure';
 import React from 'react';
 
 import { apiClient } from '../app/core/api/client';
+import { Ionicons, MaterialCommunityIcons } from '../app/core/ui/iconSets';
 import { refusingAdapter, takeUnansweredRequests } from './devServerAdapter';
+import { forgetReplies } from './replies';
 import { warmUp } from './warmUp';
 
 /**
@@ -13,8 +14,9 @@ import { warmUp } from './warmUp';
 const WARM_UP_MS = 120_000;
 
 // The subsystems joined to the shell, as the app's entry does; only after the test file has
-// registered its own module mocks, so that the screens and actions it loads see them. Icon fonts
-// load after the first draw otherwise, which shows up as act() warnings in screen tests. Every
+// registered its own module mocks, so that the screens and actions it loads see them. The app's
+// icon fonts (its own sets, not the kit's, whose family names differ) are loaded too: an icon
+// loads its font after its first draw otherwise and redraws outside act. Every
 // screen's code is loaded too, the tabs' with the shell's, so a navigation draws at once.
 beforeAll(async () => {
   warmUp();
@@ -26,6 +28,7 @@ beforeAll(async () => {
 beforeEach(() => {
   apiClient.defaults.adapter = refusingAdapter;
   takeUnansweredRequests();
+  forgetReplies();
 });
 
 // The request log tells of every failed request, and tests fail many on purpose: it stays out of

@@ -5,6 +5,7 @@ import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestC
 import { apiClient } from '../app/core/api/client';
 import { baseURL, serverOrigin } from '../app/config';
 import { createStandInServer, type DevServer, type FieldValue, type UploadedFile } from '../devserver';
+import { countedReply } from './replies';
 
 function absolute(config: InternalAxiosRequestConfig): URL {
   const url = config.url ?? '';
@@ -37,7 +38,7 @@ function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
 }
 
 export function devServerAdapter(dev: DevServer): AxiosAdapter {
-  return async (config) => {
+  const answer: AxiosAdapter = async (config) => {
     const url = absolute(config);
     if (url.origin !== serverOrigin || !url.pathname.startsWith('/api/stock/')) {
       throw new AxiosError(`No fake answers ${url.href}`, AxiosError.ERR_NETWORK, config);
@@ -64,6 +65,7 @@ export function devServerAdapter(dev: DevServer): AxiosAdapter {
       request: {},
     };
   };
+  return (config) => countedReply(answer(config));
 }
 
 /** Points the app's client at a fresh stand-in server; returns it for seeding, faults and the request log. */

@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { apiClient } from '../app/core/api/client';
+import { awaitReply } from './replies';
 
 /** Holds the reply to the next request that `matches` picks, by its method (lower case) and address. */
 export function holdNextReply(matches: (method: string, url: URL) => boolean) {
@@ -11,15 +12,30 @@ export function holdNextReply(matches: (method: string, url: URL) => boolean) {
   let release: () => void = () => undefined;
   const released = new Promise<void>((done) => (release = done));
   let isHeld = false;
+  let handedBack: Promise<void> = Promise.resolve();
   apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
     const url = new URL(config.url ?? '', 'http://x/');
     if (isHeld || !matches((config.method ?? 'get').toLowerCase(), url)) return inner(config);
     isHeld = true;
-    const reply = await inner(config);
-    await released;
-    return reply;
+    const awaited = awaitReply();
+    let handBack: () => void = () => undefined;
+    handedBack = new Promise((done) => (handBack = done));
+    try {
+      const reply = await inner(config);
+      await released;
+      return reply;
+    } finally {
+      awaited();
+      handBack();
+    }
   };
-  return { release: () => act(async () => release()), isHeld: () => isHeld };
+  // Resolves once the app has its reply and what it does with it has run.
+  const releaseNow = () =>
+    act(async () => {
+      release();
+      await handedBack;
+    });
+  return { release: releaseNow, isHeld: () => isHeld };
 }
 
 /** Holds the reply to the next GET of `path`; with `page`, only of that page (none asked counts as 1). */

@@ -1,10 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { render, screen } from '@testing-library/react-native';
 
 import { DropDownBox } from './controls';
-
-// An icon whose font is still loading re-renders itself later, outside the test's act().
-beforeAll(() => Ionicons.loadFont());
 
 describe('a drop-down box names its choice once one is made', () => {
   test.each([

@@ -30,11 +30,14 @@ describe('on phones', () => {
 
   test('a login written while the first start is being checked survives the check', async () => {
     await SecureStore.setItemAsync('accessToken', 'tok-old');
-    // The start's look at the marker is slow, so the login's write overtakes it.
-    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((done) => setTimeout(() => done(null), 20)));
+    // The start's look at the marker is slow: it is answered once the login's write has gone as far as it can.
+    let answerLook: (marker: string | null) => void = () => undefined;
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((done) => (answerLook = done)));
     const read = tokenStorage.getToken();
-    await tokenStorage.setToken('tok-new');
-    await read;
+    const written = tokenStorage.setToken('tok-new');
+    await new Promise((done) => setImmediate(done));
+    answerLook(null);
+    await Promise.all([read, written]);
     expect(await SecureStore.getItemAsync('accessToken')).toBe('tok-new');
   });
 

@@ -11,6 +11,7 @@ import { Colors } from '../theme/Colors';
 import { scannerReturn } from './returnRoute';
 import { openFromPhotoScreen, scannerShows, type CameraPermission } from './test-utils/photoScanner';
 import { useStandInServer as startStandInServer } from '../../../jest/devServerAdapter';
+import { waitForGone } from '../../../jest/renderWithProviders';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const camera: { props?: { onBarcodeScanned?: (result: { data: string }) => void; active?: boolean } } = require('expo-camera').__camera;
@@ -108,11 +109,14 @@ describe('the scanner as the first screen to need the camera', () => {
   });
 
   test('once allowed, the camera reads a tag and hands it to the photo screen', async () => {
-    await openFromPhotoScreen({ granted: false, canAskAgain: true }, { granted: true, canAskAgain: true });
+    const { dev } = await openFromPhotoScreen({ granted: false, canAskAgain: true }, { granted: true, canAskAgain: true });
     await screen.findByTestId('camera-view');
     act(() => camera.props?.onBarcodeScanned?.({ data: 'TV0001' }));
     expect(stack()).toEqual(['Login', 'ImageUpload']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ qrCode: 'TV0001' });
+    // The photo screen looks the code up: the test ends once that reply has landed.
+    await waitFor(() => expect(dev.requests().map((request) => request.path)).toContain('image-upload/get-item'));
+    await waitForGone('loader-overlay');
   });
 
   test('without access the close button still goes back', async () => {

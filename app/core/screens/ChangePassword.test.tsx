@@ -1,12 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useStandInServer as standInServer } from '../../../jest/devServerAdapter';
+import { holdNextReply } from '../../../jest/heldReply';
+import { repliesLanded } from '../../../jest/replies';
 import { renderWithProviders, settle, waitForGone } from '../../../jest/renderWithProviders';
 import { loginMoved, recordToasts, signIn } from '../../../jest/userFixtures';
 import { currentRouteName, navigationRef } from '../navigation/NavigationService';
 import { makeStore } from '../store/store';
+import { NAVIGATE_DELAY_MS } from '../user/actions';
 
 const toasts = recordToasts();
+
+// A test that turns the clock to its own once the screen is open gets the real one back.
+afterEach(() => jest.useRealTimers());
+const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function openChangePassword() {
   const dev = standInServer();
@@ -41,6 +48,7 @@ test.each([
   const { dev } = await openChangePassword();
   fill(current, next, confirm);
   fireEvent.press(screen.getByTestId('change-password-submit'));
+  await repliesLanded();
   expect(toasts).toEqual([message]);
   expect(passwordRequests(dev)).toEqual([]);
 });
@@ -49,23 +57,30 @@ test('an accepted change shows the server message and returns to the Menu 200 ms
   const { dev } = await openChangePassword();
   fill('secret123', ' newpass1', 'newpass1 ');
   // Differs only by blanks at the ends: the check passes, the server compares what it got.
-  dev.addFault({ path: 'profile', method: 'POST', delayMs: 50, body: { status: true, message: 'Password updated successfully.' }, times: 1 });
+  dev.addFault({ path: 'profile', method: 'POST', body: { status: true, message: 'Password updated successfully.' }, times: 1 });
+  jest.useFakeTimers();
   fireEvent.press(screen.getByTestId('change-password-submit'));
 
   expect(screen.getByTestId('change-password-submit-loading')).toBeTruthy();
-  await waitFor(() => expect(toasts).toEqual(['Password updated successfully.']));
+  await elapse(0);
+  expect(toasts).toEqual(['Password updated successfully.']);
   expect(passwordRequests(dev)[0].fields).toEqual({ current_password: 'secret123', password: ' newpass1', password_confirmation: 'newpass1 ' });
+  await elapse(NAVIGATE_DELAY_MS - 1);
   expect(currentRouteName()).toBe('ChangePassword');
-  await waitFor(() => expect(currentRouteName()).toBe('Menu'));
+  await elapse(1);
+  expect(currentRouteName()).toBe('Menu');
 });
 
 test('a refused change shows the server message and stays, with the texts kept', async () => {
   await openChangePassword();
   fill('wrong-one', 'newpass1', 'newpass1');
+  jest.useFakeTimers();
   fireEvent.press(screen.getByTestId('change-password-submit'));
 
-  await waitFor(() => expect(toasts).toEqual(['Current password does not match.']));
-  await act(() => new Promise((done) => setTimeout(done, 300)));
+  await elapse(0);
+  expect(toasts).toEqual(['Current password does not match.']);
+  // Past the moment an accepted change would have closed the screen.
+  await elapse(NAVIGATE_DELAY_MS * 2);
   expect(currentRouteName()).toBe('ChangePassword');
   expect(screen.getByTestId('change-password-current').props.value).toBe('wrong-one');
   expect(screen.queryByTestId('change-password-submit-loading')).toBeNull();
@@ -83,15 +98,20 @@ test('no reply: the spinner stops, no message, the screen stays', async () => {
 });
 
 test('a change left while it runs, with the screen opened again: its success is told and the new screen stays open', async () => {
-  const { dev } = await openChangePassword();
+  await openChangePassword();
   fill('secret123', 'newpass1', 'newpass1');
-  dev.addFault({ path: 'profile', method: 'POST', delayMs: 200, times: 1 });
+  // The server makes the change at once; its reply reaches the app once the screen is open again.
+  const change = holdNextReply((method, url) => method === 'post' && url.pathname === '/profile');
   fireEvent.press(screen.getByTestId('change-password-submit'));
   fireEvent.press(screen.getByTestId('header-back'));
   fireEvent.press(await screen.findByTestId('menu-update-password'));
   await waitFor(() => expect(currentRouteName()).toBe('ChangePassword'));
+  expect(change.isHeld()).toBe(true);
 
-  await waitFor(() => expect(toasts).toEqual(['Password updated successfully.']));
-  await act(() => new Promise((done) => setTimeout(done, 300)));
+  jest.useFakeTimers();
+  await change.release();
+  expect(toasts).toEqual(['Password updated successfully.']);
+  // Past the moment the change closes the screen it was sent from.
+  await elapse(NAVIGATE_DELAY_MS * 2);
   expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Tab', 'Menu', 'ChangePassword']);
 });

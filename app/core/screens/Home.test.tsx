@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { useStandInServer as standInServer } from '../../../jest/devServerAdapter';
 import { holdNextGet } from '../../../jest/heldReply';
+import { repliesLanded } from '../../../jest/replies';
 import { renderWithProviders, settle } from '../../../jest/renderWithProviders';
 import { loginMoved, signIn, type SeedLogin } from '../../../jest/userFixtures';
 import { todaySales } from '../../../devserver/routes/user';
@@ -66,12 +67,15 @@ test('until the permissions arrive only the Finance tile shows, and the totals r
 test('a refused totals request brings the previous figures back', async () => {
   const { dev } = await openHome('asha');
   await waitFor(() => expect(screen.getByTestId('home-gross-weight')).toHaveTextContent('152.340'));
-  dev.addFault({ path: 'home/today-sale', status: 500, body: { status: false, message: 'Server Error' }, delayMs: 50 });
+  dev.addFault({ path: 'home/today-sale', status: 500, body: { status: false, message: 'Server Error' } });
+  const refusal = holdNextGet('home/today-sale');
 
   fireEvent.press(screen.getByTestId('tab-Inbox'));
   fireEvent.press(screen.getByTestId('tab-Community'));
-  await waitFor(() => expect(screen.getByTestId('home-gross-weight')).toHaveTextContent('Loading...'));
-  await waitFor(() => expect(screen.getByTestId('home-gross-weight')).toHaveTextContent('152.340'));
+  await waitFor(() => expect(refusal.isHeld()).toBe(true));
+  expect(screen.getByTestId('home-gross-weight')).toHaveTextContent('Loading...');
+  await refusal.release();
+  expect(screen.getByTestId('home-gross-weight')).toHaveTextContent('152.340');
 });
 
 test('the totals of an earlier focus, answered after those of the next, do not replace them', async () => {
@@ -133,14 +137,18 @@ test('a focus while offline requests nothing, and coming back online in view req
   setConnected(false);
   fireEvent.press(screen.getByTestId('tab-Community'));
   setConnected(true);
-  await act(() => new Promise((done) => setTimeout(done, 50)));
+  await repliesLanded();
 
   expect([countOf(dev, 'permissions'), countOf(dev, 'home/today-sale')]).toEqual([1, 1]);
   expect(screen.getByTestId('home-gross-weight')).toHaveTextContent('152.340');
 
+  // The next focus online loads; once its figures are shown, nothing else has been asked for.
+  todaySales(dev.db()).set(1, { total_gross_weight: '160.000', total_fine_weight: '146.500' });
   fireEvent.press(screen.getByTestId('tab-Inbox'));
   fireEvent.press(screen.getByTestId('tab-Community'));
-  await waitFor(() => expect([countOf(dev, 'permissions'), countOf(dev, 'home/today-sale')]).toEqual([2, 2]));
+  await waitFor(() => expect(screen.getByTestId('home-gross-weight')).toHaveTextContent('160.000'));
+  await repliesLanded();
+  expect([countOf(dev, 'permissions'), countOf(dev, 'home/today-sale')]).toEqual([2, 2]);
 });
 
 describe('the date', () => {
@@ -165,13 +173,17 @@ test('the menu button opens the Menu over Home, and a tile opens its route', asy
   await waitFor(() => expect(shownTiles()).toHaveLength(6));
   fireEvent.press(screen.getByTestId('home-tile-StockReport'));
   await waitFor(() => expect(currentRouteName()).toBe('StockReport'));
+  // The report's first loads land within the test.
+  await repliesLanded();
 });
 
 test('typing in the search field changes nothing else', async () => {
   const { dev } = await openHome('asha');
   await waitFor(() => expect(shownTiles()).toHaveLength(6));
+  await repliesLanded();
   const before = dev.requests().length;
   fireEvent.changeText(screen.getByTestId('home-search'), 'ring');
+  await repliesLanded();
   expect(screen.getByTestId('home-search').props.value).toBe('ring');
   expect(shownTiles()).toHaveLength(6);
   expect(dev.requests()).toHaveLength(before);

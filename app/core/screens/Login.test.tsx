@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Fault } from '../../../devserver/types';
 
 import { useStandInServer as standInServer } from '../../../jest/devServerAdapter';
+import { holdNextReply } from '../../../jest/heldReply';
+import { repliesLanded } from '../../../jest/replies';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { loginFormOf, recordToasts } from '../../../jest/userFixtures';
 import { TOAST_MS } from '../ui/ToastHost';
@@ -41,6 +43,7 @@ test.each([
   await openLogin();
   fill(values);
   fireEvent.press(screen.getByTestId('login-submit'));
+  await repliesLanded();
 
   expect(errorOf(field)).toHaveTextContent(message);
   expect(['company-code', 'phone', 'password'].filter((name) => errorOf(name))).toEqual([field]);
@@ -86,7 +89,7 @@ test('text is sent unchanged: a lower-case code and a password with blanks aroun
 
 test('the submit key while a login runs sends nothing more', async () => {
   const dev = standInServer();
-  dev.addFault({ path: 'login', delayMs: 100, times: 1 });
+  const login = holdNextReply((method, url) => method === 'post' && url.pathname === '/login');
   await openLogin();
   fill({ code: 'TAVO', phone: '9876543210', password: 'secret123' });
   fireEvent.press(screen.getByTestId('login-submit'));
@@ -94,6 +97,8 @@ test('the submit key while a login runs sends nothing more', async () => {
   fireEvent(screen.getByTestId('login-password'), 'submitEditing');
 
   expect(screen.getByTestId('login-submit-loading')).toBeTruthy();
+  await waitFor(() => expect(login.isHeld()).toBe(true));
+  await login.release();
   await screen.findByTestId('screen-Home');
   expect(dev.requests().filter((request) => request.path === 'login')).toHaveLength(1);
 });
@@ -129,6 +134,7 @@ test('offline, valid fields send nothing and show nothing on the screen', async 
   setConnected(false);
   fill({ code: 'TAVO', phone: '9876543210', password: 'secret123' });
   fireEvent.press(screen.getByTestId('login-submit'));
+  await repliesLanded();
 
   expect(dev.requests()).toEqual([]);
   expect(toasts).toEqual([]);
@@ -144,12 +150,16 @@ test('a pasted number is kept whole in the field, not cut to ten characters', as
 });
 
 describe('what the user is told after sending', () => {
+  // The toasts follow one another on the test's clock, as does the time limit.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test.each<[string, Omit<Fault, 'path'> | undefined, string[]]>([
     ['a login: both messages, one after the other', undefined, ['Login successfully.', 'Login Success']],
     ['no reply at all', { drop: true }, [LOGIN_OFFLINE_TEXT]],
     ['an HTTP 500 with an HTML page', { status: 500, raw: '<html><body>Server Error</body></html>' }, [LOGIN_FAILED_TEXT]],
     ['an empty body', { status: 200, empty: true }, [LOGIN_FAILED_TEXT]],
-    ['no answer in time', { delayMs: 300 }, [NO_ANSWER_TEXT]],
+    ['no answer in time', { delayMs: 60_000 }, [NO_ANSWER_TEXT]],
   ])(
     '%s',
     async (_name, fault, drawn) => {

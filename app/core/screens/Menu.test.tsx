@@ -5,6 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { useStandInServer as standInServer } from '../../../jest/devServerAdapter';
 import { holdNextGet } from '../../../jest/heldReply';
+import { repliesLanded } from '../../../jest/replies';
 import { renderWithProviders, settle } from '../../../jest/renderWithProviders';
 import { loginMoved, recordToasts, signIn, type SeedLogin } from '../../../jest/userFixtures';
 import { currentRouteName } from '../navigation/NavigationService';
@@ -49,11 +50,13 @@ test('each opening of the stack route loads the profile again', async () => {
 test('"Delete" closes its dialog, sends nothing and keeps the user logged in', async () => {
   const { dev, store } = await openMenu();
   await waitFor(() => expect(screen.getByTestId('menu-name')).toHaveTextContent('Asha Mehta'));
+  await repliesLanded();
   const sent = dev.requests().length;
 
   fireEvent.press(screen.getByTestId('menu-delete-account'));
   expect(screen.getByTestId('menu-dialog-deleteAccount')).toHaveTextContent(/Delete Account!.*Are you sure you want to permanently delete your account \?/);
   fireEvent.press(screen.getByTestId('menu-dialog-confirm'));
+  await repliesLanded();
 
   expect(screen.queryByTestId('menu-dialog-deleteAccount')).toBeNull();
   expect(dev.requests()).toHaveLength(sent);
@@ -66,6 +69,7 @@ test('"No" closes the logout dialog and nothing happens', async () => {
   fireEvent.press(screen.getByTestId('menu-logout'));
   expect(screen.getByTestId('menu-dialog-logout')).toHaveTextContent(/LogOut Account!.*Are you sure you want to logout your account \?/);
   fireEvent.press(screen.getByTestId('menu-dialog-no'));
+  await repliesLanded();
   expect(screen.queryByTestId('menu-dialog-logout')).toBeNull();
   expect(dev.requests().some((request) => request.path === 'logout')).toBe(false);
 });

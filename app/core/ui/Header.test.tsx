@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -9,8 +8,6 @@ import { navigationRef } from '../navigation/NavigationService';
 import type { RootStackParamList } from '../navigation/types';
 import { Colors } from '../theme/Colors';
 import { Header } from './Header';
-
-beforeAll(() => Ionicons.loadFont());
 
 describe('title', () => {
   const exactly25 = 'Sales Return Invoice 0042';

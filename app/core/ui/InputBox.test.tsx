@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
@@ -8,9 +7,6 @@ import { FontFamily } from '../theme/FontFamily';
 import { Scale } from '../theme/Scale';
 import { IconEyeOff, IconEyeOn } from './icons';
 import { InputBox, capitalizeWords } from './InputBox';
-
-// An icon whose font is still loading re-renders itself later, outside the test's act().
-beforeAll(() => Ionicons.loadFont());
 
 const field = () => screen.getByTestId('field');
 const fieldStyle = () => StyleSheet.flatten(field().props.style);

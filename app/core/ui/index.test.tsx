@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -7,8 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Assets } from '../theme/Assets';
 import { findBareText } from './findBareText';
 import { UiKit } from './index';
-
-beforeAll(() => Ionicons.loadFont());
 
 const insets = { top: 47, bottom: 34, left: 0, right: 0 };
 const frame = { x: 0, y: 0, width: 390, height: 844 };

@@ -22,7 +22,7 @@ export const CAMERA_RATIONALE_SHOWN = {
 
 /** `answer`: what Expo's own request answers, where it is the one that asks. */
 export async function openFromPhotoScreen(current: CameraPermission, answer?: CameraPermission) {
-  startStandInServer();
+  const dev = startStandInServer();
   jest.mocked(Camera.getCameraPermissionsAsync).mockResolvedValueOnce(current as never);
   if (answer) jest.mocked(Camera.requestCameraPermissionsAsync).mockResolvedValueOnce(answer as never);
   render(
@@ -34,6 +34,7 @@ export async function openFromPhotoScreen(current: CameraPermission, answer?: Ca
   act(() => navigate('ImageUpload'));
   fireEvent.press(await screen.findByTestId('photo-scan'));
   await screen.findByTestId('screen-QrCodeScanner');
+  return { dev };
 }
 
 export const scannerShows = () => ({ camera: screen.queryByTestId('camera-view') !== null, refused: screen.queryByTestId('camera-refused') !== null });
