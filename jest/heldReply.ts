@@ -6,7 +6,10 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { apiClient } from '../app/core/api/client';
 import { awaitReply } from './replies';
 
-/** Holds the reply to the next request that `matches` picks, by its method (lower case) and address. */
+/**
+ * Holds the answer to the next request that `matches` picks, by its method (lower case) and address:
+ * a reply, or a failure (a dropped line, an error status), which fails only once released.
+ */
 export function holdNextReply(matches: (method: string, url: URL) => boolean) {
   const inner = apiClient.defaults.adapter as AxiosAdapter;
   let release: () => void = () => undefined;
@@ -21,9 +24,14 @@ export function holdNextReply(matches: (method: string, url: URL) => boolean) {
     let handBack: () => void = () => undefined;
     handedBack = new Promise((done) => (handBack = done));
     try {
-      const reply = await inner(config);
+      const answer = await inner(config).then(
+        (reply) => () => reply,
+        (error: unknown) => () => {
+          throw error;
+        },
+      );
       await released;
-      return reply;
+      return answer();
     } finally {
       awaited();
       handBack();
@@ -38,34 +46,15 @@ export function holdNextReply(matches: (method: string, url: URL) => boolean) {
   return { release: releaseNow, isHeld: () => isHeld };
 }
 
-/** Holds the reply to the next GET of `path`; with `page`, only of that page (none asked counts as 1). */
-export function holdNextGet(path: string, page?: string) {
-  return holdNextReply(
-    (method, url) => method === 'get' && url.pathname.replace(/^\/+/, '') === path && (page === undefined || (url.searchParams.get('page') ?? '1') === page),
-  );
+const apiPath = (url: URL) => url.pathname.replace(/^\/+/, '');
+
+/** Holds the answer to the next request of `method` to `path` (relative to the API). */
+export function holdNextRequest(method: string, path: string) {
+  return holdNextReply((asked, url) => asked === method.toLowerCase() && apiPath(url) === path);
 }
 
-/**
- * As `holdNextReply`, but a request that fails (a dropped connection, an error status) is held
- * too: it fails only once released.
- */
-export function holdNextAnswer(matches: (method: string, url: URL) => boolean) {
-  const inner = apiClient.defaults.adapter as AxiosAdapter;
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((done) => (release = done));
-  let isHeld = false;
-  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    const url = new URL(config.url ?? '', 'http://x/');
-    if (isHeld || !matches((config.method ?? 'get').toLowerCase(), url)) return inner(config);
-    isHeld = true;
-    const answer = inner(config).then(
-      (reply) => ({ reply }),
-      (error: unknown) => ({ error }),
-    );
-    await released;
-    const got = await answer;
-    if ('error' in got) throw got.error;
-    return got.reply;
-  };
-  return { release: () => act(async () => release()), isHeld: () => isHeld };
+/** Holds the reply to the next GET of `path`; with `page`, only of that page (none asked counts as 1). */
+export function holdNextGet(path: string, page?: string) {
+  return holdNextReply((method, url) => method === 'get' && apiPath(url) === path && (page === undefined || (url.searchParams.get('page') ?? '1') === page));
 }
+

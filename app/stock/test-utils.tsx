@@ -43,7 +43,3 @@ export function renderStockScreen({ screen, route, prepare, isConnected = true, 
   act(() => navigationRef.navigate(route as never));
   return { dev, ...utils };
 }
-
-export async function settle(ms = 0) {
-  await act(() => new Promise((done) => setTimeout(done, ms)));
-}

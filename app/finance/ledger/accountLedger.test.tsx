@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { textLines } from '../../../jest/cardTexts';
-import { holdNextGet } from '../../../jest/heldReply';
+import { holdNextGet, holdNextRequest } from '../../../jest/heldReply';
 import { recordToasts } from '../../../jest/userFixtures';
 import { navigate } from '../../core/navigation/NavigationService';
 import type { AppStore } from '../../core/store/store';
-import { holdNextOutcome, openFinanceScreen } from '../test-utils';
+import { openFinanceScreen } from '../test-utils';
 import { currentMonth, DATES_OUT_OF_ORDER_TEXT } from './screens/AccountLedgerDetail';
 
 jest.mock('../../core/platform/pdf', () => ({ downloadPdf: jest.fn(async () => true) }));
@@ -131,7 +131,7 @@ describe('the statement', () => {
 
     pickDate('statement-to-date', dayjs(currentMonth().to).toDate());
     dev.addFault({ path: 'account-ledger/:id', method: 'POST', drop: true });
-    const statement = holdNextOutcome('post', 'account-ledger/104');
+    const statement = holdNextRequest('post', 'account-ledger/104');
     press('statement-submit');
     expect(screen.getByTestId('statement-submit-loading')).toBeTruthy();
     await waitFor(() => expect(statement.isHeld()).toBe(true));

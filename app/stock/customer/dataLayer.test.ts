@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { holdNextAnswer } from '../../../jest/heldReply';
+import { holdNextRequest } from '../../../jest/heldReply';
 import { recordToasts } from '../../../jest/userFixtures';
 import { signedIn } from '../../../jest/signedIn';
 import { getCitiesAsync, getStatesAsync } from './actions';
@@ -24,7 +24,7 @@ test.each(LOADS.flatMap(([places, load, ids, names]) => EARLIER.map(([answer, fa
   async (places, _answer, load, { earlier, later }, names, fault) => {
     const { dev, store } = signedIn();
     dev.addFault({ path: places, times: 1, ...fault });
-    const first = holdNextAnswer((method, url) => method === 'post' && url.pathname.replace(/^\/+/, '') === places);
+    const first = holdNextRequest('post', places);
     const loads = [store.dispatch(load({ id: earlier }))];
     await waitFor(() => expect(first.isHeld()).toBe(true));
     loads.push(store.dispatch(load({ id: later })));

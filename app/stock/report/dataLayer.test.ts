@@ -1,4 +1,4 @@
-import { holdNextAnswer } from '../../../jest/heldReply';
+import { holdNextRequest } from '../../../jest/heldReply';
 import { recordToasts } from '../../../jest/userFixtures';
 import { signedIn } from '../../../jest/signedIn';
 import { setTimeLimits } from '../../core/api/timeLimit';
@@ -96,7 +96,7 @@ describe('replies', () => {
     const { dev, store } = signedIn();
     setTimeLimits({ request: 100 });
     dev.addFault({ path: 'stock-report', method: 'POST', times: 1, ...fault });
-    const held = holdNextAnswer((method, url) => method === 'post' && url.pathname.replace(/^\/+/, '') === 'stock-report');
+    const held = holdNextRequest('post', 'stock-report');
     const first = store.dispatch(addReportAsync({}));
     await store.dispatch(addReportAsync({ supplier_id: 2 }));
     // The held answer is the first one's, the earlier report's.

@@ -3,13 +3,12 @@ import { File } from 'expo-file-system';
 
 import { FOREIGN_ORIGIN } from '../../../../devserver/routes/rateCut';
 import { textLines } from '../../../../jest/cardTexts';
-import { holdNextGet } from '../../../../jest/heldReply';
+import { holdNextGet, holdNextRequest } from '../../../../jest/heldReply';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { baseURL, serverOrigin } from '../../../config';
 import { RELOAD_AFTER_DELETE_MS } from '../../../core/list/usePagedList';
 import { goBack, navigationRef } from '../../../core/navigation/NavigationService';
 import { findBareText } from '../../../core/ui/findBareText';
-import { holdNextOutcome } from '../../test-utils';
 import { renderRateCut } from '../test-utils/renderRateCut';
 import type { RateCutRow } from '../types';
 import { amountText } from './RateCutCard';
@@ -105,11 +104,11 @@ test('coming back to the list starts again from page 1, which replaces the rows 
 });
 
 test('the list load runs under the loader and ends it when no reply comes', async () => {
-  let firstPage: ReturnType<typeof holdNextOutcome> | undefined;
+  let firstPage: ReturnType<typeof holdNextRequest> | undefined;
   const { store } = renderRateCut({
     prepare: (server) => {
       server.addFault({ path: 'rate-cut', method: 'GET', drop: true });
-      firstPage = holdNextOutcome('get', 'rate-cut');
+      firstPage = holdNextRequest('get', 'rate-cut');
     },
   });
   expect(store.getState().loader.isLoading).toBe(true);

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { holdNextGet } from '../../../../jest/heldReply';
+import { holdNextGet, holdNextRequest } from '../../../../jest/heldReply';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { LOCKED_TEXT } from '../../../../devserver/routes/vouchers';
 import { goBack } from '../../../core/navigation/NavigationService';
 import type { RootState } from '../../../core/store/store';
-import { holdNextOutcome, openFinanceScreen, routeNames } from '../../test-utils';
+import { openFinanceScreen, routeNames } from '../../test-utils';
 import { editRefusal } from './VoucherListScreen';
 
 const toasts = recordToasts();
@@ -58,7 +58,7 @@ test('the issue list runs under the loader; a dropped request ends it and keeps 
   const { dev, store } = await openIssues('MetalIssue');
   const held = store.getState().metalIssue.metalIssueData;
   dev.addFault({ path: 'metal-issue', drop: true });
-  const page = holdNextOutcome('get', 'metal-issue');
+  const page = holdNextRequest('get', 'metal-issue');
   fireEvent(screen.getByTestId('metal-issue-list'), 'onEndReached', { distanceFromEnd: 0 });
   expect(store.getState().loader.isLoading).toBe(true);
   await waitFor(() => expect(page.isHeld()).toBe(true));

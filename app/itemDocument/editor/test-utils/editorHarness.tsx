@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { matchPattern } from '../../../../devserver/router';
-import { holdNextAnswer } from '../../../../jest/heldReply';
+import { holdNextReply } from '../../../../jest/heldReply';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { navigate, navigationRef } from '../../../core/navigation/NavigationService';
 import type { RouteName } from '../../../core/navigation/types';
@@ -68,7 +68,7 @@ export function pick(dropDown: string, sheet: string, row: string) {
  * route pattern's ("sales/:id/details"): the server answers at once, the app gets it on release.
  */
 export function holdNext(method: string, pattern: string) {
-  return holdNextAnswer((asked, url) => asked === method.toLowerCase() && matchPattern(pattern, url.pathname.replace(/^\/+/, '')) !== undefined);
+  return holdNextReply((asked, url) => asked === method.toLowerCase() && matchPattern(pattern, url.pathname.replace(/^\/+/, '')) !== undefined);
 }
 
 export const requestsTo = (dev: Dev, method: string, path: RegExp | string) =>
