@@ -142,6 +142,23 @@ describe('the statement', () => {
     expect(jest.mocked(downloadPdf)).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['an HTML 500', { status: 500, raw: '<html><body>Server Error</body></html>' }, 'Something went wrong'],
+    ['a 200 that is not JSON', { raw: 'not json' }, 'Something went wrong'],
+    ['a refusal', { status: 422, body: { status: false, message: 'No entries in this range.' } }, 'Something went wrong'],
+    ['a reply without a PDF', { body: { status: true, data: {} } }, 'Something went wrong'],
+  ])('a statement answered with %s offers no PDF and tells once', async (_name, fault, told) => {
+    const { dev, store } = await openFinanceScreen('AccountLedgerDetail', HDFC);
+    await typesTakenIn(store);
+    dev.addFault({ path: 'account-ledger/:id', method: 'POST', ...fault });
+    press('statement-submit');
+    await waitFor(() => expect(statements(dev)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('statement-submit-loading')).toBeNull());
+    expect(toasts).toEqual([told]);
+    expect(jest.mocked(downloadPdf)).not.toHaveBeenCalled();
+    expect(screen.getByTestId('screen-AccountLedgerDetail')).toBeTruthy();
+  });
+
   test('Submit stays held while the PDF its reply named is still coming down: a press meanwhile asks for no second statement', async () => {
     let offered: (isOpened: boolean) => void = () => undefined;
     jest.mocked(downloadPdf).mockImplementationOnce(() => new Promise((done) => (offered = done)));
