@@ -1,6 +1,6 @@
 // `npm run bench`: the app beside a blank Expo app with the same libraries (scripts/bench/blank/),
-// bundle by bundle and cold load by cold load, then every bench module at each CPU slowdown asked
-// for. It prints figures; nothing here passes or fails on a number.
+// bundle by bundle and cold load by cold load, its cold loads also beside a blank app drawing
+// Login's form, then every bench module at each CPU slowdown asked for. It prints figures; nothing here passes or fails on a number.
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -27,10 +27,10 @@ type Compared = { name: string; ours: number; blank: number; unit: string };
 const pad = (text: string, width: number) => (text.length >= width ? text : text + ' '.repeat(width - text.length));
 const padLeft = (text: string, width: number) => (text.length >= width ? text : ' '.repeat(width - text.length) + text);
 
-function printCompared(title: string, rows: Compared[]): void {
+function printCompared(title: string, rows: Compared[], against = 'blank'): void {
   console.log(`\n${title}`);
   const nameWidth = Math.max(...rows.map((row) => row.name.length)) + 2;
-  console.log(`  ${pad('', nameWidth)}${padLeft('tavo', 14)}${padLeft('blank', 14)}${padLeft('ratio', 9)}`);
+  console.log(`  ${pad('', nameWidth)}${padLeft('tavo', 14)}${padLeft(against, 14)}${padLeft('ratio', 9)}`);
   for (const row of rows) {
     const ratio = row.blank > 0 ? `${(row.ours / row.blank).toFixed(2)}x` : '-';
     const shown = (value: number) => `${value}${row.unit ? ` ${row.unit}` : ''}`;
@@ -55,34 +55,50 @@ function compareBundles(ours: BundleSizes, blank: BundleSizes): Compared[] {
   ];
 }
 
-/** Cold loads of the two apps in turn, the first of each pair changing every round, so a busy spell weighs on both. */
-async function compareColdLoads(browser: Browser, ours: string, blank: string, options: BenchOptions, cpuRate: number): Promise<{ rows: Compared[]; note: string }> {
-  const loads: Record<'ours' | 'blank', ColdLoad[]> = { ours: [], blank: [] };
+type App = 'ours' | 'blank' | 'form';
+type Reference = Exclude<App, 'ours'>;
+const SHOWN: Record<App, string> = { ours: 'tavo', blank: 'blank', form: 'blank form' };
+// Every order of the three, in turn, so a busy spell or a place in the round weighs on each alike.
+const ORDERS: readonly App[][] = [
+  ['ours', 'blank', 'form'],
+  ['blank', 'form', 'ours'],
+  ['form', 'ours', 'blank'],
+  ['form', 'blank', 'ours'],
+  ['blank', 'ours', 'form'],
+  ['ours', 'form', 'blank'],
+];
+
+/** Cold loads of the app and the two blank apps in turn, each round in another order. */
+async function coldLoads(browser: Browser, origins: Record<App, string>, options: BenchOptions, cpuRate: number): Promise<Record<App, ColdLoad[]>> {
+  const loads: Record<App, ColdLoad[]> = { ours: [], blank: [], form: [] };
   // One load of each first, not counted: it warms the server's file cache and the browser's code paths alike.
-  await coldLoad(browser, ours, cpuRate);
-  await coldLoad(browser, blank, cpuRate);
+  for (const app of ORDERS[0]) await coldLoad(browser, origins[app], cpuRate);
   for (let round = 0; round < options.rounds; round += 1) {
-    const order = round % 2 === 0 ? (['ours', 'blank'] as const) : (['blank', 'ours'] as const);
-    for (const app of order) loads[app].push(await coldLoad(browser, app === 'ours' ? ours : blank, cpuRate));
+    for (const app of ORDERS[round % ORDERS.length]) loads[app].push(await coldLoad(browser, origins[app], cpuRate));
   }
-  const of = (app: 'ours' | 'blank', pick: (load: ColdLoad) => number) => median(loads[app].map(pick));
+  return loads;
+}
+
+/** The app's cold loads beside one blank app's, with every round's figure and the ratios within rounds. */
+function comparedLoads(loads: Record<App, ColdLoad[]>, against: Reference, rounds: number): { rows: Compared[]; note: string } {
+  const of = (app: App, pick: (load: ColdLoad) => number) => median(loads[app].map(pick));
   const row = (name: string, pick: (load: ColdLoad) => number, scale: (value: number) => number, unit: string): Compared => ({
     name,
     ours: scale(of('ours', pick)),
-    blank: scale(of('blank', pick)),
+    blank: scale(of(against, pick)),
     unit,
   });
   const ms = (value: number) => Math.round(value);
-  const spread = (app: 'ours' | 'blank') => loads[app].map((load) => ms(load.paintedMs)).sort((a, b) => a - b);
-  // The two loads of a round ran one after the other: their ratio is the least touched by a busy spell.
-  const paired = (pick: (load: ColdLoad) => number) => median(loads.ours.map((load, round) => pick(load) / pick(loads.blank[round]))).toFixed(2);
+  const spread = (app: App) => loads[app].map((load) => ms(load.paintedMs)).sort((a, b) => a - b);
+  // The loads of a round ran one after the other: their ratio is the least touched by a busy spell.
+  const paired = (pick: (load: ColdLoad) => number) => median(loads.ours.map((load, round) => pick(load) / pick(loads[against][round]))).toFixed(2);
   const note = [
-    `  painted, every round (ms): tavo ${spread('ours').join(' ')}; blank ${spread('blank').join(' ')}`,
+    `  painted, every round (ms): tavo ${spread('ours').join(' ')}; ${SHOWN[against]} ${spread(against).join(' ')}`,
     `  ratio within each round, median: in the page ${paired((load) => load.attachedMs)}x, painted ${paired((load) => load.paintedMs)}x`,
   ].join('\n');
   const rows = [
-    row(`Login screen in the page, median of ${options.rounds}`, (load) => load.attachedMs, ms, 'ms'),
-    row(`Login screen painted, median of ${options.rounds}`, (load) => load.paintedMs, ms, 'ms'),
+    row(`Login screen in the page, median of ${rounds}`, (load) => load.attachedMs, ms, 'ms'),
+    row(`Login screen painted, median of ${rounds}`, (load) => load.paintedMs, ms, 'ms'),
     row('JS heap after it (garbage collected)', (load) => load.heapBytes, kib, 'KiB'),
   ];
   return { rows, note };
@@ -138,14 +154,20 @@ async function main(options: BenchOptions): Promise<void> {
 
   const running = await startStandIn({ staticRoot: WEB_DIST });
   const blank = blankBuild && parts.has('cold') ? await startStandIn({ staticRoot: blankBuild.web }) : undefined;
+  const form = blankBuild && parts.has('cold') ? await startStandIn({ staticRoot: blankBuild.formWeb }) : undefined;
   const browser = prepareBrowser(await chromium.launch(chromiumLaunchOptions()));
   try {
     console.log(`\nChromium ${browser.version()}, viewport ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}, ${options.rounds} rounds, ${options.repeat} run(s) of each list`);
     for (const cpuRate of options.cpuRates) {
-      if (blank) {
-        const { rows, note } = await compareColdLoads(browser, running.origin, blank.origin, options, cpuRate);
-        printCompared(`Cold load of the web build${slowdown(cpuRate)}`, rows);
-        console.log(note);
+      if (blank && form) {
+        const loads = await coldLoads(browser, { ours: running.origin, blank: blank.origin, form: form.origin }, options, cpuRate);
+        const beside = comparedLoads(loads, 'blank', options.rounds);
+        printCompared(`Cold load of the web build${slowdown(cpuRate)}`, beside.rows);
+        console.log(beside.note);
+        // The blank app with Login's form drawn in the kit's components: what the app's own code adds to that screen.
+        const besideForm = comparedLoads(loads, 'form', options.rounds);
+        printCompared(`The same loads beside the blank app drawing Login's form (scripts/bench/blank/LoginForm.tsx)${slowdown(cpuRate)}`, besideForm.rows, SHOWN.form);
+        console.log(besideForm.note);
       }
       for (const module of benchModules.filter((candidate) => parts.has(candidate.part))) {
         const title = `${module.title}${slowdown(cpuRate)}`;
@@ -161,6 +183,7 @@ async function main(options: BenchOptions): Promise<void> {
     await browser.close();
     await running.close();
     await blank?.close();
+    await form?.close();
   }
 }
 
