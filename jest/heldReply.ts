@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { apiClient } from '../app/core/api/client';
+import { matchPattern } from '../devserver/router';
 import { awaitReply } from './replies';
 
 /**
@@ -48,13 +49,15 @@ export function holdNextReply(matches: (method: string, url: URL) => boolean) {
 
 const apiPath = (url: URL) => url.pathname.replace(/^\/+/, '');
 
-/** Holds the answer to the next request of `method` to `path` (relative to the API). */
+/**
+ * Holds the answer to the next request of `method` to `path`, relative to the API: a path, or a
+ * route pattern of the stand-in server's ("sales/:id/details").
+ */
 export function holdNextRequest(method: string, path: string) {
-  return holdNextReply((asked, url) => asked === method.toLowerCase() && apiPath(url) === path);
+  return holdNextReply((asked, url) => asked === method.toLowerCase() && matchPattern(path, apiPath(url)) !== undefined);
 }
 
 /** Holds the reply to the next GET of `path`; with `page`, only of that page (none asked counts as 1). */
 export function holdNextGet(path: string, page?: string) {
   return holdNextReply((method, url) => method === 'get' && apiPath(url) === path && (page === undefined || (url.searchParams.get('page') ?? '1') === page));
 }
-

@@ -1,6 +1,7 @@
 // The approval kinds' buttons that send a request, each pressed twice.
+import { holdNextRequest } from '../../jest/heldReply';
 import { firstLine, openedAs, testDoublePress, type DoublePressCase } from '../itemDocument/editor/test-utils/doublePress';
-import { holdNext, press, requestsTo } from '../itemDocument/editor/test-utils/editorHarness';
+import { press, requestsTo } from '../itemDocument/editor/test-utils/editorHarness';
 import { updateApprovalSalesInfo } from './issue/slice';
 import { updateApprovalReturnInfo } from './return/slice';
 
@@ -9,7 +10,7 @@ testDoublePress([
     'the editor\'s "Save" of an existing approval issue, twice before the screen redraws',
     {
       open: () => openedAs({ route: 'CreateApprovalIssue', merge: updateApprovalSalesInfo, edit: { id: 5015, row: { id: 5015 } } }, 5015),
-      prepare: () => holdNext('POST', 'approval-issue/5015'),
+      prepare: () => holdNextRequest('POST', 'approval-issue/5015'),
       button: 'editor-save',
       gapMs: 0,
       sent: (dev, id) => requestsTo(dev, 'POST', `approval-issue/${id}`),
@@ -19,7 +20,7 @@ testDoublePress([
     'the editor\'s "Save" of an existing approval return, twice before the screen redraws',
     {
       open: () => openedAs({ route: 'CreateApprovalReturn', merge: updateApprovalReturnInfo, edit: { id: 5012, row: { id: 5012 } } }, 5012),
-      prepare: () => holdNext('POST', 'approval-return/5012'),
+      prepare: () => holdNextRequest('POST', 'approval-return/5012'),
       button: 'editor-save',
       gapMs: 0,
       sent: (dev, id) => requestsTo(dev, 'POST', `approval-return/${id}`),

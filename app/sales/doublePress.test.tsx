@@ -1,8 +1,9 @@
 // The sales kinds' buttons that send a request, each pressed twice.
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { holdNextRequest } from '../../jest/heldReply';
 import { signedIn } from '../../jest/signedIn';
-import { elapse, holdNext, openEditorAsList, press, requestsTo } from '../itemDocument/editor/test-utils/editorHarness';
+import { elapse, openEditorAsList, press, requestsTo } from '../itemDocument/editor/test-utils/editorHarness';
 import { firstLine, openedAs, pickFirst, testDoublePress, type DoublePressCase, type Opened } from '../itemDocument/editor/test-utils/doublePress';
 import { addItemToSaleAsync } from './issue/actions';
 import { updateSalesInfo } from './issue/slice';
@@ -53,7 +54,7 @@ const CASES: [string, DoublePressCase][] = [
       prepare: () => {
         press(`${firstLine()}-edit`);
         fireEvent.changeText(screen.getByTestId('entry-edit-stone'), '300');
-        return holdNext('POST', 'sales/:id/details/:detail');
+        return holdNextRequest('POST', 'sales/:id/details/:detail');
       },
       button: 'entry-edit-save',
       gapMs: 0,
@@ -64,7 +65,7 @@ const CASES: [string, DoublePressCase][] = [
     'the editor\'s "Save" of an existing sales return, twice before the screen redraws',
     {
       open: () => openedAs({ route: 'CreateSalesReturn', merge: updateSaleReturnInfo, edit: { id: 5012, row: { sales_return_id: 5012 } } }, 5012),
-      prepare: () => holdNext('POST', 'sales-return/5012'),
+      prepare: () => holdNextRequest('POST', 'sales-return/5012'),
       button: 'editor-save',
       gapMs: 0,
       sent: (dev, id) => requestsTo(dev, 'POST', `sales-return/${id}`),

@@ -1,11 +1,12 @@
 // In the sales issue the scanner opens again after each code it reads, whatever became of that code.
 import { act } from '@testing-library/react-native';
 
+import { holdNextRequest } from '../../jest/heldReply';
 import { navigationRef } from '../core/navigation/NavigationService';
 import { salesIssueEntry } from './issue/entry';
 import { updateSalesInfo } from './issue/slice';
 import { signedIn } from '../../jest/signedIn';
-import { elapse, holdNext, openEditorAsList, requestsTo, scan } from '../itemDocument/editor/test-utils/editorHarness';
+import { elapse, openEditorAsList, requestsTo, scan } from '../itemDocument/editor/test-utils/editorHarness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const camera: { props?: { onBarcodeScanned?: (result: { data: string }) => void } } = require('expo-camera').__camera;
@@ -29,7 +30,7 @@ test.each([
   await openEditorAsList(store, { route: 'CreateSalesIssue', merge: updateSalesInfo, edit: { id: SEEDED_ISSUE, row: { sales_id: SEEDED_ISSUE } } });
   await elapse(300);
   // A slow connection: the check of the first code takes longer than the scanner's reopening.
-  const check = holdNext('POST', 'sales/check-item');
+  const check = holdNextRequest('POST', 'sales/check-item');
 
   await scan('TV0005');
   expect(check.isHeld()).toBe(true);

@@ -2,6 +2,7 @@
 // or tell one document's outcome as another's.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { holdNextRequest } from '../../jest/heldReply';
 import type { Fault } from '../../devserver/types';
 import { recordToasts } from '../../jest/userFixtures';
 import { NO_CONNECTION_TEXT } from '../core/api/send';
@@ -17,7 +18,6 @@ import { signedIn } from '../../jest/signedIn';
 import {
   codeSelection,
   elapse,
-  holdNext,
   openEditorAsList,
   pick,
   press,
@@ -125,10 +125,10 @@ describe('a reply that never comes', () => {
   test('two codes whose checks were both cut off both come back, in the order read', async () => {
     const { dev } = await existingSalesIssue();
     dev.addFault({ method: 'POST', path: 'sales/check-item', drop: true, times: 2 });
-    const first = holdNext('POST', 'sales/check-item');
+    const first = holdNextRequest('POST', 'sales/check-item');
     await readNextCode('TV0005');
     expect(first.isHeld()).toBe(true);
-    const second = holdNext('POST', 'sales/check-item');
+    const second = holdNextRequest('POST', 'sales/check-item');
     await readNextCode('TV0006');
     expect(second.isHeld()).toBe(true);
     await first.release();
@@ -150,7 +150,7 @@ describe('a new document whose check waits for its id', () => {
 
   test.each(kinds)('%s: the waiting code shows selected; a code read meanwhile replaces it and goes to the check after it', async (_name, open, path) => {
     const { dev } = await open();
-    const stored = holdNext('POST', path);
+    const stored = holdNextRequest('POST', path);
     await typeCode('TV0002');
     expect(stored.isHeld()).toBe(true);
     expect(valueOf('entry-code')).toBe('TV0002');
@@ -170,7 +170,7 @@ describe('a new document whose check waits for its id', () => {
 
   test.each(kinds)('%s: a code half read when the id comes stays in the field and goes whole', async (_name, open, path) => {
     const { dev } = await open();
-    const stored = holdNext('POST', path);
+    const stored = holdNextRequest('POST', path);
     await typeCode('TV0002');
     await keyIn('TV0');
     expect(stored.isHeld()).toBe(true);
@@ -193,7 +193,7 @@ describe('a new document left while its header store runs', () => {
     ['an order', newOrder, 'orders', 'Order'],
   ] as const)('%s: the piece read still goes to the document made, and its outcome is told by name', async (_name, open, path, title) => {
     const { dev } = await open();
-    const store = holdNext('POST', path);
+    const store = holdNextRequest('POST', path);
     await typeCode('TV0005');
     expect(store.isHeld()).toBe(true);
     act(() => goBack());
@@ -213,7 +213,7 @@ describe('a new document left while its header store runs', () => {
   ] as const)('%s: a store refused once the user has left is told by the kind\'s name, and nothing is added', async (_name, open, path, title) => {
     const { dev } = await open();
     dev.addFault({ method: 'POST', path, times: 1, status: 422, body: { status: false, message: 'The customer is on hold.' } });
-    const stored = holdNext('POST', path);
+    const stored = holdNextRequest('POST', path);
     await typeCode('TV0005');
     expect(stored.isHeld()).toBe(true);
     act(() => goBack());
@@ -246,7 +246,7 @@ test.each(LEFT_REPLIES)('%s, told once another document is open, names its own d
   const { dev, store } = await existingSalesIssue();
   dev.addFault({ times: 1, ...fault });
   // Its answer held past the new document's opening; one left unanswered is given up at its limit then.
-  const answer = fault.delayMs === undefined ? holdNext(fault.method!, fault.path) : undefined;
+  const answer = fault.delayMs === undefined ? holdNextRequest(fault.method!, fault.path) : undefined;
   await start();
   await elapse(0);
   expect(answer?.isHeld() ?? true).toBe(true);
@@ -316,7 +316,7 @@ describe('codes that cannot be sent or are on their way already', () => {
 
   test('the same code read again while its check is under way is not sent again', async () => {
     const { dev } = await existingSalesIssue();
-    const check = holdNext('POST', 'sales/check-item');
+    const check = holdNextRequest('POST', 'sales/check-item');
     await scan('TV0005');
     expect(check.isHeld()).toBe(true);
     await scan('TV0005');

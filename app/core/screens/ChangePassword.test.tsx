@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useStandInServer as standInServer } from '../../../jest/devServerAdapter';
-import { holdNextReply } from '../../../jest/heldReply';
+import { holdNextRequest } from '../../../jest/heldReply';
 import { repliesLanded } from '../../../jest/replies';
 import { renderWithProviders, settle, waitForGone } from '../../../jest/renderWithProviders';
 import { loginMoved, recordToasts, signIn } from '../../../jest/userFixtures';
@@ -101,7 +101,7 @@ test('a change left while it runs, with the screen opened again: its success is 
   await openChangePassword();
   fill('secret123', 'newpass1', 'newpass1');
   // The server makes the change at once; its reply reaches the app once the screen is open again.
-  const change = holdNextReply((method, url) => method === 'post' && url.pathname === '/profile');
+  const change = holdNextRequest('post', 'profile');
   fireEvent.press(screen.getByTestId('change-password-submit'));
   fireEvent.press(screen.getByTestId('header-back'));
   fireEvent.press(await screen.findByTestId('menu-update-password'));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Fault } from '../../../devserver/types';
 
 import { useStandInServer as standInServer } from '../../../jest/devServerAdapter';
-import { holdNextReply } from '../../../jest/heldReply';
+import { holdNextRequest } from '../../../jest/heldReply';
 import { repliesLanded } from '../../../jest/replies';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { loginFormOf, recordToasts } from '../../../jest/userFixtures';
@@ -89,7 +89,7 @@ test('text is sent unchanged: a lower-case code and a password with blanks aroun
 
 test('the submit key while a login runs sends nothing more', async () => {
   const dev = standInServer();
-  const login = holdNextReply((method, url) => method === 'post' && url.pathname === '/login');
+  const login = holdNextRequest('post', 'login');
   await openLogin();
   fill({ code: 'TAVO', phone: '9876543210', password: 'secret123' });
   fireEvent.press(screen.getByTestId('login-submit'));

@@ -1,3 +1,4 @@
+import { holdNextRequest } from '../../../jest/heldReply';
 import { NO_CONNECTION_TEXT } from '../../core/api/send';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
@@ -18,7 +19,7 @@ import {
   topRoute,
   type EditorValues,
 } from './test-utils/entryHarness';
-import { holdNext, readNextCode } from '../../itemDocument/editor/test-utils/editorHarness';
+import { readNextCode } from '../../itemDocument/editor/test-utils/editorHarness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const camera: { props?: { onBarcodeScanned?: (result: { data: string }) => void } } = require('expo-camera').__camera;
@@ -129,7 +130,7 @@ const codeField = () => screen.getByTestId('entry-code');
 describe('a typed code', () => {
   test('a reader typing a code quickly gives one check, 500 ms after the last character, and the field empties as it goes', async () => {
     const { dev } = await setUp('asha', { isStored: true });
-    const check = holdNext('POST', 'sales/check-item');
+    const check = holdNextRequest('POST', 'sales/check-item');
     const code = 'TV0005';
     for (let length = 1; length <= code.length; length += 1) {
       fireEvent.changeText(codeField(), code.slice(0, length));
@@ -315,7 +316,7 @@ describe('a code the server refuses', () => {
 describe('a new document', () => {
   test('codes that come while its header is being stored wait for its id: one store, every piece added to it', async () => {
     const { dev, store } = await setUp('asha');
-    const stored = holdNext('POST', 'sales');
+    const stored = holdNextRequest('POST', 'sales');
     await type('TV0005');
     expect(stored.isHeld()).toBe(true);
     await type('TV0006');

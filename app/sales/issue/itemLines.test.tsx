@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { holdNextRequest } from '../../../jest/heldReply';
 import { recordToasts } from '../../../jest/userFixtures';
 import type { AppStore } from '../../core/store/store';
 import type { AddedItem } from '../../itemDocument/model/types';
@@ -10,7 +11,6 @@ import { editorValues, elapse, sent, signedIn, storedDocument } from './test-uti
 import { useItemLines } from '../../itemDocument/entry/useItemLines';
 import { ItemLines } from '../../itemDocument/entry/components/ItemLines';
 import { DELETE_CLOSE_MS } from '../../itemDocument/entry/components/LineDeleteDialog';
-import { holdNext } from '../../itemDocument/editor/test-utils/editorHarness';
 
 const toasts = recordToasts();
 
@@ -121,7 +121,7 @@ describe('editing and deleting a line on the server', () => {
     const { dev, store } = await setUp();
     const [first, second] = lineItems(store).map((line) => line.detail_id);
     dev.addFault({ method: 'POST', path: 'sales/:id/details/:detail', times: 1, ...answer });
-    const firstEdit = holdNext('POST', 'sales/:id/details/:detail');
+    const firstEdit = holdNextRequest('POST', 'sales/:id/details/:detail');
 
     // The first line's edit goes; its sheet is swiped away while the server works on it.
     fireEvent.press(screen.getByTestId(`line-${first}-edit`));
@@ -195,7 +195,7 @@ describe('editing and deleting a line on the server', () => {
     fireEvent.press(screen.getByTestId('entry-delete-no'));
     expect(screen.queryByTestId('entry-delete-dialog')).toBeNull();
 
-    const deleted = holdNext('DELETE', 'sales/:id/details/:detail');
+    const deleted = holdNextRequest('DELETE', 'sales/:id/details/:detail');
     fireEvent.press(screen.getByTestId(`line-${detailId}-delete`));
     fireEvent.press(screen.getByTestId('entry-delete-confirm'));
     await elapse(0);

@@ -1,5 +1,5 @@
 import type { Fault } from '../../../devserver/types';
-import { holdNextReply } from '../../../jest/heldReply';
+import { holdNextRequest } from '../../../jest/heldReply';
 import { recordToasts } from '../../../jest/userFixtures';
 import type { AppDispatch, AppStore } from '../../core/store/store';
 import { signedIn } from '../../../jest/signedIn';
@@ -245,7 +245,7 @@ describe('the slice', () => {
     store.dispatch(updateOrderInfo({ sale_id: SEEDED }));
     await store.dispatch(getSaleDataOrderAsync());
     const line = store.getState().order.added_items[0];
-    const added = holdNextReply((method, url) => method === 'post' && url.pathname.replace(/^\/+/, '') === `orders/${SEEDED}/details`);
+    const added = holdNextRequest('post', `orders/${SEEDED}/details`);
     const add = store.dispatch(addItemToSaleOrderAsync({ id: '1001', quantity: '1' }));
     await store.dispatch(quantity(line.detail_id as number, '2'));
     expect(added.isHeld()).toBe(true);

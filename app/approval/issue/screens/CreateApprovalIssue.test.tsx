@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { holdNextRequest } from '../../../../jest/heldReply';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import {
   elapse,
-  holdNext,
   isDisabled,
   pick,
   press,
@@ -141,7 +141,7 @@ describe('a new approval issue', () => {
   test('codes that arrive while the store runs wait for its id: one store for both', async () => {
     const { dev, store } = signInWithCompany(ASHA);
     await openEditor(store);
-    const stored = holdNext('POST', 'approval-issue');
+    const stored = holdNextRequest('POST', 'approval-issue');
     chooseCustomer();
     await typeCode('TV0001');
     expect(stored.isHeld()).toBe(true);
@@ -235,7 +235,7 @@ describe('the camera', () => {
 describe('an existing approval issue', () => {
   test('"Loading..." until the load ends, then the stored values; customer, order, date and basis locked', async () => {
     const { store } = signInWithCompany(ASHA);
-    const load = holdNext('GET', 'approval-issue/:id/edit');
+    const load = holdNextRequest('GET', 'approval-issue/:id/edit');
     await openEditor(store, WITH_ORDER);
     expect(shown('editor-customer')).toBe('Loading...');
     await elapse(EDIT_LOAD_DELAY_MS);

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { holdNextRequest } from '../../../../jest/heldReply';
 import { recordToasts } from '../../../../jest/userFixtures';
 import {
   codeSelection,
   elapse,
-  holdNext,
   isDisabled,
   pick,
   press,
@@ -163,7 +163,7 @@ describe('a new approval return', () => {
   test('the first typed code empties the field and shows the overlay as the store goes; a code read during the store is a code of its own', async () => {
     const { dev, store } = signInWithCompany(ASHA);
     await openEditor(store);
-    const stored = holdNext('POST', 'approval-return');
+    const stored = holdNextRequest('POST', 'approval-return');
     pick('editor-customer', 'editor-customer-picker', 'Mahalaxmi Ornaments');
     chooseIssues('13');
     await typeCode(OUT_PIECE);
@@ -196,7 +196,7 @@ describe('a new approval return', () => {
     const { dev, store } = signInWithCompany(ASHA);
     dev.addFault({ path: 'approval-return', method: 'POST', times: 1, drop: true });
     await openEditor(store);
-    const stored = holdNext('POST', 'approval-return');
+    const stored = holdNextRequest('POST', 'approval-return');
     chooseHeader();
     await typeCode(OUT_PIECE);
     expect(stored.isHeld()).toBe(true);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
-import { holdNextGet, holdNextReply } from '../../../../jest/heldReply';
+import { holdNextGet, holdNextRequest } from '../../../../jest/heldReply';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { pagesUnderWay } from '../../../core/list/pagedList';
 import { RELOAD_AFTER_DELETE_MS } from '../../../core/list/usePagedList';
@@ -142,7 +142,7 @@ test('a delete names what it deletes, and page 1 loads a second after the reply'
     const dialog = within(screen.getByTestId('payment-receipt-delete-dialog'));
     expect(dialog.getByText('Delete Payment Receipt!')).toBeTruthy();
     expect(dialog.getByText('Are you sure you want to delete this payment receipt ?')).toBeTruthy();
-    const deleted = holdNextReply((method, url) => method === 'delete' && url.pathname === `/payment-receipt/${first}`);
+    const deleted = holdNextRequest('delete', `payment-receipt/${first}`);
     dev.clearRequests();
     fireEvent.press(screen.getByTestId('payment-receipt-delete-dialog-confirm'));
     expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);

@@ -2,12 +2,12 @@
 // dialog closes: a second press in between sends nothing. Each subsystem runs these for its kinds.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { holdNextRequest } from '../../../../jest/heldReply';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { signedIn } from '../../../../jest/signedIn';
 import { elapse, openEditorAsList, press, type Dev, type EditorOpening } from './editorHarness';
 
-/** A reply held by `holdNext`. */
-type Held = { isHeld(): boolean; release(): Promise<void> };
+type Held = ReturnType<typeof holdNextRequest>;
 
 export const cards = () => screen.queryAllByTestId(/^line-[^-]+$/).map((card) => card.props.testID as string);
 

@@ -3,8 +3,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { matchPattern } from '../../../../devserver/router';
-import { holdNextReply } from '../../../../jest/heldReply';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { navigate, navigationRef } from '../../../core/navigation/NavigationService';
 import type { RouteName } from '../../../core/navigation/types';
@@ -61,14 +59,6 @@ export const routeNames = () => navigationRef.getRootState()!.routes.map((route)
 export function pick(dropDown: string, sheet: string, row: string) {
   press(dropDown);
   fireEvent.press(within(screen.getByTestId(sheet)).getByText(row));
-}
-
-/**
- * Holds the answer (a reply or a failure) to the next request of the method whose path is the
- * route pattern's ("sales/:id/details"): the server answers at once, the app gets it on release.
- */
-export function holdNext(method: string, pattern: string) {
-  return holdNextReply((asked, url) => asked === method.toLowerCase() && matchPattern(pattern, url.pathname.replace(/^\/+/, '')) !== undefined);
 }
 
 export const requestsTo = (dev: Dev, method: string, path: RegExp | string) =>

@@ -8,7 +8,7 @@ import { CLOSE_EDITOR_MS } from '../../../core/api/feedback';
 import { navigate, navigationRef } from '../../../core/navigation/NavigationService';
 import type { EditorParams } from '../../../core/navigation/types';
 import type { AppStore } from '../../../core/store/store';
-import { holdNextReply } from '../../../../jest/heldReply';
+import { holdNextRequest } from '../../../../jest/heldReply';
 import { renderWithProviders, waitForGone } from '../../../../jest/renderWithProviders';
 import { recordToasts } from '../../../../jest/userFixtures';
 import type { DocumentReset } from '../../../itemDocument/model/types';
@@ -42,7 +42,7 @@ async function openEditor(store: AppStore, row?: { sales_id: number }) {
 
 const stores = (dev: ReturnType<typeof signIn>['dev']) => dev.requests().filter((request) => request.method === 'POST' && request.path === 'sales');
 /** Holds the reply to the next store of a new issue, or with an id, to that issue's next update. */
-const holdNextSave = (id?: number) => holdNextReply((method, url) => method === 'post' && url.pathname.replace(/^\/+/, '') === (id === undefined ? 'sales' : `sales/${id}`));
+const holdNextSave = (id?: number) => holdNextRequest('post', id === undefined ? 'sales' : `sales/${id}`);
 
 function fillHeader() {
   pick('editor-customer', 'editor-customer-picker', 'Mahalaxmi Ornaments');

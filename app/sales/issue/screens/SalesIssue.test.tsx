@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { File } from 'expo-file-system';
 import * as Haptics from 'expo-haptics';
 
-import { holdNextGet, holdNextReply } from '../../../../jest/heldReply';
+import { holdNextGet, holdNextRequest } from '../../../../jest/heldReply';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { serverOrigin } from '../../../config';
 import { RELOAD_AFTER_DELETE_MS } from '../../../core/list/usePagedList';
@@ -186,7 +186,7 @@ test('a delete asks first, and the list reloads a second after the reply, the se
     expect(dialog.getByText('Delete Sale!')).toBeTruthy();
     expect(dialog.getByText('Are you sure you want to delete this sale ?')).toBeTruthy();
 
-    const deleted = holdNextReply((method, url) => method === 'delete' && url.pathname.replace(/^\/+/, '') === `sales/${NEWEST}`);
+    const deleted = holdNextRequest('delete', `sales/${NEWEST}`);
     dev.clearRequests();
     fireEvent.press(screen.getByTestId('sales-delete-dialog-confirm'));
     expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);

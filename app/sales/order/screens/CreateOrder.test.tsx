@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert, BackHandler } from 'react-native';
 
+import { holdNextRequest } from '../../../../jest/heldReply';
 import type { FieldValue, Fault } from '../../../../devserver';
 import { ordersOf } from '../../../../devserver/routes/orders';
 import { navigate } from '../../../core/navigation/NavigationService';
@@ -9,7 +10,7 @@ import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { signedIn } from '../../../../jest/signedIn';
 import type { DocumentReset } from '../../../itemDocument/model/types';
-import { elapse, holdNext, listReset, press, routeNames, shown, type, valueOf, type Dev } from '../../../itemDocument/editor/test-utils/editorHarness';
+import { elapse, listReset, press, routeNames, shown, type, valueOf, type Dev } from '../../../itemDocument/editor/test-utils/editorHarness';
 import { updateOrderInfo } from '../slice';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -432,7 +433,7 @@ describe('pieces by code and by hand', () => {
 
   test('codes on a new order wait for its id: one store, then each check against the new order', async () => {
     const { dev } = await openEditor();
-    const stored = holdNext('POST', 'orders');
+    const stored = holdNextRequest('POST', 'orders');
     await chooseHeader();
     await typeCode('TV0002');
     await scan('TV0003');
@@ -607,7 +608,7 @@ describe('the lines', () => {
     expect(countOf(line)).toBe('1');
     expect(sent(dev)).toEqual([]);
 
-    const saved = holdNext('POST', 'orders/:id/details/:detail');
+    const saved = holdNextRequest('POST', 'orders/:id/details/:detail');
     press(`${line}-quantity-plus`);
     expect(countOf(line)).toBe('2');
     await elapse(0);
@@ -624,7 +625,7 @@ describe('the lines', () => {
     const [line] = cards();
     const detail = Number(line.replace('line-', ''));
     dev.clearRequests();
-    const first = holdNext('POST', 'orders/:id/details/:detail');
+    const first = holdNextRequest('POST', 'orders/:id/details/:detail');
     press(`${line}-quantity-plus`);
     press(`${line}-quantity-plus`);
     press(`${line}-quantity-plus`);
@@ -666,7 +667,7 @@ describe('the lines', () => {
     const { dev } = await openEditor(SEEDED);
     const [line] = cards();
     dev.clearRequests();
-    const first = holdNext('POST', 'orders/:id/details/:detail');
+    const first = holdNextRequest('POST', 'orders/:id/details/:detail');
     press(`${line}-quantity-plus`);
     press(`${line}-quantity-plus`);
     expect(countOf(line)).toBe('3');

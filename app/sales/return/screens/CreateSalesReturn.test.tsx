@@ -1,3 +1,4 @@
+import { holdNextRequest } from '../../../../jest/heldReply';
 import { NO_CONNECTION_TEXT } from '../../../core/api/send';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
@@ -9,7 +10,6 @@ import type { AppStore } from '../../../core/store/store';
 import { recordToasts } from '../../../../jest/userFixtures';
 import {
   elapse,
-  holdNext,
   isDisabled,
   listReset,
   openEditorAsList,
@@ -219,7 +219,7 @@ describe('a new return', () => {
   test('a typed code waits for the new id before its check, and is added 2000 ms after the check', async () => {
     const { dev, store } = signIn();
     await openEditor(store);
-    const stored = holdNext('POST', 'sales-return');
+    const stored = holdNextRequest('POST', 'sales-return');
     pick('editor-customer', 'editor-customer-picker', 'Mahalaxmi Ornaments');
     await typeCode('TV0040');
     expect(stored.isHeld()).toBe(true);
@@ -228,7 +228,7 @@ describe('a new return', () => {
     expect(valueOf('entry-code')).toBe('TV0040');
     expect(screen.queryByTestId('entry-busy')).toBeNull();
 
-    const checked = holdNext('POST', 'sales-return/check-item');
+    const checked = holdNextRequest('POST', 'sales-return/check-item');
     await stored.release();
     await elapse(0);
     const id = store.getState().saleReturn.sale_id;
@@ -287,7 +287,7 @@ describe('a new return', () => {
   test('the manual sheet on a new return closes a second after Save, before the id; the piece goes once it has come', async () => {
     const { dev, store } = signIn();
     await openEditor(store);
-    const stored = holdNext('POST', 'sales-return');
+    const stored = holdNextRequest('POST', 'sales-return');
     pick('editor-customer', 'editor-customer-picker', 'Mahalaxmi Ornaments');
     await elapse(0);
     press('entry-add-manually');

@@ -1,9 +1,10 @@
 // A piece scanned into a return being edited shows among its lines, whichever of its add and the reload after it the server answers first.
 import { act, screen } from '@testing-library/react-native';
 
+import { holdNextRequest } from '../../../../jest/heldReply';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import type { AppStore } from '../../../core/store/store';
-import { elapse, holdNext, openEditorAsList, press, requestsTo, signInWithCompany } from '../../../itemDocument/editor/test-utils/editorHarness';
+import { elapse, openEditorAsList, press, requestsTo, signInWithCompany } from '../../../itemDocument/editor/test-utils/editorHarness';
 import { dataOf } from '../../../core/api/reply';
 import { EDIT_LOAD_DELAY_MS } from '../../../itemDocument/editor/useEditLoad';
 import { getSaleDataReturn } from '../api';
@@ -46,7 +47,7 @@ describe('a piece scanned into an existing return shows among its lines', () => 
     const { dev, store } = signInWithCompany(ASHA);
     await openExisting(store);
     expect(shownLines()).toHaveLength(1);
-    const add = isAddLate ? holdNext('POST', 'sales-return/:id/details') : undefined;
+    const add = isAddLate ? holdNextRequest('POST', 'sales-return/:id/details') : undefined;
     dev.clearRequests();
 
     await scan('S5018-1');

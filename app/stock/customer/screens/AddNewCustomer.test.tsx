@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
-import { holdNextReply } from '../../../../jest/heldReply';
+import { holdNextRequest } from '../../../../jest/heldReply';
 import { waitForGone } from '../../../../jest/renderWithProviders';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { navigationRef } from '../../../core/navigation/NavigationService';
@@ -21,7 +21,6 @@ type Dev = ReturnType<typeof renderForm>['dev'];
 const stores = (dev: Dev) => dev.requests().filter((req) => req.path === 'customer' && req.method === 'POST');
 const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const holdNext = (method: string, path: string) => holdNextReply((asked, url) => asked === method && url.pathname.replace(/^\/+/, '') === path);
 
 /** Opens the field's sheet and taps the place once its list has it. */
 async function pick(field: 'country' | 'state' | 'city', name: string) {
@@ -103,7 +102,7 @@ test('a new country clears the state and the city, and its states replace the ol
 test('a late states reply for an earlier country is dropped', async () => {
   const { store } = renderForm();
   await loaded();
-  const india = holdNext('post', 'states');
+  const india = holdNextRequest('post', 'states');
   await pick('country', 'India');
   await waitFor(() => expect(india.isHeld()).toBe(true));
   await pick('country', 'United Arab Emirates');
@@ -158,7 +157,7 @@ test.each([
 test('a form left while its save runs leaves the next form\'s "Save" free to send', async () => {
   const { dev } = renderForm('TAVO');
   await loaded();
-  const first = holdNext('post', 'customer');
+  const first = holdNextRequest('post', 'customer');
   type('customer-name', 'Ruby Gems');
   fireEvent.press(screen.getByTestId('editor-save'));
   await waitFor(() => expect(first.isHeld()).toBe(true));
