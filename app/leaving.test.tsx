@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as ImagePicker from 'expo-image-picker';
 
 import type { DevServer } from '../devserver';
-import { holdNextGet, holdNextReply } from '../jest/heldReply';
+import { holdNextGet, holdNextRequest } from '../jest/heldReply';
 import { withShortTimeLimits } from '../jest/timeLimits';
 import { recordToasts } from '../jest/userFixtures';
 import { ApprovalReturn } from './approval/return/screens/ApprovalReturn';
@@ -14,7 +14,7 @@ import { pagesUnderWay } from './core/list/pagedList';
 import { RELOAD_AFTER_DELETE_MS } from './core/list/usePagedList';
 import { goBack, navigationRef } from './core/navigation/NavigationService';
 import { openFinanceScreen } from './finance/test-utils';
-import { elapse } from './itemDocument/editor/test-utils/editorHarness';
+import { elapse } from '../jest/fakeTime';
 import { renderListScreen } from './itemDocument/list/test-utils/renderList';
 import { getSalesAsync } from './sales/issue/actions';
 import { ImageUpload } from './stock/photo/screens/ImageUpload';
@@ -118,7 +118,7 @@ test('"Create Sales" left while it runs still makes the sale, tells it with the 
   await screen.findByTestId('convert-sheet');
   const customer = within(screen.getByTestId('convert-sheet-return')).getByText(/,/).props.children as string;
   // The sale is made at once; its reply reaches the app once the user has left.
-  const conversion = holdNextReply((method, url) => method === 'post' && /\/return\/convert-to-sales$/.test(url.pathname));
+  const conversion = holdNextRequest('post', 'approval-return/:id/return/convert-to-sales');
   // The list's reload after the sale fails.
   rendered.dev.addFault({ method: 'GET', path: 'approval-return', status: 500, raw: '<html><body>Server Error</body></html>', times: 1 });
   const reloads = () => rendered.dev.requests().filter((request) => request.method === 'GET' && request.path === 'approval-return').length;

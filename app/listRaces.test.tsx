@@ -2,6 +2,7 @@
 // asked for must not decide what the list shows once that newer load has been asked for.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { elapse } from '../jest/fakeTime';
 import type { DevServer } from '../devserver';
 import { holdNextGet } from '../jest/heldReply';
 import { TEST_TOKEN } from '../jest/signedIn';
@@ -69,15 +70,13 @@ async function serverIds(dev: DevServer, kind: Kind): Promise<string[]> {
 const shownIds = (prefix: string) => screen.queryAllByTestId(new RegExp(`^${prefix}-row-[^-]+$`)).map((row) => String(row.props.testID).replace(`${prefix}-row-`, ''));
 const reachEnd = (prefix: string) => fireEvent(screen.getByTestId(`${prefix}-list`), 'onEndReached', { distanceFromEnd: 0 });
 const pull = (prefix: string) => act(() => screen.getByTestId(`${prefix}-list`).props.onRefresh());
-const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
 async function deleteRow(prefix: string, id: string) {
   fireEvent.press(screen.getByTestId(`${prefix}-row-${id}-delete`));
   fireEvent.press(screen.getByTestId(`${prefix}-delete-dialog-confirm`));
   // The delete's reply, then the reload a second after it.
-  await tick(0);
-  await tick(1000);
-  await tick(0);
+  await elapse(0);
+  await elapse(1000);
+  await elapse(0);
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -99,7 +98,7 @@ describe.each(KINDS)('the $name list', (kind) => {
     expect(await serverIds(dev, kind)).not.toContain(first);
 
     await refresh.release();
-    await tick(0);
+    await elapse(0);
     expect(kind.heldIds(store.getState())).not.toContain(first);
   });
 
@@ -117,12 +116,12 @@ describe.each(KINDS)('the $name list', (kind) => {
     fireEvent.press(screen.getByTestId(`${kind.prefix}-row-${second}-delete`));
     expect(screen.getByTestId(dialog)).toBeTruthy();
 
-    await tick(500);
-    await tick(0);
+    await elapse(500);
+    await elapse(0);
     expect(dev.requests().filter((request) => request.method === 'DELETE')).toHaveLength(1);
     expect(screen.getByTestId(dialog)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${dialog}-confirm`));
-    await tick(0);
+    await elapse(0);
     expect(dev.requests().filter((request) => request.method === 'DELETE').map((request) => request.path)).toEqual([`${kind.path}/${first}`, `${kind.path}/${second}`]);
   });
 
@@ -134,16 +133,16 @@ describe.each(KINDS)('the $name list', (kind) => {
     // The end of the list on a slow line: the server answers page 2 as it stands before the delete.
     const next = holdNextGet(kind.path, '2');
     reachEnd(kind.prefix);
-    await tick(0);
+    await elapse(0);
     expect(next.isHeld()).toBe(true);
 
     await deleteRow(kind.prefix, first);
     await next.release();
-    await tick(0);
+    await elapse(0);
     // Paged to the end.
     for (let i = 0; i < 4; i += 1) {
       reachEnd(kind.prefix);
-      await tick(0);
+      await elapse(0);
     }
     expect(kind.heldIds(store.getState())).toEqual(await serverIds(dev, kind));
   });

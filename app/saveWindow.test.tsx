@@ -3,6 +3,7 @@
 // a second password change, sent with the old password, would be refused after the first one.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { elapse } from '../jest/fakeTime';
 import type { DevServer } from '../devserver';
 import { recordToasts } from '../jest/userFixtures';
 import { CLOSE_EDITOR_MS } from './core/api/feedback';
@@ -19,10 +20,6 @@ const toasts = recordToasts();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const elapse = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const shownRoute = () => navigationRef.getCurrentRoute()?.name;

@@ -36,3 +36,7 @@ export function ledgersTakenIn(store: AppStore, route: VoucherFormRoute): Promis
   return waitFor(() => expect(TO_LEDGERS[route](store.getState()).length).toBeGreaterThan(0));
 }
 
+/** Resolves once the ledger statement's voucher types, asked for as its screen opens, have come. */
+export function voucherTypesTakenIn(store: AppStore): Promise<void> {
+  return waitFor(() => expect(store.getState().metal.voucher_types.length).toBeGreaterThan(0));
+}

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { elapse } from '../../../jest/fakeTime';
 import { useStandInServer as standInServer } from '../../../jest/devServerAdapter';
 import { holdNextRequest } from '../../../jest/heldReply';
 import { repliesLanded } from '../../../jest/replies';
@@ -13,8 +14,6 @@ const toasts = recordToasts();
 
 // A test that turns the clock to its own once the screen is open gets the real one back.
 afterEach(() => jest.useRealTimers());
-const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
 async function openChangePassword() {
   const dev = standInServer();
   const store = makeStore();

@@ -5,8 +5,7 @@ import { textLines } from '../../../jest/cardTexts';
 import { holdNextGet, holdNextRequest } from '../../../jest/heldReply';
 import { recordToasts } from '../../../jest/userFixtures';
 import { navigate } from '../../core/navigation/NavigationService';
-import type { AppStore } from '../../core/store/store';
-import { openFinanceScreen } from '../test-utils';
+import { openFinanceScreen, voucherTypesTakenIn } from '../test-utils';
 import { currentMonth, DATES_OUT_OF_ORDER_TEXT } from './screens/AccountLedgerDetail';
 
 jest.mock('../../core/platform/pdf', () => ({ downloadPdf: jest.fn(async () => true) }));
@@ -25,9 +24,6 @@ function pickDate(field: string, day: Date) {
 }
 
 const statements = (dev: Dev) => dev.requests().filter((req) => req.method === 'POST' && req.path.startsWith('account-ledger/'));
-/** Resolves once the ledger's voucher types, asked for as its screen opens, have come. */
-const typesTakenIn = (store: AppStore) => waitFor(() => expect(store.getState().metal.voucher_types.length).toBeGreaterThan(0));
-
 test.each([
   ['2027-01-31', '2027-01-01', '2027-01-31'],
   ['2028-02-10', '2028-02-01', '2028-02-29'],
@@ -97,7 +93,7 @@ describe('the statement', () => {
 
   test('the current month by default; Submit sends the dates, and the type once chosen; the PDF is offered', async () => {
     const { dev, store } = await openFinanceScreen('AccountLedgerDetail', HDFC);
-    await typesTakenIn(store);
+    await voucherTypesTakenIn(store);
     const month = currentMonth();
     expect(screen.getByTestId('statement-from-date-text')).toHaveTextContent(dayjs(month.from).format('DD-MM-YYYY'));
     expect(screen.getByTestId('statement-to-date-text')).toHaveTextContent(dayjs(month.to).format('DD-MM-YYYY'));
@@ -123,7 +119,7 @@ describe('the statement', () => {
 
   test('a from date after the to date is refused; Submit is busy while its request runs; a failure says so', async () => {
     const { dev, store } = await openFinanceScreen('AccountLedgerDetail', HDFC);
-    await typesTakenIn(store);
+    await voucherTypesTakenIn(store);
     pickDate('statement-to-date', dayjs(currentMonth().from).subtract(1, 'day').toDate());
     press('statement-submit');
     expect(toasts).toEqual([DATES_OUT_OF_ORDER_TEXT]);
@@ -149,7 +145,7 @@ describe('the statement', () => {
     ['a reply without a PDF', { body: { status: true, data: {} } }, 'Something went wrong'],
   ])('a statement answered with %s offers no PDF and tells once', async (_name, fault, told) => {
     const { dev, store } = await openFinanceScreen('AccountLedgerDetail', HDFC);
-    await typesTakenIn(store);
+    await voucherTypesTakenIn(store);
     dev.addFault({ path: 'account-ledger/:id', method: 'POST', ...fault });
     press('statement-submit');
     await waitFor(() => expect(statements(dev)).toHaveLength(1));
@@ -163,7 +159,7 @@ describe('the statement', () => {
     let offered: (isOpened: boolean) => void = () => undefined;
     jest.mocked(downloadPdf).mockImplementationOnce(() => new Promise((done) => (offered = done)));
     const { dev, store } = await openFinanceScreen('AccountLedgerDetail', HDFC);
-    await typesTakenIn(store);
+    await voucherTypesTakenIn(store);
     press('statement-submit');
     await waitFor(() => expect(downloadPdf).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('statement-submit-loading')).toBeTruthy();
@@ -180,7 +176,7 @@ describe('the statement', () => {
 
   test('another ledger\'s voucher types are gone as soon as its own request starts', async () => {
     const { dev, store } = await openFinanceScreen('AccountLedgerDetail', HDFC);
-    await typesTakenIn(store);
+    await voucherTypesTakenIn(store);
     dev.addFault({ path: 'account-ledger/:id', method: 'GET', status: 200, body: { status: true, data: { voucher_types: [{ key: 'metal-issue', value: 'Metal Issue' }] } } });
     const types = holdNextGet('account-ledger/101');
     press('header-back');

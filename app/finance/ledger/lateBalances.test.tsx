@@ -1,6 +1,7 @@
 // The ledger list when an earlier opening's reply comes after a later one's.
 import { act, screen } from '@testing-library/react-native';
 
+import { elapse } from '../../../jest/fakeTime';
 import type { DevServer } from '../../../devserver';
 import { holdNextGet } from '../../../jest/heldReply';
 import { TEST_TOKEN } from '../../../jest/signedIn';
@@ -14,8 +15,6 @@ const ask = async (dev: DevServer, method: string, path: string) => {
   const outcome = await dev.handle({ method, path, query: {}, headers: { authorization: `Bearer ${TEST_TOKEN}` }, fields: {}, files: [] }, 'http://localhost');
   return outcome.kind === 'reply' ? JSON.parse(String(outcome.body)) : undefined;
 };
-
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -37,6 +36,6 @@ test('the balances shown are those of the latest opening, not of a reply that co
   await screen.findAllByTestId(/^account-ledger-row-\d+$/);
   expect(store.getState().metal.account_ledgers).toEqual(now);
   await first?.release();
-  await flush();
+  await elapse();
   expect(store.getState().metal.account_ledgers).toEqual(now);
 });

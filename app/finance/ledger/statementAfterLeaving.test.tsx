@@ -5,8 +5,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { recordToasts } from '../../../jest/userFixtures';
 import { apiClient } from '../../core/api/client';
 import { navigate } from '../../core/navigation/NavigationService';
-import type { AppStore } from '../../core/store/store';
-import { openFinanceScreen } from '../test-utils';
+import { openFinanceScreen, voucherTypesTakenIn } from '../test-utils';
 
 jest.mock('../../core/platform/pdf', () => ({ downloadPdf: jest.fn(async () => true) }));
 // eslint-disable-next-line import/first
@@ -34,12 +33,9 @@ function holdStatementOf(id: number) {
   return () => act(async () => release());
 }
 
-/** Resolves once the ledger's voucher types, asked for as its screen opens, have come. */
-const typesTakenIn = (store: AppStore) => waitFor(() => expect(store.getState().metal.voucher_types.length).toBeGreaterThan(0));
-
 async function openHdfc() {
   const opened = await openFinanceScreen('AccountLedgerDetail', HDFC);
-  await typesTakenIn(opened.store);
+  await voucherTypesTakenIn(opened.store);
   return opened;
 }
 
@@ -99,7 +95,7 @@ describe('a statement whose screen was left before its reply came', () => {
     await waitFor(() => expect(statementsOf(dev, 104)).toHaveLength(1));
 
     await openNextLedger();
-    await typesTakenIn(store);
+    await voucherTypesTakenIn(store);
     toasts.length = 0;
 
     // The release returns once the app has read the reply.

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { File } from 'expo-file-system';
 import * as Haptics from 'expo-haptics';
 
+import { settle } from '../../../../jest/renderWithProviders';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { goBack, navigationRef } from '../../../core/navigation/NavigationService';
 import { updateUserStateInfo } from '../../../core/user/userSlice';
@@ -23,10 +24,6 @@ const shownIds = () => screen.queryAllByTestId(/^approval-issues-row-[^-]+$/).ma
 const listReply = (rows: Record<string, unknown>[]) => ({ status: 200, body: { status: true, data: { approval_issues: { current_page: 1, last_page: 1, data: rows } } } });
 const buttonsOf = (id: number | string) =>
   ['download', 'edit', 'delete'].filter((button) => screen.queryByTestId(`approval-issues-row-${id}-${button}`) !== null);
-
-async function settle() {
-  await act(() => new Promise((done) => setTimeout(done, 0)));
-}
 
 test('a card shows its customer, its figures as sent, and the buttons of every right', async () => {
   renderList();
@@ -60,7 +57,7 @@ test('a converted issue offers only its downloads; without the edit and delete r
 test('a user without the view right is told so, and nothing is loaded', async () => {
   const { dev } = renderList({ userId: RAVI });
   expect(await screen.findByTestId('approval-issues-no-access')).toHaveTextContent('You do not have permission to view approval issues.');
-  await settle();
+  await settle(0);
   expect(dev.requests()).toEqual([]);
 });
 

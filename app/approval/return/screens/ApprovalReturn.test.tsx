@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { holdNextGet, holdNextReply } from '../../../../jest/heldReply';
-import { waitForGone } from '../../../../jest/renderWithProviders';
+import { holdNextGet, holdNextRequest } from '../../../../jest/heldReply';
+import { settle, waitForGone } from '../../../../jest/renderWithProviders';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { getSales } from '../../../api';
 import { asList, asRecord, dataOf } from '../../../core/api/reply';
@@ -30,10 +30,6 @@ const GOLD_NEWEST = 5024; // the newest return of company 2
 const pagesAsked = (dev: Dev) => dev.requests().filter((req) => req.path === 'approval-return' && req.method === 'GET').map((req) => req.query.page);
 const conversions = (dev: Dev) => dev.requests().filter((req) => /\/return\/convert-to-sales$/.test(req.path));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-
-async function settle() {
-  await act(() => new Promise((done) => setTimeout(done, 0)));
-}
 
 async function openSheet(id: number) {
   press(`approval-returns-row-${id}-convert`);
@@ -68,7 +64,7 @@ test('"Convert To Sales" only on an open return and with the edit right; a conve
 test('a user without the view right is told so, and nothing is loaded', async () => {
   const { dev } = renderListScreen({ screen: ApprovalReturn, route: 'ApprovalReturn', editorRoute: 'CreateApprovalReturn', userId: RAVI });
   expect(await screen.findByTestId('approval-returns-no-access')).toHaveTextContent('You do not have permission to view approval returns.');
-  await settle();
+  await settle(0);
   expect(dev.requests()).toEqual([]);
 });
 
@@ -194,7 +190,7 @@ test.each([
 test('"Create Sales" is busy while its request runs: a second press sends nothing more', async () => {
   const { dev } = await renderList(KIRAN);
   await openSheet(GOLD_NEWEST);
-  const conversion = holdNextReply((method, url) => method === 'post' && /\/return\/convert-to-sales$/.test(url.pathname));
+  const conversion = holdNextRequest('post', 'approval-return/:id/return/convert-to-sales');
   press('convert-create');
   await waitFor(() => expect(conversion.isHeld()).toBe(true));
   expect(screen.getByTestId('convert-create')).toBeBusy();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { elapse } from '../../../../jest/fakeTime';
 import { holdNextGet } from '../../../../jest/heldReply';
 import { CLOSE_EDITOR_MS } from '../../../core/api/feedback';
 import { recordToasts } from '../../../../jest/userFixtures';
@@ -13,12 +14,6 @@ const toasts = recordToasts();
 // The screens' delays and the server's run on fake time, so no wait depends on the machine's speed.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const text = (testID: string) => screen.getByTestId(testID);
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
@@ -134,7 +129,7 @@ describe('a new rate cut', () => {
       ['remark', 'Rate Cut 9.160 @ 60 '],
     ]);
     // Success goes back to the list.
-    await settle(CLOSE_EDITOR_MS + 50);
+    await elapse(CLOSE_EDITOR_MS + 50);
     expect(navigationRef.getCurrentRoute()?.name).toBe('RateCuts');
   });
 
@@ -164,7 +159,7 @@ describe('a new rate cut', () => {
     type('rate-cut-purity', '91.6');
     save();
     await waitFor(() => expect(toasts).toEqual(['The selected ledger id is invalid.']));
-    await settle(CLOSE_EDITOR_MS + 50);
+    await elapse(CLOSE_EDITOR_MS + 50);
     expect(navigationRef.getCurrentRoute()?.name).toBe('AddRateCut');
     expect(valueOf('rate-cut-amount')).toBe('500');
   });
@@ -196,12 +191,12 @@ describe('an edit', () => {
     expect(valueOf('rate-cut-remark')).toBe('Old balance cleared against fine gold');
     expect(editAsks(dev)).toEqual([]);
 
-    await settle(EDIT_LOAD_DELAY_MS + 100);
+    await elapse(EDIT_LOAD_DELAY_MS + 100);
     expect(record!.isHeld()).toBe(true);
     expect(store.getState().loader.isLoading).toBe(true);
     expect(valueOf('rate-cut-vat')).toBe('0');
     await record!.release();
-    await settle();
+    await elapse();
     expect(store.getState().loader.isLoading).toBe(false);
     expect(editAsks(dev)).toHaveLength(1);
     expect(text('rate-cut-kind-text')).toHaveTextContent('Receipt Metal');
@@ -233,15 +228,15 @@ describe('an edit', () => {
       ['remark', 'Old balance cleared against fine gold'],
       ['_method', 'PUT'],
     ]);
-    await settle(CLOSE_EDITOR_MS + 50);
+    await elapse(CLOSE_EDITOR_MS + 50);
     expect(navigationRef.getCurrentRoute()?.name).toBe('RateCuts');
   });
 
   test('a value typed before the record came is kept, and the figures follow it', async () => {
     await openEdit((server) => server.addFault({ path: 'rate-cut/:id/edit', delayMs: 30, times: 1 }));
-    await settle(500);
+    await elapse(500);
     type('rate-cut-vat', '0');
-    await settle(700);
+    await elapse(700);
     expect(valueOf('rate-cut-vat')).toBe('0');
     expect(valueOf('rate-cut-rate')).toBe('7575.00');
     expect(valueOf('rate-cut-gold-rate')).toBe('758.26');
@@ -253,13 +248,13 @@ describe('an edit', () => {
     const row = { id: NEWEST, ledger: { id: 106, name: 'Mahalaxmi Ornaments' }, rate_cut_date: '2026-01-28', rate_cut_type: 0, gross_weight: '28.000', purity: '99.90', fine_weight: '27.972' };
     let record: ReturnType<typeof holdNextGet> | undefined;
     const { dev, store } = renderRateCut({ form: row, prepare: () => (record = holdNextGet(`rate-cut/${NEWEST}/edit`)) });
-    await settle(EDIT_LOAD_DELAY_MS + 100);
+    await elapse(EDIT_LOAD_DELAY_MS + 100);
     expect(record!.isHeld()).toBe(true);
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();
     act(() => goBack());
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
     await record!.release();
-    await settle();
+    await elapse();
     expect(store.getState().loader.isLoading).toBe(false);
     expect(navigationRef.getCurrentRoute()?.name).toBe('RateCuts');
     expect(editAsks(dev)).toHaveLength(1);
@@ -269,13 +264,13 @@ describe('an edit', () => {
   test('leaving within the first second asks for no record', async () => {
     const { dev } = await openEdit();
     act(() => goBack());
-    await settle(EDIT_LOAD_DELAY_MS + 100);
+    await elapse(EDIT_LOAD_DELAY_MS + 100);
     expect(editAsks(dev)).toEqual([]);
   });
 
   test('a record that does not come is told, and the row values stay', async () => {
     const { store } = await openEdit((server) => server.addFault({ path: 'rate-cut/:id/edit', drop: true }));
-    await settle(EDIT_LOAD_DELAY_MS + 100);
+    await elapse(EDIT_LOAD_DELAY_MS + 100);
     expect(store.getState().loader.isLoading).toBe(false);
     expect(toasts).toEqual(['Something went wrong']);
     expect(text('rate-cut-ledger-text')).toHaveTextContent('Mahalaxmi Ornaments');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 
+import { elapse } from '../../../../jest/fakeTime';
 import { FOREIGN_ORIGIN } from '../../../../devserver/routes/rateCut';
 import { textLines } from '../../../../jest/cardTexts';
 import { holdNextGet, holdNextRequest } from '../../../../jest/heldReply';
@@ -19,12 +20,6 @@ const toasts = recordToasts();
 // The screens' delays and the server's run on fake time, so no wait depends on the machine's speed.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 type Dev = ReturnType<typeof renderRateCut>['dev'];
 const listAsks = (dev: Dev) => dev.requests().filter((req) => req.path === 'rate-cut' && req.method === 'GET').map((req) => req.query);
@@ -62,7 +57,7 @@ test('focus asks for "rate-cut"; the end of the list for the next pages on our s
   await waitFor(() => expect(held()).toBe(23));
   // Page 3 is the last: the end of the list asks for nothing more.
   endOfList();
-  await settle();
+  await elapse();
   expect(listAsks(dev)).toEqual([{}, { page: '2' }, { page: '3' }]);
   expect(addresses.filter((address) => address.includes('rate-cut?') || address.endsWith('rate-cut'))).toEqual([
     `${baseURL}rate-cut`,
@@ -78,7 +73,7 @@ test('before the first page has come, the end of the list asks for nothing', asy
   const { dev } = renderRateCut({ prepare: () => (firstPage = holdNextGet('rate-cut')) });
   endOfList();
   endOfList();
-  await settle();
+  await elapse();
   expect(firstPage!.isHeld()).toBe(true);
   await firstPage!.release();
   await screen.findByTestId('rate-cut-row-5023');
@@ -94,7 +89,7 @@ test('coming back to the list starts again from page 1, which replaces the rows 
   await screen.findByTestId('screen-AddRateCut');
   const firstPage = holdNextGet('rate-cut');
   act(() => goBack());
-  await settle();
+  await elapse();
   expect(firstPage.isHeld()).toBe(true);
   expect(store.getState().rateCut.rateCutsData).toHaveLength(20);
   await firstPage.release();
@@ -112,11 +107,11 @@ test('the list load runs under the loader and ends it when no reply comes', asyn
     },
   });
   expect(store.getState().loader.isLoading).toBe(true);
-  await settle();
+  await elapse();
   expect(firstPage!.isHeld()).toBe(true);
   expect(store.getState().loader.isLoading).toBe(true);
   await firstPage!.release();
-  await settle();
+  await elapse();
   expect(store.getState().loader.isLoading).toBe(false);
   expect(shownInvoices()).toBe(0);
 });
@@ -242,8 +237,8 @@ describe('delete', () => {
     dev.clearRequests();
     fireEvent.press(screen.getByTestId('rate-cut-delete-dialog-confirm'));
     // The reply, then the reload a moment after it.
-    await settle();
-    await settle(RELOAD_AFTER_DELETE_MS);
+    await elapse();
+    await elapse(RELOAD_AFTER_DELETE_MS);
   }
 
   test('deletes after the confirmation and reloads page 1', async () => {
@@ -273,7 +268,7 @@ describe('delete', () => {
     await screen.findByTestId('rate-cut-row-5023');
     fireEvent.press(screen.getByTestId('rate-cut-row-5023-delete'));
     fireEvent.press(screen.getByTestId('rate-cut-delete-dialog-no'));
-    await settle();
+    await elapse();
     expect(dev.requests().filter((req) => req.method === 'DELETE')).toEqual([]);
   });
 });
@@ -283,7 +278,7 @@ describe('download', () => {
     renderRateCut();
     await screen.findByTestId('rate-cut-row-5023');
     fireEvent.press(screen.getByTestId('rate-cut-row-5023-download'));
-    await settle();
+    await elapse();
     expect(File.downloadFileAsync).toHaveBeenCalledWith(`${serverOrigin}/files/rate-cut-5023.pdf`, expect.anything(), expect.anything());
   });
 
@@ -292,7 +287,7 @@ describe('download', () => {
     await screen.findByTestId('rate-cut-row-5023');
     dev.addFault({ path: 'rate-cut/:id/print', drop: true });
     fireEvent.press(screen.getByTestId('rate-cut-row-5023-download'));
-    await settle();
+    await elapse();
     expect(toasts).toEqual(['Something went wrong']);
   });
 });

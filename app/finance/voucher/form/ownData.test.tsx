@@ -3,6 +3,7 @@
 // back, and an edit fills from the voucher its own edit data brought.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { elapse } from '../../../../jest/fakeTime';
 import { vouchersOf } from '../../../../devserver/routes/vouchers';
 import { holdNextGet } from '../../../../jest/heldReply';
 import { recordToasts } from '../../../../jest/userFixtures';
@@ -13,12 +14,6 @@ recordToasts();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function elapse(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const shown = (testID: string) => screen.getByTestId(testID).props.children;

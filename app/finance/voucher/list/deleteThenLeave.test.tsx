@@ -2,6 +2,7 @@
 // rows the list holds never show the deleted one again.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { elapse } from '../../../../jest/fakeTime';
 import type { DevServer } from '../../../../devserver';
 import { TEST_TOKEN } from '../../../../jest/signedIn';
 import { recordToasts } from '../../../../jest/userFixtures';
@@ -14,7 +15,6 @@ recordToasts();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const shownIds = () => screen.queryAllByTestId(/^payment-receipt-row-\d+$/).map((row) => String(row.props.testID).replace('payment-receipt-row-', ''));
 
 /** Whether the server still holds the receipt, asked of it directly. */
@@ -31,13 +31,13 @@ test('a receipt deleted just before the user leaves the list is not listed on th
 
   fireEvent.press(screen.getByTestId(`payment-receipt-row-${first}-delete`));
   fireEvent.press(screen.getByTestId('payment-receipt-delete-dialog-confirm'));
-  await tick(0);
+  await elapse(0);
   expect(screen.queryByTestId('payment-receipt-delete-dialog')).toBeNull();
   expect(await isOnServer(dev, first)).toBe(false);
 
   // Back to the menu at once, then the list again later, on a line that has dropped.
   act(() => goBack());
-  await tick(RELOAD_AFTER_DELETE_MS);
+  await elapse(RELOAD_AFTER_DELETE_MS);
   setConnected(false);
   act(() => navigate('PaymentReceipt'));
   await screen.findAllByTestId(/^payment-receipt-row-\d+$/);

@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { elapse } from '../../../../jest/fakeTime';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { navigate, navigationRef } from '../../../core/navigation/NavigationService';
 import type { RouteName } from '../../../core/navigation/types';
@@ -21,11 +22,6 @@ export function signInWithCompany(userId: number) {
 }
 
 /** Runs fake timers and the replies they let through. */
-export async function elapse(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 export type EditorOpening = {
   route: Extract<RouteName, 'CreateSalesIssue' | 'CreateSalesReturn' | 'CreateOrder' | 'CreateApprovalIssue' | 'CreateApprovalReturn'>;
@@ -60,6 +56,8 @@ export function pick(dropDown: string, sheet: string, row: string) {
   press(dropDown);
   fireEvent.press(within(screen.getByTestId(sheet)).getByText(row));
 }
+
+export { elapse };
 
 export const requestsTo = (dev: Dev, method: string, path: RegExp | string) =>
   dev.requests().filter((request) => request.method === method && (typeof path === 'string' ? request.path === path : path.test(request.path)));

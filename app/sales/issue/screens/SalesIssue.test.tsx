@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { File } from 'expo-file-system';
 import * as Haptics from 'expo-haptics';
 
+import { settle } from '../../../../jest/renderWithProviders';
 import { holdNextGet, holdNextRequest } from '../../../../jest/heldReply';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { serverOrigin } from '../../../config';
@@ -22,10 +23,6 @@ const pagesAsked = (dev: Dev) => dev.requests().filter((req) => req.path === 'sa
 const shownIds = () => screen.queryAllByTestId(/^sales-row-[^-]+$/).map((row) => row.props.testID.replace('sales-row-', ''));
 const reachEnd = () => fireEvent(screen.getByTestId('sales-list'), 'onEndReached', { distanceFromEnd: 0 });
 const refreshControl = () => screen.getByTestId('sales-list').props.refreshControl.props;
-
-async function settle() {
-  await act(() => new Promise((done) => setTimeout(done, 0)));
-}
 
 test('the first load shows five skeleton cards, then the cards of page 1', async () => {
   let firstPage: ReturnType<typeof holdNextGet> | undefined;
@@ -75,7 +72,7 @@ test.each([
 test('a user without the view right is told so, and nothing is loaded', async () => {
   const { dev } = renderList({ userId: 5 });
   expect(await screen.findByTestId('sales-no-access')).toHaveTextContent('You do not have permission to view sales issues.');
-  await settle();
+  await settle(0);
   expect(screen.queryByTestId('sales-list')).toBeNull();
   expect(screen.queryByTestId('sales-add')).toBeNull();
   expect(dev.requests()).toEqual([]);

@@ -3,7 +3,7 @@
 import { storedIdOf } from '../../../itemDocument/editor/useHeaderRequests';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -147,12 +147,7 @@ export function sent(dev: ReturnType<typeof startStandInServer>): SentRequest[] 
   return dev.requests().map((request) => ({ method: request.method, path: request.path, fields: Object.entries(request.fields) }));
 }
 
-/** Lets timers run and every reply arrive. */
-export async function elapse(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+export { elapse } from '../../../../jest/fakeTime';
 
 /** The top route of the stack: which screen shows and with what. */
 export function topRoute() {

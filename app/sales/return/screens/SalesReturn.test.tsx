@@ -3,6 +3,7 @@ import { File } from 'expo-file-system';
 import * as Haptics from 'expo-haptics';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { settle } from '../../../../jest/renderWithProviders';
 import { holdNextGet } from '../../../../jest/heldReply';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { serverOrigin } from '../../../config';
@@ -35,10 +36,6 @@ async function refreshed(dev: Dev) {
 }
 const listReply = (rows: Record<string, unknown>[]) => ({ status: 200, body: { status: true, data: { sales_returns: { current_page: 1, last_page: 1, data: rows } } } });
 
-async function settle() {
-  await act(() => new Promise((done) => setTimeout(done, 0)));
-}
-
 test('a card shows the return date day first, its figures, and the buttons of every right', async () => {
   renderList();
   const card = within(await screen.findByTestId(`sales-return-row-${NEWEST}`));
@@ -70,7 +67,7 @@ test('the view right alone leaves the download button only', async () => {
 test('a user without the view right is told so, and nothing is loaded', async () => {
   const { dev } = renderList({ userId: RAVI });
   expect(await screen.findByTestId('sales-return-no-access')).toHaveTextContent('You do not have permission to view sales returns.');
-  await settle();
+  await settle(0);
   expect(screen.queryByTestId('sales-return-list')).toBeNull();
   expect(dev.requests()).toEqual([]);
 });

@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
 
 import { recordToasts } from '../../../../jest/userFixtures';
-import { elapse } from '../../../itemDocument/editor/test-utils/editorHarness';
+import { elapse } from '../../../../jest/fakeTime';
 import { renderStockScreen } from '../../test-utils';
 import { acceptPhonePhotoParts } from '../test-utils';
 import { LOOKUP_DELAY_MS } from '../usePhotoUpload';

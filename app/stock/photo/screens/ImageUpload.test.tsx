@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid } from 'react-native';
 
-import { holdNextReply } from '../../../../jest/heldReply';
+import { holdNextRequest } from '../../../../jest/heldReply';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { NO_ANSWER_TEXT, setTimeLimits } from '../../../core/api/timeLimit';
 import { navigationRef } from '../../../core/navigation/NavigationService';
-import { elapse } from '../../../itemDocument/editor/test-utils/editorHarness';
+import { elapse } from '../../../../jest/fakeTime';
 import { renderStockScreen } from '../../test-utils';
 import { acceptPhonePhotoParts } from '../test-utils';
 import { LOOKUP_DELAY_MS } from '../usePhotoUpload';
@@ -30,7 +30,7 @@ type Opened = ReturnType<typeof renderScreen>;
 type Dev = Opened['dev'];
 const lookups = (dev: Dev) => dev.requests().filter((req) => req.path === 'image-upload/get-item').map((req) => req.fields.barcode);
 const uploads = (dev: Dev) => dev.requests().filter((req) => req.path === 'image-upload/upload-image');
-const holdNextLookup = () => holdNextReply((method, url) => method === 'post' && url.pathname.replace(/^\/+/, '') === 'image-upload/get-item');
+const holdNextLookup = () => holdNextRequest('post', 'image-upload/get-item');
 
 /** Resolves once a lookup of the code has gone and nothing is running any more. */
 async function answered({ dev, store }: Opened, code: string) {
