@@ -1,4 +1,4 @@
-// The bench's command line: `npm run bench -- [--cpu 4] [--rounds 6] [--repeat 1] [--only cold,lists,stock]`.
+// The bench's command line: `npm run bench -- [--cpu 4] [--rounds 24] [--repeat 1] [--only cold,lists,stock]`.
 
 export type BenchPart = 'bundles' | 'cold' | 'lists' | 'stock';
 const PARTS: readonly BenchPart[] = ['bundles', 'cold', 'lists', 'stock'];
@@ -6,7 +6,7 @@ const PARTS: readonly BenchPart[] = ['bundles', 'cold', 'lists', 'stock'];
 export type BenchOptions = {
   /** CPU slowdowns the browser figures are taken at: 1 always, then each one asked for. */
   cpuRates: number[];
-  /** Cold loads of each app, taken in turn. */
+  /** Cold loads of each app, taken in turn: with fewer than about 20, one run's time ratios swing by a tenth or more. */
   rounds: number;
   /** Runs of each list, their pages pooled. */
   repeat: number;
@@ -22,7 +22,7 @@ function whole(text: string | undefined, least: number, option: string): number 
 }
 
 export function parseOptions(argv: readonly string[]): BenchOptions {
-  const options: BenchOptions = { cpuRates: [1], rounds: 6, repeat: 1, parts: new Set(PARTS) };
+  const options: BenchOptions = { cpuRates: [1], rounds: 24, repeat: 1, parts: new Set(PARTS) };
   for (let index = 0; index < argv.length; index += 1) {
     const [flag, inline] = argv[index].split('=', 2);
     const value = () => inline ?? argv[++index];
