@@ -11,6 +11,7 @@ import type { RootStackParamList } from '../../core/navigation/types';
 import { serverOrigin } from '../../config';
 import { pagesUnderWay } from '../../core/list/pagedList';
 import type { AppDispatch } from '../../core/store/store';
+import { elapse } from '../../../jest/fakeTime';
 import { holdNextGet } from '../../../jest/heldReply';
 import { recordToasts } from '../../../jest/userFixtures';
 import { signedIn } from '../../../jest/signedIn';
@@ -393,12 +394,12 @@ describe('the working document', () => {
     jest.useFakeTimers();
     try {
       const updating = store.dispatch(updateSaleAsync(updateForm));
-      await act(() => jest.advanceTimersByTimeAsync(199));
+      await elapse(199);
       expect(toasts).toEqual(['Sales issue updated successfully.']);
       expect(currentRouteName()).toBe('CreateSalesIssue');
       // The update is under way until its editor has closed, so its button stays held.
       expect(store.getState().sale.isSaleCreate).toBe(true);
-      await act(() => jest.advanceTimersByTimeAsync(1));
+      await elapse(1);
       await updating;
       expect(currentRouteName()).toBe('SalesIssue');
       expect(store.getState().sale.isSaleCreate).toBe(false);
@@ -424,7 +425,7 @@ describe('the working document', () => {
       const update = store.dispatch(updateSaleAsync(updateForm));
       act(() => navigate('SalesIssue'));
       act(() => navigate('Menu'));
-      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await elapse(1000);
       await update;
       expect(currentRouteName()).toBe('Menu');
     } finally {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
+import { elapse } from '../../../../jest/fakeTime';
 import { holdNextGet, holdNextRequest } from '../../../../jest/heldReply';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { pagesUnderWay } from '../../../core/list/pagedList';
@@ -147,17 +148,17 @@ test('a delete names what it deletes, and page 1 loads a second after the reply'
     fireEvent.press(screen.getByTestId('payment-receipt-delete-dialog-confirm'));
     expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
     expect(screen.getByTestId('payment-receipt-delete-dialog-confirm-loading')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await elapse();
     expect(deleted.isHeld()).toBe(true);
     expect(screen.getByTestId('payment-receipt-delete-dialog-confirm-loading')).toBeTruthy();
     await deleted.release();
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await elapse();
     expect(toasts).toEqual(['Payment receipt deleted successfully.']);
-    await act(() => jest.advanceTimersByTimeAsync(RELOAD_AFTER_DELETE_MS - 1));
+    await elapse(RELOAD_AFTER_DELETE_MS - 1);
     expect(pagesAsked(dev)).toEqual([]);
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await elapse(1);
     expect(pagesAsked(dev)).toEqual(['1']);
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await elapse();
     expect(shownIds()).not.toContain(first);
     expect(screen.queryByTestId('payment-receipt-delete-dialog')).toBeNull();
   } finally {

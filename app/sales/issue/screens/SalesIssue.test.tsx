@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { File } from 'expo-file-system';
 import * as Haptics from 'expo-haptics';
 
+import { elapse } from '../../../../jest/fakeTime';
 import { settle } from '../../../../jest/renderWithProviders';
 import { holdNextGet, holdNextRequest } from '../../../../jest/heldReply';
 import { recordToasts } from '../../../../jest/userFixtures';
@@ -188,18 +189,18 @@ test('a delete asks first, and the list reloads a second after the reply, the se
     fireEvent.press(screen.getByTestId('sales-delete-dialog-confirm'));
     expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
     expect(screen.getByTestId('sales-delete-dialog-confirm-loading')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(RELOAD_AFTER_DELETE_MS * 2));
+    await elapse(RELOAD_AFTER_DELETE_MS * 2);
     expect(deleted.isHeld()).toBe(true);
     expect(screen.getByTestId('sales-delete-dialog-confirm-loading')).toBeTruthy();
 
     await deleted.release();
     expect(toasts).toEqual(['Sales issue deleted successfully.']);
     expect(screen.queryByTestId('sales-delete-dialog')).toBeNull();
-    await act(() => jest.advanceTimersByTimeAsync(RELOAD_AFTER_DELETE_MS - 1));
+    await elapse(RELOAD_AFTER_DELETE_MS - 1);
     expect(pagesAsked(dev)).toEqual([]);
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await elapse(1);
     expect(pagesAsked(dev)).toEqual(['1']);
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await elapse();
     expect(shownIds()).not.toContain(String(NEWEST));
     expect(shownIds().length).toBeGreaterThan(0);
   } finally {
@@ -260,15 +261,15 @@ test('a pull to refresh while offline does not leave the refresh spinner turning
   jest.useFakeTimers();
   try {
     const { dev, setConnected } = renderList();
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await elapse();
     await screen.findByTestId(`sales-row-${NEWEST}`);
     // The first load's own indicator timer has run out.
-    await act(() => jest.advanceTimersByTimeAsync(3000));
+    await elapse(3000);
     setConnected(false);
     act(() => refreshControl().onRefresh());
     expect(refreshControl().refreshing).toBe(true);
     // Nothing is asked for offline, so no reply will end the spinner: it must stop by itself.
-    await act(() => jest.advanceTimersByTimeAsync(10000));
+    await elapse(10000);
     expect(refreshControl().refreshing).toBe(false);
     expect(pagesAsked(dev)).toEqual(['1']);
   } finally {

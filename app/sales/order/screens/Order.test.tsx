@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
+import { elapse } from '../../../../jest/fakeTime';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { goBack, navigationRef } from '../../../core/navigation/NavigationService';
 import { renderListScreen } from '../../../itemDocument/list/test-utils/renderList';
@@ -93,13 +94,13 @@ test('a delete asks "Delete Order!", and the list reloads page 1 a second after 
 
     dev.clearRequests();
     fireEvent.press(screen.getByTestId('orders-delete-dialog-confirm'));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await elapse();
     expect(dev.requests()[0]).toMatchObject({ method: 'DELETE', path: `orders/${NEWEST}` });
     expect(toasts).toEqual(['Order deleted successfully.']);
     expect(screen.queryByTestId('orders-delete-dialog')).toBeNull();
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await elapse(1000);
     expect(pagesAsked(dev)).toEqual(['1']);
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await elapse();
     expect(shownIds()).not.toContain(String(NEWEST));
     expect(shownIds()).toHaveLength(10);
   } finally {
@@ -117,11 +118,11 @@ test('a refused delete shows the server\'s message and keeps the row', async () 
     dev.addFault({ path: 'orders/:id', method: 'DELETE', status: 500, body: { status: false, message: 'Order is delivered.' } });
     fireEvent.press(screen.getByTestId(`orders-row-${NEWEST}-delete`));
     fireEvent.press(screen.getByTestId('orders-delete-dialog-confirm'));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await elapse();
     expect(toasts).toEqual(['Order is delivered.']);
     expect(shownIds()).toContain(String(NEWEST));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await elapse(1000);
+    await elapse();
     expect(shownIds()).toContain(String(NEWEST));
   } finally {
     jest.useRealTimers();

@@ -3,6 +3,7 @@ import { File } from 'expo-file-system';
 import * as Haptics from 'expo-haptics';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { elapse } from '../../../../jest/fakeTime';
 import { settle } from '../../../../jest/renderWithProviders';
 import { holdNextGet } from '../../../../jest/heldReply';
 import { recordToasts } from '../../../../jest/userFixtures';
@@ -148,14 +149,14 @@ test('a delete asks "Delete Sale Return!", and page 1 is loaded again a second a
     expect(dialog.getByText('Are you sure you want to delete this sale ?')).toBeTruthy();
     dev.clearRequests();
     fireEvent.press(screen.getByTestId('sales-return-delete-dialog-confirm'));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await elapse();
     expect(toasts).toEqual(['Sales return deleted successfully.']);
     expect(dev.requests()).toMatchObject([{ method: 'DELETE', path: `sales-return/${NEWEST}` }]);
-    await act(() => jest.advanceTimersByTimeAsync(999));
+    await elapse(999);
     expect(pagesAsked(dev)).toEqual([]);
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await elapse(1);
     expect(pagesAsked(dev)).toEqual(['1']);
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await elapse();
     expect(shownIds()).not.toContain(String(NEWEST));
     expect(shownIds()).toHaveLength(10);
   } finally {
