@@ -91,6 +91,22 @@ test('a shared bundle that failed to arrive is fetched again with the next scree
   expect(asked).toBe(2);
 });
 
+test("the HTTP client's code is not loaded at start, and a load of it that failed is made again with the next request", async ({ page, consoleErrors }) => {
+  consoleErrors.allow(FAILED_RESOURCE);
+  let asked = 0;
+  await page.route(/\/client-[0-9a-f]+\.js$/, (route) => {
+    asked += 1;
+    return asked === 1 ? route.abort('connectionreset') : route.continue();
+  });
+  await openApp(page, { waitForSplash: false });
+  await expect(page.getByTestId('screen-Login')).toBeAttached();
+  expect(asked).toBe(0);
+  // The failed load was the one made once the splash had gone.
+  await expect.poll(() => asked, { timeout: 10_000 }).toBe(1);
+  await loginThroughScreen(page, USERS.asha);
+  expect(asked).toBe(2);
+});
+
 test('the splash covers the app from its first drawing for about 3000 ms', async ({ page }) => {
   await page.addInitScript(() => {
     const marks = { shownAt: -1, goneAt: -1 };

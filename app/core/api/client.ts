@@ -3,45 +3,11 @@ import { AxiosHeaders, create as createClient, type AxiosResponse, type Internal
 
 import { baseURL } from '../../config';
 import { APIS } from './apis';
-
-type TokenSource = () => string | undefined;
-type RefusedTokenHandler = (token: string) => void;
-
-let readToken: TokenSource = () => undefined;
-let onTokenRefused: RefusedTokenHandler = () => undefined;
-
-/** The token requests go with now: a change while a request runs means its session has ended. */
-export function currentToken(): string | undefined {
-  return readToken();
-}
-
-/** The store registers itself here, so the token is read when each request is sent. */
-export function setTokenSource(source: TokenSource): void {
-  readToken = source;
-}
-
-/** Told the token a request was sent with whenever the server answers it 401. */
-export function setTokenRefusedHandler(handler: RefusedTokenHandler): void {
-  onTokenRefused = handler;
-}
-
-function originOf(url: string): string | undefined {
-  const match = /^([a-z][a-z0-9+.-]*:)\/\/([^/?#]+)/i.exec(url);
-  return match ? `${match[1]}//${match[2]}`.toLowerCase() : undefined;
-}
-
-const serverOrigin = originOf(baseURL);
-
-/** A relative path goes to the configured server; an absolute one only counts when it is on its origin. */
-export function isOnServer(url: string | undefined): boolean {
-  if (!url) return true;
-  const origin = originOf(url);
-  return origin === undefined || origin === serverOrigin;
-}
+import { currentToken, isOnServer, tokenRefused } from './token';
 
 export function prepareRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const headers = AxiosHeaders.from(config.headers);
-  const token = readToken();
+  const token = currentToken();
   if (token && isOnServer(config.url)) headers.set('Authorization', `Bearer ${token}`);
   else headers.delete('Authorization');
   headers.set('Content-Type', 'multipart/form-data');
@@ -77,15 +43,9 @@ function sentToken(config: InternalAxiosRequestConfig): string | undefined {
 export function noteRefusal(response: AxiosResponse): AxiosResponse {
   if (response.status !== 401 || !response.config || response.config.url === APIS.LOGIN) return response;
   const token = sentToken(response.config);
-  if (token) onTokenRefused(token);
+  if (token) tokenRefused(token);
   return response;
 }
 
 apiClient.interceptors.request.use(prepareRequest);
 apiClient.interceptors.response.use(noteRefusal);
-
-/** The token header for an address, given only when the address is on the configured server. */
-export function authorizationFor(url: string): Record<string, string> | undefined {
-  const token = readToken();
-  return token && isOnServer(url) ? { Authorization: `Bearer ${token}` } : undefined;
-}

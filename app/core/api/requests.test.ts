@@ -5,13 +5,14 @@ import { withShortTimeLimits } from '../../../jest/timeLimits';
 import { ok, publicRoute, refuse, route } from '../../../devserver/router';
 import { createDevServer } from '../../../devserver/server';
 import { baseURL, serverOrigin } from '../../config';
-import { apiClient, authorizationFor, prepareRequest, setTokenSource } from './client';
+import { apiClient, prepareRequest } from './client';
 import { toFormData } from './form';
 import { handleError } from './handleError';
 import { describeFailure } from './log';
 import { joinPath, withPage } from './path';
 import { _makeDeleteRequest, _makeGetRequest, _makePostRequest } from './requests';
 import { DEFAULT_TIME_LIMITS, isTimedOut, setTimeLimits } from './timeLimit';
+import { authorizationFor, setTokenSource } from './token';
 
 const routes = [
   publicRoute('GET', 'echo', () => ok({ data: { hello: 'world' } })),

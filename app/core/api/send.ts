@@ -1,7 +1,7 @@
 // A request whose failure has been logged and, when the server let it time out, told.
 import { shownRouteKey } from '../navigation/NavigationService';
 import { showToast } from '../platform/toast';
-import { currentToken } from './client';
+import { currentToken } from './token';
 import { logFailure } from './log';
 import { NO_ANSWER_TEXT, isTimedOut } from './timeLimit';
 import type { ReplyBody } from './types';

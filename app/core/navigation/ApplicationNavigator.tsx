@@ -8,6 +8,7 @@ import { LoaderOverlay } from './LoaderOverlay';
 import { NavigatorSafeArea } from './NavigatorSafeArea';
 import { navigationRef } from './NavigationService';
 import { logFailure } from '../api/log';
+import { loadHttpClient } from '../api/requests';
 import { useAppSelector } from '../store/hooks';
 import { whenIdle } from '../platform/idle';
 import { useIsSplashShown } from '../platform/splashState';
@@ -24,11 +25,11 @@ type Props = { onReady?: () => void };
 export function ApplicationNavigator({ onReady }: Props) {
   const isLoggedIn = useAppSelector((state) => Boolean(state.user.accessToken));
   const isSplashShown = useIsSplashShown();
-  // Start-up loads only Login and the shell. The shell's own screens follow once the launch screen
-  // has gone (a stored login draws Home under it at once); the others once a user is in.
+  // Start-up loads only Login and the shell. The shell's own screens and the HTTP client follow once
+  // the launch screen has gone (a stored login draws Home under it at once); the others once a user is in.
   useEffect(() => {
     if (isSplashShown) return;
-    return whenIdle(() => void preloadShellScreens().catch((error: unknown) => logFailure('screens', error)));
+    return whenIdle(() => void Promise.all([preloadShellScreens(), loadHttpClient()]).catch((error: unknown) => logFailure('screens', error)));
   }, [isSplashShown]);
   useEffect(() => {
     if (!isLoggedIn) return;

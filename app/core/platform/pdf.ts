@@ -2,7 +2,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import { authorizationFor } from '../api/client';
+import { authorizationFor } from '../api/token';
 import { logFailure } from '../api/log';
 import { withTimeLimit } from '../api/timeLimit';
 import { isWebAddress } from './pdfTypes';

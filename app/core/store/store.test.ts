@@ -1,4 +1,4 @@
-import { authorizationFor } from '../api/client';
+import { authorizationFor } from '../api/token';
 import { LOGOUT_FULFILLED } from '../user/actionTypes';
 import { updateUserStateInfo } from '../user/userSlice';
 import { coverScreen, setLoading, uncoverScreen } from './loaderSlice';

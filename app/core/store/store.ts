@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { setTokenRefusedHandler, setTokenSource } from '../api/client';
+import { setTokenRefusedHandler, setTokenSource } from '../api/token';
 import type { RootState } from '../../composition';
 import { appParts } from '../composition';
 import { endExpiredSession } from '../user/actions';
