@@ -9,6 +9,9 @@ const config = getDefaultConfig(__dirname);
 const appRoot = path.join(__dirname, 'app') + path.sep;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // Redux Toolkit's browser build imports immer, and the transform turns one alias of that import
+  // into a require: resolved apart, the two would bring immer's ES module and CommonJS builds both.
+  if (platform === 'web' && moduleName === 'immer') return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
   if (platform && /^\.\.?\//.test(moduleName) && context.originModulePath.startsWith(appRoot)) {
     const base = path.resolve(path.dirname(context.originModulePath), moduleName);
     const suffixes = platform === 'web' ? ['web'] : [platform, 'native'];
