@@ -11,7 +11,8 @@ const onNavigation = (changed: () => void) => navigationRef.addListener('state',
 export function LoaderOverlay() {
   const isLoading = useAppSelector((state) => state.loader.isLoading);
   const coveredScreens = useAppSelector((state) => state.loader.coveredScreens);
-  const shown = useSyncExternalStore(onNavigation, shownRouteKey);
+  // The screen shown matters only while loading: read otherwise, each navigation would draw this again.
+  const shown = useSyncExternalStore(onNavigation, () => (isLoading ? shownRouteKey() : undefined));
   const isCovering = isLoading && (coveredScreens.length === 0 || coveredScreens.some((screen) => screen === '' || screen === shown));
   if (!isCovering) return null;
   return (
