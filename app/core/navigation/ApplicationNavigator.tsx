@@ -29,7 +29,10 @@ export function ApplicationNavigator({ onReady }: Props) {
   // the launch screen has gone (a stored login draws Home under it at once); the others once a user is in.
   useEffect(() => {
     if (isSplashShown) return;
-    return whenIdle(() => void Promise.all([preloadShellScreens(), loadHttpClient()]).catch((error: unknown) => logFailure('screens', error)));
+    return whenIdle(() => {
+      preloadShellScreens().catch((error: unknown) => logFailure('screens', error));
+      loadHttpClient().catch((error: unknown) => logFailure('http client', error));
+    });
   }, [isSplashShown]);
   useEffect(() => {
     if (!isLoggedIn) return;
