@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Fault } from '../../../devserver/types';
 
@@ -7,6 +7,7 @@ import { holdNextRequest } from '../../../jest/heldReply';
 import { repliesLanded } from '../../../jest/replies';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { loginFormOf, recordToasts } from '../../../jest/userFixtures';
+import { elapse } from '../../../jest/fakeTime';
 import { TOAST_MS } from '../ui/ToastHost';
 import { NO_ANSWER_TEXT, setTimeLimits } from '../api/timeLimit';
 import { LOGIN_FAILED_TEXT, LOGIN_OFFLINE_TEXT, NAVIGATE_DELAY_MS } from '../user/actions';
@@ -114,14 +115,14 @@ describe('once the login is in, before the move to Home', () => {
     fill({ code: 'TAVO', phone: '9876543210', password: 'secret123' });
     fireEvent.press(screen.getByTestId('login-submit'));
     for (let waited = 0; waited < NAVIGATE_DELAY_MS / 2 && !toasts.includes('Login Success'); waited += 1) {
-      await act(() => jest.advanceTimersByTimeAsync(1));
+      await elapse(1);
     }
     expect(toasts).toEqual(['Login successfully.', 'Login Success']);
     expect(screen.getByTestId('screen-Login')).toBeTruthy();
     fireEvent.press(screen.getByTestId('login-submit'));
     fireEvent(screen.getByTestId('login-password'), 'submitEditing');
 
-    await act(() => jest.advanceTimersByTimeAsync(NAVIGATE_DELAY_MS * 2));
+    await elapse(NAVIGATE_DELAY_MS * 2);
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
     expect(dev.requests().filter((request) => request.path === 'login')).toHaveLength(1);
     expect(toasts).toEqual(['Login successfully.', 'Login Success']);

@@ -4,6 +4,7 @@ import * as Haptics from 'expo-haptics';
 
 import { settle } from '../../../../jest/renderWithProviders';
 import { recordToasts } from '../../../../jest/userFixtures';
+import { elapse } from '../../../../jest/fakeTime';
 import { goBack, navigationRef } from '../../../core/navigation/NavigationService';
 import { updateUserStateInfo } from '../../../core/user/userSlice';
 import { renderListScreen } from '../../../itemDocument/list/test-utils/renderList';
@@ -115,14 +116,14 @@ test('a delete asks "Delete Approval Issue!", and page 1 is loaded again a secon
     expect(dialog.getByText('Are you sure you want to delete this approval issue ?')).toBeTruthy();
     dev.clearRequests();
     fireEvent.press(screen.getByTestId('approval-issues-delete-dialog-confirm'));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await elapse(0);
     expect(dev.requests()).toMatchObject([{ method: 'DELETE', path: `approval-issue/${NEWEST}` }]);
     expect(toasts).toHaveLength(1);
-    await act(() => jest.advanceTimersByTimeAsync(999));
+    await elapse(999);
     expect(pagesAsked(dev)).toEqual([]);
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await elapse(1);
     expect(pagesAsked(dev)).toEqual(['1']);
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await elapse(0);
     expect(shownIds()).not.toContain(String(NEWEST));
   } finally {
     jest.useRealTimers();

@@ -4,6 +4,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { holdNextGet, holdNextRequest } from '../../../../jest/heldReply';
 import { settle, waitForGone } from '../../../../jest/renderWithProviders';
 import { recordToasts } from '../../../../jest/userFixtures';
+import { elapse } from '../../../../jest/fakeTime';
 import { getSales } from '../../../api';
 import { asList, asRecord, dataOf } from '../../../core/api/reply';
 import { DocumentFormStyle } from '../../../core/form/DocumentFormStyle';
@@ -97,7 +98,7 @@ test('with accounts: the checks in order, then the conversion, the loader for 20
   try {
     press('convert-create');
     expect(store.getState().loader.isLoading).toBe(true);
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await elapse(0);
     expect(conversions(dev).map((req) => [req.path, req.fields])).toEqual([
       [
         `approval-return/${NEWEST}/return/convert-to-sales`,
@@ -113,9 +114,9 @@ test('with accounts: the checks in order, then the conversion, the loader for 20
     expect(toasts.at(-1)).toBe('Approval return converted to sales successfully.');
     expect(screen.queryByTestId('convert-sheet')).toBeNull();
     expect(pagesAsked(dev)).toEqual(['1']);
-    await act(() => jest.advanceTimersByTimeAsync(1999));
+    await elapse(1999);
     expect(store.getState().loader.isLoading).toBe(true);
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await elapse(1);
     expect(store.getState().loader.isLoading).toBe(false);
   } finally {
     jest.useRealTimers();
