@@ -40,6 +40,18 @@ describe('search', () => {
   ])('%j finds %j', (text, found) => {
     expect(ids(text)).toEqual(found);
   });
+
+  // A server may send a field it has no value for as null: that field matches nothing.
+  const nulls = { supplier: null, stock_holder: null, item_name: null, gross_weight: null, barcode: null, item_size: null, remark: null } as unknown as StockRow;
+  test.each([
+    ['n', [1]],
+    ['l', [1]],
+    ['ull', []],
+    ['null', []],
+    ['NULL', []],
+  ])('%j finds %j: the fields that came as null match nothing', (text, found) => {
+    expect(searchRows([row({ id: 1 }), { id: 4, ...nulls }], text).map((entry) => entry.id)).toEqual(found);
+  });
 });
 
 test.each([

@@ -2,20 +2,23 @@
 import { isBlank } from '../../core/numbers';
 import type { ReportValue, StockRow } from './types';
 
-const lower = (value: ReportValue | undefined) => (value === undefined ? undefined : String(value).toLowerCase());
+/** A field may come as null where the server has no value: absent, like a field left out. */
+type Field = ReportValue | null | undefined;
 
-function contains(value: ReportValue | undefined, text: string): boolean {
+const lower = (value: Field) => (value === undefined || value === null ? undefined : String(value).toLowerCase());
+
+function contains(value: Field, text: string): boolean {
   const field = lower(value);
   return field !== undefined && field.includes(text.toLowerCase());
 }
 
-function equalsText(value: ReportValue | undefined, text: string): boolean {
-  return value !== undefined && String(value).toLowerCase() === text.toLowerCase();
+function equalsText(value: Field, text: string): boolean {
+  return lower(value) === text.toLowerCase();
 }
 
 /** A number sent as a number equals a text that reads as that number; a text must be the same text. */
-function equalsFigure(value: ReportValue | undefined, text: string): boolean {
-  if (value === undefined) return false;
+function equalsFigure(value: Field, text: string): boolean {
+  if (value === undefined || value === null) return false;
   if (typeof value === 'number') return !isBlank(text) && Number(text) === value;
   return value === text;
 }
