@@ -31,6 +31,17 @@ export function noteLineRequest(order: LineOrder | undefined, requestId: string,
 }
 
 /**
+ * The working document was stored and now has its id: the requests sent while it had none were
+ * its own, so their replies still apply to it.
+ */
+export function adoptUnaddressed(order: LineOrder | undefined, documentId: DocumentId): LineOrder | undefined {
+  if (!order) return order;
+  const key = keyOf(documentId);
+  const open = Object.fromEntries(Object.entries(order.open).map(([requestId, entry]) => [requestId, entry.documentId === null ? { ...entry, documentId: key } : entry]));
+  return { ...order, open };
+}
+
+/**
  * How far an applied reply settles the order. A read may have been answered before a change sent
  * ahead of it was made, so it settles the order only below the oldest change still on its way:
  * that change's reply, which holds it, still applies when it comes.

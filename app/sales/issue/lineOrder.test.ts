@@ -6,7 +6,7 @@ import { useStandInServer as startStandInServer } from '../../../jest/devServerA
 import { signIn } from '../../../jest/userFixtures';
 import { makeStore, type AppStore } from '../../core/store/store';
 import { editorValues, headerForm } from './test-utils/entryHarness';
-import { addItemToSaleAsync, deleteItemFromSaleAsync, getSaleDataAsync, storeSaleAsync, updateItemToSaleAsync } from './actions';
+import { addItemToSaleAsync, deleteItemFromSaleAsync, getManualItemsAsync, getSaleDataAsync, storeSaleAsync, updateItemToSaleAsync } from './actions';
 import { initialLineOrder, noteLineRequest, takeLineReply, type LineOrder } from '../../itemDocument/model/lineOrder';
 
 describe('the order of line replies', () => {
@@ -94,5 +94,17 @@ describe('the sale slice applies line replies in order', () => {
     await load.sent;
     expect(barcodes(store)).toEqual(['TV0005']);
     expect(store.getState().sale.getSaleInfo?.customer_id).toBe(101);
+  });
+
+  test('the pieces on offer asked for before the new issue was stored still arrive once it is', async () => {
+    startStandInServer();
+    const store = makeStore();
+    await signIn(store, 'asha');
+    const pieces = await sentAndHeld((_method, path) => path === 'sales/manually-add-items', () => store.dispatch(getManualItemsAsync()));
+    await store.dispatch(storeSaleAsync(headerForm(editorValues(), true)));
+    expect(store.getState().sale.sale_id).not.toBeNull();
+    await pieces.release();
+    await pieces.sent;
+    expect(store.getState().sale.manualItems.length).toBeGreaterThan(0);
   });
 });
