@@ -8,11 +8,16 @@ import { DOWNLOAD_FAILED_TEXT } from '../../core/api/feedback';
 import { getEditRateCut } from './api';
 import type { RateCutRecord } from './types';
 
-export type RecordOutcome = { record: RateCutRecord } | { failure: string };
+/** `failure`: what to tell the user, or nothing where the request has told it already or may tell nothing. */
+export type RecordOutcome = { record: RateCutRecord } | { failure: string | undefined };
 
-/** The loader is switched off however the request ends; a failure carries what to tell the user. */
+/** The loader is switched off however the request ends. */
 export async function loadRateCutRecord(id: RowId, dispatch: AppDispatch): Promise<RecordOutcome> {
-  const { reply } = await whileCovered(dispatch, () => send('rateCuts/getEditRateCut', () => getEditRateCut(id), { isLoad: true }));
+  const sent = await whileCovered(dispatch, () => send('rateCuts/getEditRateCut', () => getEditRateCut(id), { isLoad: true }));
+  const { reply } = sent;
   const record = isOk(reply) ? asRecord(dataOf(reply).rate_cut) : undefined;
-  return record ? { record: record as RateCutRecord } : { failure: (!isOk(reply) && messageOf(reply)) || DOWNLOAD_FAILED_TEXT };
+  if (record) return { record: record as RateCutRecord };
+  // A time-out has been told as one, and nothing is told once the session or the screen has gone.
+  if (sent.isUntold || sent.failure === 'noAnswer') return { failure: undefined };
+  return { failure: (!isOk(reply) && messageOf(reply)) || DOWNLOAD_FAILED_TEXT };
 }

@@ -71,7 +71,7 @@ export function useRateCutForm(row: RateCutRow | undefined) {
       void loadRateCutRecord(rowId, dispatch).then((outcome) => {
         if (!isActive) return;
         if ('failure' in outcome) {
-          showToast(outcome.failure);
+          if (outcome.failure) showToast(outcome.failure);
           return;
         }
         const { record } = outcome;

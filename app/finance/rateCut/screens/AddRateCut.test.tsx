@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { elapse } from '../../../../jest/fakeTime';
 import { holdNextGet } from '../../../../jest/heldReply';
 import { CLOSE_EDITOR_MS } from '../../../core/api/feedback';
+import { NO_ANSWER_TEXT } from '../../../core/api/timeLimit';
+import { withShortTimeLimits } from '../../../../jest/timeLimits';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { goBack, navigationRef } from '../../../core/navigation/NavigationService';
 import { findBareText } from '../../../core/ui/findBareText';
@@ -275,5 +277,18 @@ describe('an edit', () => {
     expect(toasts).toEqual(['Something went wrong']);
     expect(text('rate-cut-ledger-text')).toHaveTextContent('Mahalaxmi Ornaments');
     expect(valueOf('rate-cut-remark')).toBe('Old balance cleared against fine gold');
+  });
+
+  describe('past the time limit', () => {
+    const LIMIT_MS = 1000;
+    withShortTimeLimits({ request: LIMIT_MS });
+
+    test('a record the server does not answer in time is told once, as a time-out', async () => {
+      const { store } = await openEdit((server) => server.addFault({ path: 'rate-cut/:id/edit', delayMs: 20 * LIMIT_MS }));
+      await elapse(EDIT_LOAD_DELAY_MS + LIMIT_MS + 100);
+      expect(store.getState().loader.isLoading).toBe(false);
+      expect(toasts).toEqual([NO_ANSWER_TEXT]);
+      expect(valueOf('rate-cut-remark')).toBe('Old balance cleared against fine gold');
+    });
   });
 });
