@@ -17,6 +17,19 @@ export type LineOrder = {
 
 export const initialLineOrder: LineOrder = { issued: 0, applied: 0, open: {} };
 
+/** Where a document slice keeps the order of its line replies. */
+export const LINE_ORDER_KEY = 'lineOrder';
+
+/** A document slice's order of line replies. */
+export function lineOrderOf(state: object): LineOrder {
+  return (state as Record<string, LineOrder | undefined>)[LINE_ORDER_KEY] ?? initialLineOrder;
+}
+
+/** The sequence number of the newest request whose lines are shown, a load among them. */
+export function newestShown(order: LineOrder): number {
+  return Math.max(order.applied, order.appliedRead ?? 0);
+}
+
 const keyOf = (documentId: DocumentId | null | undefined) => (documentId === null || documentId === undefined ? null : String(documentId));
 
 /**
@@ -92,7 +105,7 @@ export function withOrderedLines<S extends LinesState>(
   /** The document a request names in its argument; requests that name none are for the working document. */
   addressOf: (arg: unknown) => DocumentId | undefined = () => undefined,
   /** Where the bookkeeping is kept, so two orderings of different fields can live side by side. */
-  orderKey = 'lineOrder',
+  orderKey = LINE_ORDER_KEY,
   /** Those of `thunks` that only load: see `takeLineReply`. */
   reads: LineRequestThunk[] = [],
 ): Reducer<S> {

@@ -13,7 +13,7 @@ import type { ReplyBody } from '../../core/api/types';
 import { addressOf, type DocumentActions, type DocumentThunk } from './actions';
 import type { DocumentForms } from './api';
 import type { DocumentCore, DocumentId, InvoiceKind } from './types';
-import { adoptUnaddressed, withOrderedLines, type LineOrder } from './lineOrder';
+import { LINE_ORDER_KEY, adoptUnaddressed, withOrderedLines, type LineOrder } from './lineOrder';
 
 type FieldOf<S> = keyof S & string;
 type FieldWhere<S, V> = { [K in FieldOf<S>]-?: S[K] extends V ? K : never }[FieldOf<S>];
@@ -65,8 +65,7 @@ const INVOICE_REPLY: Record<InvoiceKind, string> = {
 const LEDGER_FIELDS = ['gold_rate', 'gst', 'bill_type', 'extra_charges'] as const;
 /** The busy flags of the working document's own requests. */
 const WORKING_DOCUMENT_FLAGS = ['isFetchingSaleData', 'isItemAddToSale', 'isUpdateItemToSale', 'isDeleteItemFromSale'] as const satisfies readonly (keyof DocumentCore)[];
-/** Where the two orderings of replies keep their bookkeeping: the lines', and the pieces on offer. */
-const LINE_ORDER = 'lineOrder';
+/** Where the ordering of the replies that carry the pieces on offer keeps its bookkeeping. */
 const PIECES_ORDER = 'manualItemsOrder';
 
 function asScalar(value: unknown): unknown {
@@ -209,7 +208,7 @@ export function createDocumentSlice<S extends DocumentCore, Row, F extends Docum
       state.sale_id = id;
       // Requests sent while the new document had no id were its own, the pieces on offer asked for
       // as it opened among them: their replies still apply to it.
-      for (const key of [LINE_ORDER, PIECES_ORDER]) fields(state)[key] = adoptUnaddressed(fields(state)[key] as LineOrder | undefined, id);
+      for (const key of [LINE_ORDER_KEY, PIECES_ORDER]) fields(state)[key] = adoptUnaddressed(fields(state)[key] as LineOrder | undefined, id);
     });
     headerCases(actions.update);
     withFlag(builder, actions.addItem, 'isItemAddToSale', applyLines);
@@ -238,7 +237,7 @@ export function createDocumentSlice<S extends DocumentCore, Row, F extends Docum
   const lineThunks = [actions.addItem, ...(updatesLines ? [actions.updateItem] : []), actions.deleteItem, actions.getEditData];
   const pieceFields = [...new Set(['manualItems', ...Object.keys(config.manualItems)])] as (keyof S)[];
   const reducer: Reducer<S> = withOrderedLines<S>(
-    withOrderedLines<S>(baseReducer, lineThunks, ['added_items'], addressOf, LINE_ORDER, [actions.getEditData]),
+    withOrderedLines<S>(baseReducer, lineThunks, ['added_items'], addressOf, LINE_ORDER_KEY, [actions.getEditData]),
     [...lineThunks, actions.getManualItems],
     pieceFields,
     addressOf,

@@ -1,18 +1,24 @@
 // The order's lines as the editor shows them: the server's lines with the quantities pressed on
 // the steppers since. The updates of one line go to the server one after another, in the order
 // of the presses, so the server ends with the quantity of the last press; one it refuses takes
-// the card back to the count the server holds.
+// the card back to the count the server holds. Lines the server listed before it took an update
+// (an add answered late) do not take the card back to the count before it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isOk } from '../../core/api/reply';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
+import { lineOrderOf, newestShown } from '../../itemDocument/model/lineOrder';
 import type { DocumentId } from '../../itemDocument/model/types';
 import { orderEntry } from './entry';
 import { updateItemToOrderAsync } from './actions';
 import type { AddedOrderItem } from './types';
 
-/** A shown quantity, how many of its updates are still on their way, and the last count the server took. */
-type Pressed = { quantity: number; unsent: number; held?: number };
+/**
+ * A shown quantity, how many of its updates are still on their way, and the last count the server
+ * took. `answeredAfter`: the last line request started when the latest update was answered; lines
+ * from that request or an earlier one may have been listed before the server took the update.
+ */
+type Pressed = { quantity: number; unsent: number; held?: number; answeredAfter?: number };
 
 const keyOf = (line: AddedOrderItem) => String(line.detail_id);
 
@@ -29,10 +35,13 @@ export function useOrderLines() {
   const [shown, setShown] = useState<{ lines: AddedOrderItem[]; pressed: Record<string, Pressed> }>({ lines, pressed: {} });
 
   // New lines from the server replace what was pressed, except on lines whose updates are still
-  // on their way: the server ends with those quantities.
+  // on their way (the server ends with those quantities) or were answered after those lines were
+  // asked for.
   let current = shown;
   if (shown.lines !== lines) {
-    const pressed = Object.fromEntries(Object.entries(shown.pressed).filter(([, entry]) => entry.unsent > 0));
+    const newest = newestShown(lineOrderOf(store.getState().order));
+    const isPending = (entry: Pressed) => entry.unsent > 0 || newest <= (entry.answeredAfter ?? Infinity);
+    const pressed = Object.fromEntries(Object.entries(shown.pressed).filter(([, entry]) => isPending(entry)));
     current = { lines, pressed };
     setShown(current);
   }
@@ -57,6 +66,7 @@ export function useOrderLines() {
         const entry = state.pressed[key];
         return { ...state, pressed: { ...state.pressed, [key]: { quantity, unsent: (entry?.unsent ?? 0) + 1, held: entry?.held ?? quantityOf(line) } } };
       };
+      let answeredAfter: number | undefined;
       const answered =
         (isTaken: boolean) =>
         (state: Shown): Shown => {
@@ -65,7 +75,7 @@ export function useOrderLines() {
           const held = isTaken ? quantity : (entry.held ?? quantityOf(line));
           // Once the last of them is answered the card shows what the server holds.
           const shownQuantity = entry.unsent > 1 ? entry.quantity : held;
-          return { ...state, pressed: { ...state.pressed, [key]: { quantity: shownQuantity, unsent: entry.unsent - 1, held } } };
+          return { ...state, pressed: { ...state.pressed, [key]: { quantity: shownQuantity, unsent: entry.unsent - 1, held, answeredAfter } } };
         };
       // Also kept here, for a second press that comes before the screen has redrawn.
       latest.current = pressedNow(latest.current);
@@ -78,6 +88,7 @@ export function useOrderLines() {
           () => false,
         )
         .then((isTaken) => {
+          answeredAfter = lineOrderOf(store.getState().order).issued;
           if (queues.current.get(key) === sent) queues.current.delete(key);
           latest.current = answered(isTaken)(latest.current);
           setShown(answered(isTaken));

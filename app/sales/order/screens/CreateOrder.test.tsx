@@ -692,6 +692,33 @@ describe('the lines', () => {
     expect(countOf(line)).toBe('2');
   });
 
+  test('lines listed before the server took a quantity (an add answered late) leave the card at that quantity', async () => {
+    const { dev } = await openEditor(SEEDED);
+    const [line] = cards();
+    const detail = Number(line.replace('line-', ''));
+    const held = () => ordersOf(dev.db()).docs.find((doc) => doc.id === SEEDED)!.lines.find((entry) => entry.detail_id === detail)!.quantity;
+    const added = holdNextRequest('POST', 'orders/:id/details');
+    await scan('TV0002');
+    expect(added.isHeld()).toBe(true);
+    press(`${line}-quantity-plus`);
+    await elapse(0);
+    expect(held()).toBe(2);
+
+    await added.release();
+    await elapse(0);
+    expect(cards()).toHaveLength(2);
+    expect(countOf(line)).toBe('2');
+    // Lines listed after it carry the quantity themselves.
+    await typeCode('TV0003');
+    await elapse(0);
+    expect(cards()).toHaveLength(3);
+    expect(countOf(line)).toBe('2');
+    press(`${line}-quantity-minus`);
+    await elapse(0);
+    expect(held()).toBe(1);
+    expect(countOf(line)).toBe('1');
+  });
+
   test('a delete asks first; "Delete" removes the line and the dialog closes a second later', async () => {
     const { dev } = await openEditor(SEEDED);
     const [line] = cards();
