@@ -1,6 +1,7 @@
 // A PDF asked for on one screen, still on its way when the user leaves it: a document's invoice or a
 // print is still offered wherever the user is by then; a ledger's statement, which the next
-// ledger's screen would seem to offer as its own, is neither offered nor its failure told.
+// ledger's screen would seem to offer as its own, is neither offered nor its failure told. None is
+// offered or told once the user has logged out.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
@@ -9,6 +10,7 @@ import { holdNextReply } from '../jest/heldReply';
 import { recordToasts } from '../jest/userFixtures';
 import { goBack, navigate } from './core/navigation/NavigationService';
 import type { RootStackParamList } from './core/navigation/types';
+import * as pdf from './core/platform/pdf';
 import { openFinanceScreen } from './finance/test-utils';
 
 const toasts = recordToasts();
@@ -138,3 +140,25 @@ test.each(KEPT.flatMap(([name, asker]) => COMING.map(([phase, at]) => [name, pha
   expect(shared()).toHaveLength(1);
   expect(toasts).toEqual([]);
 });
+
+test.each(KEPT.flatMap(([name, asker]) => (['comes', 'fails'] as Outcome[]).map((outcome) => [name, outcome, asker] as const)))(
+  '%s whose file %s after a logout is neither offered nor told on the Login screen',
+  async (_name, outcome, asker) => {
+    const download = jest.spyOn(pdf, 'downloadPdf');
+    const { dev } = await openFinanceScreen(asker.route, asker.params?.(0));
+    const held = holdPdf(dev, asker, 'file', outcome);
+    await asker.ask(0);
+    await waitFor(() => expect(held.isHeld()).toBe(true));
+    act(() => navigate('Menu'));
+    press('menu-logout');
+    press('menu-dialog-confirm');
+    await screen.findByTestId('screen-Login');
+    toasts.length = 0;
+
+    await held.release();
+    await act(async () => {
+      await download.mock.results[0].value;
+    });
+    expect({ shared: shared(), told: toasts }).toEqual({ shared: [], told: [] });
+  },
+);

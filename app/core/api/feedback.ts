@@ -1,6 +1,7 @@
 // What the user is told when a request that changes something completes. Runs once per completed action.
 import { asResponse, dataOf, isOk, messageOf } from './reply';
 import { NO_CONNECTION_TEXT, send, toldAbout, type Sent, type Told } from './send';
+import { currentToken } from './token';
 import type { ReplyBody } from './types';
 import { goBackFrom, shownRouteKey } from '../navigation/NavigationService';
 import { downloadPdf } from '../platform/pdf';
@@ -131,7 +132,8 @@ export async function openInvoice({ reply, failure, isUntold }: Sent, isWanted?:
  * Asks for a PDF and hands the reply to `open`. The PDF serves the screen shown as it is asked for:
  * left before its reply, or before its file has come down and been offered, it is neither offered
  * over the screen shown then nor its failure told there; with `outlivesScreen`, it is offered and
- * told wherever the user is by then. `offered` settles once the PDF has been offered, or has failed.
+ * told wherever the user is by then, but never once the session it was asked in has ended.
+ * `offered` settles once the PDF has been offered, or has failed.
  */
 export async function askForPdf(
   context: string,
@@ -140,7 +142,8 @@ export async function askForPdf(
   { outlivesScreen = false } = {},
 ): Promise<{ reply: ReplyBody; offered: Promise<void> }> {
   const screen = outlivesScreen ? undefined : shownRouteKey();
-  const isWanted = () => screen === undefined || shownRouteKey() === screen;
+  const token = currentToken();
+  const isWanted = () => currentToken() === token && (screen === undefined || shownRouteKey() === screen);
   const sent = await send(context, request, { isLoad: !outlivesScreen, screen });
   return { reply: sent.reply, offered: open(sent, isWanted) };
 }
