@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
+import { useOwnSave } from '../../core/form/useOwnSave';
 import { showToast } from '../../core/platform/toast';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getCreateRateCutAsync, storeRateCutAsync, updateRateCutAsync } from './actions';
@@ -27,8 +28,8 @@ export function useRateCutForm(row: RateCutRow | undefined) {
   const isEdit = row !== undefined;
   const dispatch = useAppDispatch();
   // The list's pages arriving behind the form do not draw it again.
-  const { ledgers, goldRates, isRateCutStore } = useAppSelector(
-    ({ rateCut }) => ({ ledgers: rateCut.ledgers, goldRates: rateCut.goldRates, isRateCutStore: rateCut.isRateCutStore }),
+  const { ledgers, goldRates } = useAppSelector(
+    ({ rateCut }) => ({ ledgers: rateCut.ledgers, goldRates: rateCut.goldRates }),
     shallowEqual,
   );
 
@@ -90,7 +91,7 @@ export function useRateCutForm(row: RateCutRow | undefined) {
   }, [rowId, dispatch]);
 
   /** Settles with the reply, so the button takes no second press meanwhile. */
-  const save = (): Promise<unknown> | undefined => {
+  const { save, isSaving } = useOwnSave((): Promise<unknown> | undefined => {
     const message = saveMessage(values);
     if (message) {
       showToast(message);
@@ -98,7 +99,7 @@ export function useRateCutForm(row: RateCutRow | undefined) {
     }
     const form = buildForm(values, { isEdit });
     return rowId !== undefined ? dispatch(updateRateCutAsync({ id: rowId, data: form })) : dispatch(storeRateCutAsync(form));
-  };
+  });
 
-  return { values, change, save, isEdit, isSaving: isRateCutStore, ledgers, goldRates };
+  return { values, change, save, isEdit, isSaving, ledgers, goldRates };
 }

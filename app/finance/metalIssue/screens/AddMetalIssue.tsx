@@ -19,7 +19,6 @@ const source: IssueSource<MetalVoucherRecord, MetalVoucherForm> = {
     fromLedgers: state.metalIssue.fromLedgers,
     toLedgers: state.metalIssue.toLedgers,
     record: state.metalIssue.metalIssueInfo,
-    isSaving: state.metalIssue.isStoreMetalIssue,
   }),
   getCreateData: getCreateMetalIssueAsync,
   getEditData: getEditMetalIssueAsync,

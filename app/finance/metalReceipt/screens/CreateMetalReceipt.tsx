@@ -15,7 +15,7 @@ import { getCreateMetalReceiptAsync, storeMetalReceiptAsync, updateMetalReceiptA
 const REMARK_PREFIX = 'Metal Receipt';
 
 const source: ReceiptSource<MetalVoucherForm> = {
-  select: (state) => ({ fromLedgers: state.metal.from_ledgers, toLedgers: state.metal.to_ledgers, isSaving: state.metal.isStorePaymentReceipt }),
+  select: (state) => ({ fromLedgers: state.metal.from_ledgers, toLedgers: state.metal.to_ledgers }),
   getCreateData: getCreateMetalReceiptAsync,
   store: storeMetalReceiptAsync,
   update: updateMetalReceiptAsync,

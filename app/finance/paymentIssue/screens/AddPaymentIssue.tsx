@@ -18,7 +18,6 @@ const source: IssueSource<PaymentVoucherRecord, PaymentVoucherForm> = {
     fromLedgers: state.paymentIssue.fromLedgers,
     toLedgers: state.paymentIssue.toLedgers,
     record: state.paymentIssue.paymentIssueInfo,
-    isSaving: state.paymentIssue.isStorePaymentIssue,
   }),
   getCreateData: getCreatePaymentIssueAsync,
   getEditData: getEditPaymentIssueAsync,

@@ -11,7 +11,7 @@ import type { PaymentVoucherForm, PaymentVoucherRow } from '../../voucher/types'
 import { getCreatePaymentReceiptAsync, storePaymentReceiptAsync, updatePaymentReceiptAsync } from '../actions';
 
 const source: ReceiptSource<PaymentVoucherForm> = {
-  select: (state) => ({ fromLedgers: state.payment.from_ledgers, toLedgers: state.payment.to_ledgers, isSaving: state.payment.isStorePaymentReceipt }),
+  select: (state) => ({ fromLedgers: state.payment.from_ledgers, toLedgers: state.payment.to_ledgers }),
   getCreateData: getCreatePaymentReceiptAsync,
   store: storePaymentReceiptAsync,
   update: updatePaymentReceiptAsync,

@@ -151,6 +151,29 @@ describe('a new rate cut', () => {
     expect(sentForms(dev)[0].fields).toMatchObject({ cut_rates: '0-1', amount: '500', remark: 'Rate Cut 500 @ 60 7.633' });
   });
 
+  test("a store still on its way from a form the user left does not hold the next form's Save", async () => {
+    const { dev } = await openNew();
+    dev.addFault({ path: 'rate-cut', method: 'POST', delayMs: 10_000, times: 1 });
+    const fill = () => {
+      choose('rate-cut-ledger', 'Shree Ganesh Jewellers');
+      pickDate(new Date(2026, 1, 2));
+      type('rate-cut-amount', '500');
+      type('rate-cut-rate', '60');
+      type('rate-cut-purity', '91.6');
+    };
+    fill();
+    save();
+    await elapse(0);
+    act(() => goBack());
+    act(() => navigationRef.navigate('AddRateCut'));
+    await waitFor(() => expect(screen.getByTestId('screen-AddRateCut')).toBeTruthy());
+    fill();
+    save();
+    await elapse(CLOSE_EDITOR_MS + 100);
+    // The first store is still on its way; the second was sent, taken, and closed its form.
+    expect({ stores: sentForms(dev).length, shown: navigationRef.getCurrentRoute()?.name }).toEqual({ stores: 2, shown: 'RateCuts' });
+  });
+
   test('a refused store shows the server message and keeps the form with its values', async () => {
     const { dev } = await openNew();
     dev.addFault({ path: 'rate-cut', method: 'POST', status: 422, body: { status: false, message: 'The selected ledger id is invalid.' } });

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { isOk } from '../../../core/api/reply';
+import { useOwnSave } from '../../../core/form/useOwnSave';
 import type { RootState } from '../../../core/store/store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import type { VoucherRequest, VoucherThunk } from '../actions';
@@ -12,7 +13,7 @@ import { useVoucherForm } from './useVoucherForm';
 import { sameId } from '../../../core/api/ids';
 
 export type IssueSource<R, F> = {
-  select: (state: RootState) => { fromLedgers: LedgerOption[]; toLedgers: LedgerOption[]; record: R; isSaving: boolean };
+  select: (state: RootState) => { fromLedgers: LedgerOption[]; toLedgers: LedgerOption[]; record: R };
   getCreateData: VoucherThunk<void>;
   getEditData: VoucherThunk<VoucherId>;
   store: VoucherRequest<F>;
@@ -26,7 +27,7 @@ type EditData<R> = { record: R; fromLedgers: LedgerOption[]; toLedgers: LedgerOp
 export function useIssueForm<R, F extends object>(source: IssueSource<R, F>, editedId: VoucherId | undefined, onFill: (record: R) => void) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { fromLedgers, toLedgers, isSaving } = useAppSelector(source.select, shallowEqual);
+  const { fromLedgers, toLedgers } = useAppSelector(source.select, shallowEqual);
   const form = useVoucherForm({ from: fromLedgers, to: toLedgers });
   const isEditing = editedId !== undefined;
   const { setFromLedger, setToLedger, setDate, hasPickedFrom } = form;
@@ -72,8 +73,9 @@ export function useIssueForm<R, F extends object>(source: IssueSource<R, F>, edi
   const ledgerChecks = [[!form.toLedger, 'Please select to ledger']] as const;
 
   /** Sends a checked form: an edit goes as an update with `_method` "PUT". Settles with the reply. */
-  const save = (data: F): Promise<unknown> =>
-    editedId !== undefined ? dispatch(source.update({ id: editedId, data: { ...data, _method: 'PUT' } })) : dispatch(source.store(data));
+  const { save, isSaving } = useOwnSave(
+    (data: F): Promise<unknown> => (editedId !== undefined ? dispatch(source.update({ id: editedId, data: { ...data, _method: 'PUT' } })) : dispatch(source.store(data))),
+  );
 
   return { form, isEditing, isSaving, ledgerChecks, save };
 }

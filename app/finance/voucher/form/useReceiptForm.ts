@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 import { shallowEqual } from 'react-redux';
 
+import { useOwnSave } from '../../../core/form/useOwnSave';
 import type { RootState } from '../../../core/store/store';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { VoucherRequest, VoucherThunk } from '../actions';
@@ -11,7 +12,7 @@ import { receiptStart } from './receipt';
 import { useVoucherForm } from './useVoucherForm';
 
 export type ReceiptSource<F> = {
-  select: (state: RootState) => { fromLedgers: LedgerOption[]; toLedgers: LedgerOption[]; isSaving: boolean };
+  select: (state: RootState) => { fromLedgers: LedgerOption[]; toLedgers: LedgerOption[] };
   getCreateData: VoucherThunk<void>;
   store: VoucherRequest<F>;
   update: VoucherRequest<VoucherUpdate<'payload', F>>;
@@ -19,7 +20,7 @@ export type ReceiptSource<F> = {
 
 export function useReceiptForm<F extends object>(source: ReceiptSource<F>, row: VoucherRow | undefined, rowDate: unknown) {
   const dispatch = useAppDispatch();
-  const { fromLedgers, toLedgers, isSaving } = useAppSelector(source.select, shallowEqual);
+  const { fromLedgers, toLedgers } = useAppSelector(source.select, shallowEqual);
   const form = useVoucherForm({ from: fromLedgers, to: toLedgers }, receiptStart(row, rowDate));
   const isEditing = row !== undefined;
   const { getCreateData } = source;
@@ -34,11 +35,11 @@ export function useReceiptForm<F extends object>(source: ReceiptSource<F>, row: 
   ] as const;
 
   /** Sends a checked form: an edit goes as an update with `_method` "PUT". Settles with the reply. */
-  const save = (payload: F): Promise<unknown> | undefined => {
+  const { save, isSaving } = useOwnSave((payload: F): Promise<unknown> | undefined => {
     if (row?.id !== undefined) return dispatch(source.update({ id: row.id, payload: { ...payload, _method: 'PUT' } }));
     if (!isEditing) return dispatch(source.store(payload));
     return undefined;
-  };
+  });
 
   return { form, isEditing, isSaving, ledgerChecks, save };
 }

@@ -1,0 +1,28 @@
+// The save a form has under way. A kind's busy flag in the store stays up while any of its saves
+// runs, a save from a form the user has left among them, which would hold the next form's Save.
+import { useEffect, useRef, useState } from 'react';
+
+/** Wraps a form's save (which settles with its reply) and says whether one of its own is under way. */
+export function useOwnSave<A extends unknown[]>(save: (...args: A) => Promise<unknown> | undefined) {
+  const [isSaving, setSaving] = useState(false);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const run = (...args: A): Promise<unknown> | undefined => {
+    const outcome = save(...args);
+    if (!outcome) return outcome;
+    setSaving(true);
+    const done = () => {
+      if (isMounted.current) setSaving(false);
+    };
+    outcome.then(done, done);
+    return outcome;
+  };
+
+  return { save: run, isSaving };
+}
