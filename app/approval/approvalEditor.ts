@@ -13,8 +13,6 @@ type ApprovalHeaderSettings<S extends ApprovalDocument> = {
   dateKey: DocumentDateKey;
   /** The reference order is filled from the loaded document. */
   hasOrder: boolean;
-  /** The header as sent: a kind may date it by the day of the store. */
-  sentHeader?(context: HeaderContext, isEditing: boolean): HeaderContext;
 };
 
 const NONE: never[] = [];
@@ -35,10 +33,9 @@ export function approvalForm<S extends ApprovalDocument>(settings: ApprovalHeade
       dateKey: settings.dateKey,
     };
     const header = useDocumentHeader(source);
-    const shown: HeaderContext = { header: header.header, account: initialAccount, keepsAccounts: false };
-    const context = settings.sentHeader ? settings.sentHeader(shown, isEditing) : shown;
+    const context: HeaderContext = { header: header.header, account: initialAccount, keepsAccounts: false };
     const customerId = header.header.customer?.id ?? loaded?.customer_id;
-    return { header: { ...header, header: context.header }, context, customerId };
+    return { header, context, customerId };
   };
 }
 

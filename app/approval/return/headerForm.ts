@@ -16,11 +16,11 @@ export function checkReturnStore(context: HeaderContext, chosen: readonly Approv
   return null;
 }
 
-/** `returnDate` is the day of the store itself. */
-export function approvalReturnStoreForm({ header }: HeaderContext, chosen: readonly ApprovalIssueRef[], returnDate: string): ApprovalReturnStoreForm {
+/** A new return is dated on the day its screen opened, the date its header shows. */
+export function approvalReturnStoreForm({ header }: HeaderContext, chosen: readonly ApprovalIssueRef[]): ApprovalReturnStoreForm {
   const form: ApprovalReturnStoreForm = {
     customer_id: header.customer?.id ?? '',
-    return_date: returnDate,
+    return_date: header.issueDate,
     ...approvalHeaderFields(header),
   };
   chosen.forEach((issue, index) => {

@@ -64,6 +64,21 @@ describe('a new approval return', () => {
     expect(within(screen.getByTestId('editor-save')).getByText('Approval Return')).toBeTruthy();
   });
 
+  test.each([
+    ['by Save', () => press('editor-save')],
+    ['by its first typed code', () => typeCode(OUT_PIECE)],
+  ])('opened before midnight and stored after it %s, it is dated the day it opened, as it shows', async (_name, store) => {
+    jest.setSystemTime(new Date(2026, 2, 11, 23, 59, 0));
+    const { dev, store: appStore } = signInWithCompany(ASHA);
+    await openEditor(appStore);
+    chooseHeader();
+    jest.setSystemTime(new Date(2026, 2, 12, 0, 1, 0));
+    await store();
+    await elapse(0);
+    expect(screen.getByTestId('editor-date-text').props.children).toBe('11/03/2026');
+    expect(stores(dev).map((sent) => sent.fields.return_date)).toEqual(['2026-03-11']);
+  });
+
   test('the sheet offers the chosen customer\'s open issues only, and searches them without regard to case', async () => {
     const { store } = signInWithCompany(ASHA);
     await openEditor(store);

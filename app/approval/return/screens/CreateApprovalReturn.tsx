@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { EditorParams, StackScreenProps } from '../../../core/navigation/types';
 import { useAppSelector } from '../../../core/store/hooks';
-import { ItemEditorFrame, itemEditorKind, todayText, useEditorSession, useItemEditor, type HeaderRequestKind } from '../../../itemDocument/editor';
+import { ItemEditorFrame, itemEditorKind, useEditorSession, useItemEditor, type HeaderRequestKind } from '../../../itemDocument/editor';
 import { APPROVAL_EDITOR, approvalForm } from '../../approvalEditor';
 import { APPROVAL_DATE_SETTINGS, ApprovalHeaderView } from '../../ApprovalHeaderView';
 import {
@@ -27,14 +27,13 @@ const approvalReturnRequests: HeaderRequestKind<ApprovalReturnStoreForm, Approva
 };
 
 const NONE: never[] = [];
-// The return date is not chosen: a new return is dated on the day its header is stored.
+// The return date is not chosen: a new return is dated on the day its screen opened.
 const RETURN_DATE_SETTINGS = { ...APPROVAL_DATE_SETTINGS, lock: 'always' } as const;
 
 const useReturnForm = approvalForm({
   loaded: (document: ApprovalReturnState) => document.approval_return,
   dateKey: 'return_date',
   hasOrder: false,
-  sentHeader: (context, isEditing) => (isEditing ? context : { ...context, header: { ...context.header, issueDate: todayText() } }),
 });
 
 function returnEditorKind(chosen: readonly ApprovalIssueRef[]) {
@@ -43,7 +42,7 @@ function returnEditorKind(chosen: readonly ApprovalIssueRef[]) {
     select: (state) => state.approvalReturn,
     useForm: useReturnForm,
     checks: { item: (context) => checkReturnStore(context, chosen), create: (context) => checkReturnStore(context, chosen), update: checkReturnUpdate },
-    storeForm: (context) => approvalReturnStoreForm(context, chosen, todayText()),
+    storeForm: (context) => approvalReturnStoreForm(context, chosen),
     updateForm: (context, document) => approvalReturnUpdateForm(context, document.approval_return),
     entry: approvalReturnEntry,
     requests: approvalReturnRequests,
