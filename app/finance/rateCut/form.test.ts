@@ -255,6 +255,14 @@ describe('editing', () => {
     expect(filled).toMatchObject({ kind: RECEIPT_METAL, goldRate: P100, metalRate: '60.00', vat: '3', metalAmount: 566.09, goldRateText: '61.80' });
   });
 
+  test.each([
+    ['a number', 0, 1],
+    ['text', '0', '1'],
+  ])('the kind of the row may come as %s', (_name, metal, amount) => {
+    expect(fillFromRow(initialValues(), { ...metalRow, rate_cut_type: metal }, [LEDGER])).toMatchObject({ metalGrossWeight: '10.000', metalPurity: '91.60', metalFineWeight: 9.16 });
+    expect(fillFromRow(initialValues(), { ...metalRow, rate_cut_type: amount }, [LEDGER])).toMatchObject({ amountGrossWeight: 10, amountPurity: '91.60', amount: '566.09' });
+  });
+
   test('a row whose ledger is not offered opens with none; it is taken when the ledgers arrive', () => {
     const fromRow = fillFromRow(initialValues(), metalRow, []);
     expect(fromRow.ledger).toBeNull();

@@ -212,7 +212,9 @@ export function fillFromRow(values: RateCutValues, row: RateCutRow, ledgers: Led
     date: wireDateOf(row.rate_cut_date),
     remark: textOf(row.remark),
   };
-  if (row.rate_cut_type === 0) {
+  // The kind may come as a number or as its text.
+  const type = String(row.rate_cut_type);
+  if (type === '0') {
     return {
       ...filled,
       metalGrossWeight: textOf(row.gross_weight),
@@ -220,7 +222,7 @@ export function fillFromRow(values: RateCutValues, row: RateCutRow, ledgers: Led
       metalFineWeight: finite(Number(toFixedText(readNumber(row.fine_weight), 3))),
     };
   }
-  if (row.rate_cut_type === 1) {
+  if (type === '1') {
     return {
       ...filled,
       amountGrossWeight: finite(readNumber(row.gross_weight)),

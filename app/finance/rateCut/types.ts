@@ -26,7 +26,7 @@ export type RateCutRow = {
   ledger?: { id: number; name?: string | null } | null;
   rate_cut_date?: string | null;
   effect_type?: number;
-  rate_cut_type?: number;
+  rate_cut_type?: number | string;
   gross_weight?: Figure;
   purity?: Figure;
   fine_weight?: Figure;

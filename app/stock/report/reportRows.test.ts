@@ -59,6 +59,7 @@ test.each([
   ['12345678901234567890', '12345678901234567890'],
   ['1234567890123456789012345', '12345678901234567890..'],
   [undefined, ''],
+  [null, ''],
 ])('the barcode %j is shown as %j', (code, shown) => {
   expect(barcodeCell(code)).toBe(shown);
 });

@@ -43,8 +43,8 @@ export function searchRows(rows: StockRow[], text: string): StockRow[] {
 export const BARCODE_SHOWN = 20;
 
 /** A code longer than the cell shows is cut, and only then marked with "..". */
-export function barcodeCell(value: ReportValue | undefined): string {
-  if (value === undefined) return '';
+export function barcodeCell(value: Field): string {
+  if (value === undefined || value === null) return '';
   const code = String(value);
   return code.length > BARCODE_SHOWN ? `${code.slice(0, BARCODE_SHOWN)}..` : code;
 }
