@@ -15,4 +15,13 @@ describe('a drop-down box names its choice once one is made', () => {
     if (label === null) expect(screen.queryByTestId('box-label')).toBeNull();
     else expect(screen.getByTestId('box-label')).toHaveTextContent(label);
   });
+
+  test.each([
+    [7300, '7300'],
+    [2.5, '2.5'],
+  ])('a name the server sent as the number %j shows as "%s"', (name, text) => {
+    render(<DropDownBox placeholder="Gold Rate %" text={name} onPress={jest.fn()} testID="box" />);
+    expect(screen.getByTestId('box-text')).toHaveTextContent(text);
+    expect(screen.getByTestId('box-label')).toHaveTextContent('Gold Rate %');
+  });
 });

@@ -11,8 +11,8 @@ import { FieldLabel, nameInPlaceholder } from '../ui/FieldLabel';
 import { DocumentFormStyle } from './DocumentFormStyle';
 
 type DropDownProps = {
-  /** The chosen entry's text; the placeholder shows in grey without one. */
-  text?: string | null;
+  /** The chosen entry's text (a figure the server sent as a number among them); the placeholder shows in grey without one. */
+  text?: string | number | null;
   placeholder: string;
   onPress: () => void;
   isDisabled?: boolean;
@@ -23,7 +23,8 @@ type DropDownProps = {
 };
 
 export function DropDownBox({ text, placeholder, onPress, isDisabled = false, isBold = false, style, rightIcon, testID }: DropDownProps) {
-  const hasText = typeof text === 'string' && text !== '';
+  const shown = typeof text === 'number' && Number.isFinite(text) ? String(text) : text;
+  const hasText = typeof shown === 'string' && shown !== '';
   return (
     <Pressable
       accessibilityRole="button"
@@ -38,7 +39,7 @@ export function DropDownBox({ text, placeholder, onPress, isDisabled = false, is
       <View style={styles.dropDownColumn}>
         {hasText ? <FieldLabel text={nameInPlaceholder(placeholder)} testID={`${testID}-label`} /> : null}
         <TextView
-          text={hasText ? text : placeholder}
+          text={hasText ? shown : placeholder}
           color={hasText ? Colors.black : Colors.greyColor}
           fontFamily={isBold ? FontFamily.bold : FontFamily.regular}
           numberOfLines={1}
