@@ -1,6 +1,7 @@
 // A code from the scanner or the code field: the check, then the add, header first when needed.
 import { logFailure } from '../../core/api/log';
 import { toldAbout, type Told } from '../../core/api/send';
+import { currentToken } from '../../core/api/token';
 import { NO_ANSWER_TEXT, isTimedOut } from '../../core/api/timeLimit';
 import type { FormFields, ReplyBody } from '../../core/api/types';
 import { showToast } from '../../core/platform/toast';
@@ -44,7 +45,7 @@ export type CodePathHooks = {
   onDuplicate?(): void;
 };
 
-export type CodePathResult = 'duplicate' | 'headerRefused' | 'noDocument' | 'refused' | 'noReply' | 'added';
+export type CodePathResult = 'duplicate' | 'headerRefused' | 'noDocument' | 'refused' | 'noReply' | 'added' | 'untold';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -56,15 +57,18 @@ export async function checkCode<I>(
   path: CodePath,
   about?: Told,
 ): Promise<CheckOutcome> {
+  const token = currentToken();
   let reply: ReplyBody;
   try {
     reply = await kind.checkCode(code, { documentId, inputs, path });
   } catch (error) {
     logFailure(`${kind.name}/checkItem`, error);
+    if (currentToken() !== token) return { kind: 'untold' };
     const timedOut = isTimedOut(error);
     if (timedOut) showToast(toldAbout(NO_ANSWER_TEXT, about));
     return { kind: 'noReply', isTimedOut: timedOut };
   }
+  if (currentToken() !== token) return { kind: 'untold' };
   const piece = kind.readCheck(reply);
   return piece ? { kind: 'piece', piece } : { kind: 'refused' };
 }
@@ -136,7 +140,9 @@ async function followCode<I>(
   try {
     hooks.onCheckSent?.();
     const about = env.about?.(inputs, documentId);
+    const token = currentToken();
     const outcome = await checkCode(env.kind, code, documentId, inputs, path, about);
+    if (outcome.kind === 'untold') return 'untold';
     if (outcome.kind !== 'piece') {
       const refusal = isNewDocument ? rules.refusedMessage.onNewDocument : rules.refusedMessage.onDocument;
       if (refusal && (outcome.kind === 'refused' || rules.isNoReplyRefusal)) showToast(toldAbout(refusal, about));
@@ -153,6 +159,8 @@ async function followCode<I>(
     settle();
     const delayMs = path === 'typed' ? env.kind.typed.addDelayMs : 0;
     if (delayMs > 0) await wait(delayMs);
+    // A session that has ended meanwhile sends no add, which would go without its token.
+    if (currentToken() !== token) return 'untold';
     // Addressed: a document opened meanwhile never gets a piece checked for another one.
     onAddSent(env.add({ path, piece: outcome.piece, isNewDocument }, inputs, documentId));
     hooks.onAdded?.(isNewDocument);

@@ -18,7 +18,8 @@ export type CheckedPiece = { id: DocumentId; subcategory_id?: DocumentId };
 /** What a check knows besides the code: the document (null before its store), the editor's inputs and the path the code came by. */
 export type CheckContext<I> = { documentId: DocumentId | null; inputs: I; path: CodePath };
 
-export type CheckOutcome = { kind: 'piece'; piece: CheckedPiece } | { kind: 'refused' } | { kind: 'noReply'; isTimedOut?: boolean };
+/** `untold`: the session the check was sent in has ended, so nothing about it is told or sent. */
+export type CheckOutcome = { kind: 'piece'; piece: CheckedPiece } | { kind: 'refused' } | { kind: 'noReply'; isTimedOut?: boolean } | { kind: 'untold' };
 
 /** One piece to add, as the add form is built from it; a code carries the manual selection as it stood when the code came. */
 export type AddRequest<M> =
