@@ -2,15 +2,14 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { logFailure } from '../../../core/api/log';
 import { asResponse, dataOf, isOk } from '../../../core/api/reply';
+import { send } from '../../../core/api/send';
 import type { ReplyBody } from '../../../core/api/types';
 import { asRowId } from '../../../core/list/pagedList';
 import { usePagedList } from '../../../core/list/usePagedList';
 import { useRowOnce } from '../../../core/list/useRowOnce';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { showToast } from '../../../core/platform/toast';
-import { shownRouteKey } from '../../../core/api/feedback';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { ListFrame } from '../../../core/list/ListFrame';
 import { InvoiceListStyle } from '../../../core/list/listStyles';
@@ -69,16 +68,10 @@ export function VoucherListScreen<Row extends VoucherRow>({ config }: { config: 
         return;
       }
       oncePerEdit(id, async () => {
-        const sentFrom = shownRouteKey();
-        let reply: ReplyBody;
-        try {
-          reply = await checkEdit(id);
-        } catch (error) {
-          logFailure(`${prefix}/checkEdit`, error);
-          return;
-        }
-        // A user who has left the list by the time the check comes back stays where they went, untold.
-        if (shownRouteKey() !== sentFrom) return;
+        // A user who has left the list by the time the check comes back stays where they went,
+        // untold; a time-out is told as any other, and a check without a reply opens nothing.
+        const { reply, failure, isUntold } = await send(`${prefix}/checkEdit`, () => checkEdit(id), { isLoad: true });
+        if (isUntold || failure) return;
         const refusal = editRefusal(reply);
         if (refusal) showToast(refusal);
         else if (isOk(reply)) navigate(config.formRoute, { from: row });
