@@ -9,6 +9,8 @@ import { loginMoved, recordToasts, signIn } from '../../../jest/userFixtures';
 import { currentRouteName, navigationRef } from '../navigation/NavigationService';
 import { makeStore } from '../store/store';
 import { NAVIGATE_DELAY_MS } from '../user/actions';
+import { NO_ANSWER_TEXT, setTimeLimits } from '../api/timeLimit';
+import type { Fault } from '../../../devserver';
 
 const toasts = recordToasts();
 
@@ -94,6 +96,38 @@ test('no reply: the spinner stops, no message, the screen stays', async () => {
   await waitForGone('change-password-submit-loading');
   expect(toasts).toEqual([]);
   expect(currentRouteName()).toBe('ChangePassword');
+});
+
+test.each([
+  ['refused without a message', { status: 500, body: { status: false } }, 'Something went wrong'],
+  ['answered with an error page', { status: 500, raw: '<html>Server Error</html>' }, 'Something went wrong'],
+  ['refused with only an error', { status: 422, body: { status: false, error: 'The password is too short.' } }, 'The password is too short.'],
+] as [string, Omit<Fault, 'path'>, string][])('a change %s is told once, and the screen stays', async (_name, fault, told) => {
+  const { dev } = await openChangePassword();
+  dev.addFault({ path: 'profile', method: 'POST', times: 1, ...fault });
+  fill('secret123', 'newpass1', 'newpass1');
+  fireEvent.press(screen.getByTestId('change-password-submit'));
+  await waitForGone('change-password-submit-loading');
+  expect(toasts).toEqual([told]);
+  expect(currentRouteName()).toBe('ChangePassword');
+});
+
+describe('past the time limit', () => {
+  const LIMIT_MS = 1000;
+  afterEach(() => setTimeLimits());
+
+  test('a change the server does not answer in time is told once, as a time-out', async () => {
+    const { dev } = await openChangePassword();
+    jest.useFakeTimers();
+    setTimeLimits({ request: LIMIT_MS });
+    dev.addFault({ path: 'profile', method: 'POST', delayMs: LIMIT_MS * 20, times: 1 });
+    fill('secret123', 'newpass1', 'newpass1');
+    fireEvent.press(screen.getByTestId('change-password-submit'));
+    await elapse(LIMIT_MS + 1);
+    expect(screen.queryByTestId('change-password-submit-loading')).toBeNull();
+    expect(currentRouteName()).toBe('ChangePassword');
+    expect(toasts).toEqual([NO_ANSWER_TEXT]);
+  });
 });
 
 test('a change left while it runs, with the screen opened again: its success is told and the new screen stays open', async () => {

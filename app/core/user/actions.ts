@@ -2,6 +2,7 @@
 // Toasts, storage and navigation happen here, so the slice's cases stay pure.
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import { refusalText } from '../api/feedback';
 import { logFailure } from '../api/log';
 import { asRecord, isOk, messageOf } from '../api/reply';
 import { NO_CONNECTION_TEXT, send, type Sent } from '../api/send';
@@ -154,9 +155,10 @@ export const updatePasswordAsync = createUserThunk(
   async (form: PasswordForm, { getState }) => {
     const sentWith = getState().user.accessToken;
     const screen = shownRouteKey();
-    const reply = await replyOf('user/updatePassword', () => UserApi.updatePassword(form));
-    if (getState().user.accessToken !== sentWith) return reply;
-    showToast(messageOf(reply));
+    // A time-out is told as any other; a change that got no reply at all says nothing.
+    const { reply, failure, isUntold } = await send('user/updatePassword', () => UserApi.updatePassword(form));
+    if (isUntold || getState().user.accessToken !== sentWith) return reply;
+    if (!failure) showToast(isOk(reply) ? messageOf(reply) : refusalText(reply));
     // A change settles once its screen has closed: a second one, sent meanwhile with the old
     // password, would be refused and tell the user the change had failed.
     if (isOk(reply)) {
