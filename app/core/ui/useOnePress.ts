@@ -1,6 +1,8 @@
 // A control that sends a request takes one press at a time. The hold is a ref, checked the moment
 // a press arrives: a quick second tap lands before the screen redraws the control as busy.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useIsMounted } from './useIsMounted';
 
 /** What a press does. A promise holds the control until it settles; anything else frees it at once. */
 export type PressWork = () => unknown;
@@ -12,13 +14,7 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 export function useOnePress(work: PressWork | undefined): { press: () => void; isHeld: boolean } {
   const held = useRef(false);
   const [isHeld, setHeld] = useState(false);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const press = useCallback(() => {
     if (held.current || !work) return;
@@ -31,7 +27,7 @@ export function useOnePress(work: PressWork | undefined): { press: () => void; i
       if (isMounted.current) setHeld(false);
     };
     outcome.then(release, release);
-  }, [work]);
+  }, [isMounted, work]);
 
   return { press, isHeld };
 }

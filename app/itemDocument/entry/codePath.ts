@@ -1,9 +1,7 @@
 // A code from the scanner or the code field: the check, then the add, header first when needed.
-import { logFailure } from '../../core/api/log';
-import { toldAbout, type Told } from '../../core/api/send';
+import { send, toldAbout, type Told } from '../../core/api/send';
 import { currentToken } from '../../core/api/token';
-import { NO_ANSWER_TEXT, isTimedOut } from '../../core/api/timeLimit';
-import type { FormFields, ReplyBody } from '../../core/api/types';
+import type { FormFields } from '../../core/api/types';
 import { showToast } from '../../core/platform/toast';
 import type { DocumentId } from '../model/types';
 import type { DocumentGate } from './documentGate';
@@ -49,6 +47,7 @@ export type CodePathResult = 'duplicate' | 'headerRefused' | 'noDocument' | 'ref
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** The check goes as every request does: a time-out is told, and once its session has ended nothing is. */
 export async function checkCode<I>(
   kind: CheckingKind<I>,
   code: string,
@@ -57,19 +56,10 @@ export async function checkCode<I>(
   path: CodePath,
   about?: Told,
 ): Promise<CheckOutcome> {
-  const token = currentToken();
-  let reply: ReplyBody;
-  try {
-    reply = await kind.checkCode(code, { documentId, inputs, path });
-  } catch (error) {
-    logFailure(`${kind.name}/checkItem`, error);
-    if (currentToken() !== token) return { kind: 'untold' };
-    const timedOut = isTimedOut(error);
-    if (timedOut) showToast(toldAbout(NO_ANSWER_TEXT, about));
-    return { kind: 'noReply', isTimedOut: timedOut };
-  }
-  if (currentToken() !== token) return { kind: 'untold' };
-  const piece = kind.readCheck(reply);
+  const sent = await send(`${kind.name}/checkItem`, () => kind.checkCode(code, { documentId, inputs, path }), { about });
+  if (sent.isUntold) return { kind: 'untold' };
+  if (sent.failure) return { kind: 'noReply', isTimedOut: sent.failure === 'noAnswer' };
+  const piece = kind.readCheck(sent.reply);
   return piece ? { kind: 'piece', piece } : { kind: 'refused' };
 }
 

@@ -1,6 +1,6 @@
 // The convert-to-sales sheet's behaviour: which return it converts, its entries, and the request.
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { asList, asRecord, dataOf, isOk, messageOf } from '../../../core/api/reply';
 import { send } from '../../../core/api/send';
@@ -8,6 +8,7 @@ import { showToast } from '../../../core/platform/toast';
 import { useInternet } from '../../../core/providers/NetProvider';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { whileCovered } from '../../../core/store/cover';
+import { useIsMounted } from '../../../core/ui/useIsMounted';
 import { useLater } from '../../../core/ui/useLater';
 import { keepsAccounts } from '../../../core/user/vendor';
 import { reportOutcome, shownRouteKey } from '../../../core/api/feedback';
@@ -40,14 +41,8 @@ export function useConvertToSales() {
 
   // Only the reply to the last tap opens the sheet.
   const lastTap = useRef(0);
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
   const { wait } = useLater();
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
 
   const openFor = useCallback(async (row: ApprovalReturnRow) => {
     if (!isDocumentId(row.id)) return;
@@ -66,7 +61,7 @@ export function useConvertToSales() {
     setTarget({ id: returnId, customerId, customerName: textOf(row.customer?.name), returnDate: textOf(row.return_date ?? header?.return_date) });
     setLedgers(asList<PickerOption>(data.salesLedger));
     setEntries(FRESH_ENTRIES);
-  }, []);
+  }, [isMounted]);
 
   const close = useCallback(() => setTarget(null), []);
   const change = useCallback((patch: Partial<ConvertEntries>) => setEntries((current) => ({ ...current, ...patch })), []);
@@ -95,7 +90,7 @@ export function useConvertToSales() {
       // The loader stays a while over the list as it reloads, if the user is still there.
       if (shownRouteKey() === sentFrom) void whileCovered(dispatch, () => wait(CONVERTED_LOADER_MS));
     });
-  }, [dispatch, entries, hasAccounts, isConnected, listScreen, target, wait]);
+  }, [dispatch, entries, hasAccounts, isConnected, isMounted, listScreen, target, wait]);
 
   return { target, ledgers, entries, change, hasAccounts, isSending, openFor, close, createSales };
 }
