@@ -153,7 +153,7 @@ function RateField({ label, value, onChangeText, testID }: RateFieldProps) {
       <InputBox
         value={value === undefined ? '' : String(value)}
         onChangeText={onChangeText}
-        keyboardType="number-pad"
+        keyboardType="decimal-pad"
         inputStyle={DocumentFormStyle.textInput}
         testID={testID}
       />

@@ -18,3 +18,16 @@ test('a stone rate typed as 1,500 goes as 1500, not 0', async () => {
   await waitFor(() => expect(stores()).toHaveLength(1));
   expect(stores()[0].fields['wastages[stone_rate_percentage][1]']).toBe('1500');
 });
+
+// Purities (91.6) and rates per gram have decimals: a keypad of digits alone cannot type them.
+test.each([
+  ['customer-wastage-0-rate', 'decimal-pad'],
+  ['customer-wastage-0-stone', 'decimal-pad'],
+  ['customer-wastage-0-other', 'decimal-pad'],
+  ['customer-purity-0', 'decimal-pad'],
+  ['customer-phone', 'number-pad'],
+])('%s opens the %s', async (testID, keyboardType) => {
+  renderStockScreen({ screen: AddNewCustomer, route: 'AddNewCustomer' });
+  const field = await screen.findByTestId(testID);
+  expect(field.props.keyboardType).toBe(keyboardType);
+});
