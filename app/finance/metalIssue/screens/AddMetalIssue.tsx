@@ -40,12 +40,12 @@ export function AddMetalIssue({ route }: StackScreenProps<'AddMetalIssue'>) {
   // The opening writes no remark; the first change of a figure does, until the user writes one.
   const remark = useGeneratedRemark({ remark: '', generated: '' });
   const issue = useIssueForm(source, row?.id, (record) => {
-    const [g, p] = [fieldText(record.gross_weight), fieldText(record.purity)];
+    const [g, p, held] = [fieldText(record.gross_weight), fieldText(record.purity), fieldText(record.remark)];
     setGross(g);
     setPurity(p);
     setFine(fieldText(record.fine_weight));
-    // A remark the form once wrote from these figures is still the form's to rewrite.
-    remark.reset({ remark: fieldText(record.remark), generated: metalRemark(REMARK_PREFIX, g, p, fineOf(g, p)) });
+    // A remark the form once wrote from these figures, or none at all, is still the form's to rewrite.
+    remark.reset({ remark: held, generated: held === '' ? '' : metalRemark(REMARK_PREFIX, g, p, fineOf(g, p)) });
   });
   const { form, isEditing } = issue;
 

@@ -189,6 +189,7 @@ describe('the metal issue', () => {
   test.each([
     ['a remark the form once wrote', (g: string, p: string) => `Metal Issue ${g} @ ${p} ${Number(((Number(g) * Number(p)) / 100).toFixed(3))}`, true],
     ['a remark written by hand', () => 'Bangles for Kundan Arts', false],
+    ['no remark at all', () => '', true],
   ])('an edited issue: %s is rewritten when a figure changes: %p', async (_name, remarkOf, isRewritten) => {
     const record = { id: 77, from_ledger_id: 1, to_ledger_id: 5, metal_date: '2026-02-11', gross_weight: '10', purity: '91.6', fine_weight: '9.160', remark: '' };
     record.remark = remarkOf(record.gross_weight, record.purity);
