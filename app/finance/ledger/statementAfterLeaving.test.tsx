@@ -81,6 +81,21 @@ test('while the statement that "Clear Filter" asked for is on its way, "Submit" 
   expect(statementsOf(dev, 104)).toHaveLength(1);
 });
 
+test('a quick second tap on "Clear Filter", landing before the button has gone, asks for no second statement', async () => {
+  const { dev } = await openHdfc();
+  fireEvent.press(screen.getByTestId('statement-voucher-type'));
+  fireEvent.press(screen.getByTestId('statement-voucher-type-picker-row-0'));
+  const clear = screen.getByTestId('statement-clear');
+  act(() => {
+    fireEvent.press(clear);
+    fireEvent.press(clear);
+  });
+  await waitFor(() => expect(downloadPdf).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(screen.queryByTestId('statement-submit-loading')).toBeNull());
+  expect(statementsOf(dev, 104)).toHaveLength(1);
+  expect(downloadPdf).toHaveBeenCalledTimes(1);
+});
+
 describe('a statement whose screen was left before its reply came', () => {
   const offered = () => jest.mocked(downloadPdf).mock.calls.map(([url]) => String(url));
 

@@ -17,6 +17,7 @@ import { PickerModalComponent } from '../../../core/ui/PickerModalComponent';
 import { DropDownBox } from '../../../core/form/controls';
 import { WIRE_DATE, dayOfText, shownDate, textOfDay } from '../../../core/form/dates';
 import { usePickerSheet } from '../../../core/ui/pickers';
+import { useOnePress } from '../../../core/ui/useOnePress';
 import { getAccountLedgerDetailsAsync, getAccountLedgerDetailsFilterAsync, type StatementForm, type VoucherTypeOption } from '../../accountLedger';
 
 export const DATES_OUT_OF_ORDER_TEXT = 'From date must not be after to date';
@@ -65,8 +66,10 @@ export function AccountLedgerDetail({ route }: StackScreenProps<'AccountLedgerDe
     const month = currentMonth();
     setVoucherType(undefined);
     setRange(month);
-    send({ from_date: month.from, to_date: month.to });
+    return send({ from_date: month.from, to_date: month.to });
   };
+  // A second tap lands before the button is drawn away: it takes one press until its statement is offered.
+  const clearFilter = useOnePress(onClearFilter);
 
   const dateField = (which: 'from' | 'to', placeholder: string) => (
     <DropDownBox
@@ -95,7 +98,7 @@ export function AccountLedgerDetail({ route }: StackScreenProps<'AccountLedgerDe
           {dateField('to', 'Select to Date')}
         </View>
         <View style={[styles.row, styles.buttons]}>
-          {voucherType ? <MyPressable title="Clear Filter" style={styles.clear} textStyle={styles.clearText} onPress={onClearFilter} testID="statement-clear" /> : null}
+          {voucherType ? <MyPressable title="Clear Filter" style={styles.clear} textStyle={styles.clearText} onPress={clearFilter.press} testID="statement-clear" /> : null}
           <GradientButton buttonTitle="Submit" isLoading={sendingCount > 0} onPress={onSubmit} style={styles.submit} testID="statement-submit" />
         </View>
       </View>
