@@ -7,6 +7,7 @@ import { recordToasts } from '../../../jest/userFixtures';
 import type { AppStore } from '../../core/store/store';
 import type { DocumentId } from '../../itemDocument/model/types';
 import { getManualItemsAsync } from './actions';
+import { updateSalesInfo } from './slice';
 import { INVALID_BARCODE_TEXT } from '../../itemDocument/entry/pieces';
 import {
   SELECT_CUSTOMER_TEXT,
@@ -453,6 +454,37 @@ describe('the manual sheet', () => {
     await elapse(0);
     expect(toasts).toEqual(['Item added successfully.', 'Please select barcode']);
     expect(adds(dev)).toHaveLength(1);
+  });
+
+  test('after an add the barcode picker still lists the other pieces of the name last chosen, until another name is', async () => {
+    const { store } = await setUp('asha', { isStored: true });
+    const rings = [
+      { id: 1002, name: 'Ring', barcode: 'TV0002' },
+      { id: 1003, name: 'Ring', barcode: 'TV0003' },
+      { id: 1004, name: 'Ring', barcode: 'TV0004' },
+    ];
+    act(() => void store.dispatch(updateSalesInfo({ manualItems: [...rings, { id: 1005, name: 'Chain', barcode: 'TV0005' }] })));
+    openSheet();
+    fireEvent.press(screen.getByTestId('entry-manual-item'));
+    fireEvent.press(screen.getAllByText('Ring')[0]);
+    choose('barcode', 'TV0002');
+    fireEvent.press(screen.getByTestId('entry-manual-save'));
+    await elapse(1000);
+    // What the server offers after the add: the other rings and the chain.
+    act(() => void store.dispatch(updateSalesInfo({ manualItems: [rings[1], rings[2], { id: 1005, name: 'Chain', barcode: 'TV0005' }] })));
+
+    openSheet();
+    expect(screen.getByText('Select Item')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('entry-manual-barcode'));
+    expect(screen.getByText('TV0003')).toBeTruthy();
+    expect(screen.getByText('TV0004')).toBeTruthy();
+    expect(screen.queryByText('TV0005')).toBeNull();
+    fireEvent.press(screen.getByTestId('entry-barcode-picker-backdrop'));
+
+    choose('item', 'Chain');
+    fireEvent.press(screen.getByTestId('entry-manual-barcode'));
+    expect(screen.getByText('TV0005')).toBeTruthy();
+    expect(screen.queryByText('TV0003')).toBeNull();
   });
 
   test('the amounts of a cancelled line edit do not reach the next manual add', async () => {

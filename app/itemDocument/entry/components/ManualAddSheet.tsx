@@ -34,11 +34,11 @@ export function ManualAddSheet({ visible, onClose, items, selection, onChangeSel
   // The barcode search looks through every offered piece, not only those of the chosen name.
   const barcodeSearch = usePickerSearch(items, byBarcode);
 
+  // The name last chosen keeps the barcode picker to its pieces after an add has cleared the choice,
+  // until another name is chosen: the next piece of that name is then at hand.
+  const [choiceName, setChoiceName] = useState<string>();
   // Worked out from the current list, so a piece that has just been added is never offered again.
-  const barcodeChoices = useMemo(
-    () => (selection.item ? items.filter((item) => item.name === selection.item?.name) : []),
-    [items, selection.item],
-  );
+  const barcodeChoices = useMemo(() => (choiceName === undefined ? [] : items.filter((item) => item.name === choiceName)), [items, choiceName]);
 
   const chosenBarcode = selection.barcode;
   const isChosenOffered = chosenBarcode === undefined || items.some((item) => sameId(item, chosenBarcode));
@@ -78,6 +78,7 @@ export function ManualAddSheet({ visible, onClose, items, selection, onChangeSel
         filterData={itemSearch.filterData}
         onChangeText={itemSearch.onChangeText}
         onPressSelectItem={(item) => {
+          setChoiceName(item.name);
           onChangeSelection({ ...selection, item, barcode: undefined });
           setPicker('none');
         }}
