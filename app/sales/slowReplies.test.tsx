@@ -224,6 +224,35 @@ describe('a new document left while its header store runs', () => {
   });
 });
 
+describe('an existing document left while its load runs', () => {
+  const opening = {
+    'a sales issue': { route: 'CreateSalesIssue', merge: updateSalesInfo, path: 'sales/:id/edit', id: SEEDED_ISSUE, row: { sales_id: SEEDED_ISSUE }, resetExtras: undefined },
+    'a sales return': { route: 'CreateSalesReturn', merge: updateSaleReturnInfo, path: 'sales-return/:id/edit', id: 5012, row: { sales_return_id: 5012 }, resetExtras: undefined },
+    'an order': { route: 'CreateOrder', merge: updateOrderInfo, path: 'orders/:id/edit', id: 5012, row: { orders_id: 5012 }, resetExtras: { orders: [] } },
+  } as const;
+  const answers: [string, Omit<Fault, 'path' | 'method'> | undefined][] = [
+    ['its reply', undefined],
+    ['its refusal', { status: 404, body: { status: false, message: 'Not found.' } }],
+    ['its time-out', { delayMs: STALLED }],
+  ];
+  test.each((Object.keys(opening) as (keyof typeof opening)[]).flatMap((kind) => answers.map(([answer, fault]) => [kind, answer, fault] as const)))(
+    '%s: %s, come once the user has left the editor, tells nothing',
+    async (kind, _answer, fault) => {
+      const { route, merge, path, id, row, resetExtras } = opening[kind];
+      const { dev, store } = signedIn();
+      if (fault) dev.addFault({ method: 'GET', path, times: 1, ...fault });
+      const load = fault?.delayMs === undefined ? holdNextRequest('GET', path) : undefined;
+      await openEditorAsList(store, { route, merge, edit: { id, row }, resetExtras });
+      await elapse(200);
+      expect(requestsTo(dev, 'GET', new RegExp(`/${id}/edit$`))).toHaveLength(1);
+      act(() => goBack());
+      await load?.release();
+      await elapse(load ? 0 : LIMIT_MS);
+      expect(toasts).toEqual([]);
+    },
+  );
+});
+
 const firstCard = () => screen.getAllByTestId(/^line-[^-]+$/)[0].props.testID as string;
 
 const LEFT_REPLIES: [string, Fault, () => unknown, string][] = [

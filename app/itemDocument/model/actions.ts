@@ -89,12 +89,14 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
   /**
    * Runs the request on the working document, then tells the user what the reply says. With
    * `isOnlyForOpenDocument`, a reply that comes once another document is open completes with none.
+   * With `isLoad`, a reply (or a time-out) that comes once the user has left the screen it was
+   * sent from tells nothing.
    */
   function onDocument<Arg>(
     type: string,
     request: (documentId: DocumentId, arg: Arg) => Promise<ReplyBody>,
     report: (sent: Sent, about: Told, sentFrom: string | undefined) => void | Promise<void> = (sent, about) => reportOutcome(sent, about),
-    { isOnlyForOpenDocument = false } = {},
+    { isOnlyForOpenDocument = false, isLoad = false } = {},
   ) {
     return createAppAsyncThunk(
       type,
@@ -111,7 +113,7 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
           name: origin?.name ?? `${title} ${documentId}`,
           isOpen: () => isDocumentOpen() && (shownFrom === undefined || shownRouteKey() === shownFrom),
         };
-        const sent = await send(type, () => request(documentId, arg), { about });
+        const sent = await send(type, () => request(documentId, arg), isLoad ? { about, isLoad, screen: sentFrom } : { about });
         await report(sent, about, sentFrom);
         return isOnlyForOpenDocument && !isDocumentOpen() ? undefined : sent.reply;
       },
@@ -145,13 +147,14 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
   );
   // The argument is the row's id, but the document loaded is always the one in the slice. The
   // header and lists it brings are that document's: a load that comes once the user has opened
-  // another document (or none) fills nothing, or the next editor would show and send them.
+  // another document (or none) fills nothing, or the next editor would show and send them. Once
+  // the user has left its editor, its words would be told over the screen they went to.
   const getEditData = onDocument<DocumentId | void>(
     types.getEditData,
     (documentId) => api.getEditData(documentId),
     // A failed load is told too: the editor would otherwise stand empty with no word why.
     (sent) => reportOutcome(sent),
-    { isOnlyForOpenDocument: true },
+    { isOnlyForOpenDocument: true, isLoad: true },
   );
   const deleteItem = onDocument<DocumentId>(types.deleteItem, (documentId, detailId) => api.deleteItem(documentId, detailId));
   const update = onDocument<F['update']>(
