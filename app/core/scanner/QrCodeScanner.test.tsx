@@ -72,10 +72,13 @@ describe('the scanner screen', () => {
   // On a phone the closing scanner still takes taps, and its camera still reads, while it slides away.
   const close = () => fireEvent.press(screen.getByTestId('scanner-close'));
   const read = (code: string) => () => camera.props?.onBarcodeScanned?.({ data: code });
+  // The hardware back button, or the swipe back, which the stack handles itself.
+  const systemBack = () => navigationRef.goBack();
   test.each([
     ['two taps on close', [close, close], { from: { id: 4 } }],
     ['a close, then a code read', [close, read('TV0001')], { from: { id: 4 } }],
     ['a code read, then a close', [read('TV0001'), close], { from: { id: 4 }, qrCode: 'TV0001' }],
+    ['a system back, then a code read', [systemBack, read('TV0001')], { from: { id: 4 } }],
   ] as const)('%s before the screen redraws leave the editor under it shown, as the first one left it', async (_name, [first, then], params) => {
     const editorKey = await openFromEditor();
     act(() => {

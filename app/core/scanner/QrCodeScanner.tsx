@@ -19,13 +19,15 @@ export function QrCodeScanner({ navigation, route }: StackScreenProps<'QrCodeSca
 
   const onCodes = useCallback(
     (codes: string[]) => {
-      if (!isFocused || isLeaving.current || codes.length === 0) return;
+      // The focus as it is now: a system back (the hardware button, the swipe) leaves before the
+      // screen redraws, and the camera still reads meanwhile.
+      if (!navigation.isFocused() || isLeaving.current || codes.length === 0) return;
       isLeaving.current = true;
       setActive(false);
       const target = scannerReturn(route.params, codes[0] ?? '');
       navigation.dispatch({ type: 'NAVIGATE', payload: { name: target.name, params: target.params, pop: true } });
     },
-    [isFocused, navigation, route.params],
+    [navigation, route.params],
   );
 
   const onPressClose = useCallback(() => {
