@@ -253,6 +253,17 @@ describe('an existing document left while its load runs', () => {
   );
 });
 
+test('the pieces on offer, asked for by an editor the user has left, tell nothing when they time out', async () => {
+  const { dev, store } = signedIn();
+  dev.addFault({ method: 'GET', path: 'sales/manually-add-items', times: 1, delayMs: STALLED });
+  await openEditorAsList(store, { route: 'CreateSalesIssue', merge: updateSalesInfo });
+  await elapse(0);
+  expect(requestsTo(dev, 'GET', /sales\/manually-add-items$/)).toHaveLength(1);
+  act(() => goBack());
+  await elapse(LIMIT_MS);
+  expect(toasts).toEqual([]);
+});
+
 const firstCard = () => screen.getAllByTestId(/^line-[^-]+$/)[0].props.testID as string;
 
 const LEFT_REPLIES: [string, Fault, () => unknown, string][] = [

@@ -138,8 +138,10 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
     return sent.reply;
   });
 
-  const getManualItems = createAppAsyncThunk(types.getManualItems, (form: F['manualItems']) =>
-    sendRequest(types.getManualItems, () => api.getManualItems(form)),
+  // The pieces on offer serve the editor that asked: its time-out is not told once the user has left it.
+  const getManualItems = createAppAsyncThunk(
+    types.getManualItems,
+    async (form: F['manualItems']) => (await send(types.getManualItems, () => api.getManualItems(form), { isLoad: true })).reply,
   );
 
   const addItem = onDocument<AddItemArg<F['addItem']>>(types.addItem, (documentId, arg) =>
