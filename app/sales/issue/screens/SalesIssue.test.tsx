@@ -212,19 +212,28 @@ test.each([
   ['accepted', undefined, 'Sales issue deleted successfully.'],
   ['refused', { status: 403, body: { status: false, message: 'This sales issue is locked.' } }, 'This sales issue is locked.'],
 ])('a delete %s once the user has opened another document names the document it was for', async (_name, fault, told) => {
-  const { dev } = renderList();
-  await screen.findByTestId(`sales-row-${NEWEST}`);
-  if (fault) dev.addFault({ method: 'DELETE', path: `sales/${NEWEST}`, times: 1, ...fault });
-  const deleted = holdNextRequest('delete', `sales/${NEWEST}`);
-  fireEvent.press(screen.getByTestId(`sales-row-${NEWEST}-delete`));
-  fireEvent.press(screen.getByTestId('sales-delete-dialog-confirm'));
-  await waitFor(() => expect(deleted.isHeld()).toBe(true));
-  // Tired of waiting, the user closes the dialog and opens another issue.
-  fireEvent.press(screen.getByTestId('sales-delete-dialog-outside'));
-  fireEvent.press(screen.getByTestId(`sales-row-${NEWEST - 1}-edit`));
-  expect(navigationRef.getCurrentRoute()?.name).toBe('CreateSalesIssue');
-  await deleted.release();
-  await waitFor(() => expect(toasts).toEqual([`Sales Issue ${NEWEST}: ${told}`]));
+  // On the fake clock, so the reload after the delete runs within this test.
+  jest.useFakeTimers();
+  try {
+    const { dev } = renderList();
+    await screen.findByTestId(`sales-row-${NEWEST}`);
+    if (fault) dev.addFault({ method: 'DELETE', path: `sales/${NEWEST}`, times: 1, ...fault });
+    const deleted = holdNextRequest('delete', `sales/${NEWEST}`);
+    fireEvent.press(screen.getByTestId(`sales-row-${NEWEST}-delete`));
+    fireEvent.press(screen.getByTestId('sales-delete-dialog-confirm'));
+    await elapse();
+    expect(deleted.isHeld()).toBe(true);
+    // Tired of waiting, the user closes the dialog and opens another issue.
+    fireEvent.press(screen.getByTestId('sales-delete-dialog-outside'));
+    fireEvent.press(screen.getByTestId(`sales-row-${NEWEST - 1}-edit`));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CreateSalesIssue');
+    await deleted.release();
+    expect(toasts).toEqual([`Sales Issue ${NEWEST}: ${told}`]);
+    await elapse(RELOAD_AFTER_DELETE_MS);
+    expect(toasts).toEqual([`Sales Issue ${NEWEST}: ${told}`]);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('"No" and a tap outside close the dialog without deleting', async () => {
