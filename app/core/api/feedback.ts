@@ -86,6 +86,14 @@ export function reportDocumentUpdate(sent: Sent, sentFrom: string | undefined, n
   return reportChange(sent, sentFrom, documentAbout(name, sentFrom));
 }
 
+/** A list's delete of the named row: answered once the user has moved on (to another one's form, say), it names what it deleted. */
+export async function deleteNamed(context: string, request: () => Promise<ReplyBody>, name: string): Promise<ReplyBody> {
+  const about = documentAbout(name, shownRouteKey());
+  const sent = await send(context, request, { about });
+  reportOutcome(sent, about);
+  return sent.reply;
+}
+
 /** Settles once an accepted change has closed its editor, at once otherwise. */
 function reportChange(sent: Sent, sentFrom: string | undefined, about: Told | undefined): Promise<void> {
   reportOutcome(sent, about);

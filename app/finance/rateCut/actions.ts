@@ -1,11 +1,10 @@
 // The rate cut's asynchronous actions. Each completes with the reply body, or with none when no reply came.
 import { asRecord } from '../../core/api/reply';
-import { send } from '../../core/api/send';
 import type { ReplyBody } from '../../core/api/types';
 import { listScreenOf, oncePerPage, pageNumberOf, type PageLoad, type RowId } from '../../core/list/pagedList';
 import { createAppAsyncThunk } from '../../core/store/hooks';
 import { whileCovered } from '../../core/store/cover';
-import { reportOutcome, sendLoad } from '../../core/api/feedback';
+import { deleteNamed, sendLoad } from '../../core/api/feedback';
 import { createPrintThunk, createSaveThunk } from '../voucher/actions';
 import { deleteRateCut, downloadRateCutReceipt, getCreateRateCut, getRateCuts, storeRateCut, updateRateCut } from './api';
 import type { RateCutForm } from './types';
@@ -40,10 +39,8 @@ export const getCreateRateCutAsync = createAppAsyncThunk(RATE_CUT_ACTION_TYPES.g
 export const storeRateCutAsync = createSaveThunk<RateCutForm>(RATE_CUT_ACTION_TYPES.store, storeRateCut, () => 'Rate Cut');
 export const updateRateCutAsync = createSaveThunk<{ id: RowId; data: RateCutForm }>(RATE_CUT_ACTION_TYPES.update, updateRateCut, (arg) => `Rate Cut ${String(arg.id)}`);
 
-export const deleteRateCutAsync = createAppAsyncThunk(RATE_CUT_ACTION_TYPES.deleteRateCut, async (id: RowId) => {
-  const sent = await send(RATE_CUT_ACTION_TYPES.deleteRateCut, () => deleteRateCut(id));
-  reportOutcome(sent);
-  return sent.reply;
-});
+export const deleteRateCutAsync = createAppAsyncThunk(RATE_CUT_ACTION_TYPES.deleteRateCut, (id: RowId) =>
+  deleteNamed(RATE_CUT_ACTION_TYPES.deleteRateCut, () => deleteRateCut(id), `Rate Cut ${String(id)}`),
+);
 
 export const downloadRateCutAsync = createPrintThunk<RowId>(RATE_CUT_ACTION_TYPES.print, downloadRateCutReceipt);

@@ -2,14 +2,13 @@
 // with the reply body; a request without a reply is logged and completes with none.
 import type { AsyncThunk, AsyncThunkAction } from '@reduxjs/toolkit';
 
-import { send } from '../../core/api/send';
 import type { ReplyBody } from '../../core/api/types';
 import { listScreenOf, oncePerPage, pageNumberOf, type PageLoad, type PagedListCore } from '../../core/list/pagedList';
 import { whileCovered } from '../../core/store/cover';
 import { createAppAsyncThunk } from '../../core/store/hooks';
 import type { AppDispatch, RootState } from '../../core/store/store';
 import { asListPage } from '../../core/api/reply';
-import { askForPdf, openInvoice, reportOutcome, saveDocument, sendLoad } from '../../core/api/feedback';
+import { askForPdf, deleteNamed, openInvoice, saveDocument, sendLoad } from '../../core/api/feedback';
 import type { VoucherApi } from './api';
 import type { VoucherId, VoucherUpdate } from './types';
 
@@ -107,11 +106,9 @@ export function createVoucherActions<F, K extends 'payload' | 'data'>({
     (arg) => `${name} ${String(arg.id)}`,
   );
 
-  const deleteVoucher = createAppAsyncThunk(types.deleteVoucher, async (id: VoucherId) => {
-    const sent = await send(types.deleteVoucher, () => api.deleteVoucher(id));
-    reportOutcome(sent);
-    return sent.reply;
-  });
+  const deleteVoucher = createAppAsyncThunk(types.deleteVoucher, (id: VoucherId) =>
+    deleteNamed(types.deleteVoucher, () => api.deleteVoucher(id), `${name} ${String(id)}`),
+  );
 
   const print = createPrintThunk<VoucherId>(types.print, (id) => api.print(id));
 

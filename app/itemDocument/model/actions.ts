@@ -9,7 +9,7 @@ import { listScreenOf, oncePerPage, pageNumberOf, type PageLoad } from '../../co
 import { createAppAsyncThunk } from '../../core/store/hooks';
 import type { AppDispatch, RootState } from '../../core/store/store';
 import type { DocumentApi, DocumentForms } from './api';
-import { askForPdf, documentAbout, openInvoice, sendLoad, reportDocumentUpdate, reportOutcome, reportStore, shownRouteKey, type StoreFeedback, type Told } from '../../core/api/feedback';
+import { askForPdf, deleteNamed, openInvoice, sendLoad, reportDocumentUpdate, reportOutcome, reportStore, shownRouteKey, type StoreFeedback, type Told } from '../../core/api/feedback';
 import type { DocumentCore, DocumentId, InvoiceKind } from './types';
 import { idOf } from '../../core/api/ids';
 
@@ -172,13 +172,9 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
     },
   );
 
-  const deleteDocument = createAppAsyncThunk(types.deleteDocument, async (documentId: DocumentId) => {
-    // Answered once the user has left the list (for another document, say), it names the one deleted.
-    const about = documentAbout(`${title} ${documentId}`, shownRouteKey());
-    const sent = await send(types.deleteDocument, () => api.deleteDocument(documentId), { about });
-    reportOutcome(sent, about);
-    return sent.reply;
-  });
+  const deleteDocument = createAppAsyncThunk(types.deleteDocument, (documentId: DocumentId) =>
+    deleteNamed(types.deleteDocument, () => api.deleteDocument(documentId), `${title} ${documentId}`),
+  );
 
   const checkItem = checkNamesDocument
     ? onDocument<F['checkItem']>(types.checkItem, (documentId, form) => api.checkItem(form, documentId), () => undefined)

@@ -263,6 +263,25 @@ describe('delete', () => {
     expect(await screen.findByTestId('rate-cut-row-5023')).toBeTruthy();
   });
 
+  test.each([
+    ['accepted', undefined, 'Rate cut deleted successfully.'],
+    ['refused', { status: 403, body: { status: false, message: 'This action is unauthorized.' } }, 'This action is unauthorized.'],
+  ])('a delete %s once the user has opened another rate cut names the one it was for', async (_name, fault, told) => {
+    const { dev } = renderRateCut();
+    await screen.findByTestId('rate-cut-row-5023');
+    if (fault) dev.addFault({ method: 'DELETE', path: 'rate-cut/5023', times: 1, ...fault });
+    const deleted = holdNextRequest('delete', 'rate-cut/5023');
+    fireEvent.press(screen.getByTestId('rate-cut-row-5023-delete'));
+    fireEvent.press(screen.getByTestId('rate-cut-delete-dialog-confirm'));
+    await waitFor(() => expect(deleted.isHeld()).toBe(true));
+    // Tired of waiting, the user closes the dialog and opens another rate cut.
+    fireEvent.press(screen.getByTestId('rate-cut-delete-dialog-outside'));
+    fireEvent.press(screen.getByTestId('rate-cut-row-5022-edit'));
+    await screen.findByTestId('screen-AddRateCut');
+    await deleted.release();
+    await waitFor(() => expect(toasts).toEqual([`Rate Cut 5023: ${told}`]));
+  });
+
   test('"No" deletes nothing', async () => {
     const { dev } = renderRateCut();
     await screen.findByTestId('rate-cut-row-5023');
