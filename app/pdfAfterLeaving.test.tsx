@@ -28,6 +28,8 @@ type Asker = {
   /** The request that answers with the PDF's address. */
   path: RegExp;
   fault: { method?: 'POST'; path: string };
+  /** What the PDF is told as once the user has left the screen it was asked on. */
+  title?: string;
 };
 
 /** A row's download (the first or the second row); on a document list, the entry of its download sheet. */
@@ -57,13 +59,13 @@ const BOUND: [string, Asker][] = [
 ];
 
 const KEPT: [string, Asker][] = [
-  ["a sales issue's invoice", { route: 'SalesIssue', ask: rowDownload('sales', 'item'), path: /^sales\/invoice\/\d+\/item$/, fault: { path: 'sales/invoice/:id/:kind' } }],
-  ["a sales return's invoice", { route: 'SalesReturn', ask: rowDownload('sales-return', 'item'), path: /^sales-return\/invoice\/\d+\/item$/, fault: { path: 'sales-return/invoice/:id/:kind' } }],
-  ["an approval issue's invoice", { route: 'ApprovalIssue', ask: rowDownload('approval-issues', 'item'), path: /^approval-issue\/invoice\/\d+\/item$/, fault: { path: 'approval-issue/invoice/:id/:kind' } }],
-  ["an approval return's invoice", { route: 'ApprovalReturn', ask: rowDownload('approval-returns', 'category'), path: /^approval-return\/invoice\/\d+\/category$/, fault: { path: 'approval-return/invoice/:id/:kind' } }],
-  ["a payment receipt's print", { route: 'PaymentReceipt', ask: rowDownload('payment-receipt'), path: /^payment-receipt\/\d+\/print$/, fault: { path: 'payment-receipt/:id/print' } }],
-  ["a metal issue's print", { route: 'MetalIssue', ask: rowDownload('metal-issue'), path: /^metal-issue\/\d+\/print$/, fault: { path: 'metal-issue/:id/print' } }],
-  ["a rate cut's print", { route: 'RateCuts', ask: rowDownload('rate-cut'), path: /^rate-cut\/\d+\/print$/, fault: { path: 'rate-cut/:id/print' } }],
+  ["a sales issue's invoice", { route: 'SalesIssue', title: 'Sales Issue', ask: rowDownload('sales', 'item'), path: /^sales\/invoice\/\d+\/item$/, fault: { path: 'sales/invoice/:id/:kind' } }],
+  ["a sales return's invoice", { route: 'SalesReturn', title: 'Sales Return', ask: rowDownload('sales-return', 'item'), path: /^sales-return\/invoice\/\d+\/item$/, fault: { path: 'sales-return/invoice/:id/:kind' } }],
+  ["an approval issue's invoice", { route: 'ApprovalIssue', title: 'Approval Issue', ask: rowDownload('approval-issues', 'item'), path: /^approval-issue\/invoice\/\d+\/item$/, fault: { path: 'approval-issue/invoice/:id/:kind' } }],
+  ["an approval return's invoice", { route: 'ApprovalReturn', title: 'Approval Return', ask: rowDownload('approval-returns', 'category'), path: /^approval-return\/invoice\/\d+\/category$/, fault: { path: 'approval-return/invoice/:id/:kind' } }],
+  ["a payment receipt's print", { route: 'PaymentReceipt', title: 'Payment Receipt', ask: rowDownload('payment-receipt'), path: /^payment-receipt\/\d+\/print$/, fault: { path: 'payment-receipt/:id/print' } }],
+  ["a metal issue's print", { route: 'MetalIssue', title: 'Metal Issue', ask: rowDownload('metal-issue'), path: /^metal-issue\/\d+\/print$/, fault: { path: 'metal-issue/:id/print' } }],
+  ["a rate cut's print", { route: 'RateCuts', title: 'Rate Cut', ask: rowDownload('rate-cut'), path: /^rate-cut\/\d+\/print$/, fault: { path: 'rate-cut/:id/print' } }],
 ];
 
 type Phase = 'reply' | 'file';
@@ -140,6 +142,20 @@ test.each(KEPT.flatMap(([name, asker]) => COMING.map(([phase, at]) => [name, pha
   expect(shared()).toHaveLength(1);
   expect(toasts).toEqual([]);
 });
+
+const FAILING: [string, Phase][] = [
+  ['its refusal', 'reply'],
+  ["its file's failure", 'file'],
+];
+
+test.each(KEPT.flatMap(([name, asker]) => FAILING.map(([phase, at]) => [name, phase, asker, at] as const)))(
+  '%s left while %s is on its way names what it was for',
+  async (_name, _phase, asker, at) => {
+    await askAndLeave(asker, at, 'fails');
+    await waitFor(() => expect(toasts).toEqual([expect.stringMatching(new RegExp(`^${asker.title} \\d+: Something went wrong$`))]));
+    expect(shared()).toEqual([]);
+  },
+);
 
 test.each(KEPT.flatMap(([name, asker]) => (['comes', 'fails'] as Outcome[]).map((outcome) => [name, outcome, asker] as const)))(
   '%s whose file %s after a logout is neither offered nor told on the Login screen',

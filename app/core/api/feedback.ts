@@ -120,40 +120,42 @@ export type IsWanted = () => boolean;
  * Hands the PDF's address to the PDF facility, which refuses anything but a web address. A PDF no
  * longer wanted once fetched is not offered, nor its failure told. Settles once offered, or failed.
  */
-export async function offerPdf(url: string, isWanted: IsWanted = () => true): Promise<void> {
-  if (!(await downloadPdf(url, isWanted)) && isWanted()) showToast(DOWNLOAD_FAILED_TEXT);
+export async function offerPdf(url: string, isWanted: IsWanted = () => true, about?: Told): Promise<void> {
+  if (!(await downloadPdf(url, isWanted)) && isWanted()) tell(DOWNLOAD_FAILED_TEXT, about);
 }
 
-/** An invoice or a print reply: its PDF is offered, a refusal told. */
-export async function openInvoice({ reply, failure, isUntold }: Sent, isWanted?: IsWanted): Promise<void> {
+/** An invoice or a print reply: its PDF is offered, a refusal told, named by `about` once the user has moved on. */
+export async function openInvoice({ reply, failure, isUntold }: Sent, isWanted?: IsWanted, about?: Told): Promise<void> {
   if (isUntold || failure === 'noAnswer') return;
   if (!isOk(reply)) {
-    showToast(DOWNLOAD_FAILED_TEXT);
+    tell(DOWNLOAD_FAILED_TEXT, about);
     return;
   }
   const url = dataOf(reply).url;
   if (typeof url !== 'string' || url === '') return;
-  await offerPdf(url, isWanted);
+  await offerPdf(url, isWanted, about);
 }
 
 /**
  * Asks for a PDF and hands the reply to `open`. The PDF serves the screen shown as it is asked for:
  * left before its reply, or before its file has come down and been offered, it is neither offered
  * over the screen shown then nor its failure told there; with `outlivesScreen`, it is offered and
- * told wherever the user is by then, but never once the session it was asked in has ended.
+ * told wherever the user is by then, but never once the session it was asked in has ended; told
+ * once the user has left the screen it was asked on, its failure says it is the `name`d one's.
  * `offered` settles once the PDF has been offered, or has failed.
  */
 export async function askForPdf(
   context: string,
   request: () => Promise<ReplyBody>,
-  open: (sent: Sent, isWanted: IsWanted) => Promise<void>,
-  { outlivesScreen = false } = {},
+  open: (sent: Sent, isWanted: IsWanted, about?: Told) => Promise<void>,
+  { outlivesScreen = false, name }: { outlivesScreen?: boolean; name?: string } = {},
 ): Promise<{ reply: ReplyBody; offered: Promise<void> }> {
   const screen = outlivesScreen ? undefined : shownRouteKey();
+  const about = outlivesScreen ? documentAbout(name, shownRouteKey()) : undefined;
   const token = currentToken();
   const isWanted = () => currentToken() === token && (screen === undefined || shownRouteKey() === screen);
-  const sent = await send(context, request, { isLoad: !outlivesScreen, screen });
-  return { reply: sent.reply, offered: open(sent, isWanted) };
+  const sent = await send(context, request, { isLoad: !outlivesScreen, screen, about });
+  return { reply: sent.reply, offered: open(sent, isWanted, about) };
 }
 
 /** Whether a load's reply can be used; by default a reply with a true `status`. */

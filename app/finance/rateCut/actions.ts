@@ -43,4 +43,4 @@ export const deleteRateCutAsync = createAppAsyncThunk(RATE_CUT_ACTION_TYPES.dele
   deleteNamed(RATE_CUT_ACTION_TYPES.deleteRateCut, () => deleteRateCut(id), `Rate Cut ${String(id)}`),
 );
 
-export const downloadRateCutAsync = createPrintThunk<RowId>(RATE_CUT_ACTION_TYPES.print, downloadRateCutReceipt);
+export const downloadRateCutAsync = createPrintThunk<RowId>(RATE_CUT_ACTION_TYPES.print, downloadRateCutReceipt, 'Rate Cut');

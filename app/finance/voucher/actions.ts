@@ -65,11 +65,11 @@ export function createSaveThunk<Arg>(type: string, request: (arg: Arg) => Promis
 /**
  * A print hands the PDF's address to the PDF facility, and settles once the PDF has been offered;
  * a request the server never answered has been told already. It is offered wherever the user is
- * by then, as the user asked for it.
+ * by then, as the user asked for it; a failure told elsewhere names the `name`d print.
  */
-export function createPrintThunk<Id>(type: string, request: (id: Id) => Promise<ReplyBody>) {
+export function createPrintThunk<Id>(type: string, request: (id: Id) => Promise<ReplyBody>, name: string) {
   return createAppAsyncThunk(type, async (id: Id) => {
-    const { reply, offered } = await askForPdf(type, () => request(id), openInvoice, { outlivesScreen: true });
+    const { reply, offered } = await askForPdf(type, () => request(id), openInvoice, { outlivesScreen: true, name: `${name} ${String(id)}` });
     await offered;
     return reply;
   });
@@ -110,7 +110,7 @@ export function createVoucherActions<F, K extends 'payload' | 'data'>({
     deleteNamed(types.deleteVoucher, () => api.deleteVoucher(id), `${name} ${String(id)}`),
   );
 
-  const print = createPrintThunk<VoucherId>(types.print, (id) => api.print(id));
+  const print = createPrintThunk<VoucherId>(types.print, (id) => api.print(id), name);
 
   return { getList, getCreateData, store, getEditData, update, deleteVoucher, print };
 }

@@ -185,7 +185,7 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
     const type = types.invoices[kind];
     // Settles with the reply: the PDF comes down after it, and is offered wherever the user is by then.
     invoices[kind] = createAppAsyncThunk(type, async (documentId: DocumentId) => {
-      const { reply } = await askForPdf(type, () => api.invoices[kind](documentId), openInvoice, { outlivesScreen: true });
+      const { reply } = await askForPdf(type, () => api.invoices[kind](documentId), openInvoice, { outlivesScreen: true, name: `${title} ${documentId}` });
       return reply;
     });
   }
