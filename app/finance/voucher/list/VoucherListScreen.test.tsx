@@ -170,19 +170,29 @@ test.each([
   ['accepted', undefined, 'Payment receipt deleted successfully.'],
   ['refused', { status: 403, body: { status: false, message: 'This action is unauthorized.' } }, 'This action is unauthorized.'],
 ])('a delete %s once the user has opened another receipt names the receipt it was for', async (_name, fault, told) => {
-  const { dev } = await openReceipts();
-  const [first, second] = shownIds();
-  if (fault) dev.addFault({ method: 'DELETE', path: `payment-receipt/${first}`, times: 1, ...fault });
-  const deleted = holdNextRequest('delete', `payment-receipt/${first}`);
-  fireEvent.press(screen.getByTestId(`payment-receipt-row-${first}-delete`));
-  fireEvent.press(screen.getByTestId('payment-receipt-delete-dialog-confirm'));
-  await waitFor(() => expect(deleted.isHeld()).toBe(true));
-  // Tired of waiting, the user closes the dialog and opens another receipt.
-  fireEvent.press(screen.getByTestId('payment-receipt-delete-dialog-outside'));
-  fireEvent.press(screen.getByTestId(`payment-receipt-row-${second}-edit`));
-  await screen.findByTestId('screen-CreatePaymentReceipt');
-  await deleted.release();
-  await waitFor(() => expect(toasts).toEqual([`Payment Receipt ${first}: ${told}`]));
+  // On the fake clock, so the reload after the delete runs within this test.
+  jest.useFakeTimers();
+  try {
+    const { dev } = await openReceipts();
+    const [first, second] = shownIds();
+    if (fault) dev.addFault({ method: 'DELETE', path: `payment-receipt/${first}`, times: 1, ...fault });
+    const deleted = holdNextRequest('delete', `payment-receipt/${first}`);
+    fireEvent.press(screen.getByTestId(`payment-receipt-row-${first}-delete`));
+    fireEvent.press(screen.getByTestId('payment-receipt-delete-dialog-confirm'));
+    await elapse();
+    expect(deleted.isHeld()).toBe(true);
+    // Tired of waiting, the user closes the dialog and opens another receipt.
+    fireEvent.press(screen.getByTestId('payment-receipt-delete-dialog-outside'));
+    fireEvent.press(screen.getByTestId(`payment-receipt-row-${second}-edit`));
+    await screen.findByTestId('screen-CreatePaymentReceipt');
+    await deleted.release();
+    await elapse();
+    expect(toasts).toEqual([`Payment Receipt ${first}: ${told}`]);
+    await elapse(RELOAD_AFTER_DELETE_MS);
+    expect(toasts).toEqual([`Payment Receipt ${first}: ${told}`]);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('edit opens the form with the row; add opens it empty', async () => {
