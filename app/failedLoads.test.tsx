@@ -22,7 +22,7 @@ import { updateApprovalReturnInfo } from './approval/return/slice';
 import { NO_CONNECTION_TEXT } from './core/api/send';
 import type { AppStore, RootState } from './core/store/store';
 import { openFinanceScreen } from './finance/test-utils';
-import { elapse, openEditorAsList, press, requestsTo, shown, signInWithCompany, type EditorOpening } from './itemDocument/editor/test-utils/editorHarness';
+import { elapse, openEditorAsList, pick, press, requestsTo, shown, signInWithCompany, type EditorOpening } from './itemDocument/editor/test-utils/editorHarness';
 import type { EditorRoute } from './itemDocument/list/types';
 import { renderListScreen } from './itemDocument/list/test-utils/renderList';
 import type { DocumentReset } from './itemDocument/model/types';
@@ -222,5 +222,62 @@ describe('an edited document whose load has not brought it', () => {
     await elapse(500);
     expect(updates()).toHaveLength(1);
     expect(storedNow()).toEqual(stored);
+  });
+});
+
+describe('lists whose entries are not all records', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const NOT_RECORDS = [null, 7, 'x', ['nested']];
+  const CUSTOMER = { id: 2, name: 'Mahalaxmi Ornaments' };
+  // Every list an editor's create data may carry, each with entries that are no records.
+  const createData = {
+    status: true,
+    data: Object.fromEntries(
+      ['customers', 'salesLedger', 'goldRates', 'wastages', 'purities', 'orders', 'order_types', 'subcategories', 'sizes', 'approvalIssues'].map((key) => [
+        key,
+        key === 'customers' ? [...NOT_RECORDS, CUSTOMER] : NOT_RECORDS,
+      ]),
+    ),
+  };
+
+  const EDITORS: [string, EditorOpening, string][] = [
+    ['sales issue', { route: 'CreateSalesIssue', merge: updateSalesInfo }, 'sales/create'],
+    ['sales return', { route: 'CreateSalesReturn', merge: updateSaleReturnInfo }, 'sales-return/create'],
+    ['order', { route: 'CreateOrder', merge: updateOrderInfo, resetExtras: { orders: [] } }, 'orders/create'],
+    ['approval issue', { route: 'CreateApprovalIssue', merge: updateApprovalSalesInfo, resetExtras: { approval_issue: null } }, 'approval-issue/create'],
+    ['approval return', { route: 'CreateApprovalReturn', merge: updateApprovalReturnInfo, resetExtras: { approval_return: null } }, 'approval-return/create'],
+  ];
+
+  test.each(EDITORS)('a new %s drawn from such create data offers the records among them', async (_name, opening, path) => {
+    const { dev, store } = signInWithCompany(1);
+    dev.addFault({ method: 'GET', path, status: 200, body: createData });
+    await openEditorAsList(store, opening);
+    await elapse(300);
+    expect(screen.getByTestId(`screen-${opening.route}`)).toBeTruthy();
+    pick('editor-customer', 'editor-customer-picker', CUSTOMER.name);
+    // The pieces on offer that a customer's pick asks for.
+    await elapse(300);
+    expect(shown('editor-customer')).toBe(CUSTOMER.name);
+  });
+
+  test('lines and pieces on offer sent back with such entries show the records among them', async () => {
+    const { dev, store } = signInWithCompany(1);
+    await openEditorAsList(store, { route: 'CreateSalesIssue', merge: updateSalesInfo });
+    await elapse(300);
+    pick('editor-customer', 'editor-customer-picker', CUSTOMER.name);
+    const line = { detail_id: 9001, item_name: 'Ring 5' };
+    dev.addFault({
+      method: 'POST',
+      path: 'sales/:id/details',
+      times: 1,
+      status: 200,
+      body: { status: true, message: 'Item added', data: { added_items: [...NOT_RECORDS, line], available_items: [...NOT_RECORDS, { id: 6, name: 'Ring 6', barcode: 'TV0006' }] } },
+    });
+    fireEvent.changeText(screen.getByTestId('entry-code'), 'TV0005');
+    await elapse(1500);
+    expect(screen.getByTestId('line-9001-item_name').props.children).toBe('Ring 5');
+    expect(screen.queryAllByTestId(/^line-[^-]+$/)).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 // The approvalReturn slice: the approval-return list and the working approval return.
 import { isAnyOf, type Reducer } from '@reduxjs/toolkit';
 
-import { asList, dataOf, isOk } from '../../core/api/reply';
+import { asList, asRecord, dataOf, isOk } from '../../core/api/reply';
 import { createDocumentSlice } from '../../itemDocument/model/slice';
 import { documentStart } from '../../itemDocument/model/state';
 import { approvalCopies } from '../documentSlice';
@@ -12,7 +12,7 @@ export const approvalReturnInitialState = documentStart<ApprovalReturnState>({ a
 
 /** A reply's approval issues, or none when it carries no list. */
 function issuesOf(data: Record<string, unknown>): ApprovalIssueRef[] | undefined {
-  return Array.isArray(data.approvalIssues) ? asList<ApprovalIssueRef>(data.approvalIssues) : undefined;
+  return Array.isArray(data.approvalIssues) ? asList<ApprovalIssueRef>(data.approvalIssues).filter((issue) => asRecord(issue) !== undefined) : undefined;
 }
 
 const slice = createDocumentSlice<ApprovalReturnState, ApprovalReturnRow, ApprovalReturnForms, ApprovalReturnInvoice>({

@@ -68,6 +68,11 @@ const WORKING_DOCUMENT_FLAGS = ['isFetchingSaleData', 'isItemAddToSale', 'isUpda
 /** Where the ordering of the replies that carry the pieces on offer keeps its bookkeeping. */
 const PIECES_ORDER = 'manualItemsOrder';
 
+/** The records of a list; any other entry (a null, a number) would break the pickers and cards that read it. */
+function recordsOf(value: unknown): Record<string, unknown>[] {
+  return asList(value).filter((entry): entry is Record<string, unknown> => asRecord(entry) !== undefined);
+}
+
 function asScalar(value: unknown): unknown {
   return value === null || ['string', 'number', 'boolean'].includes(typeof value) ? value : undefined;
 }
@@ -91,7 +96,7 @@ export function createDocumentSlice<S extends DocumentCore, Row, F extends Docum
   /** Copies fields of `data`, each as its table says. */
   function copyFrom(state: Draft<S>, data: Record<string, unknown>, copies: FieldCopies<S>) {
     for (const [field, copy] of Object.entries(copies) as [string, { list: string } | { value: string }][]) {
-      fields(state)[field] = 'list' in copy ? asList(data[copy.list]) : asScalar(data[copy.value]);
+      fields(state)[field] = 'list' in copy ? recordsOf(data[copy.list]) : asScalar(data[copy.value]);
     }
   }
 
@@ -116,8 +121,8 @@ export function createDocumentSlice<S extends DocumentCore, Row, F extends Docum
   function applyLines(state: Draft<S>, reply: ReplyBody) {
     if (!isOk(reply)) return;
     const data = dataOf(reply);
-    state.added_items = asList(data.added_items);
-    state.manualItems = asList(data.available_items);
+    state.added_items = recordsOf(data.added_items);
+    state.manualItems = recordsOf(data.available_items);
   }
 
   /** The three cases of an action with a busy flag, the fulfilled one also applying the reply. */
