@@ -113,3 +113,35 @@ test('a cell of more than two lines shows its two lines whole and nothing of the
   expect(lines[1].bottom).toBeLessThanOrEqual(cutAt);
   expect(lines[2].top).toBeGreaterThanOrEqual(cutAt);
 });
+
+test('server totals too wide for a quarter of the row show whole, each inside its own column', async ({ page }) => {
+  const login = await loginViaApi(USERS.asha.code, USERS.asha.phone, PASSWORD);
+  const reply = await fetch(`${serverOrigin()}/api/stock/stock-report`, { method: 'POST', headers: { Accept: 'application/json', Authorization: `Bearer ${login.access_token}` } });
+  const report = (await reply.json()) as { data: Record<string, unknown> };
+  // Of a large wholesaler's stock: a figure of up to ten characters keeps to one line.
+  const totals = [
+    { field: 'quantity_total', value: 1234567, lines: 1 },
+    { field: 'gross_weight_total', value: '1234567.890', lines: 2 },
+    { field: 'stone_weight_total', value: '123456.789', lines: 1 },
+    { field: 'net_weight_total', value: '1209876.543', lines: 2 },
+  ];
+  const sent = Object.fromEntries(totals.map(({ field, value }) => [field, value]));
+  await addFault({ path: 'stock-report', method: 'POST', status: 200, body: { ...report, data: { ...report.data, ...sent } } });
+  await openAppLoggedIn(page, login);
+  await page.getByTestId('home-tile-StockReport').click();
+  for (const { field, value, lines } of totals) {
+    const figure = page.getByTestId(`stock-${field}`);
+    await expect(figure).toHaveText(String(value), { useInnerText: true });
+    const shown = await figure.evaluate((element) => {
+      const column = (element.parentElement as HTMLElement).getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const ink = Array.from(range.getClientRects());
+      return {
+        lines: new Set(ink.map((rect) => Math.round(rect.top))).size,
+        insideColumn: ink.every((rect) => rect.left >= column.left - 0.5 && rect.right <= column.right + 0.5),
+      };
+    });
+    expect({ field, ...shown }).toEqual({ field, lines, insideColumn: true });
+  }
+});

@@ -116,7 +116,7 @@ export function StockReport() {
             {SERVER_TOTALS.map(({ label, field }) => (
               <View style={styles.total} key={field}>
                 <TextView text={label} fontFamily={FontFamily.bold} color={Colors.primaryColor} textAlign="center" />
-                <TextView text={textOf(report[field])} fontFamily={FontFamily.bold} color={Colors.primaryColor} textAlign="center" testID={`stock-${field}`} />
+                <TextView text={textOf(report[field])} fontFamily={FontFamily.bold} color={Colors.primaryColor} textAlign="center" style={styles.totalValue} testID={`stock-${field}`} />
               </View>
             ))}
           </View>
@@ -174,5 +174,7 @@ const styles = StyleSheet.create({
   picker: { width: '48.5%' },
   totals: { flexDirection: 'row', marginVertical: Scale(10) },
   total: { flex: 1, alignItems: 'center' },
+  // A figure wider than its column breaks onto a second line inside it, not across its neighbour.
+  totalValue: { alignSelf: 'stretch' },
   searchParent: { marginBottom: Scale(10) },
 });
