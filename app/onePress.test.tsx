@@ -7,14 +7,17 @@ import { createStandInServer, type DevServer } from '../devserver';
 import { vouchersOf } from '../devserver/routes/vouchers';
 import { repliesLanded } from '../jest/replies';
 import { recordToasts } from '../jest/userFixtures';
+import { ApprovalIssue } from './approval/issue/screens/ApprovalIssue';
 import { ApprovalReturn } from './approval/return/screens/ApprovalReturn';
 import { RELOAD_AFTER_DELETE_MS } from './core/list/usePagedList';
+import { downloadPdf } from './core/platform/pdf';
 import { ChangePassword } from './core/screens/ChangePassword';
 import { updateUserStateInfo } from './core/user/userSlice';
 import { EDIT_LOAD_DELAY_MS } from './finance/rateCut/useRateCutForm';
 import { openFinanceScreen } from './finance/test-utils';
 import { renderListScreen } from './itemDocument/list/test-utils/renderList';
 import { SalesIssue } from './sales/issue/screens/SalesIssue';
+import { SalesReturn } from './sales/return/screens/SalesReturn';
 import { AddNewCustomer } from './stock/customer/screens/AddNewCustomer';
 import { ImageUpload } from './stock/photo/screens/ImageUpload';
 import { acceptPhonePhotoParts } from './stock/photo/test-utils';
@@ -266,4 +269,36 @@ test.each(CASES)('%s sends one request for three quick presses', async (_name, {
     await waitFor(() => expect(isReloaded()).toBe(true), { timeout: RELOAD_AFTER_DELETE_MS + 5000 });
     await repliesLanded();
   }
+});
+
+const INVOICES = [
+  ['a sales issue', () => renderListScreen({ screen: SalesIssue, route: 'SalesIssue', editorRoute: 'CreateSalesIssue' }), 'sales', 'item', /^sales\/invoice\/\d+\/item$/],
+  ['a sales return', () => renderListScreen({ screen: SalesReturn, route: 'SalesReturn', editorRoute: 'CreateSalesReturn' }), 'sales-return', 'category', /^sales-return\/invoice\/\d+\/category$/],
+  ['an approval issue', () => renderListScreen({ screen: ApprovalIssue, route: 'ApprovalIssue', editorRoute: 'CreateApprovalIssue' }), 'approval-issues', 'item', /^approval-issue\/invoice\/\d+\/item$/],
+  ['an approval return', () => renderListScreen({ screen: ApprovalReturn, route: 'ApprovalReturn', editorRoute: 'CreateApprovalReturn' }), 'approval-returns', 'item', /^approval-return\/invoice\/\d+\/item$/],
+] as const;
+
+test.each(INVOICES)('%s\'s invoice asked for again while its PDF is still coming down is fetched and offered once', async (_name, open, prefix, entry, path) => {
+  let offered: (isOffered: boolean) => void = () => undefined;
+  jest.mocked(downloadPdf).mockImplementationOnce(() => new Promise((done) => (offered = done)));
+  const { dev } = open();
+  const [row] = await screen.findAllByTestId(new RegExp(`^${prefix}-row-\\d+$`));
+  const ask = () => {
+    press(`${row.props.testID}-download`);
+    press(`${prefix}-download-sheet-${entry}`);
+  };
+  const invoices = () => dev.requests().filter((request) => request.method === 'GET' && path.test(request.path));
+  ask();
+  // The server has named the PDF; its file is still coming down.
+  await waitFor(() => expect(downloadPdf).toHaveBeenCalledTimes(1));
+  ask();
+  await repliesLanded();
+  expect(invoices()).toHaveLength(1);
+  expect(downloadPdf).toHaveBeenCalledTimes(1);
+
+  // Once offered, the invoice can be asked for again.
+  await act(async () => offered(true));
+  ask();
+  await waitFor(() => expect(invoices()).toHaveLength(2));
+  await repliesLanded();
 });

@@ -183,9 +183,11 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
   const invoices = {} as Record<D, DocumentThunk<DocumentId>>;
   for (const kind of Object.keys(types.invoices) as D[]) {
     const type = types.invoices[kind];
-    // Settles with the reply: the PDF comes down after it, and is offered wherever the user is by then.
+    // The PDF comes down after the reply and is offered wherever the user is by then. Settles once
+    // it has been offered: the list takes no second ask for it meanwhile.
     invoices[kind] = createAppAsyncThunk(type, async (documentId: DocumentId) => {
-      const { reply } = await askForPdf(type, () => api.invoices[kind](documentId), openInvoice, { outlivesScreen: true, name: `${title} ${documentId}` });
+      const { reply, offered } = await askForPdf(type, () => api.invoices[kind](documentId), openInvoice, { outlivesScreen: true, name: `${title} ${documentId}` });
+      await offered;
       return reply;
     });
   }
