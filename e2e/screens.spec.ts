@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { join } from 'node:path';
 
-import { expect, loginViaApi, openAppLoggedIn, test } from './support';
+import { addFault, expect, loginViaApi, openAppLoggedIn, readReply, test } from './support';
 import { drawnIds, openFinanceTile } from './support/finance';
 import { PASSWORD, USERS } from './users';
 
@@ -334,4 +334,40 @@ test('the sample data look like a shop\'s: no rate written with leading zeros', 
   );
   expect(values.length).toBeGreaterThan(0);
   for (const value of values) expect(value).toMatch(/^(0|[1-9]\d*)(\.\d+)?$/);
+});
+
+test.describe('a large amount on a list card is shown whole, on one line', () => {
+  const AMOUNT = '12345678.50';
+  const LISTS = [
+    { name: 'sales issues', path: 'sales', key: 'sales', open: { tab: 'Inbox' }, row: 'sales-row-5025' },
+    { name: 'sales returns', path: 'sales-return', key: 'sales_returns', open: { shortcut: 'my.awesome.salesReturn', screen: 'SalesReturn' }, row: 'sales-return-row-5012' },
+    { name: 'approval issues', path: 'approval-issue', key: 'approval_issues', open: { shortcut: 'my.awesome.ApprovalIssue', screen: 'ApprovalIssue' }, row: 'approval-issues-row-5015' },
+    { name: 'approval returns', path: 'approval-return', key: 'approval_returns', open: { shortcut: 'my.awesome.ApprovalReturn', screen: 'ApprovalReturn' }, row: 'approval-returns-row-5012' },
+  ] as const;
+  for (const list of LISTS) {
+    test(list.name, async ({ page }) => {
+      const login = await loginViaApi(USERS.asha.code, USERS.asha.phone, PASSWORD);
+      const reply = (await readReply(`${list.path}?page=1`, login.access_token ?? '')) as { data: Record<string, { data: Record<string, unknown>[] }> };
+      const [first, ...rest] = reply.data[list.key].data;
+      const page1 = { ...reply.data[list.key], data: [{ ...first, amount: AMOUNT }, ...rest] };
+      await addFault({ method: 'GET', path: list.path, body: { ...reply, data: { ...reply.data, [list.key]: page1 } } });
+      const shortcut = 'shortcut' in list.open ? list.open.shortcut : undefined;
+      await openAppLoggedIn(page, login, { shortcut });
+      if ('tab' in list.open) await page.getByTestId(`tab-${list.open.tab}`).click();
+      const screen = page.getByTestId(`screen-${'tab' in list.open ? list.open.tab : list.open.screen}`);
+      const amount = screen.getByTestId(list.row).getByText(AMOUNT, { exact: true });
+      await expect(amount).toBeVisible({ timeout: 8000 });
+      await shot(page, `large-amount-${list.path}`);
+      expect(await linesOf(amount)).toBe(1);
+      expect(await isWhole(amount)).toBe(true);
+      // Inside its own column: clear of the card's edge.
+      const [text, card] = await Promise.all([amount.evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const drawn = range.getBoundingClientRect();
+        return { x: drawn.x, width: drawn.width };
+      }), boxOf(screen.getByTestId(list.row))]);
+      expect(text.x + text.width).toBeLessThanOrEqual(card.x + card.width);
+    });
+  }
 });

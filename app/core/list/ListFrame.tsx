@@ -15,7 +15,7 @@ import { IconAdd, IconSearch } from '../ui/icons';
 import { InputBox } from '../ui/InputBox';
 import { DeleteDialog } from './DeleteDialog';
 import { SKELETON_CARDS, SkeletonCard } from './SkeletonCard';
-import type { ListStyle } from './listStyles';
+import { LIST_SIDE_PADDING, type ListStyle } from './listStyles';
 
 const iconStyles = StyleSheet.create({ searchIcon: { marginRight: Scale(8) } });
 const SKELETONS = Array.from({ length: SKELETON_CARDS }, (_, index) => index);
@@ -126,7 +126,7 @@ export function ListFrame<Row>({ title, testIdPrefix: prefix, style, search, isS
 
 export const listFrameStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
-  body: { flex: 1, paddingHorizontal: Scale(16), paddingTop: Scale(10) },
+  body: { flex: 1, paddingHorizontal: LIST_SIDE_PADDING, paddingTop: Scale(10) },
   noAccess: { marginTop: Scale(60) },
 });
 

@@ -7,6 +7,9 @@ import { Scale } from '../theme/Scale';
 /** The inner space of a list's card. */
 export const CARD_PADDING = Scale(16);
 
+/** The space at each side of a list: its cards are the window's width less twice this. */
+export const LIST_SIDE_PADDING = Scale(16);
+
 const roundButton = {
   width: Scale(36),
   height: Scale(36),

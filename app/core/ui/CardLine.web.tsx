@@ -6,7 +6,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { Scale } from '../theme/Scale';
 import { lightBoxStyle, lightTextStyle } from './lightElements.web';
 import type { CardLineCell, CardLineProps } from './lightElementTypes';
-import { cardText } from './ListCardParts';
+import { cardText, valueSizeStyle } from './ListCardParts';
 import { markupOf, styledDiv } from './styledElement.web';
 
 const styles = StyleSheet.create({
@@ -35,11 +35,12 @@ const textStyles = new Map<string, unknown[]>();
 
 function textStyleOf(part: 'label' | 'value', cell: NonNullable<CardLineCell>, place: TextStyle, placeKey: string, size: 'small' | 'regular', valueLines: number | undefined): unknown[] {
   const lines = part === 'label' ? 1 : (cell.lines ?? valueLines);
-  const key = `${part}|${placeKey}|${size}|${cell.isCentred ? 'c' : ''}|${lines ?? ''}`;
+  const valueSize = part === 'value' ? cell.valueSize : undefined;
+  const key = `${part}|${placeKey}|${size}|${cell.isCentred ? 'c' : ''}|${lines ?? ''}|${valueSize ?? ''}`;
   let style = textStyles.get(key);
   if (!style) {
     const text = part === 'label' ? (size === 'small' ? cardText.smallLabel : cardText.label) : size === 'small' ? cardText.smallValue : cardText.value;
-    style = [lightTextStyle(lines), text, styles.cell, cell.isCentred && cardText.centred, place, part === 'value' && styles.valueRow];
+    style = [lightTextStyle(lines), text, valueSize !== undefined && valueSizeStyle(valueSize), styles.cell, cell.isCentred && cardText.centred, place, part === 'value' && styles.valueRow];
     textStyles.set(key, style);
   }
   return style;

@@ -25,6 +25,7 @@ export function CardCell({
   size = 'regular',
   isCentred = false,
   lines,
+  valueSize,
   testID,
 }: {
   label: string;
@@ -33,10 +34,12 @@ export function CardCell({
   isCentred?: boolean;
   /** The value's lines at most; as many as it needs when not given. */
   lines?: number;
+  valueSize?: number;
   testID?: string;
 }) {
   const labelStyle = size === 'small' ? cardText.smallLabel : cardText.label;
-  const valueStyle = size === 'small' ? cardText.smallValue : cardText.value;
+  const usualValue = size === 'small' ? cardText.smallValue : cardText.value;
+  const valueStyle = valueSize === undefined ? usualValue : [usualValue, valueSizeStyle(valueSize)];
   return (
     <LightBox style={styles.cell}>
       <LightText style={isCentred ? [labelStyle, cardText.centred] : labelStyle} numberOfLines={1}>
@@ -113,6 +116,32 @@ export const cardText = StyleSheet.create({
   largeTitle: { fontSize: Scale(14), lineHeight: lineHeights.largeTitle, fontFamily: FontFamily.semiBold, color: Colors.black },
   centred: { textAlign: 'center' },
 });
+
+// Wider than any digit of the value's face: a figure sized by it fits.
+const FIGURE_CHAR_EM = 0.6;
+
+/**
+ * The size at which a figure (a value without blanks, such as an amount) fits its room on one line,
+ * when it does not at the usual size; a figure has no place to wrap that reads right. Nothing
+ * for a value that fits, or one of words, which wraps between them.
+ */
+export function fittedValueSize(value: string, room: number, size: Sizes = 'regular'): number | undefined {
+  const usual = (size === 'small' ? cardText.smallValue : cardText.value).fontSize ?? 0;
+  if (value.length === 0 || /\s/.test(value) || room <= 0) return undefined;
+  const fitted = room / (value.length * FIGURE_CHAR_EM);
+  return fitted < usual ? fitted : undefined;
+}
+
+// Few sizes come up (one per length of figure too long), each made once.
+const valueSizes = new Map<number, TextStyle>();
+export function valueSizeStyle(fontSize: number): TextStyle {
+  let made = valueSizes.get(fontSize);
+  if (!made) {
+    made = StyleSheet.create({ size: { fontSize } }).size;
+    valueSizes.set(fontSize, made);
+  }
+  return made;
+}
 
 const HEAD_BUTTON_SIZE = Scale(36);
 

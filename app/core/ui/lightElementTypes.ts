@@ -7,7 +7,15 @@ export type LightTextProps = { style?: StyleProp<TextStyle>; numberOfLines?: num
 /** What a list gives the cell around each row. */
 export type RowCellProps = { children?: ReactNode; onFocusCapture?: unknown; style?: StyleProp<ViewStyle> };
 /** One column of a card line: a small grey label over a value; null leaves the column empty. */
-export type CardLineCell = { label: string; value: string; isCentred?: boolean; lines?: number; testID?: string } | null;
+export type CardLineCell = {
+  label: string;
+  value: string;
+  isCentred?: boolean;
+  lines?: number;
+  /** The value's size when below the line's own: a long figure drawn whole on one line. */
+  valueSize?: number;
+  testID?: string;
+} | null;
 export type CardLineProps = {
   cells: readonly CardLineCell[];
   size?: 'small' | 'regular';

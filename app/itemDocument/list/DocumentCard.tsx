@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../core/theme/Colors';
 import { FontFamily } from '../../core/theme/FontFamily';
-import { Scale } from '../../core/theme/Scale';
+import { Scale, width as windowWidth } from '../../core/theme/Scale';
 import { LightBox } from '../../core/ui/lightElements';
 import { CardLine } from '../../core/ui/CardLine';
 import type { CardLineCell } from '../../core/ui/lightElementTypes';
-import { CARD_VALUE_LINES, CardHead, cardHeadHeight, cardLineHeight } from '../../core/ui/ListCardParts';
-import { CARD_PADDING } from '../../core/list/listStyles';
+import { CARD_VALUE_LINES, CardHead, cardHeadHeight, cardLineHeight, fittedValueSize } from '../../core/ui/ListCardParts';
+import { CARD_PADDING, LIST_SIDE_PADDING } from '../../core/list/listStyles';
 import { TextView } from '../../core/ui/TextView';
 import type { UserState } from '../../core/user/types';
 import { cutName, shownValue } from '../../core/list/listText';
@@ -46,8 +46,17 @@ export function shownRowActions<Row extends Record<string, unknown>, D extends I
   return rowActions.filter((action) => action.isShown(row, user, isLocked));
 }
 
+// The cards fill the list's width; each column keeps Scale(4) clear after its value.
+const LINE_WIDTH = windowWidth - 2 * LIST_SIDE_PADDING - 2 * CARD_PADDING;
+const COLUMN_GAP = Scale(4);
+
 function lineCells<Row>(line: readonly CardCell<Row>[], row: Row, position: number): CardLineCell[] {
-  return line.map((cell) => cell && { label: cell.label, value: shownValue(cell.value(row, position)), isCentred: cell.isCentred });
+  const room = LINE_WIDTH / line.length - COLUMN_GAP;
+  return line.map((cell) => {
+    if (!cell) return cell;
+    const value = shownValue(cell.value(row, position));
+    return { label: cell.label, value, isCentred: cell.isCentred, valueSize: fittedValueSize(value, room) };
+  });
 }
 
 function DocumentCardView<Row extends Record<string, unknown>, D extends InvoiceKind>({
