@@ -371,3 +371,35 @@ test.describe('a large amount on a list card is shown whole, on one line', () =>
     });
   }
 });
+
+test.describe('a line card\'s large amounts are shown whole, on one line', () => {
+  const AMOUNT = '1250000.00';
+  const EDITORS = [
+    { name: 'a sales issue', path: 'sales/5025/edit', open: { tab: 'Inbox', row: 'sales-row-5025' }, editor: 'CreateSalesIssue' },
+    { name: 'an approval issue', path: 'approval-issue/5015/edit', open: { shortcut: 'my.awesome.ApprovalIssue', screen: 'ApprovalIssue', row: 'approval-issues-row-5015' }, editor: 'CreateApprovalIssue' },
+  ] as const;
+  for (const editor of EDITORS) {
+    test(editor.name, async ({ page }) => {
+      const login = await loginViaApi(USERS.asha.code, USERS.asha.phone, PASSWORD);
+      const reply = (await readReply(editor.path, login.access_token ?? '')) as { data: { added_items: Record<string, unknown>[] } };
+      const [first, ...rest] = reply.data.added_items;
+      const line = { ...first, stone_amount: AMOUNT, other_amount: AMOUNT, labor_amount: AMOUNT };
+      await addFault({ method: 'GET', path: editor.path, body: { ...reply, data: { ...reply.data, added_items: [line, ...rest] } } });
+      await openAppLoggedIn(page, login, { shortcut: 'shortcut' in editor.open ? editor.open.shortcut : undefined });
+      if ('tab' in editor.open) await page.getByTestId(`tab-${editor.open.tab}`).click();
+      const list = page.getByTestId(`screen-${'tab' in editor.open ? editor.open.tab : editor.open.screen}`);
+      await list.getByTestId(`${editor.open.row}-edit`).click({ timeout: 8000 });
+      const screen = page.getByTestId(`screen-${editor.editor}`);
+      const card = screen.getByTestId(`line-${String(first.detail_id)}`);
+      await expect(card.getByText(`₹${AMOUNT}`).first()).toBeVisible();
+      await card.scrollIntoViewIfNeeded();
+      await shot(page, `large-line-amounts-${editor.editor}`);
+      for (const field of ['stone_amount', 'other_amount', 'labor_amount']) {
+        const amount = card.getByTestId(`line-${String(first.detail_id)}-${field}`);
+        await expect(amount).toHaveText(`₹${AMOUNT}`);
+        expect(await linesOf(amount)).toBe(1);
+        expect(await isWhole(amount)).toBe(true);
+      }
+    });
+  }
+});

@@ -122,14 +122,18 @@ const FIGURE_CHAR_EM = 0.6;
 
 /**
  * The size at which a figure (a value without blanks, such as an amount) fits its room on one line,
- * when it does not at the usual size; a figure has no place to wrap that reads right. Nothing
- * for a value that fits, or one of words, which wraps between them.
+ * when it does not at the usual size; a figure has no place to wrap or cut that reads right.
+ * Nothing for a value that fits, or one of words, which wraps between them.
  */
-export function fittedValueSize(value: string, room: number, size: Sizes = 'regular'): number | undefined {
-  const usual = (size === 'small' ? cardText.smallValue : cardText.value).fontSize ?? 0;
+export function figureSizeToFit(value: string, room: number, usual: number): number | undefined {
   if (value.length === 0 || /\s/.test(value) || room <= 0) return undefined;
   const fitted = room / (value.length * FIGURE_CHAR_EM);
   return fitted < usual ? fitted : undefined;
+}
+
+/** `figureSizeToFit` for a card line's value. */
+export function fittedValueSize(value: string, room: number, size: Sizes = 'regular'): number | undefined {
+  return figureSizeToFit(value, room, (size === 'small' ? cardText.smallValue : cardText.value).fontSize ?? 0);
 }
 
 // Few sizes come up (one per length of figure too long), each made once.

@@ -7,6 +7,7 @@ import { Colors } from '../../../core/theme/Colors';
 import { FontFamily } from '../../../core/theme/FontFamily';
 import { Scale } from '../../../core/theme/Scale';
 import { GradientButton, TextView } from '../../../core/ui';
+import { figureSizeToFit, valueSizeStyle } from '../../../core/ui/ListCardParts';
 import { IconDelete, IconEdit } from '../../../core/ui/icons';
 import type { AddedItem, DocumentId } from '../../model/types';
 import { BottomSheet } from '../../../core/ui/pickers';
@@ -54,7 +55,13 @@ const CELLS: [label: string, field: keyof AddedItem, isAmount?: boolean][][] = [
 
 type CardProps = { line: AddedItem; lineKey: string; onEdit(line: AddedItem): void; onDelete(line: AddedItem): void };
 
+// What the kit draws a value asked at Scale(14) at; and the space kept after each column's value.
+const VALUE_SIZE = Scale(12);
+const CELL_GAP = Scale(4);
+
 const LineCard = memo(function LineCard({ line, lineKey, onEdit, onDelete }: CardProps) {
+  // The columns are equal: one measured tells the room of every value.
+  const [cellWidth, setCellWidth] = useState(0);
   return (
     <View style={entryStyles.salesItem} testID={`line-${lineKey}`}>
       <View style={entryStyles.cardTop}>
@@ -71,15 +78,29 @@ const LineCard = memo(function LineCard({ line, lineKey, onEdit, onDelete }: Car
           </Pressable>
         </View>
       </View>
-      {CELLS.map((row) => (
+      {CELLS.map((row, rowIndex) => (
         <View style={entryStyles.valueRow} key={row[0][0]}>
-          {row.map(([label, field, isAmount]) => (
-            <View style={entryStyles.valueCell} key={label}>
-              <TextView text={label} fontSize={Scale(12)} color={Colors.greyColor} />
-              {/* One line each, so every card of the list is as tall as the next. */}
-              <TextView text={`${isAmount ? '₹' : ''}${textOf(line[field])}`} fontSize={Scale(14)} numberOfLines={1} testID={`line-${lineKey}-${field}`} />
-            </View>
-          ))}
+          {row.map(([label, field, isAmount], column) => {
+            const text = `${isAmount ? '₹' : ''}${textOf(line[field])}`;
+            const fitted = figureSizeToFit(text, cellWidth - CELL_GAP, VALUE_SIZE);
+            return (
+              <View
+                style={entryStyles.valueCell}
+                key={label}
+                onLayout={rowIndex === 0 && column === 0 ? (event) => setCellWidth(event.nativeEvent.layout.width) : undefined}
+              >
+                <TextView text={label} fontSize={Scale(12)} color={Colors.greyColor} />
+                {/* One line each, so every card of the list is as tall as the next; a long figure is drawn smaller, whole. */}
+                <TextView
+                  text={text}
+                  fontSize={Scale(14)}
+                  numberOfLines={1}
+                  style={fitted === undefined ? undefined : valueSizeStyle(fitted)}
+                  testID={`line-${lineKey}-${field}`}
+                />
+              </View>
+            );
+          })}
         </View>
       ))}
     </View>
