@@ -403,3 +403,17 @@ test.describe('a line card\'s large amounts are shown whole, on one line', () =>
     });
   }
 });
+
+test('the focused tab\'s round highlight sits whole inside the tab bar, in the middle of its height', async ({ page }) => {
+  await logIn(page);
+  for (const tab of ['tab-Community', 'tab-Inbox', 'tab-Profile']) {
+    await page.getByTestId(tab).click();
+    const highlight = page.getByTestId(tab).getByTestId('tab-highlight');
+    await expect(highlight).toBeVisible();
+    const [bar, circle] = await Promise.all([boxOf(page.getByTestId(tab)), boxOf(highlight)]);
+    expect(circle.y).toBeGreaterThanOrEqual(bar.y);
+    expect(circle.y + circle.height).toBeLessThanOrEqual(bar.y + bar.height);
+    expect(Math.abs(circle.y + circle.height / 2 - (bar.y + bar.height / 2))).toBeLessThanOrEqual(2);
+  }
+  await shot(page, 'tab-bar');
+});

@@ -76,6 +76,7 @@ export function TabNavigator() {
           tabBarInactiveTintColor: Colors.tabBarInActiveColor,
           tabBarStyle: [styles.tabBar, { paddingTop: iconSpace }],
           tabBarItemStyle: styles.tabItem,
+          tabBarIconStyle: styles.tabIcon,
         }}
       >
         <Tab.Screen name="Community" component={homeScreen.Screen} options={{ tabBarIcon: HomeIcon, tabBarButtonTestID: 'tab-Community' }} />
@@ -99,6 +100,9 @@ const styles = StyleSheet.create({
   // The bar's row stretches over the whole width, so the three tabs share it evenly.
   tabBar: { height: Scale(74), backgroundColor: Colors.white, overflow: 'hidden' },
   tabItem: { flex: 1, minWidth: 48, minHeight: 48 },
+  // The icon's box fills the tab's height, so the icon and its highlight, larger than the box,
+  // stand in the middle of the bar: at the tab's top the highlight stood out over the bar's edge.
+  tabIcon: { flex: 1 },
   highlight: { width: Scale(48), height: Scale(48), borderRadius: Scale(48), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   highlightImage: { ...StyleSheet.absoluteFill, width: Scale(48), height: Scale(48), borderRadius: Scale(48) },
 });
