@@ -44,10 +44,29 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getPathFromState: (state, options) => (isStartState(state) ? '/' : pathFromState(state, options).replace(/\?.*$/, '')),
 };
 
-/** The browser can bring back screens of a session that has ended: without a login only Login stays. */
+// The login each screen was drawn under (counted from the page's start), by the screen's route key.
+const sessionOfRoute = new Map<string, number>();
+let session = { token: '', number: 0 };
+
+/**
+ * The browser can bring back screens of a session that has ended: without a login only Login
+ * stays, and screens of an earlier login give way to Home, as they may hold what the user now in
+ * may not open (another user's rights, another company's documents).
+ */
 export function keepStackInSession(): void {
-  if (!navigationRef.isReady() || getStore().getState().user.accessToken) return;
+  if (!navigationRef.isReady()) return;
   const routes = navigationRef.getRootState()?.routes ?? [];
-  if (routes.length === 1 && routes[0].name === 'Login') return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
+  const token = getStore().getState().user.accessToken;
+  if (!token) {
+    if (routes.length === 1 && routes[0].name === 'Login') return;
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
+    return;
+  }
+  if (token !== session.token) session = { token, number: session.number + 1 };
+  const { number } = session;
+  if (routes.some((route) => (sessionOfRoute.get(route.key) ?? number) !== number)) {
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Tab' }] }));
+    return;
+  }
+  for (const route of routes) sessionOfRoute.set(route.key, number);
 }
