@@ -174,6 +174,22 @@ test('the hardware back button asks first; the header arrow does not', async ({ 
   await expect(page.getByTestId('dialog')).toHaveCount(0);
 });
 
+test('the hardware back button closes an open sheet or dialog first, as on Android, and asks nothing more', async ({ page }) => {
+  const editor = await openNewDocument(page);
+  await editor.getByTestId('editor-fine-weight').click();
+  await expect(page.getByTestId('editor-fine-weight-picker')).toBeVisible();
+  expect(await pressHardwareBack(page)).toBe(true);
+  await expect(page.getByTestId('editor-fine-weight-picker')).toHaveCount(0);
+  await expect(page.getByTestId('dialog')).toHaveCount(0);
+  await expect(editor).toBeVisible();
+
+  await pressHardwareBack(page);
+  await expect(page.getByTestId('dialog')).toContainText('Hold on!');
+  expect(await pressHardwareBack(page)).toBe(true);
+  await expect(page.getByTestId('dialog')).toHaveCount(0);
+  await expect(editor).toBeVisible();
+});
+
 test('the scanner hands one code back to the same editor, which keeps every value typed', async ({ page }) => {
   const editor = await openNewDocument(page);
   await pick(page, editor, 'editor-customer', 'editor-customer-picker', 'Kundan Arts');

@@ -7,3 +7,9 @@ export function onHardwareBack(handler: () => boolean): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', () => handler());
   return () => subscription.remove();
 }
+
+/** An open modal's close for the back button: phones hand the press to the modal themselves. */
+export function onHardwareBackInModal(close: () => void): () => void {
+  void close;
+  return () => undefined;
+}

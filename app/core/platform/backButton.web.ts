@@ -12,6 +12,14 @@ export function onHardwareBack(handler: Handler): () => void {
   };
 }
 
+/** An open modal takes the press before the screen under it, as on Android: it closes. */
+export function onHardwareBackInModal(close: () => void): () => void {
+  return onHardwareBack(() => {
+    close();
+    return true;
+  });
+}
+
 /**
  * Gives the press to the newest handler first, as phones do; when none takes it the stack goes
  * back a screen, as React Navigation does on Android. False when there was nowhere to go back to.

@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
+import { onHardwareBackInModal } from '../platform/backButton';
 import { ToastLayer } from './ToastHost';
 
 const alwaysFocused = () => true;
@@ -33,8 +34,15 @@ function useIsScreenInView(): boolean {
  */
 export function AppModal({ children, visible, ...props }: ModalProps) {
   const isInView = useIsScreenInView();
+  const isShown = (visible ?? true) && isInView;
+  // The app's modals close without looking at the event.
+  const requestClose = useRef(props.onRequestClose as (() => void) | undefined);
+  useEffect(() => {
+    requestClose.current = props.onRequestClose as (() => void) | undefined;
+  });
+  useEffect(() => (isShown ? onHardwareBackInModal(() => requestClose.current?.()) : undefined), [isShown]);
   return (
-    <Modal {...props} visible={(visible ?? true) && isInView}>
+    <Modal {...props} visible={isShown}>
       {children}
       <ToastLayer />
     </Modal>
