@@ -132,6 +132,27 @@ test('the scanner: the code goes to the check and the add, and the scanner opens
   await expect(page.getByTestId('screen-QrCodeScanner')).toHaveCount(0);
 });
 
+test("the browser's Back and Forward bring the editor back with its document loaded anew, and its last scan neither checked nor added again", async ({ page }) => {
+  const { editor } = await openStoredDocument(page);
+  await editor.getByTestId('entry-scan').click();
+  await expect(page.getByTestId('screen-QrCodeScanner')).toBeVisible();
+  await page.getByTestId('code-camera-input').fill('TV0005');
+  await page.getByTestId('code-camera-read').click();
+  await cardOf(editor, 'Necklace 5');
+  await expect(page.getByTestId('screen-QrCodeScanner')).toBeVisible({ timeout: REOPEN_MS + 2000 });
+  await page.getByTestId('scanner-close').click();
+  await expect(page.getByTestId('screen-QrCodeScanner')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page.getByTestId('screen-CreateSalesIssue')).toHaveCount(0);
+  await clearRequests();
+  await page.goForward();
+  await expect(editor).toHaveCount(1);
+  await expect.poll(async () => (await requestsTo()).some((request) => request.method === 'GET' && request.path === `sales/${NEWEST}/edit`)).toBe(true);
+  await cardOf(editor, 'Necklace 5');
+  expect((await itemRequests()).map(shape)).toEqual([]);
+});
+
 test('the manual sheet adds the chosen piece with its amounts and closes a second later', async ({ page }) => {
   const { editor } = await openStoredDocument(page);
   await clearRequests();

@@ -10,7 +10,7 @@ import { haptic } from '../../core/platform/haptics';
 import { useInternet } from '../../core/providers/NetProvider';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { AppDispatch, RootState } from '../../core/store/store';
-import { useChoice, useItemEntry, type Choice, type EntryKind, type ItemEntryController } from '../entry';
+import { hasNewScan, useChoice, useItemEntry, type Choice, type EntryKind, type ItemEntryController } from '../entry';
 import type { DocumentCore, PickerOption } from '../model/types';
 import { EDIT_LOAD_DELAY_MS, useEditLoad } from './useEditLoad';
 import { useHeaderRequests, type HeaderRequestKind } from './useHeaderRequests';
@@ -85,7 +85,8 @@ export function useItemEditor<D extends EditorDocument, F extends EditorForm, I,
   params: EditorParams,
 ) {
   const isEditing = params?.from !== undefined;
-  const hasQrCode = typeof params?.qrCode === 'string';
+  // An editor the browser's Back or Forward opens again with its old params has no new code in them.
+  const hasQrCode = hasNewScan(params);
   const dispatch = useAppDispatch();
   const { isConnected } = useInternet();
   const document = useAppSelector(kind.select);

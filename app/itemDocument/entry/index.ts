@@ -47,3 +47,4 @@ export { documentSelectors } from './selectors';
 export type { AddRequest, CheckedPiece, CodePath, CodePathRules, EntryKind, EntryKindWithLines, HeaderStep, LineEditTexts } from './types';
 export { CAMERA_BLOCKED_TEXT, CAMERA_BLOCKED_TITLE, useItemEntry, type ItemEntryController, type ItemEntryOptions } from './useItemEntry';
 export { useItemLines } from './useItemLines';
+export { hasNewScan } from './useScannedCode';

@@ -1,6 +1,6 @@
 // Codes back from the scanner, by the kind's `scan` rules: every new set of params with a code is
 // one scan, also when it repeats the last code.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { NO_CONNECTION_TEXT } from '../../core/api/send';
 import type { FormFields } from '../../core/api/types';
@@ -14,6 +14,15 @@ import type { EntryCore } from './entryCore';
 function qrCodeOf(params: EditorParams): string | undefined {
   const code = params?.qrCode;
   return typeof code === 'string' && code !== '' ? code : undefined;
+}
+
+// The params each scan came with, handled once for good: the browser's Back and Forward can open the
+// editor again with the very params it had, and a code among them was dealt with then.
+const handledScans = new WeakSet<object>();
+
+/** Whether these params bring a code not handled yet: a scan to act on. */
+export function hasNewScan(params: EditorParams): boolean {
+  return typeof params?.qrCode === 'string' && !handledScans.has(params);
 }
 
 export type ScanOutlets = {
@@ -33,10 +42,9 @@ export function useScannedCode<I, M, F extends FormFields, U extends FormFields>
     navigate('QrCodeScanner', current.kind.scan.scannerParams(current.params));
   }, [latestRef]);
 
-  const handledParams = useRef<EditorParams>(undefined);
   useEffect(() => {
-    if (params === handledParams.current) return;
-    handledParams.current = params;
+    if (!params || handledScans.has(params)) return;
+    handledScans.add(params);
     const scanned = qrCodeOf(params);
     if (!scanned) return;
     // Offline the code waits in the field, for the user to send again once the connection is back.
