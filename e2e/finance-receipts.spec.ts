@@ -120,3 +120,23 @@ test('a failed receipt list keeps the app working and tells nothing wrong', asyn
   await page.mouse.wheel(0, -500);
   await expect(list.getByTestId('payment-receipt-add')).toBeVisible();
 });
+
+test("a receipt edited and saved, brought back by the browser's Forward, shows what was saved, not the list row it was opened from", async ({ page }) => {
+  const list = await openList(page, 'PaymentReceipt');
+  await expect.poll(async () => (await drawnIds(list, 'payment-receipt')).length).toBe(10);
+  const [id] = await drawnIds(list, 'payment-receipt');
+  await list.getByTestId(`payment-receipt-row-${id}-edit`).click();
+  const edit = page.getByTestId('screen-CreatePaymentReceipt');
+  await expect(edit.getByTestId('voucher-amount')).not.toHaveValue('');
+  await edit.getByTestId('voucher-amount').fill('24680');
+  await edit.getByTestId('voucher-remark').fill('Changed once');
+  await edit.getByTestId('editor-save').click();
+  await expect(page.getByText('Payment receipt updated successfully.')).toBeVisible();
+  await expect(edit).toHaveCount(0);
+  await expect(list.getByTestId(`payment-receipt-row-${id}`)).toContainText('24680');
+
+  await page.goForward();
+  await expect(edit).toHaveCount(1);
+  await expect(edit.getByTestId('voucher-amount')).toHaveValue('24680');
+  await expect(edit.getByTestId('voucher-remark')).toHaveValue('Changed once');
+});

@@ -6,7 +6,7 @@ import { Scale } from '../../../core/theme/Scale';
 import { sendIfChecked } from '../../../core/form/sendIfChecked';
 import { fieldText, firstProblem, metalRemark, shownFine } from '../../voucher/form/figures';
 import { receiptLedgerIds } from '../../voucher/form/receipt';
-import { useReceiptForm, type ReceiptSource } from '../../voucher/form/useReceiptForm';
+import { useReceiptForm, useReceiptRow, type ReceiptSource } from '../../voucher/form/useReceiptForm';
 import { useGeneratedRemark } from '../../voucher/form/useVoucherForm';
 import { ValueField, VoucherFormView } from '../../voucher/form/VoucherFormView';
 import type { MetalVoucherForm, MetalVoucherRow } from '../../voucher/types';
@@ -28,7 +28,7 @@ export function receiptFine(gross: string | undefined, purity: string | undefine
 }
 
 export function CreateMetalReceipt({ route }: StackScreenProps<'CreateMetalReceipt'>) {
-  const [row] = useState(() => route.params?.from as MetalVoucherRow | undefined);
+  const row = useReceiptRow(route.params?.from as MetalVoucherRow | undefined, (state) => state.metal.dataOfPayments);
   const { form, isEditing, isSaving, ledgerChecks, save } = useReceiptForm(source, row, row?.metal_date);
   // undefined: never typed in, which the remark writes as 0; "" was typed and cleared.
   const [gross, setGross] = useState<string | undefined>(() => (row ? fieldText(row.gross_weight) : undefined));

@@ -5,7 +5,7 @@ import { Scale } from '../../../core/theme/Scale';
 import { sendIfChecked } from '../../../core/form/sendIfChecked';
 import { fieldText, firstProblem } from '../../voucher/form/figures';
 import { receiptLedgerIds } from '../../voucher/form/receipt';
-import { useReceiptForm, type ReceiptSource } from '../../voucher/form/useReceiptForm';
+import { useReceiptForm, useReceiptRow, type ReceiptSource } from '../../voucher/form/useReceiptForm';
 import { ValueField, VoucherFormView } from '../../voucher/form/VoucherFormView';
 import type { PaymentVoucherForm, PaymentVoucherRow } from '../../voucher/types';
 import { getCreatePaymentReceiptAsync, storePaymentReceiptAsync, updatePaymentReceiptAsync } from '../actions';
@@ -18,7 +18,7 @@ const source: ReceiptSource<PaymentVoucherForm> = {
 };
 
 export function CreatePaymentReceipt({ route }: StackScreenProps<'CreatePaymentReceipt'>) {
-  const [row] = useState(() => route.params?.from as PaymentVoucherRow | undefined);
+  const row = useReceiptRow(route.params?.from as PaymentVoucherRow | undefined, (state) => state.payment.dataOfPayments);
   const { form, isEditing, isSaving, ledgerChecks, save } = useReceiptForm(source, row, row?.payment_date);
   const [amount, setAmount] = useState(() => fieldText(row?.amount));
   const [remark, setRemark] = useState(() => fieldText(row?.remark));

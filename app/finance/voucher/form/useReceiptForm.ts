@@ -1,11 +1,12 @@
 // What the two receipt forms share: the ledgers offered, an edit that starts from its list row,
 // the ledger checks, and a save that stores a new receipt or updates the edited one.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
+import { sameId } from '../../../core/api/ids';
 import { useOwnSave } from '../../../core/form/useOwnSave';
 import type { RootState } from '../../../core/store/store';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import type { VoucherRequest, VoucherThunk } from '../actions';
 import type { LedgerOption, VoucherRow, VoucherUpdate } from '../types';
 import { receiptStart } from './receipt';
@@ -17,6 +18,16 @@ export type ReceiptSource<F> = {
   store: VoucherRequest<F>;
   update: VoucherRequest<VoucherUpdate<'payload', F>>;
 };
+
+/**
+ * The row an edit starts from, as the list holds it on opening: the browser's Forward can bring the
+ * form back with the row it was first opened with, since changed by that very form's save.
+ */
+export function useReceiptRow<R extends VoucherRow>(opened: R | undefined, listed: (state: RootState) => R[]): R | undefined {
+  const store = useAppStore();
+  const [row] = useState(() => (opened?.id === undefined ? opened : (listed(store.getState()).find((held) => sameId(held.id, opened.id)) ?? opened)));
+  return row;
+}
 
 export function useReceiptForm<F extends object>(source: ReceiptSource<F>, row: VoucherRow | undefined, rowDate: unknown) {
   const dispatch = useAppDispatch();
