@@ -211,6 +211,8 @@ test('a delete asks first, and the list reloads a second after the reply, the se
 test.each([
   ['accepted', undefined, 'Sales issue deleted successfully.'],
   ['refused', { status: 403, body: { status: false, message: 'This sales issue is locked.' } }, 'This sales issue is locked.'],
+  ['answered with a page that is not JSON', { status: 500, raw: '<html><body>Server Error</body></html>' }, 'Something went wrong'],
+  ['not answered at all', { drop: true }, 'Something went wrong'],
 ])('a delete %s once the user has opened another document names the document it was for', async (_name, fault, told) => {
   // On the fake clock, so the reload after the delete runs within this test.
   jest.useFakeTimers();
