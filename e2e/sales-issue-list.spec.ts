@@ -214,3 +214,24 @@ test('the "SalesIssue" route shows the same list as the tab', async ({ page }) =
   await expect(list.getByTestId(`sales-row-${NEWEST}`)).toBeVisible({ timeout: 10_000 });
   expect(await drawnIds(list)).toHaveLength(10);
 });
+
+test('back from the last card\'s editor, the list starts again at page 1 and its end loads the next pages again, each once', async ({ page }) => {
+  const list = await openList(page);
+  await expect(list.getByTestId(`sales-row-${NEWEST}`)).toBeVisible();
+  await expect.poll(async () => {
+    await scrollToEnd(list);
+    return pagesAsked();
+  }).toEqual(['1', '2', '3']);
+  await list.getByTestId(`sales-row-${OLDEST}-edit`).click();
+  const editor = page.getByTestId('screen-CreateSalesIssue');
+  await expect(editor).toBeVisible();
+  await clearRequests();
+  await editor.getByTestId('header-back').click();
+  await expect(editor).toHaveCount(0);
+  // Page 1 again, then the end, which the list may still show, asks for the next pages once each.
+  await expect.poll(async () => {
+    await scrollToEnd(list);
+    return pagesAsked();
+  }).toEqual(['1', '2', '3']);
+  await expect(list.getByTestId(`sales-row-${OLDEST}`)).toBeVisible();
+});
