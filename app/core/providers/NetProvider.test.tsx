@@ -62,6 +62,24 @@ test('an unknown reachability asks again and follows the connected flag', async 
   expect(snackbar()).toBeTruthy();
 });
 
+describe('a reading that does not know yet whether the phone is connected is no news of being offline', () => {
+  const unknown: Report = { isConnected: null, isInternetReachable: null };
+  test.each<[string, Report | null]>([
+    ['the first check at start', null],
+    ['a report, checked again', unknown],
+  ])('%s', async (_name, reported) => {
+    const { report } = await renderProvider(unknown);
+    if (reported) await report(reported);
+    expect(screen.getByTestId('probe')).toHaveTextContent('online');
+    expect(snackbar()).toBeNull();
+
+    // What the phone then finds out counts.
+    await report({ isConnected: false, isInternetReachable: false });
+    expect(screen.getByTestId('probe')).toHaveTextContent('offline');
+    expect(snackbar()).toBeTruthy();
+  });
+});
+
 describe('the first check, answered after a report, does not undo it', () => {
   const offline: Report = { isConnected: false, isInternetReachable: false };
   const online: Report = { isConnected: true, isInternetReachable: true };

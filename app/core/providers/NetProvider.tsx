@@ -34,6 +34,14 @@ function isUnknown(state: NetInfoState): boolean {
   return state.isInternetReachable === null || state.isInternetReachable === undefined;
 }
 
+/**
+ * The connected flag, or undefined while the phone does not know it yet (iOS at start): that is no
+ * news of being offline, and would keep Home and the lists from loading until their next focus.
+ */
+function connectedFlag(state: NetInfoState): boolean | undefined {
+  return state.isConnected === null || state.isConnected === undefined ? undefined : state.isConnected;
+}
+
 function OfflineSnackbar({ onRetry }: { onRetry: () => void }) {
   return (
     <Snackbar
@@ -59,8 +67,8 @@ export function NetProvider({ children }: { children: ReactNode }) {
   const isActive = useRef(true);
   const insets = useSafeAreaInsets();
 
-  const apply = useCallback((connected: boolean) => {
-    if (!isActive.current) return;
+  const apply = useCallback((connected: boolean | undefined) => {
+    if (!isActive.current || connected === undefined) return;
     setConnected(connected);
     setSnackVisible(!connected);
   }, []);
@@ -73,13 +81,16 @@ export function NetProvider({ children }: { children: ReactNode }) {
     let hasReport = false;
     const cancelStart = afterFirstDraw(() => {
       NetInfo.fetch()
-        .then((state) => isActive.current && !hasReport && setConnected(Boolean(state.isConnected)))
+        .then((state) => {
+          const connected = connectedFlag(state);
+          if (isActive.current && !hasReport && connected !== undefined) setConnected(connected);
+        })
         .catch(() => undefined);
       unsubscribe = NetInfo.addEventListener((state) => {
         hasReport = true;
         if (isUnknown(state)) {
           NetInfo.fetch()
-            .then((current) => apply(Boolean(current.isConnected)))
+            .then((current) => apply(connectedFlag(current)))
             .catch(() => undefined);
         } else {
           apply(reachable(state));
@@ -95,7 +106,7 @@ export function NetProvider({ children }: { children: ReactNode }) {
 
   const onRetry = useCallback(() => {
     NetInfo.refresh()
-      .then((state) => apply(isUnknown(state) ? Boolean(state.isConnected) : reachable(state)))
+      .then((state) => apply(isUnknown(state) ? connectedFlag(state) : reachable(state)))
       .catch(() => undefined);
   }, [apply]);
 

@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useStandInServer as standInServer } from '../../../jest/devServerAdapter';
@@ -149,6 +150,19 @@ test('a focus while offline requests nothing, and coming back online in view req
   await waitFor(() => expect(screen.getByTestId('home-gross-weight')).toHaveTextContent('160.000'));
   await repliesLanded();
   expect([countOf(dev, 'permissions'), countOf(dev, 'home/today-sale')]).toEqual([2, 2]);
+});
+
+test('a start before the phone knows whether it is connected still loads Home: its tiles and totals show', async () => {
+  // iOS reports its first reading before it has one: neither connected nor not.
+  const unknown = { type: 'unknown', isConnected: null, isInternetReachable: null, details: null };
+  jest.mocked(NetInfo.fetch).mockResolvedValueOnce(unknown as never);
+  const { dev, setConnected } = await openHome('asha');
+  setConnected(true);
+
+  await waitFor(() => expect(shownTiles()).toHaveLength(6));
+  expect(screen.getByTestId('home-gross-weight')).toHaveTextContent('152.340');
+  expect(screen.queryByText('No Internet')).toBeNull();
+  expect([countOf(dev, 'permissions'), countOf(dev, 'home/today-sale')]).toEqual([1, 1]);
 });
 
 describe('the date', () => {
