@@ -1,6 +1,6 @@
 // The phone's own date picker: the system dialog on Android, a calendar in a sheet on iOS.
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { DateSheet } from './DateSheet';
@@ -9,14 +9,21 @@ import { isBeforeDay, type DatePickerProps } from './datePickerTypes';
 export type { DatePickerProps } from './datePickerTypes';
 
 function AndroidDatePicker({ value, minimumDate, onConfirm, onCancel, testID }: Omit<DatePickerProps, 'isVisible'>) {
-  // The dialog opens when the picker mounts and answers once.
-  const onValueChange = (_event: unknown, date: Date) => {
-    if (isBeforeDay(date, minimumDate)) onCancel();
-    else onConfirm(date);
-  };
-  return (
-    <DateTimePicker testID={testID} value={value} mode="date" minimumDate={minimumDate} onValueChange={onValueChange} onDismiss={onCancel} />
-  );
+  // The dialog opens when the picker mounts and answers once. It is opened again whenever its day or
+  // handlers change, which sets it back to that day over the one the user has moved to: a redraw of
+  // the screen under it must change neither.
+  const [day] = useState(value);
+  const latest = useRef({ minimumDate, onConfirm, onCancel });
+  useEffect(() => {
+    latest.current = { minimumDate, onConfirm, onCancel };
+  });
+  const onValueChange = useCallback((_event: unknown, date: Date) => {
+    const current = latest.current;
+    if (isBeforeDay(date, current.minimumDate)) current.onCancel();
+    else current.onConfirm(date);
+  }, []);
+  const onDismiss = useCallback(() => latest.current.onCancel(), []);
+  return <DateTimePicker testID={testID} value={day} mode="date" minimumDate={minimumDate} onValueChange={onValueChange} onDismiss={onDismiss} />;
 }
 
 function IosDatePicker({ value, minimumDate, onConfirm, onCancel, testID }: Omit<DatePickerProps, 'isVisible'>) {
