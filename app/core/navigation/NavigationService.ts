@@ -19,6 +19,24 @@ export function navigate<T extends RouteName>(name: T, params?: RootStackParamLi
   navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined, { pop: true }));
 }
 
+/**
+ * Opens a new screen of that route. One already on the stack (under a list opened over it, say) is
+ * closed first with what lies over it, rather than handed the new params with all it still holds.
+ */
+export function navigateAfresh<T extends RouteName>(name: T, params?: RootStackParamList[T]): void {
+  if (!navigationRef.isReady()) return;
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  const at = routes.findIndex((route) => route.name === name);
+  if (at === -1) {
+    navigate(name, params);
+    return;
+  }
+  tap();
+  // The routes under it are kept whole, with their keys and their navigators' state.
+  const under = routes.slice(0, at) as { key: string; name: RouteName; params?: object }[];
+  navigationRef.dispatch(CommonActions.reset({ index: at, routes: [...under, { name, params: params as object | undefined }] }));
+}
+
 export function navigateAndSimpleReset<T extends RouteName>(name: T, index = 0, params?: RootStackParamList[T]): void {
   if (!navigationRef.isReady()) return;
   tap();

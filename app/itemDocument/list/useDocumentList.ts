@@ -2,7 +2,7 @@
 import { useCallback, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { navigate } from '../../core/navigation/NavigationService';
+import { navigateAfresh } from '../../core/navigation/NavigationService';
 import { asRowId } from '../../core/list/pagedList';
 import { usePagedList } from '../../core/list/usePagedList';
 import { useRowOnce } from '../../core/list/useRowOnce';
@@ -82,7 +82,7 @@ export function useDocumentList<Row extends Record<string, unknown>, D extends I
   const onPressAdd = useCallback(() => {
     if (!isListShown()) return;
     dispatch(actions.merge(resetFor(null)));
-    navigate(config.editorRoute);
+    navigateAfresh(config.editorRoute);
     if (config.add.hasHaptic) haptic('impactMedium');
   }, [actions, config.add.hasHaptic, config.editorRoute, dispatch, isListShown, resetFor]);
 
@@ -92,7 +92,7 @@ export function useDocumentList<Row extends Record<string, unknown>, D extends I
       const id = asRowId(rowId(row));
       if (id === undefined || !isListShown()) return;
       dispatch(actions.merge(resetFor(id)));
-      navigate(config.editorRoute, { from: row });
+      navigateAfresh(config.editorRoute, { from: row });
     },
     [actions, config.editorRoute, dispatch, isListShown, resetFor, rowId],
   );

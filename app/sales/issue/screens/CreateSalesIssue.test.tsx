@@ -222,6 +222,27 @@ describe('a new sales issue', () => {
     expect(shown('editor-customer')).toBe('Select Customer');
     expect(screen.getByTestId('editor-save').props.accessibilityState.disabled).toBe(false);
   });
+
+  test('the list opened over a stored issue (as the launcher shortcut opens it) starts the next issue afresh', async () => {
+    const { dev, store } = signIn();
+    await openEditor(store);
+    fillHeader();
+    press('editor-save');
+    await waitFor(() => expect(store.getState().sale.sale_id).not.toBeNull());
+
+    act(() => navigate('SalesIssue'));
+    fireEvent.press(await screen.findByTestId('sales-add'));
+    await screen.findByTestId('screen-CreateSalesIssue');
+    expect(routeNames()).toEqual(['Login', 'CreateSalesIssue']);
+    expect([shown('editor-customer'), shown('editor-fine-weight'), valueOf('editor-remark')]).toEqual(['Select Customer', 'Net wt', '']);
+    expect(screen.getByTestId('editor-save').props.accessibilityState.disabled).toBe(false);
+
+    pick('editor-customer', 'editor-customer-picker', 'Kundan Arts');
+    press('editor-save');
+    await waitFor(() => expect(stores(dev)).toHaveLength(2));
+    expect(stores(dev)[1].fields).toMatchObject({ customer_id: '103', fine_weight_calculate: 'net_weight' });
+    expect(stores(dev)[1].fields).not.toHaveProperty('remark');
+  });
 });
 
 function createDataWithoutLedgers() {
