@@ -20,6 +20,16 @@ export function navigate<T extends RouteName>(name: T, params?: RootStackParamLi
 }
 
 /**
+ * Opens the screen over the one shown (unless it is that one already), never going back to a route
+ * of that name further down the stack and closing what lies over it.
+ */
+export function navigateOver<T extends RouteName>(name: T, params?: RootStackParamList[T]): void {
+  if (!navigationRef.isReady()) return;
+  tap();
+  navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined));
+}
+
+/**
  * Opens a new screen of that route. One already on the stack (under a list opened over it, say) is
  * closed first with what lies over it, rather than handed the new params with all it still holds.
  */

@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 
 import { NO_CONNECTION_TEXT } from '../../core/api/send';
 import type { FormFields } from '../../core/api/types';
-import { navigate } from '../../core/navigation/NavigationService';
+import { navigateOver } from '../../core/navigation/NavigationService';
 import type { EditorParams } from '../../core/navigation/types';
 import { haptic } from '../../core/platform/haptics';
 import { showToast } from '../../core/platform/toast';
@@ -39,7 +39,9 @@ export function useScannedCode<I, M, F extends FormFields, U extends FormFields>
 ) {
   const openScanner = useCallback(() => {
     const current = latestRef.current;
-    navigate('QrCodeScanner', current.kind.scan.scannerParams(current.params));
+    // A scanner another editor left open further down (a shortcut's list opened over it) would
+    // take this editor off the stack, and everything typed in it.
+    navigateOver('QrCodeScanner', current.kind.scan.scannerParams(current.params));
   }, [latestRef]);
 
   useEffect(() => {

@@ -16,6 +16,7 @@ import {
   pick,
   press,
   requestsTo,
+  routeNames,
   shown,
   signInWithCompany,
   type,
@@ -24,6 +25,8 @@ import {
 } from '../../../itemDocument/editor/test-utils/editorHarness';
 import { RETURN_ADD_DELAY_MS } from '../entry';
 import { updateSaleReturnInfo } from '../slice';
+import { updateSalesInfo } from '../../issue/slice';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const camera: { props?: { onBarcodeScanned?: (result: { data: string }) => void } } = require('expo-camera').__camera;
@@ -272,6 +275,32 @@ describe('a new return', () => {
     expect([shown('editor-ledger'), valueOf('editor-huid-rate'), shown('editor-customer')]).toEqual(['Retail Sales', '60', 'Mahalaxmi Ornaments']);
     await elapse(3000);
     expect(routeName()).toBe('CreateSalesReturn');
+  });
+
+  test('a scan from a return opened over a scanner left open (the shortcut\'s list over an issue\'s scanner) comes back to this return, header and all', async () => {
+    const { dev, store } = signIn();
+    renderWithProviders(undefined, { store });
+    await elapse(0);
+    act(() => {
+      store.dispatch(updateSalesInfo(listReset(null)));
+      navigate('CreateSalesIssue');
+    });
+    await elapse(0);
+    press('entry-scan');
+    await elapse(0);
+    act(() => navigate('SalesReturn'));
+    await elapse(0);
+    press('sales-return-add');
+    await elapse(0);
+    pick('editor-customer', 'editor-customer-picker', 'Mahalaxmi Ornaments');
+    type('editor-remark', 'Brought back by hand');
+    await scan('tv0040');
+    await elapse(0);
+    expect(routeNames()).toEqual(['Login', 'CreateSalesIssue', 'QrCodeScanner', 'SalesReturn', 'CreateSalesReturn']);
+    expect([shown('editor-customer'), valueOf('editor-remark')]).toEqual(['Mahalaxmi Ornaments', 'Brought back by hand']);
+    expect(stores(dev).map((request) => [request.fields.customer_id, request.fields.remark])).toEqual([['102', 'Brought back by hand']]);
+    expect(adds(dev)).toHaveLength(1);
+    expect(toasts).not.toContain('Please select customer');
   });
 
   test('a scanned code of another customer\'s piece says "Invalid Barcode"', async () => {
