@@ -2,8 +2,15 @@ import { groupThousands, isBlank, readNumber, readWhole, toFixedText, toTrimmedT
 
 describe('fixed decimals', () => {
   test.each([
-    [1.005, 2, '1.00'],
-    [1.015, 2, '1.01'],
+    // Rounded as they read, though the doubles lie a little below the halves.
+    [1.005, 2, '1.01'],
+    [1.015, 2, '1.02'],
+    [(2.5 * 91.7) / 100, 3, '2.293'],
+    [-1.005, 2, '-1.01'],
+    [0.1 + 0.2, 3, '0.300'],
+    [9.9995, 3, '10.000'],
+    [0.0005, 3, '0.001'],
+    [1e-7, 3, '0.000'],
     [2.5, 0, '3'],
     [-2.5, 0, '-3'],
     [10.25, 3, '10.250'],
@@ -26,6 +33,7 @@ describe('fixed decimals', () => {
     [0.9999, '1'],
     [(10 * 91.6) / 100, '9.16'],
     [(3 * 91.6) / 100, '2.748'],
+    [(2.5 * 91.7) / 100, '2.293'],
     [12, '12'],
     [0, '0'],
   ])('%p trimmed to 3 decimals shows %p', (value, shown) => {

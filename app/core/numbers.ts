@@ -41,14 +41,27 @@ export function withoutGrouping(text: string): string {
 }
 
 /**
- * The figure with a fixed number of decimals: the exact value of the double rounded to the nearest,
- * an exact half away from zero (1.005, held as slightly less, gives "1.00"). "" for what is not a
- * finite number; never "-0.00".
+ * The figure with a fixed number of decimals, rounded as it reads: the shortest decimal that
+ * stands for the double (what the user typed, or what the server sent) is rounded to the nearest,
+ * a tie away from zero. So 2.5 x 91.7 / 100, held as 2.29249..., reads 2.2925 and shows 2.293, as
+ * it does on paper. "" for what is not a finite number; never "-0.00".
  */
 export function toFixedText(value: number, decimals: number): string {
   if (!Number.isFinite(value)) return '';
-  const text = value.toFixed(decimals);
+  const text = roundedAsRead(value, decimals) ?? value.toFixed(decimals);
   return /^-0\.?0*$/.test(text) ? text.slice(1) : text;
+}
+
+/** Undefined where the shortest form is written with an exponent (very large or very small). */
+function roundedAsRead(value: number, decimals: number): string | undefined {
+  const read = String(Math.abs(value));
+  if (read.includes('e')) return undefined;
+  const [whole, fraction = ''] = read.split('.');
+  const kept = BigInt(whole + fraction.slice(0, decimals).padEnd(decimals, '0'));
+  const units = fraction.length > decimals && fraction[decimals] >= '5' ? kept + 1n : kept;
+  const digits = units.toString().padStart(decimals + 1, '0');
+  const shown = decimals > 0 ? `${digits.slice(0, -decimals)}.${digits.slice(-decimals)}` : digits;
+  return value < 0 ? `-${shown}` : shown;
 }
 
 /** Fixed decimals with trailing zeros, then a trailing point, dropped: 9.200 shows 9.2, 0.9999 shows 1. */

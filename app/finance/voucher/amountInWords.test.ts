@@ -43,7 +43,7 @@ test.each([
   ['2.25', '12.5', 2, '10.25 Cr'],
   // Compared as numbers: as text "9" would be the greater.
   ['9', '10', 2, '1.00 Cr'],
-  [1.005, 0, 2, '1.00 Dr'],
+  [1.005, 0, 2, '1.01 Dr'],
   [null, undefined, 3, '0.000 Cr'],
   ['abc', 1, 3, NO_BALANCE],
 ])('debit %p and credit %p with %p decimals: %p', (debit, credit, decimals, shown) => {

@@ -114,6 +114,11 @@ describe('the metal issue', () => {
     type('voucher-purity', '91.6');
     expect(valueOf('voucher-fine-weight')).toBe('2.748');
     expect(valueOf('voucher-remark')).toBe('Metal Issue 3 @ 91.6 2.748');
+    // 2.2925 exactly on paper, a little less as a double: the tie rounds up.
+    type('voucher-gross-weight', '2.5');
+    type('voucher-purity', '91.7');
+    expect(valueOf('voucher-fine-weight')).toBe('2.293');
+    type('voucher-gross-weight', '3');
     type('voucher-purity', '');
     expect(valueOf('voucher-remark')).toBe('Metal Issue 3 @ 0 0');
   });

@@ -131,6 +131,10 @@ describe('the metal receipt', () => {
     type('voucher-purity', '91.6');
     expect(valueOf('voucher-fine-weight')).toBe('2.748');
     expect(remark()).toBe('Metal Receipt 3 @ 91.6 2.748');
+    // 2.2925 exactly on paper, a little less as a double: the tie rounds up.
+    type('voucher-gross-weight', '2.5');
+    type('voucher-purity', '91.7');
+    expect(valueOf('voucher-fine-weight')).toBe('2.293');
   });
 
   test('a remark typed by hand is never overwritten', async () => {

@@ -217,5 +217,6 @@ test('the metal card labels its date "Date" and shows the fine weight with three
   for (const text of ['Date', 'Gross Weight', 'Purity', 'Fine Weight']) expect(within(card).getByText(text)).toBeTruthy();
   expect(within(card).queryByText('Payment Date')).toBeNull();
   expect(fineWeightText({ gross_weight: '10.5', purity: '91.6' })).toBe('9.618');
+  expect(fineWeightText({ gross_weight: '2.5', purity: '91.7' })).toBe('2.293');
   expect(fineWeightText({ gross_weight: '10' })).toBe('');
 });
