@@ -142,12 +142,29 @@ test('"Create Sales" left while it runs still makes the sale, tells it with the 
   expect(rendered.store.getState().sale.salesData[0]).toMatchObject({ customer_name: String(customer).split(',')[0] });
 });
 
-const DELETED: [string, 'SalesIssue' | 'PaymentReceipt' | 'MetalIssue' | 'RateCuts', string, string][] = [
-  ['sales issues', 'SalesIssue', 'sales', 'Sales issue deleted successfully.'],
-  ['payment receipts', 'PaymentReceipt', 'payment-receipt', 'Payment receipt deleted successfully.'],
-  ['metal issues', 'MetalIssue', 'metal-issue', 'Metal issue deleted successfully.'],
-  ['rate cuts', 'RateCuts', 'rate-cut', 'Rate cut deleted successfully.'],
+const DELETED: [string, 'SalesIssue' | 'PaymentReceipt' | 'MetalIssue' | 'RateCuts', string, string, string][] = [
+  ['sales issues', 'SalesIssue', 'sales', 'Sales issue deleted successfully.', 'Sales Issue'],
+  ['payment receipts', 'PaymentReceipt', 'payment-receipt', 'Payment receipt deleted successfully.', 'Payment Receipt'],
+  ['metal issues', 'MetalIssue', 'metal-issue', 'Metal issue deleted successfully.', 'Metal Issue'],
+  ['rate cuts', 'RateCuts', 'rate-cut', 'Rate cut deleted successfully.', 'Rate Cut'],
 ];
+
+test.each(DELETED)('a delete on the %s list answered once the user has left it names what it deleted', async (_name, route, prefix, deleted, title) => {
+  await openFinanceScreen(route);
+  const [row] = await screen.findAllByTestId(new RegExp(`^${prefix}-row-\\d+$`));
+  const id = new RegExp(`^${prefix}-row-(\\d+)$`).exec(row.props.testID as string)![1];
+  const deletion = holdNextRequest('delete', `${prefix}/:id`);
+  press(`${row.props.testID}-delete`);
+  press(`${prefix}-delete-dialog-confirm`);
+  await elapse(0);
+  expect(deletion.isHeld()).toBe(true);
+  act(() => goBack());
+  await deletion.release();
+  expect(toasts).toEqual([`${title} ${id}: ${deleted}`]);
+  // The list's reload after it, which tells nothing once the list is left.
+  await elapse(RELOAD_AFTER_DELETE_MS);
+  expect(toasts).toEqual([`${title} ${id}: ${deleted}`]);
+});
 
 test.each(DELETED)('the %s list left just after a delete still reloads, and covers or tells nothing over the screen shown then', async (_name, route, prefix, deleted) => {
   const { dev } = await openFinanceScreen(route);
