@@ -6,11 +6,14 @@ import { useStandInServer } from '../../../jest/devServerAdapter';
 import { holdNextGet } from '../../../jest/heldReply';
 import { signIn } from '../../../jest/userFixtures';
 import { makeStore } from '../../core/store/store';
-import { LOGOUT_FULFILLED } from '../../core/user/actionTypes';
+import { LOGOUT_FULFILLED, SESSION_EXPIRED } from '../../core/user/actionTypes';
 import { getSalesAsync, getTodaySaleAsync } from './actions';
 
 describe('replies from an ended session', () => {
-  test('a list page and the totals that arrive after logout change nothing', async () => {
+  test.each([
+    ['a logout', LOGOUT_FULFILLED],
+    ['the end of a session whose token the server refused', SESSION_EXPIRED],
+  ])('a list page and the totals that arrive after %s change nothing', async (_ending, ending) => {
     useStandInServer();
     const store = makeStore();
     await signIn(store, 'asha');
@@ -19,7 +22,7 @@ describe('replies from an ended session', () => {
     const page = store.dispatch(getSalesAsync(1));
     const totals = store.dispatch(getTodaySaleAsync());
     await waitFor(() => expect(replies.every((reply) => reply.isHeld())).toBe(true));
-    store.dispatch({ type: LOGOUT_FULFILLED });
+    store.dispatch({ type: ending });
     const emptied = store.getState();
     for (const reply of replies) await reply.release();
     await Promise.all([page, totals]);
