@@ -153,3 +153,32 @@ test.each([
   await elapse(400);
   expect(valueOf(field)).toBe(expected);
 });
+
+test.each([
+  ['AddMetalIssue', 'metal-issue', 'voucher-gross-weight', 'gross_weight'],
+  ['AddPaymentIssue', 'payment-issue', 'voucher-amount', 'amount'],
+] as const)('%s: an edit whose edit data are refused fills nothing from the issue edited before', async (route, kind, field, key) => {
+  let ids: { first: number; second: number } | undefined;
+  const { dev } = await openFinanceScreen(route, undefined, {
+    prepare: (server) => {
+      const open = vouchersOf(server.db()).filter((voucher) => voucher.kind === kind && voucher.companyId === 1 && !voucher.isLocked);
+      ids = { first: open[0].id, second: open[1].id };
+      server.addFault({ method: 'GET', path: `${kind}/${open[1].id}/edit`, status: 200, body: { status: false, message: 'Voucher not found' }, times: 1 });
+    },
+  });
+  await elapse(0);
+  const { first, second } = ids!;
+  const firstValue = String(vouchersOf(dev.db()).find((voucher) => voucher.id === first)![key]);
+
+  fireEvent.press(screen.getByTestId('header-back'));
+  act(() => navigate(route, { from: { id: first } }));
+  await elapse(0);
+  expect(valueOf(field)).toBe(firstValue);
+  const firstToLedger = shown('voucher-to-ledger-text');
+
+  fireEvent.press(screen.getByTestId('header-back'));
+  act(() => navigate(route, { from: { id: second } }));
+  await elapse(0);
+  expect(valueOf(field)).not.toBe(firstValue);
+  expect(shown('voucher-to-ledger-text')).not.toBe(firstToLedger);
+});
