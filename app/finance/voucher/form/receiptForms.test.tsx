@@ -64,6 +64,16 @@ describe('the payment receipt', () => {
     });
   });
 
+  test('an edit whose ledger the fresh lists no longer offer keeps that ledger and sends it', async () => {
+    const row: PaymentVoucherRow = { id: 5003, from_ledger: { id: 977, name: 'Closed Ledger' }, to_ledger: { id: 104, name: 'HDFC Bank' }, payment_date: '2026-02-10', amount: '5750', remark: 'Advance' };
+    const { dev } = await open('CreatePaymentReceipt', row);
+    expect(screen.getByTestId('voucher-from-ledger-text')).toHaveTextContent('Closed Ledger');
+    press('editor-save');
+    await waitFor(() => expect(posted(dev)).toHaveLength(1));
+    expect(toasts).not.toContain('Please select from ledger');
+    expect(posted(dev)[0]).toMatchObject({ path: 'payment-receipt/5003', fields: { from_ledger_id: '977', to_ledger_id: '104', _method: 'PUT' } });
+  });
+
   test.each([
     ['refused', { status: 422, body: { status: false, message: 'The amount must be a number.' } }, ['The amount must be a number.']],
     ['answered by an error page', { status: 500, raw: '<html><body>Server Error</body></html>' }, ['Something went wrong']],
