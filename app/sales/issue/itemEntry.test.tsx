@@ -405,6 +405,23 @@ describe('the manual sheet', () => {
     expect(screen.getByTestId('entry-manual-sheet')).toBeTruthy();
   });
 
+  test('Save on a new document whose header check fails keeps the sheet open with its Save free for the next press', async () => {
+    const { dev } = await setUp('asha', { values: editorValues({ customerId: null }) });
+    openSheet();
+    choose('item', 'Chain 2');
+    choose('barcode', 'TV0002');
+    fireEvent.press(screen.getByTestId('entry-manual-save'));
+    await elapse(0);
+    expect(toasts).toEqual([SELECT_CUSTOMER_TEXT]);
+    expect(sent(dev)).toEqual([]);
+    expect(screen.getByTestId('entry-manual-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('entry-manual-save-loading')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('entry-manual-save'));
+    await elapse(0);
+    expect(toasts).toEqual([SELECT_CUSTOMER_TEXT, SELECT_CUSTOMER_TEXT]);
+  });
+
   test('a chosen item and barcode are each named small above them, as every drop-down of the forms', async () => {
     await setUp('asha', { isStored: true });
     openSheet();
