@@ -12,7 +12,7 @@ import { serverOrigin } from '../../config';
 import { pagesUnderWay } from '../../core/list/pagedList';
 import type { AppDispatch } from '../../core/store/store';
 import { elapse } from '../../../jest/fakeTime';
-import { holdNextGet } from '../../../jest/heldReply';
+import { holdNextGet, holdNextRequest } from '../../../jest/heldReply';
 import { recordToasts } from '../../../jest/userFixtures';
 import { signedIn } from '../../../jest/signedIn';
 import {
@@ -384,6 +384,19 @@ describe('the working document', () => {
     store.dispatch(updateSalesInfo({ sale_id: first }));
     await store.dispatch(getSaleDataAsync());
     expect(store.getState().sale.added_items.map((line) => line.item_id)).toEqual([1001]);
+  });
+
+  test('a header store answered once another document has been opened leaves that document its own id and a free button', async () => {
+    const { store } = signedIn();
+    const stored = holdNextRequest('post', 'sales');
+    const storing = store.dispatch(storeSaleAsync(storeForm));
+    await waitFor(() => expect(stored.isHeld()).toBe(true));
+    expect(store.getState().sale.isSaleCreate).toBe(true);
+    store.dispatch(updateSalesInfo({ sale_id: 5001 }));
+    expect(store.getState().sale.isSaleCreate).toBe(false);
+    await stored.release();
+    await storing;
+    expect(store.getState().sale).toMatchObject({ sale_id: 5001, isSaleCreate: false });
   });
 
   test('a successful header update closes its editor 200 ms later; a refused one does not', async () => {
