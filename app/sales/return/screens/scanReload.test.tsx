@@ -71,3 +71,26 @@ describe('a piece scanned into an existing return shows among its lines', () => 
     expect(shownLines()).toHaveLength(held.length);
   });
 });
+
+test('the editor brought back with the params of a scan already handled (the browser\'s Forward) adds that piece no second time', async () => {
+  const { dev, store } = signInWithCompany(ASHA);
+  await openExisting(store);
+  await scan('S5018-1');
+  await elapse(EDIT_LOAD_DELAY_MS);
+  await elapse(2000);
+  expect(requestsTo(dev, 'POST', `sales-return/${SEEDED}/details`)).toHaveLength(1);
+  // What the browser keeps of the editor with the scan's params, to put back on Forward.
+  const kept = navigationRef.getRootState()!;
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'CreateSalesReturn', params: { qrCode: 'S5018-1' } });
+  dev.clearRequests();
+
+  act(() => navigationRef.goBack());
+  await elapse(0);
+  expect(screen.queryByTestId('screen-CreateSalesReturn')).toBeNull();
+  act(() => navigationRef.resetRoot(kept));
+  await elapse(EDIT_LOAD_DELAY_MS);
+  await elapse(2000);
+  expect(screen.getByTestId('screen-CreateSalesReturn')).toBeTruthy();
+  // The editor's own loads go again; the scan's check and add do not.
+  expect(dev.requests().filter((request) => request.method === 'POST' && /check-item|\/details$/.test(request.path))).toEqual([]);
+});
