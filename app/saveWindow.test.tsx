@@ -4,14 +4,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { elapse } from '../jest/fakeTime';
+import { holdNextRequest } from '../jest/heldReply';
 import type { DevServer } from '../devserver';
 import { recordToasts } from '../jest/userFixtures';
 import { CLOSE_EDITOR_MS } from './core/api/feedback';
-import { navigationRef } from './core/navigation/NavigationService';
+import { navigate, navigationRef } from './core/navigation/NavigationService';
 import { ChangePassword } from './core/screens/ChangePassword';
 import { updateUserStateInfo } from './core/user/userSlice';
 import { renderRateCut } from './finance/rateCut/test-utils/renderRateCut';
-import { openFinanceScreen } from './finance/test-utils';
+import { openFinanceScreen, routeNames } from './finance/test-utils';
 import { AddNewCustomer } from './stock/customer/screens/AddNewCustomer';
 import { renderStockScreen } from './stock/test-utils';
 
@@ -106,3 +107,58 @@ test.each(CASES)('%s: a press after the accepted reply, before the form has clos
   // Counts only, so a failure prints no request.
   expect({ sent: dev.requests().filter((request) => request.method === 'POST' && request.path === path).length, told: toasts.length }).toEqual({ sent: 1, told: 1 });
 });
+
+// The forms opened in the app's own navigator, filled up to the press of Save.
+const FILLED_FORMS: [string, { route: 'CreatePaymentReceipt' | 'CreateMetalReceipt' | 'AddPaymentIssue' | 'AddMetalIssue' | 'AddRateCut' | 'AddNewCustomer'; fill: () => Promise<void>; path: string }][] = [
+  ['a payment receipt', { route: 'CreatePaymentReceipt', fill: async () => fillVoucher(amount), path: 'payment-receipt' }],
+  ['a metal issue', { route: 'AddMetalIssue', fill: async () => fillVoucher(metal), path: 'metal-issue' }],
+  ['a rate cut', { route: 'AddRateCut', fill: fillRateCut, path: 'rate-cut' }],
+  ['a new customer', { route: 'AddNewCustomer', fill: fillCustomer, path: 'customer' }],
+];
+
+function fillVoucher(fill: () => void) {
+  press('voucher-from-ledger');
+  press('from-ledger-picker-row-0');
+  press('voucher-to-ledger');
+  press('to-ledger-picker-row-1');
+  fill();
+}
+
+async function fillRateCut() {
+  await waitFor(() => expect(screen.getByTestId('rate-cut-ledger')).toBeTruthy());
+  press('rate-cut-ledger');
+  fireEvent.press(await screen.findByText('Shree Ganesh Jewellers'));
+  const day = new Date(2026, 1, 1);
+  press('rate-cut-date');
+  fireEvent(screen.getByTestId('rate-cut-date-picker'), 'change', { type: 'set', nativeEvent: { timestamp: day.getTime(), utcOffset: 0 } }, day);
+  press('rate-cut-date-picker-confirm');
+  type('rate-cut-amount', '500');
+  type('rate-cut-rate', '60');
+  type('rate-cut-purity', '91.6');
+}
+
+async function fillCustomer() {
+  await waitFor(() => expect(screen.getByTestId('customer-purity-0')).toBeTruthy());
+  type('customer-name', 'Ruby Gems');
+}
+
+test.each(FILLED_FORMS)(
+  '%s: accepted while a shortcut has opened a screen over the form, the form closes under it and does not come back filled',
+  async (_name, { route, fill, path }) => {
+    const { dev } = await openFinanceScreen(route);
+    await elapse(0);
+    await fill();
+    const save = holdNextRequest('POST', path);
+    press('editor-save');
+    await elapse(0);
+    expect(save.isHeld()).toBe(true);
+    // A launcher shortcut opens its screen over whatever is shown.
+    act(() => navigate('Orders'));
+    await screen.findByTestId('screen-Orders');
+    await save.release();
+    await elapse(CLOSE_EDITOR_MS + 100);
+    // The user stays where they went; going back from there no longer finds the saved form, Save live.
+    expect({ shown: shownRoute(), stack: routeNames() }).toEqual({ shown: 'Orders', stack: ['Login', 'Orders'] });
+    expect(dev.requests().filter((request) => request.method === 'POST' && request.path === path)).toHaveLength(1);
+  },
+);

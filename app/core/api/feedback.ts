@@ -3,7 +3,7 @@ import { asResponse, dataOf, isOk, messageOf } from './reply';
 import { NO_CONNECTION_TEXT, send, toldAbout, type Sent, type Told } from './send';
 import { currentToken } from './token';
 import type { ReplyBody } from './types';
-import { goBackFrom, shownRouteKey } from '../navigation/NavigationService';
+import { closeScreen, goBackFrom, shownRouteKey } from '../navigation/NavigationService';
 import { downloadPdf } from '../platform/pdf';
 import { showToast } from '../platform/toast';
 
@@ -65,12 +65,13 @@ export { shownRouteKey };
 
 /**
  * Closes the editor shortly after a successful update, but only while the editor that sent it is
- * still shown; settles once that moment has passed.
+ * still shown (or, `isClosedWhereItLies`, wherever it lies on the stack); settles once that moment has passed.
  */
-function closeLater(sentFrom: string | undefined): Promise<void> {
+function closeLater(sentFrom: string | undefined, isClosedWhereItLies = false): Promise<void> {
   return new Promise((closed) => {
     setTimeout(() => {
-      goBackFrom(sentFrom);
+      if (isClosedWhereItLies) closeScreen(sentFrom);
+      else goBackFrom(sentFrom);
       closed();
     }, CLOSE_EDITOR_MS);
   });
@@ -95,9 +96,9 @@ export async function deleteNamed(context: string, request: () => Promise<ReplyB
 }
 
 /** Settles once an accepted change has closed its editor, at once otherwise. */
-function reportChange(sent: Sent, sentFrom: string | undefined, about: Told | undefined): Promise<void> {
+function reportChange(sent: Sent, sentFrom: string | undefined, about: Told | undefined, isClosedWhereItLies = false): Promise<void> {
   reportOutcome(sent, about);
-  return isOk(sent.reply) ? closeLater(sentFrom) : Promise.resolve();
+  return isOk(sent.reply) ? closeLater(sentFrom, isClosedWhereItLies) : Promise.resolve();
 }
 
 /**
@@ -109,7 +110,9 @@ export async function saveDocument(context: string, request: () => Promise<Reply
   const sentFrom = shownRouteKey();
   const about = documentAbout(name, sentFrom);
   const sent = await send(context, request, { about });
-  await reportChange(sent, sentFrom, about);
+  // A saved form left covered by another screen is closed all the same: found again filled, its
+  // Save would store the same voucher or customer a second time.
+  await reportChange(sent, sentFrom, about, true);
   return sent.reply;
 }
 

@@ -66,6 +66,22 @@ export function goBackFrom(routeKey: string | undefined): void {
   if (isShown(routeKey)) goBack();
 }
 
+/**
+ * Closes that screen: goes back from it while it is shown, else takes it out from under the
+ * screens opened over it, leaving the user where they are.
+ */
+export function closeScreen(routeKey: string | undefined): void {
+  if (routeKey === undefined || !navigationRef.isReady()) return;
+  if (isShown(routeKey)) {
+    goBack();
+    return;
+  }
+  const state = navigationRef.getRootState();
+  // The first route is the stack's foot (Tab or Login), never a form.
+  if (!state || state.routes.findIndex((route) => route.key === routeKey) < 1) return;
+  navigationRef.dispatch({ ...StackActions.pop(), source: routeKey, target: state.key });
+}
+
 export function navigateReplace<T extends RouteName>(name: T, params?: RootStackParamList[T]): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.replace(name, params));
