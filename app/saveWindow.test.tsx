@@ -109,11 +109,19 @@ test.each(CASES)('%s: a press after the accepted reply, before the form has clos
 });
 
 // The forms opened in the app's own navigator, filled up to the press of Save.
-const FILLED_FORMS: [string, { route: 'CreatePaymentReceipt' | 'CreateMetalReceipt' | 'AddPaymentIssue' | 'AddMetalIssue' | 'AddRateCut' | 'AddNewCustomer'; fill: () => Promise<void>; path: string }][] = [
+type FilledForm = {
+  route: 'CreatePaymentReceipt' | 'CreateMetalReceipt' | 'AddPaymentIssue' | 'AddMetalIssue' | 'AddRateCut' | 'AddNewCustomer' | 'ChangePassword';
+  fill: () => Promise<void>;
+  path: string;
+  button?: string;
+};
+
+const FILLED_FORMS: [string, FilledForm][] = [
   ['a payment receipt', { route: 'CreatePaymentReceipt', fill: async () => fillVoucher(amount), path: 'payment-receipt' }],
   ['a metal issue', { route: 'AddMetalIssue', fill: async () => fillVoucher(metal), path: 'metal-issue' }],
   ['a rate cut', { route: 'AddRateCut', fill: fillRateCut, path: 'rate-cut' }],
   ['a new customer', { route: 'AddNewCustomer', fill: fillCustomer, path: 'customer' }],
+  ['a password change', { route: 'ChangePassword', fill: fillPassword, path: 'profile', button: 'change-password-submit' }],
 ];
 
 function fillVoucher(fill: () => void) {
@@ -137,6 +145,12 @@ async function fillRateCut() {
   type('rate-cut-purity', '91.6');
 }
 
+async function fillPassword() {
+  type('change-password-current', 'secret123');
+  type('change-password-new', 'newpass1');
+  type('change-password-confirm', 'newpass1');
+}
+
 async function fillCustomer() {
   await waitFor(() => expect(screen.getByTestId('customer-purity-0')).toBeTruthy());
   type('customer-name', 'Ruby Gems');
@@ -144,12 +158,12 @@ async function fillCustomer() {
 
 test.each(FILLED_FORMS)(
   '%s: accepted while a shortcut has opened a screen over the form, the form closes under it and does not come back filled',
-  async (_name, { route, fill, path }) => {
+  async (_name, { route, fill, path, button = 'editor-save' }) => {
     const { dev } = await openFinanceScreen(route);
     await elapse(0);
     await fill();
     const save = holdNextRequest('POST', path);
-    press('editor-save');
+    press(button);
     await elapse(0);
     expect(save.isHeld()).toBe(true);
     // A launcher shortcut opens its screen over whatever is shown.
@@ -157,7 +171,7 @@ test.each(FILLED_FORMS)(
     await screen.findByTestId('screen-Orders');
     await save.release();
     await elapse(CLOSE_EDITOR_MS + 100);
-    // The user stays where they went; going back from there no longer finds the saved form, Save live.
+    // The user stays where they went; going back from there no longer finds the saved form, its button live.
     expect({ shown: shownRoute(), stack: routeNames() }).toEqual({ shown: 'Orders', stack: ['Login', 'Orders'] });
     expect(dev.requests().filter((request) => request.method === 'POST' && request.path === path)).toHaveLength(1);
   },

@@ -7,7 +7,7 @@ import { logFailure } from '../api/log';
 import { asRecord, isOk, messageOf } from '../api/reply';
 import { NO_CONNECTION_TEXT, send, type Sent } from '../api/send';
 import type { ReplyBody } from '../api/types';
-import { goBackFrom, navigateAndSimpleReset, shownRouteKey } from '../navigation/NavigationService';
+import { closeScreen, navigateAndSimpleReset, shownRouteKey } from '../navigation/NavigationService';
 import { haptic } from '../platform/haptics';
 import { showToast } from '../platform/toast';
 import type { AppDispatch, RootState } from '../store/store';
@@ -163,8 +163,8 @@ export const updatePasswordAsync = createUserThunk(
     // password, would be refused and tell the user the change had failed.
     if (isOk(reply)) {
       // The user may have left the screen already, or left it and opened it again: only the
-      // screen the change was sent from is closed.
-      await later(getState, sentWith, () => goBackFrom(screen));
+      // screen the change was sent from is closed, also under a screen opened over it meanwhile.
+      await later(getState, sentWith, () => closeScreen(screen));
     }
     return reply;
   },
