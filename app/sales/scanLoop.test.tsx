@@ -2,11 +2,11 @@
 import { act } from '@testing-library/react-native';
 
 import { holdNextRequest } from '../../jest/heldReply';
-import { navigationRef } from '../core/navigation/NavigationService';
+import { navigate, navigationRef } from '../core/navigation/NavigationService';
 import { salesIssueEntry } from './issue/entry';
 import { updateSalesInfo } from './issue/slice';
 import { signedIn } from '../../jest/signedIn';
-import { elapse, openEditorAsList, requestsTo, scan } from '../itemDocument/editor/test-utils/editorHarness';
+import { elapse, openEditorAsList, requestsTo, routeNames, scan } from '../itemDocument/editor/test-utils/editorHarness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const camera: { props?: { onBarcodeScanned?: (result: { data: string }) => void } } = require('expo-camera').__camera;
@@ -46,4 +46,17 @@ test.each([
   await check.release();
   await elapse(2000);
   expect(requestsTo(dev, 'POST', /^sales\/\d+\/details$/).filter((add) => add.fields.id === '1005')).toHaveLength(1);
+});
+
+test('a screen a launcher shortcut opens over the sales issue before the scanner opens again is not covered by the scanner', async () => {
+  const { store } = signedIn();
+  await openEditorAsList(store, { route: 'CreateSalesIssue', merge: updateSalesInfo, edit: { id: SEEDED_ISSUE, row: { sales_id: SEEDED_ISSUE } } });
+  await elapse(300);
+  await scan('TV0005');
+  expect(routeName()).toBe('CreateSalesIssue');
+  act(() => navigate('Orders'));
+  await elapse(REOPEN_MS);
+  // A code the camera read there would take the user back to the issue, closing what they opened.
+  expect({ shown: routeName(), stack: routeNames() }).toEqual({ shown: 'Orders', stack: ['Login', 'CreateSalesIssue', 'Orders'] });
+  await elapse(2000);
 });

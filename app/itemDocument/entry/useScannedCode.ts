@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 
 import { NO_CONNECTION_TEXT } from '../../core/api/send';
 import type { FormFields } from '../../core/api/types';
-import { navigateOver } from '../../core/navigation/NavigationService';
+import { isShown, navigateOver, shownRouteKey } from '../../core/navigation/NavigationService';
 import type { EditorParams } from '../../core/navigation/types';
 import { haptic } from '../../core/platform/haptics';
 import { showToast } from '../../core/platform/toast';
@@ -56,10 +56,15 @@ export function useScannedCode<I, M, F extends FormFields, U extends FormFields>
       return;
     }
     const returnedAt = Date.now();
+    // The scanner has just handed the code back to this editor, the screen shown now.
+    const editorKey = shownRouteKey();
     const rules = latestRef.current.kind.scan;
     const reopenLater = () => {
       if (rules.reopenScannerMs === null) return;
-      later(Math.max(0, rules.reopenScannerMs - (Date.now() - returnedAt)), openScanner);
+      // Not over a screen opened meanwhile (a launcher shortcut's): its next code would close that screen.
+      later(Math.max(0, rules.reopenScannerMs - (Date.now() - returnedAt)), () => {
+        if (isShown(editorKey)) openScanner();
+      });
     };
     void runCodePath(getEnv(), 'scan', scanned, arrivalNow(), {
       onCheckSent: reopenLater,
