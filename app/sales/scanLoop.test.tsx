@@ -1,5 +1,6 @@
 // In the sales issue the scanner opens again after each code it reads, whatever became of that code.
 import { act } from '@testing-library/react-native';
+import { Alert, BackHandler } from 'react-native';
 
 import { holdNextRequest } from '../../jest/heldReply';
 import { navigate, navigationRef } from '../core/navigation/NavigationService';
@@ -59,4 +60,22 @@ test('a screen a launcher shortcut opens over the sales issue before the scanner
   // A code the camera read there would take the user back to the issue, closing what they opened.
   expect({ shown: routeName(), stack: routeNames() }).toEqual({ shown: 'Orders', stack: ['Login', 'CreateSalesIssue', 'Orders'] });
   await elapse(2000);
+});
+
+test('the back question asked in the second after a code came back keeps the scanner shut, so its "YES" leaves the issue', async () => {
+  const listen = jest.spyOn(BackHandler, 'addEventListener');
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const { store } = signedIn();
+  await openEditorAsList(store, { route: 'CreateSalesIssue', merge: updateSalesInfo, edit: { id: SEEDED_ISSUE, row: { sales_id: SEEDED_ISSUE } } });
+  await elapse(300);
+  await scan('TV0005');
+  // The hardware back button on the issue: the system dialog asks.
+  act(() => void listen.mock.calls.at(-1)![1]());
+  expect(alert.mock.calls.at(-1)!.slice(0, 2)).toEqual(['Hold on!', 'Are you sure you want to go back?']);
+  await elapse(REOPEN_MS);
+  expect(routeName()).toBe('CreateSalesIssue');
+  type Button = { text: string; onPress?: () => void };
+  act(() => (alert.mock.calls.at(-1)![2] as Button[]).find((button) => button.text === 'YES')?.onPress?.());
+  await elapse(2000);
+  expect(routeNames()).toEqual(['Login']);
 });

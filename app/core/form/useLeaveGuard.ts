@@ -13,7 +13,15 @@ export const LEAVE_TEXTS = {
   confirm: 'YES',
 } as const;
 
+let questionsAsked = 0;
+
+/** A count of the back questions asked, so a step due later can tell the user wanted out meanwhile. */
+export function backQuestionsAsked(): number {
+  return questionsAsked;
+}
+
 export function askBeforeLeaving(): boolean {
+  questionsAsked += 1;
   // The dialog outlives a form that closes by itself (an accepted save): its "YES" then leaves nothing more.
   const askedFrom = shownRouteKey();
   const leave = () => goBackFrom(askedFrom);

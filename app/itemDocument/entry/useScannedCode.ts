@@ -4,6 +4,7 @@ import { useCallback, useEffect } from 'react';
 
 import { NO_CONNECTION_TEXT } from '../../core/api/send';
 import type { FormFields } from '../../core/api/types';
+import { backQuestionsAsked } from '../../core/form/useLeaveGuard';
 import { isShown, navigateOver, shownRouteKey } from '../../core/navigation/NavigationService';
 import type { EditorParams } from '../../core/navigation/types';
 import { haptic } from '../../core/platform/haptics';
@@ -58,12 +59,14 @@ export function useScannedCode<I, M, F extends FormFields, U extends FormFields>
     const returnedAt = Date.now();
     // The scanner has just handed the code back to this editor, the screen shown now.
     const editorKey = shownRouteKey();
+    const questionsBefore = backQuestionsAsked();
     const rules = latestRef.current.kind.scan;
     const reopenLater = () => {
       if (rules.reopenScannerMs === null) return;
-      // Not over a screen opened meanwhile (a launcher shortcut's): its next code would close that screen.
+      // Not over a screen opened meanwhile (a launcher shortcut's): its next code would close that
+      // screen. Nor once the back question has been asked: its "YES" would leave nothing but the scanner.
       later(Math.max(0, rules.reopenScannerMs - (Date.now() - returnedAt)), () => {
-        if (isShown(editorKey)) openScanner();
+        if (isShown(editorKey) && backQuestionsAsked() === questionsBefore) openScanner();
       });
     };
     void runCodePath(getEnv(), 'scan', scanned, arrivalNow(), {
