@@ -1,6 +1,7 @@
 // What the entry's three paths share: the newest values of the editor, the screen's lifetime and
 // the environment a code's check and add run in.
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, type RefObject } from 'react';
 
 import { shownRouteKey } from '../../core/api/feedback';
 import type { FormFields } from '../../core/api/types';
@@ -115,9 +116,12 @@ export function useEntryCore<I, M, F extends FormFields, U extends FormFields>(
     return envRef.current;
   }, [dispatch, store]);
 
+  // A typed code arrives half a second after its last keystroke, when the scanner or a shortcut's
+  // screen may lie over the editor: its outcome belongs to the editor all the same.
+  const ownScreen = useContext(NavigationRouteContext)?.key;
   const arrivalNow = useCallback(
-    (): Arrival<I, M> => ({ inputs: latestRef.current.inputs, selection: latestRef.current.selection, routeKey: shownRouteKey() }),
-    [],
+    (): Arrival<I, M> => ({ inputs: latestRef.current.inputs, selection: latestRef.current.selection, routeKey: ownScreen ?? shownRouteKey() }),
+    [ownScreen],
   );
 
   return { latestRef, isMountedRef, later, getEnv, arrivalNow, dispatch, store };

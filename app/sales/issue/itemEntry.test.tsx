@@ -167,6 +167,33 @@ describe('a typed code', () => {
     await elapse(2000);
     expect(checks(dev).map((request) => request.fields)).toEqual(steps.includes(null) ? [[['barcode', 'TV0005']]] : []);
   });
+
+  test('a code typed just before the scanner opens is told as the issue\'s over the scanner, and plainly once back on the issue', async () => {
+    const { dev, documentId } = await setUp('asha', { isStored: true });
+    fireEvent.changeText(codeField(), 'ZZ9999');
+    await elapse(100);
+    fireEvent.press(screen.getByTestId('entry-scan'));
+    await elapse(400);
+    expect(topRoute()?.name).toBe('QrCodeScanner');
+    expect(toasts).toEqual([`Sales Issue ${String(documentId)}: ${INVALID_BARCODE_TEXT}`]);
+
+    fireEvent.press(screen.getByTestId('scanner-close'));
+    await elapse(0);
+    toasts.length = 0;
+    const check = holdNextRequest('POST', 'sales/check-item');
+    fireEvent.changeText(codeField(), 'TV0005');
+    await elapse(100);
+    fireEvent.press(screen.getByTestId('entry-scan'));
+    await elapse(400);
+    expect(check.isHeld()).toBe(true);
+    fireEvent.press(screen.getByTestId('scanner-close'));
+    await elapse(0);
+    expect(topRoute()?.name).toBe('CreateSalesIssue');
+    await check.release();
+    await elapse(0);
+    expect(adds(dev)).toHaveLength(1);
+    expect(toasts).toEqual(['Item added successfully.']);
+  });
 });
 
 describe('a code the server refuses', () => {
