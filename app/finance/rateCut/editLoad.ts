@@ -11,9 +11,12 @@ import type { RateCutRecord } from './types';
 /** `failure`: what to tell the user, or nothing where the request has told it already or may tell nothing. */
 export type RecordOutcome = { record: RateCutRecord } | { failure: string | undefined };
 
-/** The loader is switched off however the request ends. */
-export async function loadRateCutRecord(id: RowId, dispatch: AppDispatch): Promise<RecordOutcome> {
-  const sent = await whileCovered(dispatch, () => send('rateCuts/getEditRateCut', () => getEditRateCut(id), { isLoad: true }));
+/**
+ * The loader is switched off however the request ends. `screen`: the form's route key, as a screen
+ * a shortcut opened may lie over the form by the time the record is asked for.
+ */
+export async function loadRateCutRecord(id: RowId, dispatch: AppDispatch, screen?: string): Promise<RecordOutcome> {
+  const sent = await whileCovered(dispatch, () => send('rateCuts/getEditRateCut', () => getEditRateCut(id), { isLoad: true, screen }), screen);
   const { reply } = sent;
   const record = isOk(reply) ? asRecord(dataOf(reply).rate_cut) : undefined;
   if (record) return { record: record as RateCutRecord };

@@ -1,5 +1,6 @@
 // The rate-cut form's state and its moments: the create data, the edit's two fills, the save.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { useOwnSave } from '../../core/form/useOwnSave';
@@ -65,11 +66,12 @@ export function useRateCutForm(row: RateCutRow | undefined) {
   }, [dispatch]);
 
   const rowId = row?.id;
+  const ownScreen = useContext(NavigationRouteContext)?.key;
   useEffect(() => {
     if (rowId === undefined) return undefined;
     let isActive = true;
     const timer = setTimeout(() => {
-      void loadRateCutRecord(rowId, dispatch).then((outcome) => {
+      void loadRateCutRecord(rowId, dispatch, ownScreen).then((outcome) => {
         if (!isActive) return;
         if ('failure' in outcome) {
           if (outcome.failure) showToast(outcome.failure);
@@ -88,7 +90,7 @@ export function useRateCutForm(row: RateCutRow | undefined) {
       isActive = false;
       clearTimeout(timer);
     };
-  }, [rowId, dispatch]);
+  }, [rowId, dispatch, ownScreen]);
 
   /** Settles with the reply, so the button takes no second press meanwhile. */
   const { save, isSaving } = useOwnSave((): Promise<unknown> | undefined => {

@@ -6,8 +6,9 @@ import { CLOSE_EDITOR_MS } from '../../../core/api/feedback';
 import { NO_ANSWER_TEXT } from '../../../core/api/timeLimit';
 import { withShortTimeLimits } from '../../../../jest/timeLimits';
 import { recordToasts } from '../../../../jest/userFixtures';
-import { goBack, navigationRef } from '../../../core/navigation/NavigationService';
+import { goBack, navigate, navigationRef } from '../../../core/navigation/NavigationService';
 import { findBareText } from '../../../core/ui/findBareText';
+import { openFinanceScreen } from '../../test-utils';
 import { renderRateCut } from '../test-utils/renderRateCut';
 import { EDIT_LOAD_DELAY_MS } from '../useRateCutForm';
 
@@ -284,6 +285,27 @@ describe('an edit', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('RateCuts');
     expect(editAsks(dev)).toHaveLength(1);
     expect(toasts).toEqual([]);
+  });
+
+  test('a screen a shortcut opens over the form before its record comes is not covered by its loader; the form is filled all the same', async () => {
+    const row = { id: NEWEST, ledger: { id: 106, name: 'Mahalaxmi Ornaments' }, rate_cut_date: '2026-01-28', rate_cut_type: 0, gross_weight: '28.000', purity: '99.90', fine_weight: '27.972' };
+    let record: ReturnType<typeof holdNextGet> | undefined;
+    const { dev, store } = await openFinanceScreen('AddRateCut', row, { prepare: () => (record = holdNextGet(`rate-cut/${NEWEST}/edit`)) });
+    await elapse(EDIT_LOAD_DELAY_MS / 2);
+    // A launcher shortcut opens its screen over whatever is shown.
+    act(() => navigate('Orders'));
+    await screen.findByTestId('screen-Orders');
+    await elapse(EDIT_LOAD_DELAY_MS);
+    expect(record!.isHeld()).toBe(true);
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    await record!.release();
+    await elapse();
+    expect(store.getState().loader.isLoading).toBe(false);
+    expect(editAsks(dev)).toHaveLength(1);
+    act(() => goBack());
+    await screen.findByTestId('screen-AddRateCut');
+    expect(valueOf('rate-cut-rate')).toBe('7575.00');
+    expect(valueOf('rate-cut-vat')).toBe('3');
   });
 
   test('leaving within the first second asks for no record', async () => {
