@@ -3,8 +3,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, type NativeSyntheticEvent, type TextInput, type TextInputSelectionChangeEventData } from 'react-native';
 
 import { NO_CONNECTION_TEXT } from '../../core/api/send';
+import { currentToken } from '../../core/api/token';
 import type { FormFields } from '../../core/api/types';
 import { showToast } from '../../core/platform/toast';
+import type { DocumentId } from '../model/types';
 import { runCodePath } from './codePath';
 import type { EntryCore } from './entryCore';
 
@@ -109,7 +111,8 @@ export function useTypedCode<I, M, F extends FormFields, U extends FormFields>({
   );
 
   const typedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(typedTimer.current), []);
+  /** The code waiting for its timer, with the document and session it was typed in. */
+  const pendingRef = useRef<{ text: string; documentId: DocumentId | null; token: string | undefined } | undefined>(undefined);
 
   const processTyped = useCallback(
     (typed: string) => {
@@ -177,11 +180,34 @@ export function useTypedCode<I, M, F extends FormFields, U extends FormFields>({
       isFocusingTap.current = false;
       setField(() => ({ text, kept: [] }));
       clearTimeout(typedTimer.current);
+      pendingRef.current = undefined;
       // An emptied field is not a code.
       if (text.trim() === '') return;
-      typedTimer.current = setTimeout(() => processTyped(text), latestRef.current.kind.typed.debounceMs);
+      pendingRef.current = { text, documentId: getEnv().documentId(), token: currentToken() };
+      typedTimer.current = setTimeout(() => {
+        pendingRef.current = undefined;
+        processTyped(text);
+      }, latestRef.current.kind.typed.debounceMs);
     },
-    [latestRef, processTyped, setField],
+    [latestRef, getEnv, processTyped, setField],
+  );
+
+  // A code the reader typed just before the editor closed (its back arrow, an accepted update)
+  // still goes to its stored document, as a scanned one would; a new document left unstored takes none.
+  const processTypedRef = useRef(processTyped);
+  useEffect(() => {
+    processTypedRef.current = processTyped;
+  }, [processTyped]);
+  useEffect(
+    () => () => {
+      clearTimeout(typedTimer.current);
+      const pending = pendingRef.current;
+      pendingRef.current = undefined;
+      if (!pending || pending.documentId === null || pending.token === undefined || pending.token !== currentToken()) return;
+      if (String(getEnv().documentId()) !== String(pending.documentId)) return;
+      processTypedRef.current(pending.text);
+    },
+    [getEnv],
   );
 
   /** A caret or part selection put into the kept codes: the user edits them, as any text. */

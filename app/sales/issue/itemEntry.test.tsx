@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { recordToasts } from '../../../jest/userFixtures';
 import type { AppStore } from '../../core/store/store';
 import type { DocumentId } from '../../itemDocument/model/types';
+import { SESSION_EXPIRED } from '../../core/user/actionTypes';
 import { getManualItemsAsync } from './actions';
 import { updateSalesInfo } from './slice';
 import { INVALID_BARCODE_TEXT } from '../../itemDocument/entry/pieces';
@@ -166,6 +167,22 @@ describe('a typed code', () => {
     }
     await elapse(2000);
     expect(checks(dev).map((request) => request.fields)).toEqual(steps.includes(null) ? [[['barcode', 'TV0005']]] : []);
+  });
+
+  test.each([
+    ['an issue already stored', { isStored: true, endsSession: false, goes: true }],
+    ['a new issue, never stored', { isStored: false, endsSession: false, goes: false }],
+    ['an issue whose session has ended', { isStored: true, endsSession: true, goes: false }],
+  ])('a code read just before the editor closes on %s: checked and added only to a stored document of the session', async (_name, { isStored, endsSession, goes }) => {
+    const { dev, store, view, documentId } = await setUp('asha', { isStored });
+    fireEvent.changeText(codeField(), 'TV0005');
+    await elapse(100);
+    if (endsSession) act(() => void store.dispatch({ type: SESSION_EXPIRED }));
+    view.unmount();
+    await elapse(3000);
+    expect(checks(dev).map((request) => request.fields)).toEqual(goes ? [[['barcode', 'TV0005']]] : []);
+    expect(adds(dev).map((request) => request.path)).toEqual(goes ? [`sales/${String(documentId)}/details`] : []);
+    expect(stores(dev)).toEqual([]);
   });
 
   test('a code typed just before the scanner opens is told as the issue\'s over the scanner, and plainly once back on the issue', async () => {
