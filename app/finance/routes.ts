@@ -16,5 +16,5 @@ const menuScreens = {
 export const financeMenu = {
   screens: menuScreens,
   shortcut: { type: 'my.awesome.finance', title: 'Finance', iconName: 'ic_finance', route: 'Finance', position: 3 },
-  access: { Finance: { may: (user) => keepsAccounts(user.vendor), readsPermissions: false } },
+  access: { Finance: { may: (user) => keepsAccounts(user.vendor) } },
 } satisfies KindRegistration<typeof menuScreens>;

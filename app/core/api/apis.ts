@@ -120,5 +120,3 @@ export const APIS = {
   GET_CATEGORY_WISE_PDF_INVOICE_APPROVAL_RETURN: 'approval-return/invoice/',
   CONVERT_TO_SALES: 'approval-return/',
 } as const;
-
-export type ApiKey = keyof typeof APIS;

@@ -69,8 +69,6 @@ export type ParamsOf<T extends ScreenTable> = { [R in keyof T]: T[R] extends Scr
 
 export type AccessRule = {
   may: (user: UserState) => boolean;
-  /** False for a rule that reads only the company record, so the permission list need not be loaded first. */
-  readsPermissions?: boolean;
 };
 
 export type KindRegistration<T extends ScreenTable = ScreenTable> = {
@@ -101,11 +99,6 @@ export type ScreensOf<K extends Kinds> = UnionToIntersection<ScreensOfKind<K[num
 
 /** Every kind's store slices in one map. */
 export type ReducersOf<K extends Kinds> = UnionToIntersection<ReducerOfKind<K[number]>>;
-
-/** One table of every kind's screens, in the kinds' order. */
-export function screensOf<K extends Kinds>(kinds: K): ScreensOf<K> {
-  return Object.assign({}, ...kinds.map((kind) => kind.screens)) as ScreensOf<K>;
-}
 
 /** Loads every kind's slices into one map, keyed in the kinds' order. */
 export function loadSlicesOf<K extends Kinds>(kinds: K): Promise<ReducersOf<K>> {

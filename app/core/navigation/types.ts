@@ -1,5 +1,4 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AppScreens } from '../../composition';
@@ -35,11 +34,6 @@ export type RootStackParamList = Flat<
 export type RouteName = keyof RootStackParamList;
 
 export type StackScreenProps<T extends RouteName> = NativeStackScreenProps<RootStackParamList, T>;
-
-export type TabProps<T extends keyof TabParamList> = CompositeScreenProps<
-  BottomTabScreenProps<TabParamList, T>,
-  NativeStackScreenProps<RootStackParamList>
->;
 
 declare global {
   namespace ReactNavigation {

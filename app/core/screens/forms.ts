@@ -2,7 +2,6 @@
 export type LoginFields = { code: string; phone: string; password: string };
 export type LoginField = keyof LoginFields;
 
-export const PHONE_LENGTH = 10;
 const TEN_DIGITS = /^\d{10}$/;
 
 export function firstLoginError({ code, phone, password }: LoginFields): { field: LoginField; message: string } | undefined {

@@ -13,9 +13,3 @@ export function mayOpen(route: RouteName, user: UserState): boolean {
   const rule = appParts().access.get(route);
   return rule ? rule.may(user) : true;
 }
-
-/** Whether opening the route depends on the permission list (so it must be loaded first). */
-export function needsPermissions(route: RouteName): boolean {
-  const rule = appParts().access.get(route);
-  return rule !== undefined && rule.readsPermissions !== false;
-}

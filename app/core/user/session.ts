@@ -1,12 +1,11 @@
 // The login kept on the device: the user and the company in device storage, the token in the
 // platform's token storage.
 import { deviceStorage } from '../platform/storage';
-import { TOKEN_KEY, tokenStorage } from '../platform/tokenStorage';
+import { tokenStorage } from '../platform/tokenStorage';
 import { toUserInfo, toVendorInfo } from './records';
 import type { UserInfo, VendorInfo } from './types';
 
 export const USER_INFO_KEY = 'userInfo';
-export const ACCESS_TOKEN_KEY = TOKEN_KEY;
 export const VENDOR_INFO_KEY = 'vendorInfo';
 
 export type StoredSession = { user: UserInfo; accessToken: string; vendor: VendorInfo };
