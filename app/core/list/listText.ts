@@ -29,5 +29,3 @@ export function equalsWhole(value: unknown, text: string): boolean {
   if (typeof value === 'number') return NUMBER_TEXT.test(text) && Number(text) === value;
   return typeof value === 'string' && value === text;
 }
-
-export { isSearching } from './usePagedList';

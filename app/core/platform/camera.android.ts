@@ -5,7 +5,7 @@ import { PermissionsAndroid } from 'react-native';
 import { logFailure } from '../api/log';
 import type { CameraPermissions, CameraRationale } from './cameraTypes';
 
-export { CAMERA_RATIONALE, type CameraRationale } from './cameraTypes';
+export { CAMERA_RATIONALE } from './cameraTypes';
 
 async function askWithRationale(rationale: CameraRationale) {
   const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, rationale);

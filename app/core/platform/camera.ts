@@ -2,7 +2,7 @@ import { Camera } from 'expo-camera';
 
 import type { CameraPermissions } from './cameraTypes';
 
-export { CAMERA_RATIONALE, type CameraRationale } from './cameraTypes';
+export { CAMERA_RATIONALE } from './cameraTypes';
 
 // Only Android asks with an explanation; here Expo's request asks for the camera.
 export const requestCameraPermission: CameraPermissions['requestCameraPermission'] = async () => {};

@@ -1,7 +1,7 @@
 // The browser build reads no camera: its scanner takes a typed code.
 import type { CameraPermissions } from './cameraTypes';
 
-export { CAMERA_RATIONALE, type CameraRationale } from './cameraTypes';
+export { CAMERA_RATIONALE } from './cameraTypes';
 
 export const requestCameraPermission: CameraPermissions['requestCameraPermission'] = async () => {};
 

@@ -2,8 +2,6 @@ import { Alert } from 'react-native';
 
 import type { DialogRequest } from './dialogTypes';
 
-export type { DialogButton, DialogRequest } from './dialogTypes';
-
 export function showDialog({ title, message, buttons }: DialogRequest): void {
   Alert.alert(title, message, buttons, { cancelable: true });
 }

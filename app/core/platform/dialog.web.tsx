@@ -5,8 +5,6 @@ import { sharedValue, useSharedValue } from '../sharedValue';
 import { AppModal } from '../ui/AppModal';
 import type { DialogRequest } from './dialogTypes';
 
-export type { DialogButton, DialogRequest } from './dialogTypes';
-
 // Requests wait in turn: a second dialog shows once the first is answered.
 const queue = sharedValue<DialogRequest[]>([]);
 

@@ -24,6 +24,5 @@ export const Theme = {
 };
 
 export { AppStyle, Assets, Colors, CommonStyle, FontFamily, FontStyle, Layouts, ModerateScale, Scale, VerticalScale, height, width };
-export type { LayoutAtom } from './Layouts';
 
 export default Theme;

@@ -24,17 +24,8 @@ export const UiKit = {
 };
 
 export { CustomStatusBar, FlatListView, GradientButton, Header, ImageView, InputBox, LottieAnimation, MyPressable, NoResult, TextView };
-export { DropDownSelect, type DropDownSelectProps } from './DropDownSelect';
-export { SearchBox, type SearchBoxProps } from './SearchBox';
-export type { CustomStatusBarProps } from './CustomStatusBar';
-export type { FlatListViewProps } from './FlatListView';
-export type { GradientButtonProps } from './GradientButton';
-export type { HeaderProps } from './Header';
-export type { ImageViewProps } from './ImageView';
+export { DropDownSelect } from './DropDownSelect';
+export { SearchBox } from './SearchBox';
 export type { InputBoxProps } from './InputBox';
-export type { LottieAnimationProps } from './LottieAnimation';
-export type { MyPressableProps } from './MyPressable';
-export type { NoResultProps } from './NoResult';
-export type { TextViewProps } from './TextView';
 
 export default UiKit;

@@ -27,24 +27,12 @@
 export { AddManuallyButton } from './components/AddManuallyButton';
 export { BusyOverlay } from './components/BusyOverlay';
 export { ChoiceRow, useChoice, type Choice } from './components/ChoiceRow';
-export { CODE_PLACEHOLDER, CodeField } from './components/CodeField';
+export { CodeField } from './components/CodeField';
 export { ItemEntrySection } from './components/ItemEntrySection';
-export { DELETE_CLOSE_MS, ItemLines, type ItemLinesProps } from './components/ItemLines';
-export { ManualAddSheet } from './components/ManualAddSheet';
-export { createDocumentGate, type DocumentGate } from './documentGate';
-export {
-  EMPTY_MANUAL_SELECTION,
-  INVALID_BARCODE_TEXT,
-  SELECT_BARCODE_TEXT,
-  pieceAddForm,
-  pieceManualRules,
-  readCheckedPiece,
-  type ManualSelection,
-  type PieceAddForm,
-  type PieceChoices,
-} from './pieces';
+export { ItemLines } from './components/ItemLines';
+export { INVALID_BARCODE_TEXT, pieceAddForm, pieceManualRules, readCheckedPiece, type ManualSelection } from './pieces';
 export { documentSelectors } from './selectors';
-export type { AddRequest, CheckedPiece, CodePath, CodePathRules, EntryKind, EntryKindWithLines, HeaderStep, LineEditTexts } from './types';
-export { CAMERA_BLOCKED_TEXT, CAMERA_BLOCKED_TITLE, useItemEntry, type ItemEntryController, type ItemEntryOptions } from './useItemEntry';
+export type { AddRequest, EntryKind, EntryKindWithLines } from './types';
+export { useItemEntry, type ItemEntryController } from './useItemEntry';
 export { useItemLines } from './useItemLines';
 export { hasNewScan } from './useScannedCode';

@@ -11,8 +11,6 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { documentReset, type DocumentId, type InvoiceKind } from '../model/types';
 import type { DocumentListConfig, DocumentListView } from './types';
 
-export { REFRESH_INDICATOR_MS, RELOAD_AFTER_DELETE_MS } from '../../core/list/usePagedList';
-
 export function useDocumentList<Row extends Record<string, unknown>, D extends InvoiceKind>(config: DocumentListConfig<Row, D>) {
   const { actions, rowId } = config;
   const dispatch = useAppDispatch();

@@ -10,6 +10,6 @@ export {
   SubCategoryModalComponent,
   ToLedgerModalComponent,
 } from './members';
-export { PickerModalComponent, type PickerModalProps, type SearchStyles } from '../PickerModalComponent';
-export { filterEntries, usePickerSearch } from '../usePickerSearch';
+export { PickerModalComponent, type PickerModalProps } from '../PickerModalComponent';
+export { usePickerSearch } from '../usePickerSearch';
 export { nameOf, usePickerSheet } from './usePickerSheet';
