@@ -1,29 +1,9 @@
-// The item entry and item lines that every item document mounts under its header.
-//
-// How an editor mounts them (the sales issue; other kinds pass their own `EntryKind`):
-//
-//   const entry = useItemEntry(salesIssueEntry, {   // the kind's settings, in its own folder
-//     params: route.params,            // a new `qrCode` in them is a code back from the scanner
-//     inputs,                          // SaleEntryInputs: chosen purity and wastage, and
-//                                      // itemAccountFields(account, keepsAccounts); read when a piece arrives
-//     header: {
-//       check: () => string | null,    // the item-path header checks: the first failure's text (the entry shows it)
-//       store: () => dispatch(storeSaleAsync(form)),   // the header store; the entry calls it once per document
-//     },
-//   });
-//
-//   inside the scroll view, below the accounting block:
-//     <ItemEntrySection entry={entry} choices={[wastage, purity]} />
-//     <ItemLines {...useItemLines(salesIssueEntry)} />
-//   last child of the screen's root view, outside the scroll view:
-//     <BusyOverlay visible={entry.isBusy} />
-//
-// The editor holds the chosen wastage and purity and passes them in `inputs` too:
-//   const wastage = useChoice('Wastage', sale.wastages, 'entry-wastage');
-//   const purity = useChoice('Purity', sale.purities, 'entry-purity');
-//   inputs = { wastage: wastage.value, purity: purity.value, accountFields }
-// Pieces that arrive while the header store runs wait for its id; a store started by the save
-// button is joined as well.
+// The item entry and item lines that every item document mounts under its header. The shared
+// editor mounts them (useItemEditor, ItemEditorFrame) with each kind's settings: useItemEntry
+// takes a new `qrCode` in the params as a code back from the scanner, reads the inputs when a
+// piece arrives and runs the header's checks and store once per document; ItemEntrySection and
+// ItemLines go under the header, BusyOverlay over the form. Pieces that arrive while the header
+// store runs wait for its id; a store started by the save button is joined as well.
 export { AddManuallyButton } from './components/AddManuallyButton';
 export { BusyOverlay } from './components/BusyOverlay';
 export { ChoiceRow, useChoice, type Choice } from './components/ChoiceRow';
