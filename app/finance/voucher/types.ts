@@ -77,7 +77,5 @@ export type MetalVoucherForm = {
   _method?: 'PUT';
 };
 
-export type VoucherForm = PaymentVoucherForm | MetalVoucherForm;
-
 /** Receipts send their update as `{id, payload}`, issues as `{id, data}`. */
 export type VoucherUpdate<K extends 'payload' | 'data', F> = { id: VoucherId } & Record<K, F>;
