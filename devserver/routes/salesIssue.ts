@@ -24,7 +24,6 @@ import {
   type SaleLine,
 } from './saleLines';
 
-export { SALES_PER_PAGE } from './paging';
 const SEED_COUNT = 25;
 /** The "bulk-sales" scenario gives the first company this many sales issues. */
 export const BULK_SALES_COUNT = 2000;
