@@ -1,5 +1,5 @@
-export { expect, test, type ConsoleErrors } from './fixtures';
-export { openApp, openAppLoggedIn, waitPastSplash } from './app';
+export { expect, test } from './fixtures';
+export { openApp, openAppLoggedIn } from './app';
 export {
   addFault,
   clearFaults,
@@ -14,4 +14,4 @@ export {
 } from './server';
 export { shownSelection } from './codeField';
 export { isDrawnOnTop } from './drawnOnTop';
-export { installedShortcuts, pressHardwareBack, pressShortcut, reportScannedCodes, type InstalledShortcut } from './device';
+export { installedShortcuts, pressHardwareBack, pressShortcut, reportScannedCodes } from './device';
