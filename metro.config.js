@@ -1,6 +1,6 @@
 // Metro tries each extension with and without the platform suffix before the next extension, so
-// "x.ts" would shadow "x.web.tsx". The type checkers (moduleSuffixes) take the suffix first; so
-// does this, for the app's own files.
+// "x.ts" would shadow "x.web.tsx" (the type checkers' moduleSuffixes do the same). This takes the
+// suffix first, for the app's own files.
 const { getDefaultConfig } = require('expo/metro-config');
 const fs = require('node:fs');
 const path = require('node:path');

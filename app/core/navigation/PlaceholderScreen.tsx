@@ -1,4 +1,4 @@
-// Stands under a route whose screen is not in this build yet.
+// A stand-in screen under a route, for tests that need the route but not its screen.
 import { StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from './NavigationService';
