@@ -7,7 +7,7 @@ import { HeaderSection, HuidRow, type DateSettings, type DocumentHeader } from '
 
 /** Any date, shown as "DD/MM/YYYY", fixed once the document is stored. */
 export const APPROVAL_DATE_SETTINGS: DateSettings = { format: 'DD/MM/YYYY', minimumDate: 'none', lock: 'whenEditing' };
-export const APPROVAL_BASIS_LABELS = { net_weight: 'Net Weight', gross_weight: 'Gross Weight' } as const;
+const APPROVAL_BASIS_LABELS = { net_weight: 'Net Weight', gross_weight: 'Gross Weight' } as const;
 
 type Props = {
   editor: { form: { header: DocumentHeader }; isEditing: boolean; isLoading: boolean; document: { customers: PickerOption[] } };

@@ -3,7 +3,7 @@ import { createDocumentActions, type DocumentActionTypes } from '../../itemDocum
 import { approvalIssueApi } from './api';
 import type { ApprovalIssueInvoice } from './types';
 
-export const APPROVAL_ISSUE_ACTION_TYPES = {
+const APPROVAL_ISSUE_ACTION_TYPES = {
   getList: 'approvalIssue/getApprovalIssue',
   getCreateData: 'approvalIssue/getSalesIssueData',
   store: 'approvalIssue/storeApprovalIssue',

@@ -7,7 +7,7 @@ import { approvalCopies } from '../documentSlice';
 import { approvalIssueActions } from './actions';
 import type { ApprovalIssueForms, ApprovalIssueInvoice, ApprovalIssueRow, ApprovalSaleState } from './types';
 
-export const approvalSaleInitialState = documentStart<ApprovalSaleState>({ approvalIssueData: [], isApprovalIssueCreate: false, approval_issue: null });
+const approvalSaleInitialState = documentStart<ApprovalSaleState>({ approvalIssueData: [], isApprovalIssueCreate: false, approval_issue: null });
 
 const slice = createDocumentSlice<ApprovalSaleState, ApprovalIssueRow, ApprovalIssueForms, ApprovalIssueInvoice>({
   name: 'approvalSale',

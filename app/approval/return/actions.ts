@@ -3,7 +3,7 @@ import { createDocumentActions, type DocumentActionTypes } from '../../itemDocum
 import { approvalReturnApi } from './api';
 import type { ApprovalReturnInvoice } from './types';
 
-export const APPROVAL_RETURN_ACTION_TYPES = {
+const APPROVAL_RETURN_ACTION_TYPES = {
   getList: 'approvalReturn/getApprovalIssue',
   getCreateData: 'approvalReturn/getSalesIssueData',
   store: 'approvalReturn/storeApprovalIssue',

@@ -4,7 +4,7 @@ import { CHECK_TEXTS } from '../../itemDocument/editor/headerForm';
 import { wireOfBillType, type BillTypeName } from '../../itemDocument/editor/billTypes';
 import type { ConvertToSalesForm } from './types';
 
-export const SELECT_GOLD_PERCENTAGE_TEXT = 'Please select gold perentage';
+const SELECT_GOLD_PERCENTAGE_TEXT = 'Please select gold perentage';
 export const GOLD_PERCENTAGES = [{ name: '999' }, { name: '995' }] as const;
 export type GoldPercentage = (typeof GOLD_PERCENTAGES)[number];
 

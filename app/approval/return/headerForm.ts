@@ -6,7 +6,7 @@ import { isDocumentId } from '../../core/api/ids';
 
 export { checkApprovalUpdate as checkReturnUpdate } from '../headerForm';
 
-export const SELECT_APPROVAL_TEXT = 'Please select approval number';
+const SELECT_APPROVAL_TEXT = 'Please select approval number';
 
 /** The header store's checks, for the save button and the item paths alike. */
 export function checkReturnStore(context: HeaderContext, chosen: readonly ApprovalIssueRef[]): string | null {

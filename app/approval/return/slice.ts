@@ -8,7 +8,7 @@ import { approvalCopies } from '../documentSlice';
 import { approvalReturnActions } from './actions';
 import type { ApprovalIssueRef, ApprovalReturnForms, ApprovalReturnInvoice, ApprovalReturnRow, ApprovalReturnState } from './types';
 
-export const approvalReturnInitialState = documentStart<ApprovalReturnState>({ approvalIssueData: [], isApprovalIssueCreate: false, approval_return: null });
+const approvalReturnInitialState = documentStart<ApprovalReturnState>({ approvalIssueData: [], isApprovalIssueCreate: false, approval_return: null });
 
 /** A reply's approval issues, or none when it carries no list. */
 function issuesOf(data: Record<string, unknown>): ApprovalIssueRef[] | undefined {

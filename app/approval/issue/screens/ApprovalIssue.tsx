@@ -14,11 +14,11 @@ import { updateApprovalSalesInfo } from '../slice';
 import type { ApprovalIssueInvoice, ApprovalIssueRow } from '../types';
 
 /** A row matches on its customer's name (any case), a part of its date, or its whole invoice number. */
-export function matchesApprovalIssueRow(row: ApprovalIssueRow, text: string): boolean {
+function matchesApprovalIssueRow(row: ApprovalIssueRow, text: string): boolean {
   return containsIgnoringCase(row.customer?.name, text) || containsAsTyped(row.issue_date, text) || equalsWhole(row.invoice_no, text);
 }
 
-export const approvalIssueList: DocumentListConfig<ApprovalIssueRow, ApprovalIssueInvoice> = {
+const approvalIssueList: DocumentListConfig<ApprovalIssueRow, ApprovalIssueInvoice> = {
   title: 'Approval Issue',
   testIdPrefix: 'approval-issues',
   select: (state) => ({

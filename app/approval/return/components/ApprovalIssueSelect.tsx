@@ -19,7 +19,7 @@ import { sameId } from '../../../core/api/ids';
 const invoiceOf = (issue: ApprovalIssueRef) => (issue.invoice_no === undefined || issue.invoice_no === null ? '' : String(issue.invoice_no));
 
 /** Chosen issues are compared by id, so a reloaded list never yields an issue chosen twice. */
-export function isChosen(chosen: readonly ApprovalIssueRef[], issue: ApprovalIssueRef): boolean {
+function isChosen(chosen: readonly ApprovalIssueRef[], issue: ApprovalIssueRef): boolean {
   return chosen.some((entry) => sameId(entry.id, issue.id));
 }
 

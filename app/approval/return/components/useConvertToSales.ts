@@ -21,8 +21,8 @@ import type { ApprovalReturnRow } from '../types';
 import { isDocumentId } from '../../../core/api/ids';
 
 /** The loader stays up this long after a conversion, while the list reloads. */
-export const CONVERTED_LOADER_MS = 2000;
-export const NO_RETURN_TEXT = 'Something went wrong';
+const CONVERTED_LOADER_MS = 2000;
+const NO_RETURN_TEXT = 'Something went wrong';
 
 /** The return being converted, as the sheet names it. */
 export type ConvertTarget = { id: DocumentId; customerId: DocumentId; customerName: string; returnDate: string };

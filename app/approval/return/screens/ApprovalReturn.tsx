@@ -12,11 +12,11 @@ import { updateApprovalReturnInfo } from '../slice';
 import type { ApprovalReturnInvoice, ApprovalReturnRow } from '../types';
 
 /** A row matches on its customer's name (any case) or a part of its return date. */
-export function matchesApprovalReturnRow(row: ApprovalReturnRow, text: string): boolean {
+function matchesApprovalReturnRow(row: ApprovalReturnRow, text: string): boolean {
   return containsIgnoringCase(row.customer?.name, text) || containsAsTyped(row.return_date, text);
 }
 
-export const approvalReturnList: DocumentListConfig<ApprovalReturnRow, ApprovalReturnInvoice> = {
+const approvalReturnList: DocumentListConfig<ApprovalReturnRow, ApprovalReturnInvoice> = {
   title: 'Approval Return',
   testIdPrefix: 'approval-returns',
   select: (state) => ({
