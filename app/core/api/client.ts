@@ -40,7 +40,7 @@ function sentToken(config: InternalAxiosRequestConfig): string | undefined {
 }
 
 /** A 401 to a request that carried a token says the token is over; a refused login is only a wrong password. */
-export function noteRefusal(response: AxiosResponse): AxiosResponse {
+function noteRefusal(response: AxiosResponse): AxiosResponse {
   if (response.status !== 401 || !response.config || response.config.url === APIS.LOGIN) return response;
   const token = sentToken(response.config);
   if (token) tokenRefused(token);

@@ -7,10 +7,10 @@ import { closeScreen, goBackFrom, shownRouteKey } from '../navigation/Navigation
 import { downloadPdf } from '../platform/pdf';
 import { showToast } from '../platform/toast';
 
-export const STORE_FAILED_TEXT = 'Something went wrong ';
-export const FAILED_TEXT = 'Something went wrong';
+const STORE_FAILED_TEXT = 'Something went wrong ';
+const FAILED_TEXT = 'Something went wrong';
 export const DOWNLOAD_FAILED_TEXT = FAILED_TEXT;
-export const STORE_ERROR_FALLBACK_TEXT = 'something went wrong';
+const STORE_ERROR_FALLBACK_TEXT = 'something went wrong';
 export const CLOSE_EDITOR_MS = 200;
 
 /**

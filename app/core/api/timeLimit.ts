@@ -6,7 +6,7 @@ export const DEFAULT_TIME_LIMITS: Readonly<Record<TimeLimitKind, number>> = { re
 
 let limits: Record<TimeLimitKind, number> = { ...DEFAULT_TIME_LIMITS };
 
-export function timeLimitOf(kind: TimeLimitKind): number {
+function timeLimitOf(kind: TimeLimitKind): number {
   return limits[kind];
 }
 

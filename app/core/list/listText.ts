@@ -1,6 +1,6 @@
 // How list rows are shown and searched. Values are shown as the server sent them.
 
-export const NAME_LIMIT = 20;
+const NAME_LIMIT = 20;
 const NAME_SHOWN = 18;
 
 /** A name of 20 characters or more shows its first 18 and "..". */

@@ -42,7 +42,7 @@ export function asRowId(value: unknown): RowId | undefined {
 }
 
 /** Rows in order, each id once; rows without an id cannot be compared and are all kept. */
-export function appendNew<Row>(held: readonly Row[], incoming: readonly Row[], rowId: (row: Row) => unknown): Row[] {
+function appendNew<Row>(held: readonly Row[], incoming: readonly Row[], rowId: (row: Row) => unknown): Row[] {
   const seen = new Set<string>();
   const rows: Row[] = [];
   for (const row of [...held, ...incoming]) {
@@ -63,7 +63,7 @@ export type PlacedPage<Row> = { rows: Row[]; currentPage: number; lastPage?: num
  * leave a gap or repeat one, so it is not placed and the next end of the list asks again. A page
  * that does not say which page it is cannot be placed either.
  */
-export function placePage<Row>(held: readonly Row[], currentPage: number, value: unknown, rowId: (row: Row) => unknown): PlacedPage<Row> | undefined {
+function placePage<Row>(held: readonly Row[], currentPage: number, value: unknown, rowId: (row: Row) => unknown): PlacedPage<Row> | undefined {
   const page = asListPage<Row>(value);
   const number = page?.current_page;
   if (!page || number === undefined || !Number.isInteger(number) || number < 1) return undefined;

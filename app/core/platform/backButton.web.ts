@@ -24,7 +24,7 @@ export function onHardwareBackInModal(close: () => void): () => void {
  * Gives the press to the newest handler first, as phones do; when none takes it the stack goes
  * back a screen, as React Navigation does on Android. False when there was nowhere to go back to.
  */
-export function pressHardwareBack(): boolean {
+function pressHardwareBack(): boolean {
   for (let index = handlers.length - 1; index >= 0; index -= 1) {
     if (handlers[index]()) return true;
   }

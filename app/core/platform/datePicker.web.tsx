@@ -12,7 +12,7 @@ export type { DatePickerProps } from './datePickerTypes';
 const SHOWN_FORMAT = 'DD-MM-YYYY';
 
 /** A day typed day first ("24-12-2025", "24/12/2025"), or undefined when it names no real day. */
-export function dayOfTyped(text: string): Date | undefined {
+function dayOfTyped(text: string): Date | undefined {
   const parts = /^\s*(\d{1,2})[-/.](\d{1,2})[-/.](\d{4})\s*$/.exec(text);
   if (!parts) return undefined;
   const [, day, month, year] = parts;

@@ -30,12 +30,12 @@ function takeLaunchShortcut(): ShortcutEvent | undefined {
   return { type, data: installed.find((item) => item.type === type)?.data ?? { foo: 'bar' } };
 }
 
-export function pressShortcut(type: string): void {
+function pressShortcut(type: string): void {
   const item = installed.find((entry) => entry.type === type);
   listeners.forEach((listener) => listener({ type, data: item?.data }));
 }
 
-export function installedShortcuts(): ShortcutItem[] {
+function installedShortcuts(): ShortcutItem[] {
   return installed;
 }
 

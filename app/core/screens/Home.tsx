@@ -84,7 +84,7 @@ const FIGURE_SIZE = Scale(24);
 const DIGIT_WIDTH_EM = 0.65;
 
 /** The size at which the whole figure fits its width on one line, never above the usual size. */
-export function fittedFigureSize(text: string, width: number): number {
+function fittedFigureSize(text: string, width: number): number {
   if (width <= 0 || text.length === 0) return FIGURE_SIZE;
   return Math.min(FIGURE_SIZE, width / (text.length * DIGIT_WIDTH_EM) + Scale(2));
 }

@@ -5,7 +5,7 @@
 type Run = readonly [number, number];
 
 /** The first file's characters: Basic Latin, Latin-1, combining accents, general punctuation and a few signs. */
-export const LATIN_RANGES: readonly Run[] = [
+const LATIN_RANGES: readonly Run[] = [
   [0x0000, 0x00ff],
   [0x0131, 0x0131],
   [0x0152, 0x0153],

@@ -9,7 +9,7 @@ import { Scale } from '../theme/Scale';
 import { IconArrowLeft } from './icons';
 import { TextView } from './TextView';
 
-export const TITLE_MAX_CHARS = 25;
+const TITLE_MAX_CHARS = 25;
 
 /** A long title (a ledger's name, say) would push the back button off the row. */
 export function shortTitle(title: string): string {

@@ -17,7 +17,7 @@ import { Scale } from '../theme/Scale';
 import { nativeDriver } from './animation';
 import { ProgressRing } from './ProgressRing';
 
-export const imageFade = new Animated.Value(0);
+const imageFade = new Animated.Value(0);
 
 const FADE_MS = 200;
 // A quick load (a bundled picture, a cached address) ends before the ring would only flash.

@@ -44,7 +44,7 @@ export type InputBoxProps = Omit<TextInputProps, 'style' | 'autoCapitalize' | 't
   isDisabled?: boolean;
 };
 
-export const ERROR_COLOR = '#B00020';
+const ERROR_COLOR = '#B00020';
 const REQUIRED_COLOR = 'red';
 
 /** Upper-cases the first letter of every word and leaves the rest as typed. */

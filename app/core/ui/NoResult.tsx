@@ -4,7 +4,7 @@ import { FontFamily } from '../theme/FontFamily';
 import { Scale } from '../theme/Scale';
 import { TextView } from './TextView';
 
-export const NO_RESULTS_MESSAGE = 'Sorry No Results Found';
+const NO_RESULTS_MESSAGE = 'Sorry No Results Found';
 
 export type NoResultProps = {
   message?: string;

@@ -73,7 +73,7 @@ export function toVendorInfo(value: unknown): VendorInfo {
 }
 
 /** The token of a login reply, when it carries one. */
-export function tokenOf(value: unknown): string | undefined {
+function tokenOf(value: unknown): string | undefined {
   const token = asRecord(value)?.access_token;
   return typeof token === 'string' && token.length > 0 ? token : undefined;
 }

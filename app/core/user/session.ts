@@ -5,8 +5,8 @@ import { tokenStorage } from '../platform/tokenStorage';
 import { toUserInfo, toVendorInfo } from './records';
 import type { UserInfo, VendorInfo } from './types';
 
-export const USER_INFO_KEY = 'userInfo';
-export const VENDOR_INFO_KEY = 'vendorInfo';
+const USER_INFO_KEY = 'userInfo';
+const VENDOR_INFO_KEY = 'vendorInfo';
 
 export type StoredSession = { user: UserInfo; accessToken: string; vendor: VendorInfo };
 
