@@ -37,7 +37,7 @@ export const getAccountLedgerDetails = (id: VoucherId) => _makeGetRequest(joinPa
 export const getAccountLedgerDetailsFilter = ({ id, data }: { id: VoucherId; data: StatementForm }) =>
   _makePostRequest(joinPath(APIS.GET_ACCOUNT_LEDGER_FILTER, id), toFormData(data));
 
-export const ACCOUNT_LEDGER_ACTION_TYPES = {
+const ACCOUNT_LEDGER_ACTION_TYPES = {
   list: 'finance/accountLedger',
   details: 'finance/getAccountLedgerDetails',
   statement: 'getAccountLedgerDetailsFilter/finance',

@@ -15,7 +15,7 @@ export type MetalIssueState = PagedListCore & OrderedLists & {
   isDeleteMetalIssue: boolean;
 };
 
-export const metalIssueInitialState: MetalIssueState = {
+const metalIssueInitialState: MetalIssueState = {
   ...pagedListStart,
   metalIssueData: [],
   fromLedgers: [],

@@ -11,7 +11,7 @@ import { metalReceiptActions } from './actions';
 // beside the metal receipts, and its screens read it there.
 export type MetalState = ReceiptState<MetalVoucherRow> & AccountLedgerState;
 
-export const metalInitialState: MetalState = { ...receiptStart, ...accountLedgerStart };
+const metalInitialState: MetalState = { ...receiptStart, ...accountLedgerStart };
 
 const slice = createVoucherSlice<MetalState, MetalVoucherRow>({
   name: 'metal',

@@ -15,7 +15,7 @@ export type PaymentIssueState = PagedListCore & OrderedLists & {
   isDeletePaymentIssue: boolean;
 };
 
-export const paymentIssueInitialState: PaymentIssueState = {
+const paymentIssueInitialState: PaymentIssueState = {
   ...pagedListStart,
   paymentIssueData: [],
   fromLedgers: [],

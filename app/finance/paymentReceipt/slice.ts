@@ -8,7 +8,7 @@ import { paymentReceiptActions } from './actions';
 
 export type PaymentState = ReceiptState<PaymentVoucherRow>;
 
-export const paymentInitialState: PaymentState = receiptStart;
+const paymentInitialState: PaymentState = receiptStart;
 
 const slice = createVoucherSlice<PaymentState, PaymentVoucherRow>({
   name: 'payment',

@@ -58,7 +58,7 @@ const FIGURE_INPUTS: ReadonlySet<ChangedField> = new Set<ChangedField>([
   'vat',
 ]);
 
-export const isFigureInput = (field: ChangedField) => FIGURE_INPUTS.has(field);
+const isFigureInput = (field: ChangedField) => FIGURE_INPUTS.has(field);
 
 // ---- reading and writing figures ----
 
@@ -70,7 +70,7 @@ function figure(text: string): number {
 const finite = (value: number) => (Number.isFinite(value) ? value : Number.NaN);
 
 /** A server figure as the form's text: absent is empty. */
-export function textOf(value: unknown): string {
+function textOf(value: unknown): string {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
   return typeof value === 'string' ? value : '';
 }
@@ -82,7 +82,7 @@ export const shownFigure = (value: number, decimals: number) => toFixedText(valu
  * The gold rate: b = r × 100 ÷ P, then b + b × v × 0.01. No number without a rate, or without a
  * percentage that is a positive number; an empty VAT counts as 0.
  */
-export function goldRateOf(rateText: string, entry: GoldRateOption | null, vatText: string): number {
+function goldRateOf(rateText: string, entry: GoldRateOption | null, vatText: string): number {
   if (isBlank(rateText) || !entry) return Number.NaN;
   const percentage = readNumber(entry.id);
   if (!(percentage > 0)) return Number.NaN;
@@ -124,7 +124,7 @@ function withGold(values: RateCutValues): RateCutValues {
 const typedOrZero = (text: string) => (text === '' ? '0' : text);
 const shownOrZero = (value: number) => (Number.isFinite(value) && value !== 0 ? shownFigure(value, 3) : '0');
 
-export function generatedRemark(values: RateCutValues): string {
+function generatedRemark(values: RateCutValues): string {
   return isAmountKind(values.kind)
     ? `Rate Cut ${typedOrZero(values.amount)} @ ${typedOrZero(values.amountRate)} ${shownOrZero(values.amountFineWeight)}`
     : `Rate Cut ${shownOrZero(values.metalFineWeight)} @ ${typedOrZero(values.metalRate)} `;

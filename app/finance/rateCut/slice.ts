@@ -15,7 +15,7 @@ import type { GoldRateOption, LedgerBalance, RateCutRow, RateCutState as RateCut
 
 export type RateCutState = PagedListCore & RateCutFields & OrderedLists;
 
-export const rateCutInitialState: RateCutState = {
+const rateCutInitialState: RateCutState = {
   ...pagedListStart,
   isGettingRateCuts: false,
   last_page: 0,

@@ -16,7 +16,7 @@ import { hasPermission } from '../../core/user/access';
 
 type Tile = { route: RouteName; title: string; Icon: ComponentType<IconProps>; permission?: string };
 
-export const FINANCE_ROWS: [Tile, Tile][] = [
+const FINANCE_ROWS: [Tile, Tile][] = [
   [
     { route: 'PaymentReceipt', title: 'Payment Receipt', Icon: IconFinance },
     { route: 'MetalReceipt', title: 'Metal Receipt', Icon: IconSalesReturn },

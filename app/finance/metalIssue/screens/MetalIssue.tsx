@@ -4,7 +4,7 @@ import type { MetalVoucherRow } from '../../voucher/types';
 import { deleteMetalIssueAsync, downloadMetalIssueAsync, getMetalIssueAsync } from '../actions';
 import { getEditMetalIssue } from '../api';
 
-export const metalIssueList: VoucherListConfig<MetalVoucherRow> = {
+const metalIssueList: VoucherListConfig<MetalVoucherRow> = {
   title: 'Metal Issue',
   testIdPrefix: 'metal-issue',
   select: (state) => ({

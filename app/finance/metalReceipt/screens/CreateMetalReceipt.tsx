@@ -22,7 +22,7 @@ const source: ReceiptSource<MetalVoucherForm> = {
 };
 
 /** Gross weight × purity ÷ 100, each text read whole; a value not yet typed gives no number, an empty one 0. */
-export function receiptFine(gross: string | undefined, purity: string | undefined): number {
+function receiptFine(gross: string | undefined, purity: string | undefined): number {
   if (gross === undefined || purity === undefined) return Number.NaN;
   return (readWhole(gross) * readWhole(purity)) / 100;
 }

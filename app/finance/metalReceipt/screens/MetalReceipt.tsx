@@ -3,7 +3,7 @@ import type { VoucherListConfig } from '../../voucher/list/types';
 import type { MetalVoucherRow } from '../../voucher/types';
 import { deleteMetalReceiptAsync, downloadMetalReceiptAsync, getMetalReceiptsAsync } from '../actions';
 
-export const metalReceiptList: VoucherListConfig<MetalVoucherRow> = {
+const metalReceiptList: VoucherListConfig<MetalVoucherRow> = {
   title: 'Metal Receipt',
   testIdPrefix: 'metal-receipt',
   select: (state) => ({

@@ -4,7 +4,7 @@ import type { PaymentVoucherRow } from '../../voucher/types';
 import { deletePaymentIssueAsync, downloadPaymentIssueAsync, getPaymentIssueAsync } from '../actions';
 import { getEditPaymentIssue } from '../api';
 
-export const paymentIssueList: VoucherListConfig<PaymentVoucherRow> = {
+const paymentIssueList: VoucherListConfig<PaymentVoucherRow> = {
   title: 'Payment Issue',
   testIdPrefix: 'payment-issue',
   select: (state) => ({

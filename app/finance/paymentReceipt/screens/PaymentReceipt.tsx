@@ -3,7 +3,7 @@ import type { VoucherListConfig } from '../../voucher/list/types';
 import type { PaymentVoucherRow } from '../../voucher/types';
 import { deletePaymentReceiptAsync, downloadPaymentReceiptAsync, getPaymentReceiptsAsync } from '../actions';
 
-export const paymentReceiptList: VoucherListConfig<PaymentVoucherRow> = {
+const paymentReceiptList: VoucherListConfig<PaymentVoucherRow> = {
   title: 'Payment Receipt',
   testIdPrefix: 'payment-receipt',
   select: (state) => ({
