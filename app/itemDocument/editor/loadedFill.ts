@@ -19,7 +19,7 @@ export type LoadedFill<V, Loaded, L extends ListsOf> = {
   apply(values: V, found: Found<L>): V;
 };
 
-export function matchPending<L extends ListsOf>(pending: Pending<L>, lists: L): { found: Found<L>; left: Pending<L> } {
+function matchPending<L extends ListsOf>(pending: Pending<L>, lists: L): { found: Found<L>; left: Pending<L> } {
   const found: Found<L> = {};
   const left: Pending<L> = {};
   for (const field of Object.keys(pending) as (keyof L)[]) {

@@ -48,7 +48,7 @@ export type CodePathResult = 'duplicate' | 'headerRefused' | 'noDocument' | 'ref
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The check goes as every request does: a time-out is told, and once its session has ended nothing is. */
-export async function checkCode<I>(
+async function checkCode<I>(
   kind: CheckingKind<I>,
   code: string,
   documentId: DocumentId | null,

@@ -64,7 +64,7 @@ export function addressOf(arg: unknown): DocumentId | undefined {
   return idOf(addressedTo);
 }
 
-export function isAddressed<Form>(arg: AddItemArg<Form>): arg is AddressedAdd<Form> {
+function isAddressed<Form>(arg: AddItemArg<Form>): arg is AddressedAdd<Form> {
   return addressOf(arg) !== undefined && 'form' in (arg as object);
 }
 

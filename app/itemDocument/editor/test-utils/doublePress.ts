@@ -9,7 +9,7 @@ import { elapse, openEditorAsList, press, type Dev, type EditorOpening } from '.
 
 type Held = ReturnType<typeof holdNextRequest>;
 
-export const cards = () => screen.queryAllByTestId(/^line-[^-]+$/).map((card) => card.props.testID as string);
+const cards = () => screen.queryAllByTestId(/^line-[^-]+$/).map((card) => card.props.testID as string);
 
 /** Taps a picker's first row. */
 export function pickFirst(dropDown: string, sheet: string) {
