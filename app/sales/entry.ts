@@ -21,7 +21,7 @@ type SalesEntryKind = EntryKindWithLines<SaleEntryInputs, ManualSelection, SaleA
 const ACCOUNT_KEYS = ['gold_rate', 'gold_rate_percentage', 'gst', 'extra_charges', 'retail_labor_rate'] as const;
 
 /** The add form, keys in the order the server reads them. */
-export function saleAddForm(request: Parameters<SalesEntryKind['addForm']>[0], inputs: SaleEntryInputs): SaleAddItemForm | undefined {
+function saleAddForm(request: Parameters<SalesEntryKind['addForm']>[0], inputs: SaleEntryInputs): SaleAddItemForm | undefined {
   const form: SaleAddItemForm | undefined = pieceAddForm(request, inputs);
   if (!form) return undefined;
   // Taken key by key, so the form keeps the server's order whatever order they came in.

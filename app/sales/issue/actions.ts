@@ -5,7 +5,7 @@ import { createDocumentActions, type DocumentActionTypes } from '../../itemDocum
 import { getTodaySale, salesIssueApi } from './api';
 import type { SaleInvoice } from './types';
 
-export const SALES_ISSUE_ACTION_TYPES = {
+const SALES_ISSUE_ACTION_TYPES = {
   getList: 'sales/getSales',
   getCreateData: 'sales/getSalesIssueData',
   store: 'sales/storeSale',

@@ -9,7 +9,7 @@ import { salesCopies, salesDocumentStart } from '../documentSlice';
 import { getTodaySaleAsync, salesIssueActions } from './actions';
 import type { SaleForms, SaleInvoice, SaleRow, SaleState } from './types';
 
-export const saleInitialState = documentStart<SaleState>({ ...salesDocumentStart, isDownloadPdfWastageWise: false, todayRequest: null });
+const saleInitialState = documentStart<SaleState>({ ...salesDocumentStart, isDownloadPdfWastageWise: false, todayRequest: null });
 
 function figure(value: unknown): Scalar {
   return typeof value === 'string' || typeof value === 'number' ? value : null;

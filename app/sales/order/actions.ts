@@ -3,7 +3,7 @@ import { createDocumentActions, type DocumentActionTypes } from '../../itemDocum
 import { orderApi } from './api';
 import type { OrderQuantityUpdate } from './types';
 
-export const ORDER_ACTION_TYPES = {
+const ORDER_ACTION_TYPES = {
   getList: 'sales/getSalesOrder',
   getCreateData: 'sales/getSalesIssueDataOrder',
   store: 'sales/storeSaleOrder',

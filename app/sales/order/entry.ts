@@ -30,9 +30,9 @@ export type OrderManualSelection = {
   remark: string;
 };
 
-export const EMPTY_ORDER_SELECTION: OrderManualSelection = { quantity: 1, remark: '' };
+const EMPTY_ORDER_SELECTION: OrderManualSelection = { quantity: 1, remark: '' };
 
-export const ORDER_MANUAL_TEXTS = {
+const ORDER_MANUAL_TEXTS = {
   category: 'Please select category',
   item: 'Please select item',
   purity: 'Please select purity',
@@ -44,7 +44,7 @@ const filled = (value: string): string | undefined => (value.trim() === '' ? und
 type OrderRequest = AddRequest<OrderManualSelection>;
 
 /** The add form, keys in the order the server reads them; a key without a value is left out. */
-export function orderAddForm(request: OrderRequest, inputs: OrderEntryInputs): OrderAddItemForm | undefined {
+function orderAddForm(request: OrderRequest, inputs: OrderEntryInputs): OrderAddItemForm | undefined {
   const { selection } = request;
   if (request.path === 'manual') {
     const id = text(selection.item?.id);

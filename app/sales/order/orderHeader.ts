@@ -18,9 +18,9 @@ export type OrderHeaderValues = {
   remark: string;
 };
 
-export const SELECT_ORDER_TYPE_TEXT = 'Please select order type';
+const SELECT_ORDER_TYPE_TEXT = 'Please select order type';
 
-export function initialOrderHeader(dueDate: string): OrderHeaderValues {
+function initialOrderHeader(dueDate: string): OrderHeaderValues {
   return { customer: null, orderType: null, dueDate, fineWeight: DEFAULT_FINE_WEIGHT, remark: '' };
 }
 
@@ -51,7 +51,7 @@ export function orderUpdateForm(values: OrderHeaderValues): OrderHeaderUpdateFor
 type Lists = { customers: PickerOption[]; orderTypes: PickerOption[] };
 type MatchLists = { customerId: readonly PickerOption[]; orderTypeId: readonly PickerOption[] };
 
-export function filledOrderHeader(loaded: OrderHeader, values: OrderHeaderValues): OrderHeaderValues {
+function filledOrderHeader(loaded: OrderHeader, values: OrderHeaderValues): OrderHeaderValues {
   return {
     ...values,
     dueDate: dayOfText(loaded.due_date) ? String(loaded.due_date).slice(0, 10) : values.dueDate,
@@ -71,7 +71,7 @@ export type OrderHeaderSource = Lists & { loaded: OrderHeader | null };
 type State = { values: OrderHeaderValues; pending: Pending<MatchLists>; seen: OrderHeaderSource | null };
 
 /** Follows the loaded order and the lists, as every editor's header does. */
-export function reconcileOrderHeader(state: State, source: OrderHeaderSource): State {
+function reconcileOrderHeader(state: State, source: OrderHeaderSource): State {
   const seen = state.seen;
   if (seen && seen.loaded === source.loaded && seen.customers === source.customers && seen.orderTypes === source.orderTypes) return state;
   const newLoad = source.loaded && source.loaded !== seen?.loaded ? source.loaded : null;

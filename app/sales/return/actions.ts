@@ -3,7 +3,7 @@ import { createDocumentActions, type DocumentActionTypes } from '../../itemDocum
 import { salesReturnApi } from './api';
 import type { SaleReturnInvoice } from './types';
 
-export const SALES_RETURN_ACTION_TYPES = {
+const SALES_RETURN_ACTION_TYPES = {
   getList: 'sales/getSalesReturn',
   getCreateData: 'sales/getSalesIssueDataReturn',
   store: 'sales/storeSaleReturn',

@@ -10,7 +10,7 @@ import { checkItemReturn } from './api';
 import type { SaleReturnAddItemForm, SaleReturnUpdateItemForm } from './types';
 
 /** A typed code that the check refuses, on a new return and on a stored one. */
-export const INVALID_TYPED_BARCODE_TEXT = 'Invalid barcode';
+const INVALID_TYPED_BARCODE_TEXT = 'Invalid barcode';
 /** The typed code's add waits this long after the check. */
 export const RETURN_ADD_DELAY_MS = 2000;
 

@@ -8,7 +8,7 @@ import { salesReturnActions } from './actions';
 import type { SaleReturnForms, SaleReturnInvoice, SaleReturnRow, SaleReturnState } from './types';
 
 // A return has no wastage-purity invoice; today's totals stay as they start: nothing writes them here.
-export const saleReturnInitialState = documentStart<SaleReturnState>(salesDocumentStart);
+const saleReturnInitialState = documentStart<SaleReturnState>(salesDocumentStart);
 
 const slice = createDocumentSlice<SaleReturnState, SaleReturnRow, SaleReturnForms, SaleReturnInvoice>({
   name: 'saleReturn',

@@ -13,11 +13,11 @@ import { updateSalesInfo } from '../slice';
 import type { SaleInvoice, SaleRow } from '../types';
 
 /** A row matches on its customer's name (any case), a part of its date, or its whole invoice number. */
-export function matchesSaleRow(row: SaleRow, text: string): boolean {
+function matchesSaleRow(row: SaleRow, text: string): boolean {
   return containsIgnoringCase(row.customer_name, text) || containsAsTyped(row.issue_date, text) || equalsWhole(row.invoice_no, text);
 }
 
-export const salesIssueList: DocumentListConfig<SaleRow, SaleInvoice> = {
+const salesIssueList: DocumentListConfig<SaleRow, SaleInvoice> = {
   title: 'Sales Issue',
   testIdPrefix: 'sales',
   select: (state) => ({

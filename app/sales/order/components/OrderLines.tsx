@@ -23,7 +23,7 @@ import { QuantityStepper } from './QuantityStepper';
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The line's own remark when the server sends the field, else the header's. */
-export function remarkOf(line: AddedOrderItem, headerRemark: string): string {
+function remarkOf(line: AddedOrderItem, headerRemark: string): string {
   return 'remark' in line ? textOf(line.remark) : headerRemark;
 }
 

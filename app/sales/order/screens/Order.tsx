@@ -7,14 +7,14 @@ import { updateOrderInfo } from '../slice';
 import type { OrderRow } from '../types';
 
 /** A row matches on its customer's name (any case), a part of its due date, or its whole order number. */
-export function matchesOrderRow(row: OrderRow, text: string): boolean {
+function matchesOrderRow(row: OrderRow, text: string): boolean {
   return containsIgnoringCase(row.customer_name, text) || containsAsTyped(row.due_date, text) || equalsWhole(row.order_no, text);
 }
 
 // No right of the user concerns orders: whoever reaches the list may edit and delete.
 const always = () => true;
 
-export const orderList: DocumentListConfig<OrderRow, never> = {
+const orderList: DocumentListConfig<OrderRow, never> = {
   title: 'Orders',
   testIdPrefix: 'orders',
   select: (state) => ({

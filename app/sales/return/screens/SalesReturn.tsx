@@ -18,14 +18,14 @@ export function shownReturnDate(value: unknown): string {
 }
 
 /** A row matches on its customer's name (any case) or a part of its date as the server sends it. */
-export function matchesReturnRow(row: SaleReturnRow, text: string): boolean {
+function matchesReturnRow(row: SaleReturnRow, text: string): boolean {
   return containsIgnoringCase(row.customer_name, text) || containsAsTyped(row.return_date, text);
 }
 
 // Two invoices only, so the sheet is lower than the sales issue's.
 const style = { ...InvoiceListStyle, ...StyleSheet.create({ downloadModal: { ...InvoiceListStyle.downloadModal, height: Scale(240) } }) };
 
-export const salesReturnList: DocumentListConfig<SaleReturnRow, SaleReturnInvoice> = {
+const salesReturnList: DocumentListConfig<SaleReturnRow, SaleReturnInvoice> = {
   title: 'Sales Return',
   testIdPrefix: 'sales-return',
   select: (state) => ({
