@@ -4,7 +4,7 @@ import { readWhole } from '../../core/numbers';
 import type { VendorInfo } from '../../core/user/types';
 import type { CustomerInput, PurityEntry, WastageEntry } from './types';
 
-export const CUSTOMER_TEXTS = {
+const CUSTOMER_TEXTS = {
   noName: 'Please enter customer name',
   noCode: 'Please enter code',
 } as const;
@@ -28,7 +28,7 @@ const textOf = (value: string | number | undefined) => (value === undefined || v
  * A rate in its shortest decimal writing; empty goes as 0. A text that is not a number ("12,5")
  * goes as typed, for the server to refuse, rather than as a rate of 0 the user never typed.
  */
-export function rateOf(value: string | number | undefined): number | string {
+function rateOf(value: string | number | undefined): number | string {
   const text = textOf(value).trim();
   const number = readWhole(text);
   return Number.isFinite(number) ? number : text;

@@ -7,7 +7,7 @@ import type { PickerOption } from '../../core/api/types';
 import { getCitiesAsync, getCreateCustomerAsync, getStatesAsync, storeCustomerAsync } from './actions';
 import type { CustomerState } from './types';
 
-export const customerInitialState: CustomerState = {
+const customerInitialState: CustomerState = {
   isAddCustomer: false,
   countries: [],
   wastages: [],

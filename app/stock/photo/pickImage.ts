@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { askForPhotoCamera } from './photoCamera';
 import type { PickedImage } from './photoFileTypes';
 
-export const DEFAULT_PHOTO_TYPE = 'image/jpeg';
+const DEFAULT_PHOTO_TYPE = 'image/jpeg';
 const FALLBACK_NAME = 'photo.jpg';
 
 /** A refused permission does not stop the picker: what it does then is the platform's. */

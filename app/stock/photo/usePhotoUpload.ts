@@ -21,7 +21,7 @@ export const LOOKUP_DELAY_MS = 500;
 export type FoundItem = { id: number | string; name?: unknown; gross_weight?: unknown; image?: unknown };
 
 /** The reply's top-level `item`, when it names a piece. */
-export function foundItemOf(reply: ReplyBody): FoundItem | null {
+function foundItemOf(reply: ReplyBody): FoundItem | null {
   if (!isOk(reply)) return null;
   const item = asRecord(asResponse(reply)?.item);
   const id = item?.id;

@@ -23,7 +23,7 @@ function equalsFigure(value: Field, text: string): boolean {
   return value === text;
 }
 
-export function rowMatches(row: StockRow, text: string): boolean {
+function rowMatches(row: StockRow, text: string): boolean {
   return (
     contains(row.supplier, text) ||
     contains(row.item_name, text) ||
@@ -40,7 +40,7 @@ export function searchRows(rows: StockRow[], text: string): StockRow[] {
   return isBlank(text) ? rows : rows.filter((row) => rowMatches(row, text));
 }
 
-export const BARCODE_SHOWN = 20;
+const BARCODE_SHOWN = 20;
 
 /** A code longer than the cell shows is cut, and only then marked with "..". */
 export function barcodeCell(value: Field): string {
@@ -113,7 +113,7 @@ export function hundredthsText({ units, scale }: Exact): string {
   return negative && hundredths !== BigInt(0) ? `-${text}` : text;
 }
 
-export const SUMMED_FIELDS = ['gross_weight', 'stone_weight', 'other_weight', 'net_weight', 'fine_weight', 'stone_amount'] as const;
+const SUMMED_FIELDS = ['gross_weight', 'stone_weight', 'other_weight', 'net_weight', 'fine_weight', 'stone_amount'] as const;
 export type SummedField = (typeof SUMMED_FIELDS)[number];
 
 /** The totals row: each summed column over every row held, summed exactly, then written with two decimals. */

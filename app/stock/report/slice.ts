@@ -7,7 +7,7 @@ import type { PickerOption } from '../../core/api/types';
 import { addReportAsync, getReportAsync } from './actions';
 import type { FilterKey, ReportValue, StockReportState, StockRow, StockTotals } from './types';
 
-export const stockReportInitialState: StockReportState = {
+const stockReportInitialState: StockReportState = {
   isGettingStockReport: false,
   suppliers: [],
   purities: [],

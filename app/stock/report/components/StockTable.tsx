@@ -10,8 +10,8 @@ import { COLUMNS, cellText } from '../columns';
 import type { SummedField } from '../reportRows';
 import type { StockRow } from '../types';
 
-export const COLUMN_WIDTH = Scale(156);
-export const ROW_HEIGHT = Scale(44);
+const COLUMN_WIDTH = Scale(156);
+const ROW_HEIGHT = Scale(44);
 const LINE_HEIGHT = Scale(19.5);
 // A text is cut at its padding's edge, not its content's. Under its top padding a cell holds its two
 // lines and a little rounding room, less than the blank above a line's letters: any more room would

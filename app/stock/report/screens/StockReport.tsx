@@ -37,7 +37,7 @@ const SERVER_TOTALS = [
   { label: 'Total Nw.', field: 'net_weight_total' },
 ] as const;
 
-export function reportFormOf(filters: ChosenFilters): StockReportForm {
+function reportFormOf(filters: ChosenFilters): StockReportForm {
   const form: StockReportForm = {};
   for (const key of FILTER_KEYS) {
     const id = filters[key]?.id;
