@@ -4,7 +4,6 @@ import type { OrderRef, PickerOption, SaleInfo, Scalar } from '../model/types';
 import { DEFAULT_BILL_TYPE, billTypeOf, type BillTypeName } from './billTypes';
 import { dayOfText } from '../../core/form/dates';
 import { DEFAULT_FINE_WEIGHT, fineWeightOf, type FineWeightEntry } from './fineWeight';
-import { sameId } from '../../core/api/ids';
 
 /** Where a loaded header carries the document's date. */
 export type DocumentDateKey = 'issue_date' | 'return_date';
@@ -80,10 +79,6 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
 /** HUID charging is off for 0 (as a number or text) and for no value; on for anything else. */
 export function isHuidOnValue(value: Scalar | undefined): boolean {
   return !(value === undefined || value === null || value === false || value === '' || Number(value) === 0);
-}
-
-export function findById(list: readonly PickerOption[], id: unknown): PickerOption | undefined {
-  return list.find((entry) => sameId(entry.id, id));
 }
 
 export const huidRateMissing = ({ header }: HeaderContext) => header.isHuidOn && isBlank(header.huidRate);

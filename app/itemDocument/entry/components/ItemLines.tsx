@@ -16,8 +16,6 @@ import type { LineEditTexts } from '../types';
 import { AmountField } from './AmountField';
 import { LineDeleteDialog, useLineDelete } from './LineDeleteDialog';
 
-export { DELETE_CLOSE_MS } from './LineDeleteDialog';
-
 export type ItemLinesProps = {
   lines: AddedItem[];
   isUpdating: boolean;
