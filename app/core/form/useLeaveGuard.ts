@@ -6,7 +6,7 @@ import { goBackFrom, shownRouteKey } from '../navigation/NavigationService';
 import { onHardwareBack } from '../platform/backButton';
 import { showDialog } from '../platform/dialog';
 
-export const LEAVE_TEXTS = {
+const LEAVE_TEXTS = {
   title: 'Hold on!',
   message: 'Are you sure you want to go back?',
   cancel: 'Cancel',
@@ -20,7 +20,7 @@ export function backQuestionsAsked(): number {
   return questionsAsked;
 }
 
-export function askBeforeLeaving(): boolean {
+function askBeforeLeaving(): boolean {
   questionsAsked += 1;
   // The dialog outlives a form that closes by itself (an accepted save): its "YES" then leaves nothing more.
   const askedFrom = shownRouteKey();

@@ -27,7 +27,7 @@ export type DateSettings = {
   lock: 'never' | 'whenEditing' | 'always';
 };
 
-export const SALES_DATE_SETTINGS: DateSettings = { format: SHOWN_DATE, minimumDate: 'todayWhenNew', lock: 'never' };
+const SALES_DATE_SETTINGS: DateSettings = { format: SHOWN_DATE, minimumDate: 'todayWhenNew', lock: 'never' };
 
 /** The reference-order row, for the kinds that refer to an order. */
 export type OrderRow = {

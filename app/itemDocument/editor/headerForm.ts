@@ -77,7 +77,7 @@ export const isBlank = (text: string) => text.trim() === '';
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** HUID charging is off for 0 (as a number or text) and for no value; on for anything else. */
-export function isHuidOnValue(value: Scalar | undefined): boolean {
+function isHuidOnValue(value: Scalar | undefined): boolean {
   return !(value === undefined || value === null || value === false || value === '' || Number(value) === 0);
 }
 

@@ -6,12 +6,12 @@ import type { AddRequest, CheckedPiece } from './types';
 import { isDocumentId } from '../../core/api/ids';
 
 export const INVALID_BARCODE_TEXT = 'Invalid Barcode';
-export const SELECT_BARCODE_TEXT = 'Please select barcode';
+const SELECT_BARCODE_TEXT = 'Please select barcode';
 
 /** The manual sheet's choice: a piece by its name and barcode, and the two amounts typed for it. */
 export type ManualSelection = { item?: ManualItem; barcode?: ManualItem; stone_amount: string; other_amount: string };
 
-export const EMPTY_MANUAL_SELECTION: ManualSelection = { item: undefined, barcode: undefined, stone_amount: '', other_amount: '' };
+const EMPTY_MANUAL_SELECTION: ManualSelection = { item: undefined, barcode: undefined, stone_amount: '', other_amount: '' };
 
 
 export function readCheckedPiece(reply: unknown): CheckedPiece | undefined {

@@ -17,8 +17,8 @@ import { useTypedCode, type CodeSelection } from './useTypedCode';
 
 export type { ItemEntryOptions } from './entryCore';
 
-export const CAMERA_BLOCKED_TITLE = 'Camera Permission';
-export const CAMERA_BLOCKED_TEXT = 'Camera permission is blocked. Please enable it from the app settings.';
+const CAMERA_BLOCKED_TITLE = 'Camera Permission';
+const CAMERA_BLOCKED_TEXT = 'Camera permission is blocked. Please enable it from the app settings.';
 
 export type ItemEntryController<M> = {
   documentId: DocumentId | null;

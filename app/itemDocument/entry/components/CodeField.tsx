@@ -14,7 +14,7 @@ type Props = {
   >;
 };
 
-export const CODE_PLACEHOLDER = 'Type or Scan Qr Code';
+const CODE_PLACEHOLDER = 'Type or Scan Qr Code';
 
 export function CodeField({
   entry: { code, codeSelection: selection, onChangeCode, onCodeSelectionChange, onCodeFocus, onCodeBlur, onCodePressIn, codeInputRef, openScanner },
