@@ -44,6 +44,10 @@ test.each([
   // Compared as numbers: as text "9" would be the greater.
   ['9', '10', 2, '1.00 Cr'],
   [1.005, 0, 2, '1.01 Dr'],
+  // 0.014999999999999902 as doubles, 0.015 as decimals.
+  ['1.025', '1.01', 2, '0.02 Dr'],
+  [1.01, 1.025, 2, '0.02 Cr'],
+  [1e-7, 0, 3, '0.000 Dr'],
   [null, undefined, 3, '0.000 Cr'],
   ['abc', 1, 3, NO_BALANCE],
 ])('debit %p and credit %p with %p decimals: %p', (debit, credit, decimals, shown) => {
