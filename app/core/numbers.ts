@@ -41,10 +41,11 @@ export function withoutGrouping(text: string): string {
 }
 
 /**
- * The figure with a fixed number of decimals, rounded as it reads: the shortest decimal that
- * stands for the double (what the user typed, or what the server sent) is rounded to the nearest,
- * a tie away from zero. So 2.5 x 91.7 / 100, held as 2.29249..., reads 2.2925 and shows 2.293, as
- * it does on paper. "" for what is not a finite number; never "-0.00".
+ * The figure with a fixed number of decimals, rounded as it reads: the double, cut to 15 significant
+ * digits (past the noise of a few sums and products of typed or sent figures), is rounded as a
+ * decimal to the nearest, a tie away from zero. So 2.5 x 91.7 / 100, held as 2.29249..., shows
+ * 2.293, and 1.15 x 1.5, held as 1.72499..., shows 1.73, as on paper. "" for what is not a finite
+ * number; never "-0.00".
  */
 export function toFixedText(value: number, decimals: number): string {
   if (!Number.isFinite(value)) return '';
@@ -54,7 +55,7 @@ export function toFixedText(value: number, decimals: number): string {
 
 /** Undefined where the shortest form is written with an exponent (very large or very small). */
 function roundedAsRead(value: number, decimals: number): string | undefined {
-  const read = String(Math.abs(value));
+  const read = String(Number(Math.abs(value).toPrecision(15)));
   if (read.includes('e')) return undefined;
   const [whole, fraction = ''] = read.split('.');
   const kept = BigInt(whole + fraction.slice(0, decimals).padEnd(decimals, '0'));
