@@ -63,15 +63,17 @@ export function reportStore(sent: Sent, feedback: StoreFeedback, about?: Told): 
 
 export { shownRouteKey };
 
+/** How an accepted change closes the screen it was sent from. */
+type Close = (sentFrom: string | undefined) => void;
+
 /**
- * Closes the editor shortly after a successful update, but only while the editor that sent it is
- * still shown (or, `isClosedWhereItLies`, wherever it lies on the stack); settles once that moment has passed.
+ * Closes the editor shortly after a successful update, by default only while the editor that sent
+ * it is still shown; settles once that moment has passed.
  */
-function closeLater(sentFrom: string | undefined, isClosedWhereItLies = false): Promise<void> {
+function closeLater(sentFrom: string | undefined, close: Close): Promise<void> {
   return new Promise((closed) => {
     setTimeout(() => {
-      if (isClosedWhereItLies) closeScreen(sentFrom);
-      else goBackFrom(sentFrom);
+      close(sentFrom);
       closed();
     }, CLOSE_EDITOR_MS);
   });
@@ -96,9 +98,9 @@ export async function deleteNamed(context: string, request: () => Promise<ReplyB
 }
 
 /** Settles once an accepted change has closed its editor, at once otherwise. */
-function reportChange(sent: Sent, sentFrom: string | undefined, about: Told | undefined, isClosedWhereItLies = false): Promise<void> {
+function reportChange(sent: Sent, sentFrom: string | undefined, about: Told | undefined, close: Close = goBackFrom): Promise<void> {
   reportOutcome(sent, about);
-  return isOk(sent.reply) ? closeLater(sentFrom, isClosedWhereItLies) : Promise.resolve();
+  return isOk(sent.reply) ? closeLater(sentFrom, close) : Promise.resolve();
 }
 
 /**
@@ -111,8 +113,9 @@ export async function saveDocument(context: string, request: () => Promise<Reply
   const about = documentAbout(name, sentFrom);
   const sent = await send(context, request, { about });
   // A saved form left covered by another screen is closed all the same: found again filled, its
-  // Save would store the same voucher or customer a second time.
-  await reportChange(sent, sentFrom, about, true);
+  // Save would store the same voucher or customer a second time. (An item editor is left where it
+  // lies: the scanner over it brings its code back to it.)
+  await reportChange(sent, sentFrom, about, closeScreen);
   return sent.reply;
 }
 

@@ -5,12 +5,17 @@ import { useCallback, useContext } from 'react';
 
 import { isOnShownPath } from './NavigationService';
 
+/** The route key of the screen the caller is drawn on; none outside a navigator. */
+export function useOwnScreenKey(): string | undefined {
+  return useContext(NavigationRouteContext)?.key;
+}
+
 /**
  * Whether the control's own screen is the one shown now (for a navigator's own controls, such as a
  * tab bar: whether its screen holds the one shown). A control drawn outside a navigator has none to check.
  */
 export function useIsOwnScreenShown(): () => boolean {
-  const routeKey = useContext(NavigationRouteContext)?.key;
+  const routeKey = useOwnScreenKey();
   return useCallback(() => routeKey === undefined || isOnShownPath(routeKey), [routeKey]);
 }
 

@@ -1,9 +1,9 @@
 // The rate-cut form's state and its moments: the create data, the edit's two fills, the save.
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { useOwnSave } from '../../core/form/useOwnSave';
+import { useOwnScreenKey } from '../../core/navigation/useOwnScreen';
 import { showToast } from '../../core/platform/toast';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getCreateRateCutAsync, storeRateCutAsync, updateRateCutAsync } from './actions';
@@ -66,7 +66,7 @@ export function useRateCutForm(row: RateCutRow | undefined) {
   }, [dispatch]);
 
   const rowId = row?.id;
-  const ownScreen = useContext(NavigationRouteContext)?.key;
+  const ownScreen = useOwnScreenKey();
   useEffect(() => {
     if (rowId === undefined) return undefined;
     let isActive = true;

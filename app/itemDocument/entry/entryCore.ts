@@ -1,9 +1,9 @@
 // What the entry's three paths share: the newest values of the editor, the screen's lifetime and
 // the environment a code's check and add run in.
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import { shownRouteKey } from '../../core/api/feedback';
+import { useOwnScreenKey } from '../../core/navigation/useOwnScreen';
 import type { FormFields } from '../../core/api/types';
 import type { EditorParams } from '../../core/navigation/types';
 import { showToast } from '../../core/platform/toast';
@@ -118,7 +118,7 @@ export function useEntryCore<I, M, F extends FormFields, U extends FormFields>(
 
   // A typed code arrives half a second after its last keystroke, when the scanner or a shortcut's
   // screen may lie over the editor: its outcome belongs to the editor all the same.
-  const ownScreen = useContext(NavigationRouteContext)?.key;
+  const ownScreen = useOwnScreenKey();
   const arrivalNow = useCallback(
     (): Arrival<I, M> => ({ inputs: latestRef.current.inputs, selection: latestRef.current.selection, routeKey: ownScreen ?? shownRouteKey() }),
     [ownScreen],

@@ -5,7 +5,7 @@ import { useCallback, useEffect } from 'react';
 import { NO_CONNECTION_TEXT } from '../../core/api/send';
 import type { FormFields } from '../../core/api/types';
 import { backQuestionsAsked } from '../../core/form/useLeaveGuard';
-import { isShown, navigateOver, shownRouteKey } from '../../core/navigation/NavigationService';
+import { isShown, navigateOver } from '../../core/navigation/NavigationService';
 import type { EditorParams } from '../../core/navigation/types';
 import { haptic } from '../../core/platform/haptics';
 import { showToast } from '../../core/platform/toast';
@@ -57,8 +57,7 @@ export function useScannedCode<I, M, F extends FormFields, U extends FormFields>
       return;
     }
     const returnedAt = Date.now();
-    // The scanner has just handed the code back to this editor, the screen shown now.
-    const editorKey = shownRouteKey();
+    const arrival = arrivalNow();
     const questionsBefore = backQuestionsAsked();
     const rules = latestRef.current.kind.scan;
     const reopenLater = () => {
@@ -66,10 +65,10 @@ export function useScannedCode<I, M, F extends FormFields, U extends FormFields>
       // Not over a screen opened meanwhile (a launcher shortcut's): its next code would close that
       // screen. Nor once the back question has been asked: its "YES" would leave nothing but the scanner.
       later(Math.max(0, rules.reopenScannerMs - (Date.now() - returnedAt)), () => {
-        if (isShown(editorKey) && backQuestionsAsked() === questionsBefore) openScanner();
+        if (isShown(arrival.routeKey) && backQuestionsAsked() === questionsBefore) openScanner();
       });
     };
-    void runCodePath(getEnv(), 'scan', scanned, arrivalNow(), {
+    void runCodePath(getEnv(), 'scan', scanned, arrival, {
       onCheckSent: reopenLater,
       // The camera read the tag still on its way again: that read sends nothing, and the loop goes on.
       onDuplicate: reopenLater,

@@ -1,12 +1,12 @@
 // The photo screen's work: look a tag code up (typed codes 500 ms after the last keystroke,
 // scanned ones at once), and upload a photo for the piece found.
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { asRecord, asResponse, isOk } from '../../core/api/reply';
 import { send } from '../../core/api/send';
 import type { ReplyBody } from '../../core/api/types';
 import { useAppDispatch } from '../../core/store/hooks';
+import { useOwnScreenKey } from '../../core/navigation/useOwnScreen';
 import { whileCovered } from '../../core/store/cover';
 import { documentAbout, reportOutcome, shownRouteKey } from '../../core/api/feedback';
 import { getItem, uploadImage } from '../../api';
@@ -31,7 +31,7 @@ function foundItemOf(reply: ReplyBody): FoundItem | null {
 export function usePhotoUpload() {
   const dispatch = useAppDispatch();
   // A typed code is looked up half a second later, when the scanner may be shown over this screen.
-  const ownScreen = useContext(NavigationRouteContext)?.key;
+  const ownScreen = useOwnScreenKey();
   const [code, setCode] = useState('');
   const [item, setItem] = useState<FoundItem | null>(null);
   const [photoUri, setPhotoUri] = useState('');
