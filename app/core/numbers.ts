@@ -65,6 +65,25 @@ function roundedAsRead(value: number, decimals: number): string | undefined {
   return value < 0 ? `-${shown}` : shown;
 }
 
+/**
+ * a − b as the decimals they read as, without the doubles' noise, which a difference of near
+ * figures lifts into the digits shown: 1.025 − 1.01 is 0.015, where the doubles give 0.01499...
+ */
+export function decimalDifference(a: number, b: number): number {
+  const scale = 10 ** Math.max(decimalPlaces(a), decimalPlaces(b));
+  const [scaledA, scaledB] = [Math.round(a * scale), Math.round(b * scale)];
+  if (!Number.isSafeInteger(scaledA) || !Number.isSafeInteger(scaledB)) return a - b;
+  return (scaledA - scaledB) / scale;
+}
+
+/** Decimals of the number as it reads; Infinity where it reads with an exponent, which keeps a − b. */
+function decimalPlaces(value: number): number {
+  const text = String(value);
+  if (text.includes('e')) return Number.POSITIVE_INFINITY;
+  const point = text.indexOf('.');
+  return point === -1 ? 0 : text.length - point - 1;
+}
+
 /** Fixed decimals with trailing zeros, then a trailing point, dropped: 9.200 shows 9.2, 0.9999 shows 1. */
 export function toTrimmedText(value: number, decimals: number): string {
   const text = toFixedText(value, decimals);

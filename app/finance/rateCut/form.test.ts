@@ -221,6 +221,8 @@ describe('the balance line', () => {
     ['equal, not zero', { id: 1, fine_weight_debit: '4.5', fine_weight_credit: '4.50', amount_debit: 100000, amount_credit: 100000 }, { fine: '0.00 Dr', amount: '0.00 Dr' }],
     ['both zero', { id: 1, fine_weight_debit: 0, fine_weight_credit: 0, amount_debit: '0.00', amount_credit: '0' }, { fine: '0.00 Cr', amount: '0.00 Cr' }],
     ['figures missing', { id: 1 }, { fine: '0.00 Cr', amount: '0.00 Cr' }],
+    // 0.01499... and -0.01499... as doubles.
+    ['near figures', { id: 1, fine_weight_debit: '1.01', fine_weight_credit: '1.025', amount_debit: '1.025', amount_credit: '1.01' }, { fine: '0.02 Cr', amount: '0.02 Dr' }],
   ])('%s', (_name, ledger, expected) => {
     expect(balanceLine(ledger)).toEqual(expected);
   });

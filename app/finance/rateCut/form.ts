@@ -1,5 +1,5 @@
 // The rate-cut form's values and what each change of a field works out from them, free of React.
-import { groupThousands, isBlank, readNumber, toFixedText } from '../../core/numbers';
+import { decimalDifference, groupThousands, isBlank, readNumber, toFixedText } from '../../core/numbers';
 import { dayOfText, textOfDay } from '../../core/form/dates';
 import type { GoldRateOption, LedgerBalance, RateCutForm, RateCutRecord, RateCutRow, RateCutType } from './types';
 
@@ -313,7 +313,7 @@ function balanceFigure(value: unknown): number {
 }
 
 function balance(credit: unknown, debit: unknown, isGrouped: boolean): string {
-  const fixed = toFixedText(balanceFigure(credit) - balanceFigure(debit), 2);
+  const fixed = toFixedText(decimalDifference(balanceFigure(credit), balanceFigure(debit)), 2);
   const magnitude = fixed.replace(/^-/, '');
   const suffix = Number(fixed) > 0 ? ' Cr' : balanceFigure(debit) !== 0 ? ' Dr' : ' Cr';
   return `${isGrouped ? groupThousands(magnitude) : magnitude}${suffix}`;

@@ -1,5 +1,5 @@
 // The balance of a ledger as the issue forms show it under its field.
-import { readWhole, toFixedText } from '../../core/numbers';
+import { decimalDifference, readWhole, toFixedText } from '../../core/numbers';
 import type { LedgerOption } from './types';
 
 export const NO_BALANCE = '0.0000 Cr';
@@ -9,24 +9,7 @@ export function balanceText(debit: unknown, credit: unknown, decimals: number): 
   const owed = readWhole(debit ?? '');
   const paid = readWhole(credit ?? '');
   if (!Number.isFinite(owed) || !Number.isFinite(paid)) return NO_BALANCE;
-  return `${toFixedText(Math.abs(difference(owed, paid)), decimals)}${owed > paid ? ' Dr' : ' Cr'}`;
-}
-
-/** a − b as decimals, without the doubles' noise: 2.015 − 1.01 is 1.005, not 1.00499... */
-function difference(a: number, b: number): number {
-  const places = Math.max(decimalPlaces(a), decimalPlaces(b));
-  const scale = 10 ** places;
-  const [scaledA, scaledB] = [Math.round(a * scale), Math.round(b * scale)];
-  if (!Number.isSafeInteger(scaledA) || !Number.isSafeInteger(scaledB)) return a - b;
-  return (scaledA - scaledB) / scale;
-}
-
-/** Decimals of the number as it reads; Infinity where it reads with an exponent, which keeps a − b. */
-function decimalPlaces(value: number): number {
-  const text = String(value);
-  if (text.includes('e')) return Number.POSITIVE_INFINITY;
-  const point = text.indexOf('.');
-  return point === -1 ? 0 : text.length - point - 1;
+  return `${toFixedText(Math.abs(decimalDifference(owed, paid)), decimals)}${owed > paid ? ' Dr' : ' Cr'}`;
 }
 
 /** The metal and money balances of a chosen ledger; "0.0000 Cr" for both while none is chosen. */
