@@ -53,15 +53,7 @@ const metal = () => {
 async function rateCut() {
   const opened = renderRateCut({ form: 'new' });
   await elapse(0);
-  press('rate-cut-ledger');
-  fireEvent.press(screen.getByText('Shree Ganesh Jewellers'));
-  const day = new Date(2026, 1, 1);
-  press('rate-cut-date');
-  fireEvent(screen.getByTestId('rate-cut-date-picker'), 'change', { type: 'set', nativeEvent: { timestamp: day.getTime(), utcOffset: 0 } }, day);
-  press('rate-cut-date-picker-confirm');
-  type('rate-cut-amount', '500');
-  type('rate-cut-rate', '60');
-  type('rate-cut-purity', '91.6');
+  await fillRateCut();
   return opened;
 }
 

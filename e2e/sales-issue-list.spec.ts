@@ -37,13 +37,18 @@ const scrollToTop = (list: Locator) => scroll(list, -100_000);
 
 const pagesAsked = async () => (await requestsTo('sales')).filter((req) => req.method === 'GET').map((req) => req.query.page);
 
-test('the end of the list loads the next page until the last, each page once', async ({ page }) => {
-  const list = await openList(page);
-  await expect(list.getByTestId(`sales-row-${NEWEST}`)).toBeVisible();
+/** Scrolls to the end until the last page has been asked for, each page once. */
+async function loadEveryPage(list: Locator): Promise<void> {
   await expect.poll(async () => {
     await scrollToEnd(list);
     return pagesAsked();
   }).toEqual(['1', '2', '3']);
+}
+
+test('the end of the list loads the next page until the last, each page once', async ({ page }) => {
+  const list = await openList(page);
+  await expect(list.getByTestId(`sales-row-${NEWEST}`)).toBeVisible();
+  await loadEveryPage(list);
   await expect(list.getByTestId(`sales-row-${OLDEST}`)).toBeVisible();
   // At the last page, the end of the list asks for nothing more.
   await scrollToEnd(list);
@@ -218,10 +223,7 @@ test('the "SalesIssue" route shows the same list as the tab', async ({ page }) =
 test('back from the last card\'s editor, the list starts again at page 1 and its end loads the next pages again, each once', async ({ page }) => {
   const list = await openList(page);
   await expect(list.getByTestId(`sales-row-${NEWEST}`)).toBeVisible();
-  await expect.poll(async () => {
-    await scrollToEnd(list);
-    return pagesAsked();
-  }).toEqual(['1', '2', '3']);
+  await loadEveryPage(list);
   await list.getByTestId(`sales-row-${OLDEST}-edit`).click();
   const editor = page.getByTestId('screen-CreateSalesIssue');
   await expect(editor).toBeVisible();
@@ -229,9 +231,6 @@ test('back from the last card\'s editor, the list starts again at page 1 and its
   await editor.getByTestId('header-back').click();
   await expect(editor).toHaveCount(0);
   // Page 1 again, then the end, which the list may still show, asks for the next pages once each.
-  await expect.poll(async () => {
-    await scrollToEnd(list);
-    return pagesAsked();
-  }).toEqual(['1', '2', '3']);
+  await loadEveryPage(list);
   await expect(list.getByTestId(`sales-row-${OLDEST}`)).toBeVisible();
 });
