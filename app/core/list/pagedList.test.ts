@@ -209,3 +209,42 @@ test.each([
   expect(seen).toEqual(raised);
   expect(list.store.getState().list.isLoading).toBe(false);
 });
+
+describe('the skeleton flag with two loads under way', () => {
+  const FAILED = { status: false, message: 'Server Error' };
+  test.each([
+    ['whenEmpty', 'the older reload fails first', [FAILED, page(1, [9, 8])], [0, 0], [true, false]],
+    ['everyLoad', 'the older reload fails first', [FAILED, page(1, [9, 8])], [0, 0], [true, false]],
+    ['everyLoad', 'the older reload is answered first', [page(1, [7]), page(1, [9, 8])], [0, 0], [true, false]],
+    ['whenEmpty', 'the newer reload is answered first', [page(1, [9, 8]), FAILED], [1, 0], [false, false]],
+    ['everyLoad', 'the newer reload is answered first', [page(1, [9, 8]), FAILED], [1, 0], [false, false]],
+  ] as const)('%s, %s: the flag comes down once the newer one has ended, not before', async (skeleton, _case, replies, order, raised) => {
+    const list = makeList(skeleton);
+    void list.store.dispatch(list.load(1));
+    void list.store.dispatch(list.load(1));
+    const seen: boolean[] = [];
+    for (const [step, index] of order.entries()) {
+      list.replies.set(1, replies[step]);
+      await list.answerOne(index);
+      seen.push(list.store.getState().list.isLoading);
+    }
+    expect(seen).toEqual(raised);
+    expect(list.ids()).toEqual([9, 8]);
+  });
+
+  test('a next page of the rows shown, answered while a reload is on its way, leaves the skeleton up', async () => {
+    const list = makeList('everyLoad');
+    list.replies.set(1, page(1, [9, 8, 7]));
+    void list.store.dispatch(list.load(1));
+    await list.answer();
+    list.replies.set(2, page(2, [6, 5]));
+    void list.store.dispatch(list.load(2));
+    void list.store.dispatch(list.load(1));
+    await list.answerOne(0);
+    expect(list.store.getState().list.isLoading).toBe(true);
+    list.replies.set(1, page(1, [10, 9, 8]));
+    await list.answer();
+    expect(list.store.getState().list.isLoading).toBe(false);
+    expect(list.ids()).toEqual([10, 9, 8]);
+  });
+});

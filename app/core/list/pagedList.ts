@@ -130,8 +130,11 @@ export function addPagedListCases<S extends PagedListCore, Row>(builder: ActionR
     const rows = fields(state)[rowsField];
     return asList<Row>(isDraft(rows) ? original(rows) : rows);
   };
+  // The list waits on the loads of its latest reload: one of an older reload ending first, however
+  // it ends, leaves the skeleton up.
   const settle = (state: Draft<S>) => {
-    if (busyField) fields(state)[busyField] = false;
+    const { latest, loads } = state.pageOrder ?? NO_PAGE_ORDER;
+    if (busyField && !Object.values(loads).some((load) => load.reload === latest)) fields(state)[busyField] = false;
   };
 
   /** Takes the load off the list's loads under way; says which it was. */
@@ -154,10 +157,10 @@ export function addPagedListCases<S extends PagedListCore, Row>(builder: ActionR
       state.pageOrder = { ...order, latest: reload, loads: { ...order.loads, [action.meta.requestId]: load } };
     })
     .addCase(thunk.fulfilled, (state, action) => {
-      settle(state);
       // A page answered for the list as it was before a newer reload would bring back a deleted
       // row, or, appended to the fresh rows, skip one that moved up.
       const { order, load } = takeLoad(state, action.meta.requestId);
+      settle(state);
       if (!isOfShownReload(order, load)) return;
       const placed = placePage(rowsOf(state), state.currentPage, config.pageOf(action.payload), config.rowId);
       if (!placed) return;
@@ -168,8 +171,8 @@ export function addPagedListCases<S extends PagedListCore, Row>(builder: ActionR
       config.onPlaced?.(state, placed);
     })
     .addCase(thunk.rejected, (state, action) => {
-      settle(state);
       takeLoad(state, action.meta.requestId);
+      settle(state);
       config.onRejected?.(state);
     });
 }

@@ -46,6 +46,32 @@ test('the first load shows five skeleton cards, then the cards of page 1', async
   expect(screen.getByTestId(`sales-row-${NEWEST}-name`)).toHaveTextContent('Mahalaxmi Ornaments', { exact: true });
 });
 
+test('a first load that fails while a newer one is coming keeps the skeleton until the newer one answers', async () => {
+  let firstPage: ReturnType<typeof holdNextGet> | undefined;
+  const { dev } = renderList({
+    prepare: (dev) => {
+      dev.addFault({ path: 'sales', times: 1, status: 500, body: { status: false, message: 'Server Error' } });
+      firstPage = holdNextGet('sales', '1');
+    },
+  });
+  await waitFor(() => expect(firstPage?.isHeld()).toBe(true));
+  // The user opens the editor and comes straight back: the focus asks for page 1 again.
+  const secondPage = holdNextGet('sales', '1');
+  act(() => navigate('CreateSalesIssue'));
+  act(() => goBack());
+  await waitFor(() => expect(secondPage.isHeld()).toBe(true));
+  expect(pagesAsked(dev)).toEqual(['1', '1']);
+
+  await firstPage?.release();
+  expect(toasts).toEqual(['Server Error']);
+  expect(screen.queryAllByTestId('sales-skeleton', { includeHiddenElements: true })).toHaveLength(5);
+  expect(screen.queryByText('Sorry No Results Found')).toBeNull();
+
+  await secondPage.release();
+  expect(await screen.findByTestId(`sales-row-${NEWEST}`)).toBeTruthy();
+  expect(screen.queryAllByTestId('sales-skeleton', { includeHiddenElements: true })).toHaveLength(0);
+});
+
 test('every value of a card, the customer\'s name too, may take two lines; a label one', async () => {
   renderList();
   const card = within(await screen.findByTestId(`sales-row-${NEWEST}`));
