@@ -14,11 +14,10 @@ import { Header } from '../ui/Header';
 import { IconAdd, IconSearch } from '../ui/icons';
 import { InputBox } from '../ui/InputBox';
 import { DeleteDialog } from './DeleteDialog';
-import { SKELETON_CARDS, SkeletonCard } from './SkeletonCard';
+import { SkeletonCards } from './SkeletonCard';
 import { LIST_SIDE_PADDING, type ListStyle } from './listStyles';
 
 const iconStyles = StyleSheet.create({ searchIcon: { marginRight: Scale(8) } });
-const SKELETONS = Array.from({ length: SKELETON_CARDS }, (_, index) => index);
 const SEARCH_ICON = (
   <View style={iconStyles.searchIcon}>
     <IconSearch color={Colors.greyColor} />
@@ -104,11 +103,7 @@ export function ListFrame<Row>({ title, testIdPrefix: prefix, style, search, isS
       <View style={styles.body}>
         {head}
         {isShowingSkeleton ? (
-          <View style={styles.fill}>
-            {SKELETONS.map((index) => (
-              <SkeletonCard key={index} style={style} testID={`${prefix}-skeleton`} />
-            ))}
-          </View>
+          <SkeletonCards style={style} testID={`${prefix}-skeleton`} />
         ) : (
           // Rows of known heights get the list made for them.
           list.getItemLayout ? (

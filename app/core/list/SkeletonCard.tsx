@@ -31,7 +31,21 @@ export function SkeletonCard({ style, testID }: { style: ListStyle; testID: stri
   );
 }
 
+const SKELETONS = Array.from({ length: SKELETON_CARDS }, (_, index) => index);
+
+/** What a list shows in place of its rows while the rows it waits for are still coming. */
+export function SkeletonCards({ style, testID }: { style: ListStyle; testID: string }) {
+  return (
+    <View style={styles.fill}>
+      {SKELETONS.map((index) => (
+        <SkeletonCard key={index} style={style} testID={testID} />
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   frame: { borderRadius: 4, overflow: 'hidden' },
   shape: { backgroundColor: SHAPE },
   line: { flexDirection: 'row', marginTop: Scale(6) },

@@ -23,6 +23,7 @@ function pickDate(field: string, day: Date) {
   press('statement-date-picker-confirm');
 }
 
+const skeletons = () => screen.queryAllByTestId('account-ledger-skeleton', { includeHiddenElements: true });
 const statements = (dev: Dev) => dev.requests().filter((req) => req.method === 'POST' && req.path.startsWith('account-ledger/'));
 test.each([
   ['2027-01-31', '2027-01-01', '2027-01-31'],
@@ -81,10 +82,22 @@ describe('the ledger list', () => {
     expect(lines).toHaveLength(11);
   });
 
+  test('while the ledgers are coming the list shows placeholder cards, not that there are none', async () => {
+    let ledgers: ReturnType<typeof holdNextGet> | undefined;
+    await openFinanceScreen('AccountLedger', undefined, { prepare: () => (ledgers = holdNextGet('account-ledger')) });
+    await waitFor(() => expect(ledgers?.isHeld()).toBe(true));
+    expect(skeletons()).toHaveLength(5);
+    expect(screen.queryByText('Sorry No Results Found')).toBeNull();
+    await ledgers?.release();
+    expect(await screen.findByTestId('account-ledger-row-105')).toBeTruthy();
+    expect(skeletons()).toHaveLength(0);
+  });
+
   test('a failed list keeps what was held and the screen works on', async () => {
     await openFinanceScreen('AccountLedger', undefined, { prepare: (dev) => dev.addFault({ path: 'account-ledger', status: 500, raw: '<html>' }) });
     await waitFor(() => expect(toasts).toEqual(['Something went wrong']));
-    expect(screen.getByText('Sorry No Results Found')).toBeTruthy();
+    expect(await screen.findByText('Sorry No Results Found')).toBeTruthy();
+    expect(skeletons()).toHaveLength(0);
   });
 });
 

@@ -1,5 +1,5 @@
 // Every ledger of the company with its balances; a card opens the ledger's statement.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { CardLine } from '../../../core/ui/CardLine';
 import { RoundIconButton, cardText } from '../../../core/ui/ListCardParts';
 import { listFrameStyles } from '../../../core/list/ListFrame';
 import { DocumentListStyle } from '../../../core/list/listStyles';
+import { SkeletonCards } from '../../../core/list/SkeletonCard';
 import { containsIgnoringCase, cutName, shownValue } from '../../../core/list/listText';
 import { getAccountLedgerAsync, type AccountLedgerRow } from '../../accountLedger';
 
@@ -58,8 +59,22 @@ export function AccountLedger() {
   const ledgers = useAppSelector((state) => state.metal.account_ledgers);
   const [search, setSearch] = useState('');
 
-  const load = useCallback(() => void dispatch(getAccountLedgerAsync()), [dispatch]);
+  // Until the latest load has ended, an empty list means "not yet", not "none": placeholder cards
+  // show then, and the empty text only once it has been answered or has failed.
+  const [isLoading, setLoading] = useState(true);
+  const latestLoad = useRef<string | undefined>(undefined);
+  const load = useCallback(() => {
+    const request = dispatch(getAccountLedgerAsync());
+    latestLoad.current = request.requestId;
+    void request.finally(() => {
+      if (latestLoad.current === request.requestId) setLoading(false);
+    });
+  }, [dispatch]);
   useEffect(load, [load]);
+  const onRefresh = useCallback(() => {
+    setLoading(true);
+    load();
+  }, [load]);
 
   const rows = useMemo(() => (isSearching(search) ? ledgers.filter((row) => containsIgnoringCase(row.ledger?.name, search)) : ledgers), [ledgers, search]);
   const onChangeSearch = useCallback((text: string) => setSearch(text), []);
@@ -81,7 +96,11 @@ export function AccountLedger() {
           onChangeText={onChangeSearch}
           testID="account-ledger-search"
         />
-        <FlatListView data={rows} renderItem={renderItem} keyExtractor={keyOf} refreshing={false} onRefresh={load} mainStyle={styles.fill} testID="account-ledger-list" />
+        {isLoading && ledgers.length === 0 ? (
+          <SkeletonCards style={DocumentListStyle} testID="account-ledger-skeleton" />
+        ) : (
+          <FlatListView data={rows} renderItem={renderItem} keyExtractor={keyOf} refreshing={false} onRefresh={onRefresh} mainStyle={styles.fill} testID="account-ledger-list" />
+        )}
       </View>
     </SafeAreaView>
   );
