@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, type NativeSyntheticEvent, type TextInput, type TextInputSelectionChangeEventData } from 'react-native';
 
-import { NO_CONNECTION_TEXT } from '../../core/api/send';
+import { NO_CONNECTION_TEXT, toldAbout } from '../../core/api/send';
 import { currentToken } from '../../core/api/token';
 import type { FormFields } from '../../core/api/types';
 import { showToast } from '../../core/platform/toast';
@@ -28,6 +28,9 @@ type Field = {
 };
 
 const EMPTY_FIELD: Field = { text: '', kept: [] };
+
+/** A code that could not go once its editor had closed. */
+const notAddedText = (code: string) => `${code} not added. ${NO_CONNECTION_TEXT}`;
 
 /** Kept codes stand side by side, each whole, so that the user sees every one to read again. */
 const KEPT_CODES_SEPARATOR = ' ';
@@ -115,9 +118,15 @@ export function useTypedCode<I, M, F extends FormFields, U extends FormFields>({
   const pendingRef = useRef<{ text: string; documentId: DocumentId | null; token: string | undefined } | undefined>(undefined);
 
   const processTyped = useCallback(
-    (typed: string) => {
+    (typed: string, isClosing = false) => {
       const read: KeptCode = { code: typed, readAt: nextReadAt() };
       if (!latestRef.current.isConnected) {
+        // Read as the editor closed, the code has no field left to wait in: its document is named.
+        if (isClosing) {
+          const env = getEnv();
+          showToast(toldAbout(notAddedText(typed), env.about?.(arrivalNow(), env.documentId())));
+          return;
+        }
         holdInField(read);
         showToast(NO_CONNECTION_TEXT);
         return;
@@ -205,7 +214,7 @@ export function useTypedCode<I, M, F extends FormFields, U extends FormFields>({
       pendingRef.current = undefined;
       if (!pending || pending.documentId === null || pending.token === undefined || pending.token !== currentToken()) return;
       if (String(getEnv().documentId()) !== String(pending.documentId)) return;
-      processTypedRef.current(pending.text);
+      processTypedRef.current(pending.text, true);
     },
     [getEnv],
   );

@@ -513,6 +513,31 @@ describe('leaving', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  test('a code read offline just before the header arrow closes a stored issue is told as not added to that issue', async () => {
+    const { dev, store } = signIn();
+    const { setConnected } = renderWithProviders(undefined, { store });
+    await screen.findByTestId('screen-Login');
+    act(() => {
+      store.dispatch(updateSalesInfo(reset()));
+      navigate('CreateSalesIssue');
+    });
+    await screen.findByTestId('screen-CreateSalesIssue');
+    await waitFor(() => expect(store.getState().sale.customers.length).toBeGreaterThan(0));
+    pick('editor-customer', 'editor-customer-picker', 'Kundan Arts');
+    press('editor-save');
+    await waitFor(() => expect(store.getState().sale.sale_id).not.toBeNull());
+    const id = String(store.getState().sale.sale_id);
+    setConnected(false);
+    dev.clearRequests();
+    toasts.length = 0;
+
+    type('entry-code', 'TV0005');
+    press('header-back');
+    expect(routeNames()).toEqual(['Login']);
+    await waitFor(() => expect(toasts).toEqual([`Sales Issue ${id}: TV0005 not added. No connection. Check your internet and try again.`]));
+    expect(dev.requests()).toEqual([]);
+  });
+
   test('a code back from the scanner returns to the same editor with every typed value, HUID fields included', async () => {
     const { store } = signIn();
     await openEditor(store);
