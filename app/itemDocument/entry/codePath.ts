@@ -37,8 +37,11 @@ export type CodePathHooks = {
   onAdded?(isNewDocument: boolean): void;
   /** The header store ended without a document, so the piece has nowhere to go. */
   onNoDocument?(): void;
-  /** The check got no reply; `isTimedOut`: the server let it run out of time, and that has been told. */
-  onNoReply?(isTimedOut: boolean): void;
+  /**
+   * The check got no reply; `isTimedOut`: the server let it run out of time, and that has been told.
+   * `about`: the document the code was read for.
+   */
+  onNoReply?(isTimedOut: boolean, about?: Told): void;
   /** The same code is already on its way. */
   onDuplicate?(): void;
 };
@@ -137,7 +140,7 @@ async function followCode<I>(
       const refusal = isNewDocument ? rules.refusedMessage.onNewDocument : rules.refusedMessage.onDocument;
       if (refusal && (outcome.kind === 'refused' || rules.isNoReplyRefusal)) showToast(toldAbout(refusal, about));
       // A kind that tells an unanswered check as a refusal has said all there is to say.
-      if (outcome.kind === 'noReply' && !rules.isNoReplyRefusal) hooks.onNoReply?.(outcome.isTimedOut === true);
+      if (outcome.kind === 'noReply' && !rules.isNoReplyRefusal) hooks.onNoReply?.(outcome.isTimedOut === true, about);
       hooks.onRefused?.();
       return outcome.kind;
     }

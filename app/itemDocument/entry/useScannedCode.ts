@@ -2,7 +2,7 @@
 // one scan, also when it repeats the last code.
 import { useCallback, useEffect } from 'react';
 
-import { NO_CONNECTION_TEXT } from '../../core/api/send';
+import { NO_CONNECTION_TEXT, type Told } from '../../core/api/send';
 import type { FormFields } from '../../core/api/types';
 import { backQuestionsAsked } from '../../core/form/useLeaveGuard';
 import { isShown, navigateOver } from '../../core/navigation/NavigationService';
@@ -29,7 +29,7 @@ export function hasNewScan(params: EditorParams): boolean {
 export type ScanOutlets = {
   /** Puts a code that could not go into the code field. */
   showInField(code: string): void;
-  keepUnsent(code: string, isTimedOut: boolean): void;
+  keepUnsent(code: string, isTimedOut: boolean, about?: Told): void;
   clearManualLater(isNewDocument: boolean, closes: boolean): void;
 };
 
@@ -77,7 +77,7 @@ export function useScannedCode<I, M, F extends FormFields, U extends FormFields>
         haptic('impactMedium');
         clearManualLater(true, false);
       },
-      onNoReply: (isTimedOut) => keepUnsent(scanned, isTimedOut),
+      onNoReply: (isTimedOut, about) => keepUnsent(scanned, isTimedOut, about),
     });
   }, [params, latestRef, getEnv, arrivalNow, later, openScanner, showInField, clearManualLater, keepUnsent]);
 

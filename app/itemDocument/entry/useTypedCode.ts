@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, type NativeSyntheticEvent, type TextInput, type TextInputSelectionChangeEventData } from 'react-native';
 
-import { NO_CONNECTION_TEXT, toldAbout } from '../../core/api/send';
+import { NO_CONNECTION_TEXT, toldAbout, type Told } from '../../core/api/send';
 import { currentToken } from '../../core/api/token';
 import type { FormFields } from '../../core/api/types';
 import { showToast } from '../../core/platform/toast';
@@ -103,10 +103,16 @@ export function useTypedCode<I, M, F extends FormFields, U extends FormFields>({
     [setField],
   );
 
-  /** A code whose check got no reply goes back into the field, to be sent again. */
+  /**
+   * A code whose check got no reply goes back into the field, to be sent again; once the editor has
+   * closed there is no field, and the code is told as not added to the document it was read for.
+   */
   const keepUnsent = useCallback(
-    (unsent: string, isTimedOut: boolean, readAt = nextReadAt()) => {
-      if (!isMountedRef.current) return;
+    (unsent: string, isTimedOut: boolean, about?: Told, readAt = nextReadAt()) => {
+      if (!isMountedRef.current) {
+        if (!isTimedOut) showToast(toldAbout(notAddedText(unsent), about));
+        return;
+      }
       putBack({ code: unsent, readAt }, false);
       if (!isTimedOut) showToast(NO_CONNECTION_TEXT);
     },
@@ -163,7 +169,7 @@ export function useTypedCode<I, M, F extends FormFields, U extends FormFields>({
           if (latestRef.current.kind.typed.restoresCodeWhenNotStored && isMountedRef.current) putBack(read, false);
         },
         onSettled: release,
-        onNoReply: (isTimedOut) => keepUnsent(typed, isTimedOut, read.readAt),
+        onNoReply: (isTimedOut, about) => keepUnsent(typed, isTimedOut, about, read.readAt),
         // Already on its way: the field is cleared as if it had gone again.
         onDuplicate: () => setField((shown) => withoutCode(shown, typed)),
       });

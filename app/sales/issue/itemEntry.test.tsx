@@ -185,6 +185,26 @@ describe('a typed code', () => {
     expect(stores(dev)).toEqual([]);
   });
 
+  test.each([
+    ['typed just before', async () => {
+      fireEvent.changeText(codeField(), 'TV0005');
+      await elapse(100);
+    }],
+    ['scanned just before', () => scan('TV0005')],
+  ] as const)('a code %s the editor closes, whose check then gets no reply, is told as not added to its issue', async (_name, read) => {
+    const { dev, view, documentId } = await setUp('asha', { isStored: true });
+    dev.addFault({ path: 'sales/check-item', drop: true, times: 1 });
+    const check = holdNextRequest('POST', 'sales/check-item');
+    await read();
+    view.unmount();
+    await elapse(0);
+    expect(check.isHeld()).toBe(true);
+    await check.release();
+    await elapse(3000);
+    expect(adds(dev)).toEqual([]);
+    expect(toasts).toEqual([`Sales Issue ${String(documentId)}: TV0005 not added. ${NO_CONNECTION_TEXT}`]);
+  });
+
   test('a code typed just before the scanner opens is told as the issue\'s over the scanner, and plainly once back on the issue', async () => {
     const { dev, documentId } = await setUp('asha', { isStored: true });
     fireEvent.changeText(codeField(), 'ZZ9999');
@@ -252,7 +272,7 @@ describe('a code the server refuses', () => {
 
   test.each([
     ['typed', () => type('TV0005')],
-    ['scanned', () => scan('TV0005')],
+    ['scanned just before', () => scan('TV0005')],
   ] as const)('a %s code put back after a check without any reply shows selected; the next code read replaces it', async (_path, read) => {
     const { dev } = await setUp('asha', { isStored: true });
     dev.addFault({ path: 'sales/check-item', drop: true, times: 1 });
