@@ -1,5 +1,5 @@
 // In the sales issue the scanner opens again after each code it reads, whatever became of that code.
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
 import { holdNextRequest } from '../../jest/heldReply';
@@ -78,4 +78,26 @@ test('the back question asked in the second after a code came back keeps the sca
   act(() => (alert.mock.calls.at(-1)![2] as Button[]).find((button) => button.text === 'YES')?.onPress?.());
   await elapse(2000);
   expect(routeNames()).toEqual(['Login']);
+});
+
+const firstLine = (store: ReturnType<typeof signedIn>['store']) => String(store.getState().sale.added_items[0]?.detail_id);
+
+test.each([
+  ['the manual sheet', () => 'entry-add-manually', 'entry-manual-sheet'],
+  ["a line's edit sheet", (line: string) => `line-${line}-edit`, 'entry-edit-sheet'],
+  ["a line's delete dialog", (line: string) => `line-${line}-delete`, 'entry-delete-dialog'],
+])('%s opened in the second after a code came back keeps the scanner shut', async (_name, button, opened) => {
+  const { store } = signedIn();
+  await openEditorAsList(store, { route: 'CreateSalesIssue', merge: updateSalesInfo, edit: { id: SEEDED_ISSUE, row: { sales_id: SEEDED_ISSUE } } });
+  await elapse(300);
+  await scan('TV0005');
+  await elapse(0);
+  expect(routeName()).toBe('CreateSalesIssue');
+  fireEvent.press(screen.getByTestId(button(firstLine(store))));
+  expect(screen.getByTestId(opened)).toBeTruthy();
+  await elapse(REOPEN_MS);
+  expect({ shown: routeName(), stack: routeNames() }).toEqual({ shown: 'CreateSalesIssue', stack: ['Login', 'CreateSalesIssue'] });
+  expect(screen.getByTestId(opened)).toBeTruthy();
+  await elapse(2000);
+  expect(routeName()).toBe('CreateSalesIssue');
 });

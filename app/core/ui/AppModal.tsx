@@ -8,6 +8,13 @@ import { ToastLayer } from './ToastHost';
 const alwaysFocused = () => true;
 const noSubscription = () => () => undefined;
 
+let modalsShown = 0;
+
+/** A count of the times a modal has come into view, so a step due later can tell the user turned to one meanwhile. */
+export function modalsShownCount(): number {
+  return modalsShown;
+}
+
 /** Whether the screen the modal belongs to is in view; a modal drawn outside a navigator always is. */
 function useIsScreenInView(): boolean {
   const navigation = useContext(NavigationContext);
@@ -41,6 +48,9 @@ export function AppModal({ children, visible, ...props }: ModalProps) {
     requestClose.current = props.onRequestClose as (() => void) | undefined;
   });
   useEffect(() => (isShown ? onHardwareBackInModal(() => requestClose.current?.()) : undefined), [isShown]);
+  useEffect(() => {
+    if (isShown) modalsShown += 1;
+  }, [isShown]);
   return (
     <Modal {...props} visible={isShown}>
       {children}
