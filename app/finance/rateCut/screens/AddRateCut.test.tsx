@@ -308,6 +308,35 @@ describe('an edit', () => {
     expect(valueOf('rate-cut-vat')).toBe('3');
   });
 
+  describe('a record that fails while a shortcut\'s screen covers the form', () => {
+    const LIMIT_MS = 1000;
+    withShortTimeLimits({ request: LIMIT_MS });
+
+    test.each([
+      ['does not come', { drop: true }, 'Something went wrong'],
+      ['is refused', { status: 404, body: { status: false, message: 'Rate cut not found.' } }, 'Rate cut not found.'],
+      ['is not answered in time', { delayMs: 20 * LIMIT_MS }, NO_ANSWER_TEXT],
+    ])('%s: told once the form is shown again, whose row values stay', async (_name, fault, told) => {
+      const row = { id: NEWEST, ledger: { id: 106, name: 'Mahalaxmi Ornaments' }, rate_cut_date: '2026-01-28', rate_cut_type: 0, gross_weight: '28.000', purity: '99.90', fine_weight: '27.972', remark: 'Old balance cleared against fine gold' };
+      const { store } = await openFinanceScreen('AddRateCut', row, { prepare: (server) => server.addFault({ path: 'rate-cut/:id/edit', times: 1, ...fault }) });
+      await elapse(EDIT_LOAD_DELAY_MS / 2);
+      act(() => navigate('Orders'));
+      await screen.findByTestId('screen-Orders');
+      await elapse(EDIT_LOAD_DELAY_MS + LIMIT_MS + 100);
+      expect(store.getState().loader.isLoading).toBe(false);
+      expect(toasts).toEqual([]);
+
+      act(() => goBack());
+      await screen.findByTestId('screen-AddRateCut');
+      await elapse();
+      expect(toasts).toEqual([told]);
+      expect(text('rate-cut-ledger-text')).toHaveTextContent('Mahalaxmi Ornaments');
+      expect(valueOf('rate-cut-remark')).toBe('Old balance cleared against fine gold');
+      await elapse(2000);
+      expect(toasts).toEqual([told]);
+    });
+  });
+
   test('leaving within the first second asks for no record', async () => {
     const { dev } = await openEdit();
     act(() => goBack());
