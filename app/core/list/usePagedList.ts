@@ -3,6 +3,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { currentToken } from '../api/token';
 import { useIsOwnScreenShown } from '../navigation/useOwnScreen';
 import { haptic } from '../platform/haptics';
 import { useInternet } from '../providers/NetProvider';
@@ -133,6 +134,7 @@ export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad =
   const onConfirmDelete = useCallback((): Promise<void> | undefined => {
     if (deleteId === undefined) return undefined;
     haptic('impactMedium');
+    const token = currentToken();
     return deleteRef.current(deleteId).then(() => {
       // A dialog opened meanwhile for another row stays.
       if (dialogFor.current === deleteId) setDeleteOpen(false);
@@ -140,8 +142,11 @@ export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad =
       // deleting; it goes whatever the connection, and the list action's own failure handling applies.
       // It goes also once the user has left the list: the rows held would show the deleted one again.
       // Once left, the list's screen is no longer shown: the reload neither covers nor tells anything.
+      // Not once the session has ended (a refused token logs out): it would go without a login.
       const reload = loadRef.current;
-      setTimeout(() => reload(1, routeKey), RELOAD_AFTER_DELETE_MS);
+      setTimeout(() => {
+        if (currentToken() === token) reload(1, routeKey);
+      }, RELOAD_AFTER_DELETE_MS);
     });
   }, [deleteId, routeKey]);
 

@@ -1,12 +1,14 @@
 // A delete's reload goes even when the user leaves the list straight after the delete, so the
-// rows the list holds never show the deleted one again.
+// rows the list holds never show the deleted one again; it does not go once the session has ended.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { elapse } from '../../../../jest/fakeTime';
+import { holdNextRequest } from '../../../../jest/heldReply';
 import type { DevServer } from '../../../../devserver';
 import { TEST_TOKEN } from '../../../../jest/signedIn';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { RELOAD_AFTER_DELETE_MS } from '../../../core/list/usePagedList';
+import { doLogoutUserAsync } from '../../../core/user/actions';
 import { goBack, navigate } from '../../../core/navigation/NavigationService';
 import { openFinanceScreen } from '../../test-utils';
 
@@ -43,4 +45,29 @@ test('a receipt deleted just before the user leaves the list is not listed on th
   await screen.findAllByTestId(/^payment-receipt-row-\d+$/);
   expect(shownIds()).not.toContain(first);
   expect(store.getState().payment.dataOfPayments.map((row) => String(row.id))).not.toContain(first);
+});
+
+test.each([
+  ['the server refuses its token', 'refused'],
+  ['the user logs out while it is on its way', 'logout'],
+] as const)('a delete after which %s sends no reload once the session has ended', async (_case, ending) => {
+  const { dev, store } = await openFinanceScreen('PaymentReceipt');
+  await screen.findAllByTestId(/^payment-receipt-row-\d+$/);
+  const [first] = shownIds();
+  if (ending === 'refused') dev.addFault({ method: 'DELETE', path: 'payment-receipt/:id', status: 401, body: { status: false, message: 'Unauthenticated.' }, times: 1 });
+  const deleted = holdNextRequest('delete', `payment-receipt/${first}`);
+  dev.clearRequests();
+
+  fireEvent.press(screen.getByTestId(`payment-receipt-row-${first}-delete`));
+  fireEvent.press(screen.getByTestId('payment-receipt-delete-dialog-confirm'));
+  await elapse(0);
+  expect(deleted.isHeld()).toBe(true);
+  if (ending === 'logout') await act(() => store.dispatch(doLogoutUserAsync()).then(() => undefined));
+  await deleted.release();
+  await elapse(0);
+  expect(await screen.findByTestId('screen-Login')).toBeTruthy();
+
+  await elapse(RELOAD_AFTER_DELETE_MS);
+  await elapse(0);
+  expect(dev.requests().filter((request) => request.path.startsWith('payment-receipt')).map((request) => `${request.method} ${request.path}`)).toEqual([`DELETE payment-receipt/${first}`]);
 });
