@@ -13,6 +13,7 @@ import { ordersOf } from '../devserver/routes/orders';
 import { salesOf } from '../devserver/routes/salesIssue';
 import { returnsOf } from '../devserver/routes/salesReturn';
 import type { Fault } from '../devserver/types';
+import { holdNextGet } from '../jest/heldReply';
 import { repliesLanded } from '../jest/replies';
 import { recordToasts } from '../jest/userFixtures';
 import { ApprovalIssue } from './approval/issue/screens/ApprovalIssue';
@@ -44,7 +45,7 @@ const FAULTS: [string, Omit<Fault, 'path'>, string][] = [
   ['no reply', { drop: true }, NO_CONNECTION_TEXT],
 ];
 
-type List = { open: () => Promise<{ dev: DevServer; store: AppStore }>; path: string; prefix: string };
+type List = { open: () => Promise<{ dev: DevServer; store: AppStore; setConnected: (isConnected: boolean) => void }>; path: string; prefix: string };
 
 const financeList = (route: 'PaymentReceipt' | 'MetalReceipt' | 'PaymentIssue' | 'MetalIssue' | 'RateCuts' | 'AccountLedger', path: string, prefix: string): List => ({
   open: () => openFinanceScreen(route),
@@ -131,6 +132,121 @@ test.each(PAGED.flatMap(([list, held]) => FAULTS.map(([fault, reply, told]) => [
     expect(toasts).toEqual([told]);
   },
 );
+
+// The list tells its end once for each length of its content; a next page that did not come is
+// asked for again when the user tries to go past the end, or the connection comes back there.
+describe('the next page that did not come', () => {
+  const VIEW = { width: 390, height: 600 };
+  // Ten cards and more are longer than the view.
+  const LENGTH = 2000;
+  const END = LENGTH - VIEW.height;
+  const scrolled = (offset: number) => ({ nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: VIEW.width, height: LENGTH }, layoutMeasurement: VIEW } });
+  const listOf = (prefix: string) => screen.getByTestId(`${prefix}-list`);
+  function layOut(prefix: string) {
+    fireEvent(listOf(prefix), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEW } } });
+    fireEvent(listOf(prefix), 'contentSizeChange', VIEW.width, LENGTH);
+  }
+  const scrollTo = (prefix: string, offset: number) => fireEvent.scroll(listOf(prefix), scrolled(offset));
+  const letGoAt = (prefix: string, offset: number) => fireEvent(listOf(prefix), 'scrollEndDrag', scrolled(offset));
+  const reachEnd = (prefix: string) => fireEvent(listOf(prefix), 'onEndReached', { distanceFromEnd: 0 });
+
+  const AT_ENDS: [string, (state: RootState) => readonly unknown[]][] = [
+    ['payment receipts', (state) => state.payment.dataOfPayments],
+    ['rate cuts', (state) => state.rateCut.rateCutsData],
+    ['sales issues', (state) => state.sale.salesData],
+  ];
+  const CASES_AT_END = AT_ENDS.map(([list, held]) => [list, listNamed(list), held] as const);
+  const pagesAsked = (dev: DevServer, path: string) => dev.requests().filter((request) => request.method === 'GET' && request.path === path).map((request) => request.query.page ?? '1');
+
+  test.each(CASES_AT_END)('the %s list asks for it again on a drag let go at its end, once at a time and not while searching', async (_list, { open, path, prefix }, held) => {
+    const { dev, store } = await open();
+    await waitFor(() => expect(rowsOf(prefix).length).toBeGreaterThan(0));
+    await repliesLanded();
+    const before = held(store.getState()).length;
+
+    dev.addFault({ method: 'GET', path, times: 1, status: 500, raw: '<html><body>Server Error</body></html>' });
+    // Scrolled to the end, where the list tells its end.
+    layOut(prefix);
+    scrollTo(prefix, END);
+    reachEnd(prefix);
+    await waitFor(() => expect(toasts).toEqual(['Something went wrong']));
+    expect(pagesAsked(dev, path)).toEqual(['1', '2']);
+
+    // A drag let go of away from the end, or while searching, asks for nothing.
+    letGoAt(prefix, 0);
+    fireEvent.changeText(screen.getByTestId(`${prefix}-search`), 'zzz');
+    letGoAt(prefix, END);
+    fireEvent.changeText(screen.getByTestId(`${prefix}-search`), '');
+    await repliesLanded();
+    expect(pagesAsked(dev, path)).toEqual(['1', '2']);
+
+    const page = holdNextGet(path, '2');
+    letGoAt(prefix, END);
+    await waitFor(() => expect(page.isHeld()).toBe(true));
+    letGoAt(prefix, END + 40);
+    await page.release();
+    await waitFor(() => expect(held(store.getState()).length).toBeGreaterThan(before));
+    await repliesLanded();
+    expect(pagesAsked(dev, path)).toEqual(['1', '2', '2']);
+    expect(toasts).toEqual(['Something went wrong']);
+  });
+
+  test.each(CASES_AT_END)('the %s list, at its end offline, asks for it once the connection is back, but not when scrolled up by then', async (_list, { open, path, prefix }, held) => {
+    const { dev, store, setConnected } = await open();
+    await waitFor(() => expect(rowsOf(prefix).length).toBeGreaterThan(0));
+    await repliesLanded();
+    const before = held(store.getState()).length;
+
+    layOut(prefix);
+    setConnected(false);
+    scrollTo(prefix, END);
+    reachEnd(prefix);
+    setConnected(true);
+    await waitFor(() => expect(held(store.getState()).length).toBeGreaterThan(before));
+    expect(pagesAsked(dev, path)).toEqual(['1', '2']);
+
+    setConnected(false);
+    scrollTo(prefix, 0);
+    setConnected(true);
+    await repliesLanded();
+    expect(pagesAsked(dev, path)).toEqual(['1', '2']);
+  });
+
+  test('a pull let go of above the top of a list shorter than its view asks for no next page', async () => {
+    const { open, path, prefix } = listNamed('payment receipts');
+    const { dev } = await open();
+    await waitFor(() => expect(rowsOf(prefix).length).toBeGreaterThan(0));
+    await repliesLanded();
+    const short = (offset: number) => ({ nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: VIEW.width, height: VIEW.height / 2 }, layoutMeasurement: VIEW } });
+
+    fireEvent(listOf(prefix), 'scrollEndDrag', short(-80));
+    await repliesLanded();
+    expect(pagesAsked(dev, path)).toEqual(['1']);
+    // Pushed up from its foot, it is at its end.
+    fireEvent(listOf(prefix), 'scrollEndDrag', short(40));
+    await waitFor(() => expect(pagesAsked(dev, path)).toEqual(['1', '2']));
+  });
+
+  test('a list drawn again after its placeholder cards starts from its top: the connection coming back there asks for nothing', async () => {
+    const { open, path, prefix } = listNamed('sales returns');
+    const { dev, setConnected } = await open();
+    await waitFor(() => expect(rowsOf(prefix).length).toBeGreaterThan(0));
+    await repliesLanded();
+
+    // The sales returns show their placeholder cards during every load.
+    dev.addFault({ method: 'GET', path, times: 1, status: 500, raw: '<html><body>Server Error</body></html>' });
+    layOut(prefix);
+    scrollTo(prefix, END);
+    await waitFor(() => expect(toasts).toEqual(['Something went wrong']));
+    await waitFor(() => expect(rowsOf(prefix).length).toBeGreaterThan(0));
+    layOut(prefix);
+
+    setConnected(false);
+    setConnected(true);
+    await repliesLanded();
+    expect(pagesAsked(dev, path)).toEqual(['1', '2']);
+  });
+});
 
 type Opening = { open: (prepare: (dev: DevServer) => void) => void; path: string };
 

@@ -1,7 +1,7 @@
 // The frame every paged list screen shares: title, search box, placeholder cards or the list, the
 // add button fixed at the foot and the delete dialog.
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { Header } from '../ui/Header';
 import { IconAdd, IconSearch } from '../ui/icons';
 import { InputBox } from '../ui/InputBox';
 import { DeleteDialog } from './DeleteDialog';
+import type { ListEndWatch } from './listEnd';
 import { SkeletonCards } from './SkeletonCard';
 import { LIST_SIDE_PADDING, type ListStyle } from './listStyles';
 
@@ -32,13 +33,15 @@ type Props<Row> = {
   search: { text: string; onChange: (text: string) => void };
   isShowingSkeleton: boolean;
   list: Pick<FlatListViewProps<Row>, 'data' | 'renderItem' | 'keyExtractor' | 'getItemLayout' | 'refreshing' | 'onRefresh' | 'onEndReached' | 'isNoData'>;
+  /** Follows where the list's view stands against its end. */
+  endWatch?: ListEndWatch;
   add: { title: string; onPress: () => void };
   deleteDialog: { title: string; message: string; isOpen: boolean; isBusy: boolean; onCancel: () => void; onConfirm: () => unknown };
   /** Drawn over the rest, e.g. a download sheet. */
   children?: ReactNode;
 };
 
-export function ListFrame<Row>({ title, testIdPrefix: prefix, style, search, isShowingSkeleton, list, add, deleteDialog, children }: Props<Row>) {
+export function ListFrame<Row>({ title, testIdPrefix: prefix, style, search, isShowingSkeleton, list, endWatch, add, deleteDialog, children }: Props<Row>) {
   const route = useRoute();
   // A new search shows its results from the top, however far the list was scrolled.
   const listRef = useRef<FlatList<Row>>(null);
@@ -68,6 +71,10 @@ export function ListFrame<Row>({ title, testIdPrefix: prefix, style, search, isS
     ),
     [onChangeSearch, prefix, search.text, style, title],
   );
+  const { onHidden, ...viewEvents } = endWatch ?? {};
+  useEffect(() => {
+    if (isShowingSkeleton) onHidden?.();
+  }, [isShowingSkeleton, onHidden]);
   const { isOpen, isBusy, onCancel, onConfirm } = deleteDialog;
   const { bottom } = useSafeAreaInsets();
   const foot = useMemo(
@@ -107,9 +114,9 @@ export function ListFrame<Row>({ title, testIdPrefix: prefix, style, search, isS
         ) : (
           // Rows of known heights get the list made for them.
           list.getItemLayout ? (
-            <FixedRowList<Row> {...list} getItemLayout={list.getItemLayout} ref={listRef} mainStyle={styles.fill} testID={`${prefix}-list`} />
+            <FixedRowList<Row> {...list} {...viewEvents} getItemLayout={list.getItemLayout} ref={listRef} mainStyle={styles.fill} testID={`${prefix}-list`} />
           ) : (
-            <FlatListView<Row> {...list} ref={listRef} mainStyle={styles.fill} testID={`${prefix}-list`} />
+            <FlatListView<Row> {...list} {...viewEvents} ref={listRef} mainStyle={styles.fill} testID={`${prefix}-list`} />
           )
         )}
       </View>

@@ -7,6 +7,8 @@ import { currentToken } from '../api/token';
 import { useIsOwnScreenShown } from '../navigation/useOwnScreen';
 import { haptic } from '../platform/haptics';
 import { useInternet } from '../providers/NetProvider';
+import { useEndGestures } from './endGestures';
+import { NO_VIEW, isAtEnd, viewOf, type ListEndWatch, type ListView } from './listEnd';
 import type { RowId } from './pagedList';
 
 export const REFRESH_INDICATOR_MS = 2000;
@@ -93,6 +95,47 @@ export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad =
     if (held.currentPage >= 1 && held.currentPage < held.lastPage) loadPage(held.currentPage + 1);
   }, [canLoad, loadPage, searching]);
 
+  // The list tells its end once for each length of its content, so a next page that did not come
+  // (its load failed, or was not sent offline) is asked for again when the user tries to go past the
+  // end, or when the connection comes back with the list at its end. Once a try, never in a loop.
+  const view = useRef<ListView>(NO_VIEW);
+  const endReached = useRef(onEndReached);
+  useEffect(() => {
+    endReached.current = onEndReached;
+  }, [onEndReached]);
+
+  const tryEnd = useCallback((seen?: ListView) => {
+    if (seen) view.current = seen;
+    if (isAtEnd(view.current)) endReached.current();
+  }, []);
+  const gestures = useEndGestures(tryEnd);
+  const endWatch = useMemo<ListEndWatch>(
+    () => ({
+      onScroll: ({ nativeEvent }) => {
+        view.current = viewOf(nativeEvent);
+      },
+      onLayout: ({ nativeEvent }) => {
+        view.current = { ...view.current, visible: nativeEvent.layout.height };
+      },
+      onContentSizeChange: (_width, height) => {
+        view.current = { ...view.current, length: height };
+      },
+      // A list drawn again starts from its top.
+      onHidden: () => {
+        view.current = NO_VIEW;
+      },
+      ...gestures,
+    }),
+    [gestures],
+  );
+
+  const wasConnected = useRef(isConnected);
+  useEffect(() => {
+    const isBack = isConnected && !wasConnected.current;
+    wasConnected.current = isConnected;
+    if (isBack && isListShown() && isAtEnd(view.current)) endReached.current();
+  }, [isConnected, isListShown]);
+
   // A pull that loads nothing (offline, or without the right to the list) still lets go of its spinner.
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -159,6 +202,7 @@ export function usePagedList<Row>({ rows, currentPage, lastPage, load, canLoad =
     isRefreshing,
     onRefresh,
     onEndReached,
+    endWatch,
     isDeleteOpen,
     openDelete,
     onCloseDelete,

@@ -38,7 +38,22 @@ function RowCell<T>({ item, index, renderItem }: CellProps<T>) {
 /** A row already drawn is kept as it is while its row, place and drawing stay. */
 const Cell = memo(RowCell) as typeof RowCell;
 
-export function FixedRowList<T>({ ref, data, renderItem, keyExtractor, getItemLayout, refreshing, onRefresh, onEndReached, mainStyle, isNoData, testID }: FixedRowListProps<T>) {
+export function FixedRowList<T>({
+  ref,
+  data,
+  renderItem,
+  keyExtractor,
+  getItemLayout,
+  refreshing,
+  onRefresh,
+  onEndReached,
+  mainStyle,
+  isNoData,
+  testID,
+  onScroll: onScrolled,
+  onLayout: onLaidOut,
+  ...viewEvents
+}: FixedRowListProps<T>) {
   const rows = data ?? EMPTY;
   const draw = renderItem ?? drawNothing;
   const total = contentLength(rows, getItemLayout);
@@ -86,10 +101,19 @@ export function FixedRowList<T>({ ref, data, renderItem, keyExtractor, getItemLa
   );
 
   const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => follow(nativeEvent.contentOffset.y, nativeEvent.layoutMeasurement.height),
-    [follow],
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      follow(event.nativeEvent.contentOffset.y, event.nativeEvent.layoutMeasurement.height);
+      onScrolled?.(event);
+    },
+    [follow, onScrolled],
   );
-  const onLayout = useCallback((event: LayoutChangeEvent) => follow(view.current.top, event.nativeEvent.layout.height), [follow]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      follow(view.current.top, event.nativeEvent.layout.height);
+      onLaidOut?.(event);
+    },
+    [follow, onLaidOut],
+  );
 
   // New rows may reach the view's foot no longer, or a short list may still end inside the view.
   useEffect(() => {
@@ -116,6 +140,7 @@ export function FixedRowList<T>({ ref, data, renderItem, keyExtractor, getItemLa
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
+      {...viewEvents}
       onScroll={onScroll}
       onLayout={onLayout}
       refreshControl={<RefreshControl refreshing={refreshing === true} onRefresh={onRefresh ?? doNothing} />}

@@ -3,6 +3,12 @@ import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItem, ty
 
 import { NoResult } from './NoResult';
 
+/** The browser's wheel event, as much of it as a list reads. */
+export type ListWheelEvent = { deltaY: number; timeStamp: number };
+
+/** The end of the list is within this share of its visible length. */
+export const END_REACHED_THRESHOLD = 0.1;
+
 export type FlatListViewProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem' | 'style'> & {
   data?: readonly T[] | null;
   renderItem?: ListRenderItem<T> | null;
@@ -12,6 +18,8 @@ export type FlatListViewProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem' 
   noDataCustom?: ReactElement;
   isNoData?: boolean;
   ref?: Ref<FlatList<T>>;
+  /** In the browser only. */
+  onWheel?: (event: ListWheelEvent) => void;
 };
 
 const EMPTY: readonly never[] = [];
@@ -49,7 +57,7 @@ export function FlatListView<T>({
       automaticallyAdjustContentInsets={false}
       scrollEventThrottle={16}
       keyExtractor={keyByIndex}
-      onEndReachedThreshold={0.1}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
       ListFooterComponent={null}
       ListEmptyComponent={emptyView}
       data={rows}

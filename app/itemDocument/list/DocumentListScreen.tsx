@@ -104,6 +104,7 @@ export function DocumentListScreen<Row extends Record<string, unknown>, D extend
       search={{ text: list.searchText, onChange: list.onChangeSearch }}
       isShowingSkeleton={list.isGettingSales}
       list={{ data: list.rows, renderItem, keyExtractor: keyOf, getItemLayout, refreshing: list.isRefreshing, onRefresh: list.onRefresh, onEndReached: list.onEndReached }}
+      endWatch={list.endWatch}
       add={{ title: config.add.title, onPress: list.onPressAdd }}
       deleteDialog={{
         title: config.deleteDialog.title,

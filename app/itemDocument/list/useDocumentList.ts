@@ -108,6 +108,7 @@ export function useDocumentList<Row extends Record<string, unknown>, D extends I
     isRefreshing: paged.isRefreshing,
     onRefresh: paged.onRefresh,
     onEndReached: paged.onEndReached,
+    endWatch: paged.endWatch,
     isDeleteOpen: paged.isDeleteOpen,
     onPressDelete,
     onCloseDelete: paged.onCloseDelete,

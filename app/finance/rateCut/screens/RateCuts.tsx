@@ -102,6 +102,7 @@ export function RateCuts() {
       search={{ text: list.searchText, onChange: list.onChangeSearch }}
       isShowingSkeleton={false}
       list={{ data: list.rows, renderItem, keyExtractor: keyOf, refreshing: list.isRefreshing, onRefresh: list.onRefresh, onEndReached: list.onEndReached, isNoData: true }}
+      endWatch={list.endWatch}
       add={{ title: 'Add Rate Cut', onPress: onPressAdd }}
       deleteDialog={{
         title: 'Delete Rate Cut!',

@@ -104,6 +104,7 @@ export function VoucherListScreen<Row extends VoucherRow>({ config }: { config: 
       search={{ text: list.searchText, onChange: list.onChangeSearch }}
       isShowingSkeleton={view.isLoadingList}
       list={{ data: list.rows, renderItem, keyExtractor: keyOf, getItemLayout: rowLayout, refreshing: list.isRefreshing, onRefresh: list.onRefresh, onEndReached: list.onEndReached }}
+      endWatch={list.endWatch}
       add={{ title: config.addTitle, onPress: onPressAdd }}
       deleteDialog={{
         title: config.deleteDialog.title,
