@@ -234,3 +234,25 @@ test('back from the last card\'s editor, the list starts again at page 1 and its
   await loadEveryPage(list);
   await expect(list.getByTestId(`sales-row-${OLDEST}`)).toBeVisible();
 });
+
+/** Waits until the wheel has rested long enough for its next event to start a new turn. */
+async function afterWheelTurn(page: Page): Promise<void> {
+  // The list takes wheel events less than 300 ms apart as one turn of the wheel.
+  await page.waitForFunction(() => performance.now() - ((window as unknown as { lastWheelAt?: number }).lastWheelAt ?? 0) > 300);
+}
+
+test('a next page that failed is asked for again by the next turn of the wheel at the end, once', async ({ page, consoleErrors }) => {
+  consoleErrors.allow(/status of 500/);
+  const list = await openList(page);
+  await expect(list.getByTestId(`sales-row-${NEWEST}`)).toBeVisible();
+  await page.evaluate(() => document.addEventListener('wheel', (event) => ((window as unknown as { lastWheelAt: number }).lastWheelAt = event.timeStamp), { capture: true }));
+  await addFault({ method: 'GET', path: 'sales', status: 500, body: { status: false, message: 'Server Error' }, times: 1 });
+  await scrollToEnd(list);
+  await expect.poll(pagesAsked).toEqual(['1', '2']);
+  await expect(page.getByText('Server Error')).toBeVisible();
+  await clearFaults();
+  await afterWheelTurn(page);
+  await scrollToEnd(list);
+  await expect.poll(pagesAsked).toEqual(['1', '2', '2']);
+  await expect(list.getByTestId(`sales-row-${NEWEST - 10}`)).toBeAttached();
+});
