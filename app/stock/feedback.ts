@@ -1,9 +1,10 @@
 // What the stock screens tell when a request goes wrong.
 import { asResponse } from '../core/api/reply';
 import type { Sent } from '../core/api/send';
-import { reportOutcome } from '../core/api/feedback';
+import { refusalText } from '../core/api/feedback';
+import { reportLoadFailure, type FailureFor } from '../core/navigation/heldFailure';
 
-/** Told only when no readable answer came: none, or a body that is not the server's JSON. */
-export function reportBrokenReply(sent: Sent): void {
-  if (asResponse(sent.reply) === undefined) reportOutcome(sent);
+/** A lookup told only when no readable answer came: none, or a body that is not the server's JSON. */
+export function reportBrokenReply(sent: Sent, where: FailureFor): void {
+  if (asResponse(sent.reply) === undefined) reportLoadFailure(sent, refusalText(sent.reply), where);
 }

@@ -5,7 +5,7 @@ import { PermissionsAndroid } from 'react-native';
 import { holdNextRequest } from '../../../../jest/heldReply';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { NO_ANSWER_TEXT, setTimeLimits } from '../../../core/api/timeLimit';
-import { navigationRef } from '../../../core/navigation/NavigationService';
+import { navigate, navigationRef } from '../../../core/navigation/NavigationService';
 import { elapse } from '../../../../jest/fakeTime';
 import { renderStockScreen } from '../../test-utils';
 import { acceptPhonePhotoParts } from '../test-utils';
@@ -137,6 +137,62 @@ test.each([
   await reply.release();
   await waitFor(shows);
   expect(screen.queryByTestId('loader-overlay')).toBeNull();
+});
+
+describe('a typed code whose lookup fails while the scanner lies over the screen', () => {
+  const LIMIT_MS = 1000;
+  const routeNamesNow = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+  const typeThenScan = (code: string) => {
+    fireEvent.changeText(screen.getByTestId('photo-code'), code);
+    fireEvent.press(screen.getByTestId('photo-scan'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('QrCodeScanner');
+  };
+
+  test.each([
+    ['an HTML error page', { status: 500, raw: '<html>Server Error</html>' }, 'Something went wrong'],
+    ['no reply', { drop: true }, 'Something went wrong'],
+    ['no answer in time', { delayMs: 20 * LIMIT_MS }, NO_ANSWER_TEXT],
+  ])('answered by %s: told once, when the scanner is closed', async (_name, fault, told) => {
+    setTimeLimits({ request: LIMIT_MS });
+    const { dev, store } = renderScreen({ prepare: (server) => server.addFault({ path: 'image-upload/get-item', times: 1, ...fault }) });
+    typeThenScan('TV0001');
+    await elapse(LOOKUP_DELAY_MS + LIMIT_MS + 100);
+    expect(lookups(dev)).toEqual(['TV0001']);
+    expect(store.getState().loader.isLoading).toBe(false);
+    expect(toasts).toEqual([]);
+
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('screen-ImageUpload');
+    await elapse();
+    expect(toasts).toEqual([told]);
+    expect(screen.queryByTestId('photo-item')).toBeNull();
+    act(() => navigationRef.navigate('QrCodeScanner', { from: 'imageUpload' }));
+    act(() => navigationRef.goBack());
+    await elapse(2000);
+    expect(toasts).toEqual([told]);
+  });
+
+  test('a code scanned meanwhile decides: the failure of the typed one is not told', async () => {
+    const { dev } = renderScreen({ prepare: (server) => server.addFault({ path: 'image-upload/get-item', times: 1, status: 500, raw: '<html>Server Error</html>' }) });
+    typeThenScan('TV0001');
+    await elapse(LOOKUP_DELAY_MS + 100);
+    expect(lookups(dev)).toEqual(['TV0001']);
+    // As the scanner comes back with its code.
+    act(() => navigate('ImageUpload', { qrCode: 'TV0002' }));
+    expect(await screen.findByTestId('photo-name')).toHaveTextContent('Name: Chain 2');
+    await elapse(100);
+    expect(routeNamesNow()).toEqual(['Menu', 'ImageUpload']);
+    expect(toasts).toEqual([]);
+  });
+
+  test('left from the scanner, the screen tells nothing', async () => {
+    renderScreen({ prepare: (server) => server.addFault({ path: 'image-upload/get-item', times: 1, drop: true }) });
+    typeThenScan('TV0001');
+    await elapse(LOOKUP_DELAY_MS + 100);
+    act(() => navigationRef.navigate('Menu'));
+    await elapse(100);
+    expect(toasts).toEqual([]);
+  });
 });
 
 test('of two lookups in flight, the one started last decides', async () => {
