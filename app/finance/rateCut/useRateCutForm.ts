@@ -1,10 +1,9 @@
 // The rate-cut form's state and its moments: the create data, the edit's two fills, the save.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { useOwnSave } from '../../core/form/useOwnSave';
-import { isShown } from '../../core/navigation/NavigationService';
+import { useHeldFailures } from '../../core/navigation/heldFailure';
 import { useOwnScreenKey } from '../../core/navigation/useOwnScreen';
 import { showToast } from '../../core/platform/toast';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -69,28 +68,13 @@ export function useRateCutForm(row: RateCutRow | undefined) {
 
   const rowId = row?.id;
   const ownScreen = useOwnScreenKey();
-  // A record that failed under a screen opened over the form is told when the form is shown again.
-  const heldFailure = useRef<string | undefined>(undefined);
-  useFocusEffect(
-    useCallback(() => {
-      const failure = heldFailure.current;
-      heldFailure.current = undefined;
-      if (failure) showToast(failure);
-    }, []),
-  );
+  useHeldFailures(ownScreen);
   useEffect(() => {
     if (rowId === undefined) return undefined;
     let isActive = true;
     const timer = setTimeout(() => {
-      void loadRateCutRecord(rowId, dispatch, ownScreen).then((outcome) => {
-        if (!isActive) return;
-        if ('failure' in outcome) {
-          if (!outcome.failure) return;
-          if (ownScreen === undefined || isShown(ownScreen)) showToast(outcome.failure);
-          else heldFailure.current = outcome.failure;
-          return;
-        }
-        const { record } = outcome;
+      void loadRateCutRecord(rowId, dispatch, ownScreen).then((record) => {
+        if (!isActive || !record) return;
         setForm((current) => ({
           ...current,
           recordPercentage: record.gold_rate_percentage ?? undefined,
