@@ -5,6 +5,8 @@ import { useEffect, useRef } from 'react';
 import type { FormFields } from '../../core/api/types';
 import { sendIfChecked } from '../../core/form/sendIfChecked';
 import { useLeaveGuard } from '../../core/form/useLeaveGuard';
+import { useHeldFailures } from '../../core/navigation/heldFailure';
+import { useOwnScreenKey } from '../../core/navigation/useOwnScreen';
 import type { EditorParams } from '../../core/navigation/types';
 import { haptic } from '../../core/platform/haptics';
 import { useInternet } from '../../core/providers/NetProvider';
@@ -60,7 +62,8 @@ export type ItemEditorKind<D extends EditorDocument, F extends EditorForm, I, M,
   requests: HeaderRequestKind<SF, UF>;
   /** The edit load, and the lists opening asks for (again when the connection is back). */
   load: {
-    document(dispatch: AppDispatch): Promise<unknown>;
+    /** `screen`: the editor's route key, where a failure of the load is told. */
+    document(dispatch: AppDispatch, screen: string | undefined): Promise<unknown>;
     /** The header the edit load has brought; null or undefined until it has. */
     header(document: NoInfer<D>): unknown;
     lists(dispatch: AppDispatch, context: { isEditing: boolean; documentId: D['sale_id'] }): void;
@@ -96,10 +99,13 @@ export function useItemEditor<D extends EditorDocument, F extends EditorForm, I,
   const { context } = form;
   const requests = useHeaderRequests(kind.requests);
   useLeaveGuard(kind.asksBeforeLeaving ?? true);
+  // A load that fails under a screen opened over the editor is told once the editor is back.
+  const ownScreen = useOwnScreenKey();
+  useHeldFailures(ownScreen);
 
   // Loaded once per opening: a code back from the scanner does not reload it, unless the kind
   // reloads after every scan anyway.
-  const isAwaitingDocument = useEditLoad(isEditing && (kind.reloadsAfterScan === true || !hasQrCode), () => kind.load.document(dispatch));
+  const isAwaitingDocument = useEditLoad(isEditing && (kind.reloadsAfterScan === true || !hasQrCode), () => kind.load.document(dispatch, ownScreen));
   const isLoading = isAwaitingDocument || document.isFetchingSaleData;
 
   // Offline nothing is asked for; the lists come as soon as the connection is back.
@@ -129,7 +135,7 @@ export function useItemEditor<D extends EditorDocument, F extends EditorForm, I,
   useEffect(() => {
     if (!kind.reloadsAfterScan || params === handledParams.current || !isEditing) return undefined;
     handledParams.current = params;
-    const timer = setTimeout(() => void kind.load.document(dispatch), EDIT_LOAD_DELAY_MS);
+    const timer = setTimeout(() => void kind.load.document(dispatch, ownScreen), EDIT_LOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [params]); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -138,7 +144,7 @@ export function useItemEditor<D extends EditorDocument, F extends EditorForm, I,
     haptic('impactMedium');
     // An update sends the whole header: before the document's own values are in the form it would
     // overwrite them with empty ones. Once its load has failed, a press asks for it again.
-    if (isEditing && kind.load.header(document) == null) return isLoading ? undefined : kind.load.document(dispatch);
+    if (isEditing && kind.load.header(document) == null) return isLoading ? undefined : kind.load.document(dispatch, ownScreen);
     if (isEditing) return sendIfChecked(kind.checks.update(context), () => requests.updateHeader(kind.updateForm(context, document)));
     if (isStored) return undefined;
     return entry.storeHeader(() => kind.checks.create(context));

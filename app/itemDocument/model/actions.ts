@@ -9,7 +9,9 @@ import { listScreenOf, oncePerPage, pageNumberOf, type PageLoad } from '../../co
 import { createAppAsyncThunk } from '../../core/store/hooks';
 import type { AppDispatch, RootState } from '../../core/store/store';
 import type { DocumentApi, DocumentForms } from './api';
-import { askForPdf, deleteNamed, openInvoice, sendLoad, reportDocumentUpdate, reportOutcome, reportStore, shownRouteKey, type StoreFeedback, type Told } from '../../core/api/feedback';
+import { askForPdf, deleteNamed, openInvoice, refusalText, sendLoad, reportDocumentUpdate, reportOutcome, reportStore, shownRouteKey, type StoreFeedback, type Told } from '../../core/api/feedback';
+import { currentToken } from '../../core/api/token';
+import { reportLoadFailure, type FailureFor } from '../../core/navigation/heldFailure';
 import type { DocumentCore, DocumentId, InvoiceKind } from './types';
 import { idOf } from '../../core/api/ids';
 
@@ -57,6 +59,12 @@ export type AddressedAdd<Form> = { addressedTo: DocumentId; form: Form; origin?:
 /** The form alone goes to the working document. */
 export type AddItemArg<Form> = Form | AddressedAdd<Form>;
 
+/** An edit load for its editor: `screen` is the editor's route key, as another screen may lie over it by then. */
+export type EditLoad = { screen?: string };
+
+const screenOfLoad = (arg: unknown) =>
+  typeof arg === 'object' && arg !== null && 'screen' in arg && typeof arg.screen === 'string' ? arg.screen : undefined;
+
 /** The document an action's request is for when its argument names one. */
 export function addressOf(arg: unknown): DocumentId | undefined {
   if (typeof arg !== 'object' || arg === null || !('addressedTo' in arg)) return undefined;
@@ -90,20 +98,21 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
    * Runs the request on the working document, then tells the user what the reply says. With
    * `isOnlyForOpenDocument`, a reply that comes once another document is open completes with none.
    * With `isLoad`, a reply (or a time-out) that comes once the user has left the screen it was
-   * sent from tells nothing.
+   * sent from tells nothing; `screenOf` reads that screen from the argument, when it names one.
    */
   function onDocument<Arg>(
     type: string,
     request: (documentId: DocumentId, arg: Arg) => Promise<ReplyBody>,
-    report: (sent: Sent, about: Told, sentFrom: string | undefined) => void | Promise<void> = (sent, about) => reportOutcome(sent, about),
-    { isOnlyForOpenDocument = false, isLoad = false } = {},
+    report: (sent: Sent, about: Told, from: FailureFor) => void | Promise<void> = (sent, about) => reportOutcome(sent, about),
+    { isOnlyForOpenDocument = false, isLoad = false, screenOf = (_arg: Arg): string | undefined => undefined } = {},
   ) {
     return createAppAsyncThunk(
       type,
       async (arg: Arg, { getState }) => {
         const documentId = documentIdOf(getState(), arg);
         if (documentId === null) return undefined;
-        const sentFrom = shownRouteKey();
+        const sentFrom = screenOf(arg) ?? shownRouteKey();
+        const token = currentToken();
         const origin = isAddressed(arg as AddItemArg<unknown>) ? (arg as AddressedAdd<unknown>).origin : undefined;
         const isDocumentOpen = () => sameDocument(select(getState()).sale_id, documentId);
         // A reply (or a time-out) that comes once the user has left the editor it came from, or is
@@ -114,7 +123,7 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
           isOpen: () => isDocumentOpen() && (shownFrom === undefined || shownRouteKey() === shownFrom),
         };
         const sent = await send(type, () => request(documentId, arg), isLoad ? { about, isLoad, screen: sentFrom } : { about });
-        await report(sent, about, sentFrom);
+        await report(sent, about, { screen: sentFrom, token });
         return isOnlyForOpenDocument && !isDocumentOpen() ? undefined : sent.reply;
       },
       needsDocument,
@@ -151,18 +160,19 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
   // header and lists it brings are that document's: a load that comes once the user has opened
   // another document (or none) fills nothing, or the next editor would show and send them. Once
   // the user has left its editor, its words would be told over the screen they went to.
-  const getEditData = onDocument<DocumentId | void>(
+  const getEditData = onDocument<DocumentId | EditLoad | void>(
     types.getEditData,
     (documentId) => api.getEditData(documentId),
-    // A failed load is told too: the editor would otherwise stand empty with no word why.
-    (sent) => reportOutcome(sent),
-    { isOnlyForOpenDocument: true, isLoad: true },
+    // A failed load is told too: the editor would otherwise stand empty with no word why. Under a
+    // screen opened over the editor, it is told once the editor is shown again.
+    (sent, _about, editor) => (isOk(sent.reply) ? reportOutcome(sent) : reportLoadFailure(sent, refusalText(sent.reply), editor)),
+    { isOnlyForOpenDocument: true, isLoad: true, screenOf: screenOfLoad },
   );
   const deleteItem = onDocument<DocumentId>(types.deleteItem, (documentId, detailId) => api.deleteItem(documentId, detailId));
   const update = onDocument<F['update']>(
     types.update,
     (documentId, form) => api.update(documentId, form),
-    (sent, about, sentFrom) => reportDocumentUpdate(sent, sentFrom, about.name),
+    (sent, about, from) => reportDocumentUpdate(sent, from.screen, about.name),
   );
   const updateItem = onDocument<ItemUpdate<F['updateItem']>>(
     types.updateItem,

@@ -1,9 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { holdNextRequest } from '../../../../jest/heldReply';
 import { recordToasts } from '../../../../jest/userFixtures';
-import { navigationRef } from '../../../core/navigation/NavigationService';
+import { navigate, navigationRef } from '../../../core/navigation/NavigationService';
 import {
   elapse,
   isDisabled,
@@ -262,6 +262,26 @@ describe('an existing approval issue', () => {
     await elapse(300);
     expect([shown('editor-customer'), shown('editor-fine-weight')]).toEqual(['Select Customer', 'Net Weight']);
     expect(screen.queryAllByTestId(/^line-.+-item_name$/)).toEqual([]);
+  });
+
+  test('an edit load that fails under a shortcut\'s screen is told once the editor is shown again', async () => {
+    const { dev, store } = signInWithCompany(ASHA);
+    dev.addFault({ path: 'approval-issue/:id/edit', times: 1, status: 500, raw: '<html>Server Error</html>' });
+    const load = holdNextRequest('GET', 'approval-issue/:id/edit');
+    await openEditor(store, SEEDED);
+    await elapse(EDIT_LOAD_DELAY_MS);
+    expect(load.isHeld()).toBe(true);
+    act(() => navigate('Orders'));
+    await screen.findByTestId('screen-Orders');
+    await load.release();
+    await elapse(0);
+    expect(toasts).toEqual([]);
+
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('screen-CreateApprovalIssue');
+    await elapse(0);
+    expect(toasts).toEqual(['Something went wrong']);
+    expect([shown('editor-customer'), shown('editor-fine-weight')]).toEqual(['Select Customer', 'Net Weight']);
   });
 
   test('the update sends the shown values, the remark "" once cleared and the loaded order, then goes back', async () => {

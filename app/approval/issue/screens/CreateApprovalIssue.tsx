@@ -33,7 +33,7 @@ const approvalIssueEditor = itemEditorKind({
   entry: approvalIssueEntry,
   requests: approvalIssueRequests,
   load: {
-    document: (dispatch) => dispatch(getApprovalIssueEditDataAsync()),
+    document: (dispatch, screen) => dispatch(getApprovalIssueEditDataAsync({ screen })),
     header: (document) => document.approval_issue,
     lists: (dispatch) => {
       void dispatch(getApprovalIssueDataAsync());

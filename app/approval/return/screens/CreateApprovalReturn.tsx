@@ -47,7 +47,7 @@ function returnEditorKind(chosen: readonly ApprovalIssueRef[]) {
     entry: approvalReturnEntry,
     requests: approvalReturnRequests,
     load: {
-      document: (dispatch) => dispatch(getApprovalIssueEditDataAsync()),
+      document: (dispatch, screen) => dispatch(getApprovalIssueEditDataAsync({ screen })),
       header: (document) => document.approval_return,
       // An existing return is asked for its own pieces from the start.
       lists: (dispatch, { isEditing, documentId }) => {

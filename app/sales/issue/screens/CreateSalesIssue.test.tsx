@@ -5,6 +5,8 @@ import { Alert, BackHandler, StyleSheet } from 'react-native';
 import { salesOf } from '../../../../devserver/routes/salesIssue';
 import type { Fault } from '../../../../devserver/types';
 import { CLOSE_EDITOR_MS } from '../../../core/api/feedback';
+import { NO_ANSWER_TEXT, setTimeLimits } from '../../../core/api/timeLimit';
+import { EDIT_LOAD_DELAY_MS } from '../../../itemDocument/editor/useEditLoad';
 import { navigate, navigationRef } from '../../../core/navigation/NavigationService';
 import type { EditorParams } from '../../../core/navigation/types';
 import type { AppStore } from '../../../core/store/store';
@@ -411,6 +413,82 @@ describe('an existing sales issue', () => {
     act(() => (alert.mock.calls.at(-1)![2] as Button[]).find((button) => button.text === 'YES')?.onPress?.());
     await elapse(0);
     expect(routeNames()).toEqual(['Login', 'Menu']);
+  });
+
+  describe('a load that fails while a shortcut\'s screen covers the editor', () => {
+    const LIMIT_MS = 1000;
+    afterEach(() => setTimeLimits());
+
+    test.each([
+      ['is refused', { status: 404, body: { status: false, message: 'Sale not found.' }, delayMs: 300 }, 'Sale not found.'],
+      ['gets no reply', { drop: true, delayMs: 300 }, 'Something went wrong'],
+      ['is not answered in time', { delayMs: 20 * LIMIT_MS }, NO_ANSWER_TEXT],
+    ] as [string, Omit<Fault, 'path'>, string][])('%s: told once the editor is shown again', async (_name, fault, told) => {
+      const { dev, store } = signIn();
+      const row = await stored(store);
+      jest.useFakeTimers();
+      setTimeLimits({ request: LIMIT_MS });
+      dev.addFault({ method: 'GET', path: 'sales/:id/edit', times: 1, ...fault });
+      dev.clearRequests();
+      await openEditor(store, row);
+      await elapse(EDIT_LOAD_DELAY_MS);
+      expect(dev.requests().filter((request) => request.path === `sales/${row.sales_id}/edit`)).toHaveLength(1);
+      act(() => navigate('Orders'));
+      await screen.findByTestId('screen-Orders');
+      await elapse(LIMIT_MS + 400);
+      expect(store.getState().sale.isFetchingSaleData).toBe(false);
+      expect(toasts).toEqual([]);
+
+      act(() => navigationRef.goBack());
+      await screen.findByTestId('screen-CreateSalesIssue');
+      await elapse();
+      expect(toasts).toEqual([told]);
+      act(() => navigate('Orders'));
+      act(() => navigationRef.goBack());
+      await elapse(1000);
+      expect(toasts).toEqual([told]);
+    });
+
+    test('another issue opened from the list the shortcut showed is not told the first one\'s failure', async () => {
+      const { dev, store } = signIn();
+      const row = await stored(store);
+      jest.useFakeTimers();
+      dev.addFault({ method: 'GET', path: 'sales/:id/edit', times: 1, drop: true, delayMs: 300 });
+      await openEditor(store, row);
+      await elapse(EDIT_LOAD_DELAY_MS);
+      act(() => navigate('SalesIssue'));
+      const [other] = (await screen.findAllByTestId(/^sales-row-\d+-edit$/)).filter((button) => button.props.testID !== `sales-row-${row.sales_id}-edit`);
+      await elapse(400);
+      expect(toasts).toEqual([]);
+      fireEvent.press(other);
+      await screen.findByTestId('screen-CreateSalesIssue');
+      await elapse(EDIT_LOAD_DELAY_MS);
+      expect(toasts).not.toContain('Something went wrong');
+    });
+
+    test('sent once the shortcut\'s screen lies over the editor, it is told on the editor, not over that screen', async () => {
+      const { dev, store } = signIn();
+      const row = await stored(store);
+      jest.useFakeTimers();
+      dev.addFault({ method: 'GET', path: 'sales/:id/edit', times: 1, drop: true });
+      renderWithProviders(undefined, { store });
+      await screen.findByTestId('screen-Login');
+      act(() => {
+        store.dispatch(updateSalesInfo(reset(row.sales_id)));
+        navigate('CreateSalesIssue', { from: row });
+      });
+      await screen.findByTestId('screen-CreateSalesIssue');
+      act(() => navigate('Orders'));
+      await screen.findByTestId('screen-Orders');
+      await elapse(EDIT_LOAD_DELAY_MS + 100);
+      expect(dev.requests().filter((request) => request.path === `sales/${row.sales_id}/edit`)).toHaveLength(1);
+      expect(toasts).toEqual([]);
+
+      act(() => navigationRef.goBack());
+      await screen.findByTestId('screen-CreateSalesIssue');
+      await elapse();
+      expect(toasts).toEqual(['Something went wrong']);
+    });
   });
 
   test('the date picker takes any day when editing, and refuses days before today when creating', async () => {

@@ -32,7 +32,7 @@ const salesIssueEditor = itemEditorKind({
   entry: salesIssueEntry,
   requests: salesIssueRequests,
   load: {
-    document: (dispatch) => dispatch(getSaleDataAsync()),
+    document: (dispatch, screen) => dispatch(getSaleDataAsync({ screen })),
     header: (sale) => sale.getSaleInfo,
     lists: (dispatch) => {
       void dispatch(getSalesIssueDataAsync());

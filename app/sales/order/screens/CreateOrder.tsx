@@ -72,7 +72,7 @@ const orderEditor = itemEditorKind({
   entry: orderEntry,
   requests: orderRequests,
   load: {
-    document: (dispatch) => dispatch(getSaleDataOrderAsync()),
+    document: (dispatch, screen) => dispatch(getSaleDataOrderAsync({ screen })),
     header: (order) => order.getSaleInfo,
     lists: (dispatch) => void dispatch(getSalesIssueDataOrderAsync()),
   },

@@ -69,7 +69,7 @@ const salesReturnEditor = itemEditorKind({
   entry: salesReturnEntry,
   requests: salesReturnRequests,
   load: {
-    document: (dispatch) => dispatch(getSaleDataReturnAsync()),
+    document: (dispatch, screen) => dispatch(getSaleDataReturnAsync({ screen })),
     header: (saleReturn) => saleReturn.getSaleInfo,
     lists: (dispatch) => void dispatch(getSalesIssueDataReturnAsync()),
   },
