@@ -272,7 +272,7 @@ describe('a code the server refuses', () => {
 
   test.each([
     ['typed', () => type('TV0005')],
-    ['scanned just before', () => scan('TV0005')],
+    ['scanned', () => scan('TV0005')],
   ] as const)('a %s code put back after a check without any reply shows selected; the next code read replaces it', async (_path, read) => {
     const { dev } = await setUp('asha', { isStored: true });
     dev.addFault({ path: 'sales/check-item', drop: true, times: 1 });
