@@ -2,6 +2,7 @@
 import type { FlatListProps, GestureResponderEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { END_REACHED_THRESHOLD, type ListWheelEvent } from '../ui/FlatListView';
+import { distanceFromEnd } from '../ui/fixedRowWindow';
 
 /** The list's scroll offset, its own height and its content's; a height of 0 is a view not known. */
 export type ListView = { offset: number; visible: number; length: number };
@@ -14,7 +15,7 @@ export function viewOf({ contentOffset, layoutMeasurement, contentSize }: Native
 
 /** At the end as the list counts it: within a tenth of its height of the content's end. */
 export function isAtEnd({ offset, visible, length }: ListView): boolean {
-  return visible > 0 && length - visible - offset <= END_REACHED_THRESHOLD * visible;
+  return visible > 0 && distanceFromEnd(length, offset, visible) <= END_REACHED_THRESHOLD * visible;
 }
 
 /** The list props by which the user tries to go past the end; each try calls `onTry` once. */

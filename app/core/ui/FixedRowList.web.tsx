@@ -16,14 +16,14 @@ import {
 } from 'react-native';
 
 import type { FixedRowListProps } from './fixedRowListTypes';
+import { END_REACHED_THRESHOLD } from './FlatListView';
 import { contentLength, distanceFromEnd, isSpanEnough, rowsIn, spanAround, type Span } from './fixedRowWindow';
 import { LightBox, lightBoxStyle } from './lightElements.web';
 import { NoResult } from './NoResult';
 import { styledDiv } from './styledElement.web';
 
 const EMPTY: readonly never[] = [];
-// As the kit's list: the end is within a tenth of the view, and the first draw holds ten rows.
-const END_THRESHOLD = 0.1;
+// As the kit's list: the first draw holds ten rows.
 const LEAST_ROWS = 10;
 const SEPARATORS = { highlight: () => undefined, unhighlight: () => undefined, updateProps: () => undefined };
 const drawNothing = () => null;
@@ -79,7 +79,7 @@ export function FixedRowList<T>({
     if (height === 0) return;
     const length = totalNow.current;
     const distance = distanceFromEnd(length, top, height);
-    if (distance > END_THRESHOLD * height) {
+    if (distance > END_REACHED_THRESHOLD * height) {
       sentEndFor.current = undefined;
       return;
     }
