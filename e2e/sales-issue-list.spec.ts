@@ -241,7 +241,7 @@ async function afterWheelTurn(page: Page): Promise<void> {
   await page.waitForFunction(() => performance.now() - ((window as unknown as { lastWheelAt?: number }).lastWheelAt ?? 0) > 300);
 }
 
-test('a next page that failed is asked for again by the next turn of the wheel at the end, once', async ({ page, consoleErrors }) => {
+test('a next page that failed is asked for again by the next turn of the wheel at the end', async ({ page, consoleErrors }) => {
   consoleErrors.allow(/status of 500/);
   const list = await openList(page);
   await expect(list.getByTestId(`sales-row-${NEWEST}`)).toBeVisible();
