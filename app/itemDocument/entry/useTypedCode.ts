@@ -114,7 +114,8 @@ export function useTypedCode<I, M, F extends FormFields, U extends FormFields>({
         return;
       }
       putBack({ code: unsent, readAt }, false);
-      if (!isTimedOut) showToast(NO_CONNECTION_TEXT);
+      // Told over a screen opened meanwhile (the scanner, a shortcut's), it names its document.
+      if (!isTimedOut) showToast(toldAbout(NO_CONNECTION_TEXT, about));
     },
     [isMountedRef, putBack, nextReadAt],
   );

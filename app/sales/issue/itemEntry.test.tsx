@@ -205,6 +205,25 @@ describe('a typed code', () => {
     expect(toasts).toEqual([`Sales Issue ${String(documentId)}: TV0005 not added. ${NO_CONNECTION_TEXT}`]);
   });
 
+  test('a typed code whose check gets no reply under the scanner is told as the issue\'s, and waits in the field', async () => {
+    const { dev, documentId } = await setUp('asha', { isStored: true });
+    dev.addFault({ path: 'sales/check-item', drop: true, times: 1 });
+    const check = holdNextRequest('POST', 'sales/check-item');
+    fireEvent.changeText(codeField(), 'TV0005');
+    await elapse(100);
+    fireEvent.press(screen.getByTestId('entry-scan'));
+    await elapse(400);
+    expect(topRoute()?.name).toBe('QrCodeScanner');
+    expect(check.isHeld()).toBe(true);
+    await check.release();
+    await elapse(3000);
+    expect(toasts).toEqual([`Sales Issue ${String(documentId)}: ${NO_CONNECTION_TEXT}`]);
+    fireEvent.press(screen.getByTestId('scanner-close'));
+    await elapse(0);
+    expect(codeField().props.value).toBe('TV0005');
+    expect(adds(dev)).toEqual([]);
+  });
+
   test('a code typed just before the scanner opens is told as the issue\'s over the scanner, and plainly once back on the issue', async () => {
     const { dev, documentId } = await setUp('asha', { isStored: true });
     fireEvent.changeText(codeField(), 'ZZ9999');
