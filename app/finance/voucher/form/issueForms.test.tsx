@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import type { Fault } from '../../../../devserver/types';
+import { elapse } from '../../../../jest/fakeTime';
 import { holdNextGet } from '../../../../jest/heldReply';
+import { withShortTimeLimits } from '../../../../jest/timeLimits';
 import { recordToasts } from '../../../../jest/userFixtures';
-import { navigate } from '../../../core/navigation/NavigationService';
+import { NO_CONNECTION_TEXT } from '../../../core/api/send';
+import { NO_ANSWER_TEXT } from '../../../core/api/timeLimit';
+import { goBack, navigate } from '../../../core/navigation/NavigationService';
 import type { RootState } from '../../../core/store/store';
 import { ledgersTakenIn, openFinanceScreen, routeNames } from '../../test-utils';
 import type { MetalVoucherRow, PaymentVoucherRow } from '../types';
@@ -95,6 +100,48 @@ describe('the balances under the ledgers', () => {
     await lists.release();
     await waitFor(() => expect(store.getState().paymentIssue.fromLedgers).not.toBe(held));
     expect(shown('voucher-from-ledger-text')).toBe('HDFC Bank');
+  });
+});
+
+describe('a load that fails while a shortcut\'s screen covers the form', () => {
+  const LIMIT_MS = 1000;
+  withShortTimeLimits({ request: LIMIT_MS });
+  const EDITED = { id: 77 };
+
+  test.each([
+    ['a new metal issue\'s create data', 'AddMetalIssue', undefined, 'metal-issue/create', { status: 500, body: { status: false, message: 'Server Error' }, delayMs: 300 }, 'Server Error'],
+    ['a new payment issue\'s create data', 'AddPaymentIssue', undefined, 'payment-issue/create', { drop: true, delayMs: 300 }, NO_CONNECTION_TEXT],
+    ['a metal issue\'s edit data', 'AddMetalIssue', { from: EDITED }, 'metal-issue/:id/edit', { delayMs: 20 * LIMIT_MS }, NO_ANSWER_TEXT],
+    ['a payment issue\'s edit data', 'AddPaymentIssue', { from: EDITED }, 'payment-issue/:id/edit', { status: 404, body: { status: false, message: 'Voucher not found' }, delayMs: 300 }, 'Voucher not found'],
+  ] as [string, 'AddMetalIssue' | 'AddPaymentIssue', { from: { id: number } } | undefined, string, Omit<Fault, 'path'>, string][])(
+    '%s: told once the form is shown again',
+    async (_name, route, params, path, fault, told) => {
+      await openFinanceScreen(route, params as never, { prepare: (dev) => dev.addFault({ method: 'GET', path, times: 1, ...fault }) });
+      // A launcher shortcut opens its screen over whatever is shown.
+      act(() => navigate('Orders'));
+      await screen.findByTestId('screen-Orders');
+      await elapse(LIMIT_MS + 400);
+      expect(toasts).toEqual([]);
+
+      act(() => goBack());
+      await screen.findByTestId(`screen-${route}`);
+      await elapse();
+      expect(toasts).toEqual([told]);
+      act(() => navigate('Orders'));
+      act(() => goBack());
+      await elapse(1000);
+      expect(toasts).toEqual([told]);
+    },
+  );
+
+  test('left from the shortcut\'s screen, the form tells nothing', async () => {
+    await openFinanceScreen('AddPaymentIssue', undefined, { prepare: (dev) => dev.addFault({ method: 'GET', path: 'payment-issue/create', times: 1, drop: true, delayMs: 300 }) });
+    act(() => navigate('Orders'));
+    await screen.findByTestId('screen-Orders');
+    act(() => navigate('Menu'));
+    await elapse(400);
+    await screen.findByTestId('screen-Menu');
+    expect(toasts).toEqual([]);
   });
 });
 

@@ -5,6 +5,8 @@ import { shallowEqual } from 'react-redux';
 
 import { isOk } from '../../../core/api/reply';
 import { useOwnSave } from '../../../core/form/useOwnSave';
+import { useHeldFailures } from '../../../core/navigation/heldFailure';
+import { useOwnScreenKey } from '../../../core/navigation/useOwnScreen';
 import type { RootState } from '../../../core/store/store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import type { VoucherRequest, VoucherThunk } from '../actions';
@@ -41,6 +43,8 @@ export function useIssueForm<R, F extends object>(source: IssueSource<R, F>, edi
   // held from an earlier opening, or brought by another opening's late reply, is never used.
   const [editData, setEditData] = useState<EditData<R>>();
   const hasFilled = useRef(false);
+  // Data that fail under a screen opened over the form are told once the form is back.
+  useHeldFailures(useOwnScreenKey());
   useEffect(() => {
     if (editedId === undefined) {
       void dispatch(source.getCreateData());
