@@ -97,6 +97,17 @@ test('a payment issue card shows its to-ledger whole, as the server sent it, ove
   }
 });
 
+test('the ledger list shows placeholder cards while its first load is slow, not "Sorry No Results Found"; then the ledgers', async ({ page }) => {
+  await addFault({ method: 'GET', path: 'account-ledger', delayMs: 4000, times: 1 });
+  const list = await openFinanceTile(page, 'AccountLedger');
+  await expect(list.getByTestId('account-ledger-skeleton').first()).toBeVisible();
+  await expect(list.getByText('Sorry No Results Found')).toHaveCount(0);
+  expect(await requestsTo('account-ledger')).toHaveLength(1);
+  await expect(list.getByTestId('account-ledger-row-104-name')).toBeVisible();
+  await expect(list.getByTestId('account-ledger-skeleton')).toHaveCount(0);
+  await expect(list.getByText('Sorry No Results Found')).toHaveCount(0);
+});
+
 test('a ledger card shows its group and figures whole, as the server sent them, on the lines they need', async ({ page }) => {
   // Figures and a group too wide for their columns, in the server's own reply.
   const login = await loginViaApi(ASHA.code, ASHA.phone, PASSWORD);
