@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, loginViaApi, openAppLoggedIn, reportScannedCodes, requestsTo, test } from './support';
+import { addFault, expect, loginViaApi, openAppLoggedIn, reportScannedCodes, requestsTo, test } from './support';
 import { FAILED_RESOURCE, PASSWORD, USERS } from './users';
 
 // A 1x1 PNG.
@@ -50,4 +50,24 @@ test('a scanned code is looked up at once and comes back to the same screen', as
   await expect(page.getByTestId('photo-name')).toHaveText('Name: Chain 2');
   await expect(page.getByTestId('photo-code')).toHaveValue('');
   expect(await lookups()).toEqual(['TV0002']);
+});
+
+test('a typed code whose lookup fails while the scanner lies over the screen is told once the scanner is closed', async ({ page, consoleErrors }) => {
+  // The browser itself logs the failed request.
+  consoleErrors.allow(FAILED_RESOURCE);
+  await openPhotos(page);
+  await addFault({ path: 'image-upload/get-item', status: 500, raw: '<html><body>Server Error</body></html>', delayMs: 1500, times: 1 });
+  const failed = page.waitForResponse((reply) => reply.url().includes('image-upload/get-item') && reply.status() === 500);
+  await page.getByTestId('photo-code').fill('TV0001');
+  await page.getByTestId('photo-scan').click();
+  await expect(page.getByTestId('screen-QrCodeScanner')).toBeVisible();
+  await failed;
+  expect(await lookups()).toEqual(['TV0001']);
+  await expect(page.getByTestId('screen-QrCodeScanner')).toBeVisible();
+  await expect(page.getByText('Something went wrong', { exact: true })).toHaveCount(0);
+
+  await page.getByTestId('scanner-close').click();
+  await expect(page.getByTestId('screen-ImageUpload')).toBeVisible();
+  await expect(page.getByText('Something went wrong', { exact: true })).toHaveCount(1);
+  await expect(page.getByTestId('photo-item')).toHaveCount(0);
 });
