@@ -2,9 +2,9 @@
 import { asResponse } from '../core/api/reply';
 import type { Sent } from '../core/api/send';
 import { refusalText } from '../core/api/feedback';
-import { reportLoadFailure, type FailureFor } from '../core/navigation/heldFailure';
+import { reportLoadFailureOnScreen, type FailureFor } from '../core/navigation/heldFailure';
 
 /** A lookup told only when no readable answer came: none, or a body that is not the server's JSON. */
 export function reportBrokenReply(sent: Sent, where: FailureFor): void {
-  if (asResponse(sent.reply) === undefined) reportLoadFailure(sent, refusalText(sent.reply), where);
+  if (asResponse(sent.reply) === undefined) reportLoadFailureOnScreen(sent, refusalText(sent.reply), where);
 }

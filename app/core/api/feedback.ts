@@ -173,8 +173,14 @@ export type IsUsable = (reply: ReplyBody) => boolean;
  */
 export function reportLoadFailure(sent: Sent, isUsable: IsUsable = isOk): void {
   if (sent.isUntold || sent.failure === 'noAnswer') return;
-  if (sent.failure === 'noReply') showToast(NO_CONNECTION_TEXT);
-  else if (!isUsable(sent.reply)) showToast(refusalText(sent.reply));
+  const text = loadFailureText(sent, isUsable);
+  if (text !== undefined) showToast(text);
+}
+
+/** The words a load is told in when it fails, none when it has not (a time-out has words of its own). */
+export function loadFailureText(sent: Sent, isUsable: IsUsable = isOk): string | undefined {
+  if (sent.failure === 'noReply') return NO_CONNECTION_TEXT;
+  return isUsable(sent.reply) ? undefined : refusalText(sent.reply);
 }
 
 /**

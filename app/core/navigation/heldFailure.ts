@@ -4,7 +4,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import type { Sent } from '../api/send';
+import { loadFailureText, shownRouteKey } from '../api/feedback';
+import { send, type Sent } from '../api/send';
+import type { ReplyBody } from '../api/types';
 import { NO_ANSWER_TEXT } from '../api/timeLimit';
 import { currentToken } from '../api/token';
 import { showToast } from '../platform/toast';
@@ -28,12 +30,24 @@ export function tellOnScreen(text: string, { screen, token, isWanted }: FailureF
 }
 
 /** A failed load: its time-out only when `send` has not told it, as it came under another screen. */
-export function reportLoadFailure(sent: Sent, text: string, where: FailureFor): void {
+export function reportLoadFailureOnScreen(sent: Sent, text: string, where: FailureFor): void {
   if (sent.failure === 'noAnswer') {
     if (sent.isUntold) tellOnScreen(NO_ANSWER_TEXT, where);
     return;
   }
   tellOnScreen(text, where);
+}
+
+/**
+ * A load for the screen shown as it goes (a form's data, asked for as it opens): a failure is told
+ * there, once that screen is shown again if another lies over it by then.
+ */
+export async function sendScreenLoad(context: string, request: () => Promise<ReplyBody>): Promise<ReplyBody> {
+  const where = { screen: shownRouteKey(), token: currentToken() };
+  const sent = await send(context, request, { isLoad: true, screen: where.screen });
+  const text = loadFailureText(sent);
+  if (text !== undefined) reportLoadFailureOnScreen(sent, text, where);
+  return sent.reply;
 }
 
 /** Called by the screen whose loads may fail under another one: tells what was held for it once it is shown. */

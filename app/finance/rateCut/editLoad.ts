@@ -6,7 +6,7 @@ import type { AppDispatch } from '../../core/store/store';
 import { send } from '../../core/api/send';
 import { DOWNLOAD_FAILED_TEXT } from '../../core/api/feedback';
 import { currentToken } from '../../core/api/token';
-import { reportLoadFailure } from '../../core/navigation/heldFailure';
+import { reportLoadFailureOnScreen } from '../../core/navigation/heldFailure';
 import { getEditRateCut } from './api';
 import type { RateCutRecord } from './types';
 
@@ -21,6 +21,6 @@ export async function loadRateCutRecord(id: RowId, dispatch: AppDispatch, screen
   const { reply } = sent;
   const record = isOk(reply) ? asRecord(dataOf(reply).rate_cut) : undefined;
   if (record) return record as RateCutRecord;
-  reportLoadFailure(sent, (!isOk(reply) && messageOf(reply)) || DOWNLOAD_FAILED_TEXT, { screen, token });
+  reportLoadFailureOnScreen(sent, (!isOk(reply) && messageOf(reply)) || DOWNLOAD_FAILED_TEXT, { screen, token });
   return undefined;
 }

@@ -7,11 +7,9 @@ import { listScreenOf, oncePerPage, pageNumberOf, type PageLoad, type PagedListC
 import { whileCovered } from '../../core/store/cover';
 import { createAppAsyncThunk } from '../../core/store/hooks';
 import type { AppDispatch, RootState } from '../../core/store/store';
-import { asListPage, isOk } from '../../core/api/reply';
-import { askForPdf, deleteNamed, openInvoice, refusalText, saveDocument, sendLoad, shownRouteKey } from '../../core/api/feedback';
-import { NO_CONNECTION_TEXT, send } from '../../core/api/send';
-import { currentToken } from '../../core/api/token';
-import { reportLoadFailure } from '../../core/navigation/heldFailure';
+import { asListPage } from '../../core/api/reply';
+import { askForPdf, deleteNamed, openInvoice, saveDocument, sendLoad } from '../../core/api/feedback';
+import { sendScreenLoad } from '../../core/navigation/heldFailure';
 import type { VoucherApi } from './api';
 import type { VoucherId, VoucherUpdate } from './types';
 
@@ -78,17 +76,6 @@ export function createPrintThunk<Id>(type: string, request: (id: Id) => Promise<
   });
 }
 
-/**
- * A form's data, asked for as it opens. A launcher shortcut's screen may lie over the form by the
- * time they fail: the failure is then told once the form is shown again, with the same words.
- */
-async function sendFormLoad(context: string, request: () => Promise<ReplyBody>): Promise<ReplyBody> {
-  const where = { screen: shownRouteKey(), token: currentToken() };
-  const sent = await send(context, request, { isLoad: true, screen: where.screen });
-  if (sent.failure !== undefined || !isOk(sent.reply)) reportLoadFailure(sent, sent.failure === 'noReply' ? NO_CONNECTION_TEXT : refusalText(sent.reply), where);
-  return sent.reply;
-}
-
 export function createVoucherActions<F, K extends 'payload' | 'data'>({
   types,
   api,
@@ -107,9 +94,9 @@ export function createVoucherActions<F, K extends 'payload' | 'data'>({
     oncePerPage(select),
   );
 
-  const getCreateData = createAppAsyncThunk(types.getCreateData, () => sendFormLoad(types.getCreateData, api.getCreateData));
+  const getCreateData = createAppAsyncThunk(types.getCreateData, () => sendScreenLoad(types.getCreateData, api.getCreateData));
 
-  const getEditData = createAppAsyncThunk(types.getEditData, (id: VoucherId) => sendFormLoad(types.getEditData, () => api.getEditData(id)));
+  const getEditData = createAppAsyncThunk(types.getEditData, (id: VoucherId) => sendScreenLoad(types.getEditData, () => api.getEditData(id)));
 
   // A save shows the server's message, a refused one always says something; a success goes back
   // to the list, if the form is still shown. Told after the user has left, it names the voucher.

@@ -11,7 +11,7 @@ import type { AppDispatch, RootState } from '../../core/store/store';
 import type { DocumentApi, DocumentForms } from './api';
 import { askForPdf, deleteNamed, openInvoice, refusalText, sendLoad, reportDocumentUpdate, reportOutcome, reportStore, shownRouteKey, type StoreFeedback, type Told } from '../../core/api/feedback';
 import { currentToken } from '../../core/api/token';
-import { reportLoadFailure, type FailureFor } from '../../core/navigation/heldFailure';
+import { reportLoadFailureOnScreen, type FailureFor } from '../../core/navigation/heldFailure';
 import type { DocumentCore, DocumentId, InvoiceKind } from './types';
 import { idOf } from '../../core/api/ids';
 
@@ -165,7 +165,7 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
     (documentId) => api.getEditData(documentId),
     // A failed load is told too: the editor would otherwise stand empty with no word why. Under a
     // screen opened over the editor, it is told once the editor is shown again.
-    (sent, _about, editor) => (isOk(sent.reply) ? reportOutcome(sent) : reportLoadFailure(sent, refusalText(sent.reply), editor)),
+    (sent, _about, editor) => (isOk(sent.reply) ? reportOutcome(sent) : reportLoadFailureOnScreen(sent, refusalText(sent.reply), editor)),
     { isOnlyForOpenDocument: true, isLoad: true, screenOf: screenOfLoad },
   );
   const deleteItem = onDocument<DocumentId>(types.deleteItem, (documentId, detailId) => api.deleteItem(documentId, detailId));
