@@ -98,12 +98,13 @@ test('a payment issue card shows its to-ledger whole, as the server sent it, ove
 });
 
 test('the ledger list shows placeholder cards while its first load is slow, not "Sorry No Results Found"; then the ledgers', async ({ page }) => {
-  await addFault({ method: 'GET', path: 'account-ledger', delayMs: 4000, times: 1 });
+  // The delay runs from the list's request, sent as the screen opens.
+  await addFault({ method: 'GET', path: 'account-ledger', delayMs: 6000, times: 1 });
   const list = await openFinanceTile(page, 'AccountLedger');
   await expect(list.getByTestId('account-ledger-skeleton').first()).toBeVisible();
   await expect(list.getByText('Sorry No Results Found')).toHaveCount(0);
   expect(await requestsTo('account-ledger')).toHaveLength(1);
-  await expect(list.getByTestId('account-ledger-row-104-name')).toBeVisible();
+  await expect(list.getByTestId('account-ledger-row-104-name')).toBeVisible({ timeout: 15_000 });
   await expect(list.getByTestId('account-ledger-skeleton')).toHaveCount(0);
   await expect(list.getByText('Sorry No Results Found')).toHaveCount(0);
 });
