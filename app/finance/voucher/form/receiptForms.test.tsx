@@ -2,7 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert, BackHandler } from 'react-native';
 
+import { holdNextGet } from '../../../../jest/heldReply';
 import { recordToasts } from '../../../../jest/userFixtures';
+import { NO_CONNECTION_TEXT } from '../../../core/api/send';
+import { goBack, navigate } from '../../../core/navigation/NavigationService';
 import type { Fault } from '../../../../devserver/types';
 import { ledgersTakenIn, openFinanceScreen, routeNames } from '../../test-utils';
 import type { MetalVoucherRow, PaymentVoucherRow } from '../types';
@@ -178,5 +181,29 @@ describe('the metal receipt', () => {
     type('voucher-gross-weight', '12');
     expect(valueOf('voucher-remark')).toBe('Bangles');
     expect(screen.getAllByText('Edit Metal Receipt').length).toBeGreaterThan(0);
+  });
+});
+
+describe('a ledger load that fails while a shortcut\'s screen covers the form', () => {
+  test.each([
+    ['payment receipt', 'CreatePaymentReceipt', 'payment-receipt/create', { status: 500, body: { status: false, message: 'Server Error' } }, 'Server Error'],
+    ['metal receipt', 'CreateMetalReceipt', 'metal-receipt/create', { drop: true }, NO_CONNECTION_TEXT],
+  ] as [string, 'CreatePaymentReceipt' | 'CreateMetalReceipt', string, Omit<Fault, 'path'>, string][])('a new %s: told once the form is shown again', async (_name, route, path, fault, told) => {
+    let load: ReturnType<typeof holdNextGet> | undefined;
+    await openFinanceScreen(route, undefined, {
+      prepare: (dev) => {
+        dev.addFault({ method: 'GET', path, times: 1, ...fault });
+        load = holdNextGet(path);
+      },
+    });
+    // A launcher shortcut opens its screen over whatever is shown.
+    act(() => navigate('Orders'));
+    await screen.findByTestId('screen-Orders');
+    await load?.release();
+    expect(toasts).toEqual([]);
+
+    act(() => goBack());
+    await screen.findByTestId(`screen-${route}`);
+    await waitFor(() => expect(toasts).toEqual([told]));
   });
 });

@@ -5,6 +5,8 @@ import { shallowEqual } from 'react-redux';
 
 import { sameId } from '../../../core/api/ids';
 import { useOwnSave } from '../../../core/form/useOwnSave';
+import { useHeldFailures } from '../../../core/navigation/heldFailure';
+import { useOwnScreenKey } from '../../../core/navigation/useOwnScreen';
 import type { RootState } from '../../../core/store/store';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import type { VoucherRequest, VoucherThunk } from '../actions';
@@ -36,6 +38,8 @@ export function useReceiptForm<F extends object>(source: ReceiptSource<F>, row: 
   const isEditing = row !== undefined;
   const { getCreateData } = source;
 
+  // Ledgers that fail under a screen opened over the form are told once the form is back.
+  useHeldFailures(useOwnScreenKey());
   useEffect(() => {
     void dispatch(getCreateData());
   }, [dispatch, getCreateData]);
