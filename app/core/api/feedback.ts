@@ -4,6 +4,7 @@ import { NO_CONNECTION_TEXT, send, toldAbout, type Sent, type Told } from './sen
 import { currentToken } from './token';
 import type { ReplyBody } from './types';
 import { closeScreen, goBackFrom, shownRouteKey } from '../navigation/NavigationService';
+import { tellLoadFailure } from '../navigation/heldFailure';
 import { downloadPdf } from '../platform/pdf';
 import { showToast } from '../platform/toast';
 
@@ -169,16 +170,16 @@ export type IsUsable = (reply: ReplyBody) => boolean;
 
 /**
  * A load that fails is told once: without a reply, that there is no connection; refused, the
- * server's words; unreadable, "Something went wrong". A load whose screen was left says nothing.
+ * server's words; unreadable, "Something went wrong". A load whose screen was left says nothing;
+ * one that came while another screen lay over its own waits for it, where that screen holds failures.
  */
 export function reportLoadFailure(sent: Sent, isUsable: IsUsable = isOk): void {
-  if (sent.isUntold || sent.failure === 'noAnswer') return;
-  const text = loadFailureText(sent, isUsable);
-  if (text !== undefined) showToast(text);
+  tellLoadFailure(sent, loadFailureText(sent, isUsable));
 }
 
 /** The words a load is told in when it fails, none when it has not (a time-out has words of its own). */
-export function loadFailureText(sent: Sent, isUsable: IsUsable = isOk): string | undefined {
+function loadFailureText(sent: Sent, isUsable: IsUsable): string | undefined {
+  if (sent.failure === 'noAnswer') return undefined;
   if (sent.failure === 'noReply') return NO_CONNECTION_TEXT;
   return isUsable(sent.reply) ? undefined : refusalText(sent.reply);
 }

@@ -14,7 +14,13 @@ export const NO_CONNECTION_TEXT = 'No connection. Check your internet and try ag
  * told once, by the session's end) or it was a load whose screen the user has left, or one that a
  * newer load of the same thing has replaced.
  */
-export type Sent = { reply: ReplyBody; failure?: 'noAnswer' | 'noReply'; isUntold?: boolean };
+export type Sent = {
+  reply: ReplyBody;
+  failure?: 'noAnswer' | 'noReply';
+  isUntold?: boolean;
+  /** Of a load untold only because the screen it serves was not the one shown: that screen. */
+  unshownScreen?: string;
+};
 
 /** Where a request's document may be told apart from the one the user has open by then. */
 export type Told = { name?: string; isOpen(): boolean };
@@ -38,14 +44,19 @@ export type SendOptions = {
 export async function send(context: string, request: () => Promise<ReplyBody>, options: SendOptions = {}): Promise<Sent> {
   const token = currentToken();
   const screen = options.isLoad ? (options.screen ?? shownRouteKey()) : undefined;
-  const isUntold = () => currentToken() !== token || (screen !== undefined && shownRouteKey() !== screen) || options.isCurrent?.() === false;
+  // Why nothing is to be told, read when the reply comes: none, or only that its screen is not shown.
+  const untold = (): Pick<Sent, 'isUntold' | 'unshownScreen'> => {
+    if (currentToken() !== token || options.isCurrent?.() === false) return { isUntold: true };
+    return screen !== undefined && shownRouteKey() !== screen ? { isUntold: true, unshownScreen: screen } : {};
+  };
   try {
     const reply = await request();
-    return isUntold() ? { reply, isUntold: true } : { reply };
+    return { reply, ...untold() };
   } catch (error) {
     logFailure(context, error);
     const failure = isTimedOut(error) ? 'noAnswer' : 'noReply';
-    if (isUntold()) return { reply: undefined, failure, isUntold: true };
+    const why = untold();
+    if (why.isUntold) return { reply: undefined, failure, ...why };
     if (failure === 'noAnswer') showToast(toldAbout(NO_ANSWER_TEXT, options.about));
     return { reply: undefined, failure };
   }

@@ -4,50 +4,30 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { loadFailureText, shownRouteKey } from '../api/feedback';
-import { send, type Sent } from '../api/send';
-import type { ReplyBody } from '../api/types';
+import type { Sent } from '../api/send';
 import { NO_ANSWER_TEXT } from '../api/timeLimit';
 import { currentToken } from '../api/token';
 import { showToast } from '../platform/toast';
 import { isShown } from './NavigationService';
-
-/**
- * `screen`: the route key of the screen the load serves (none outside a navigator: told at once);
- * `token`: the one the load was sent with; `isWanted`: whether it still matters once that screen is back.
- */
-export type FailureFor = { screen: string | undefined; token: string | undefined; isWanted?: () => boolean };
 
 type Held = { text: string; token: string | undefined; isWanted?: () => boolean };
 
 // The screens open to take a held failure (those that call `useHeldFailures`), each with what it holds.
 const open = new Map<string, Held | null>();
 
-export function tellOnScreen(text: string, { screen, token, isWanted }: FailureFor): void {
-  if (token !== currentToken()) return;
-  if (screen === undefined || isShown(screen)) showToast(text);
-  else if (open.has(screen)) open.set(screen, { text, token, isWanted });
-}
-
-/** A failed load: its time-out only when `send` has not told it, as it came under another screen. */
-export function reportLoadFailureOnScreen(sent: Sent, text: string, where: FailureFor): void {
-  if (sent.failure === 'noAnswer') {
-    if (sent.isUntold) tellOnScreen(NO_ANSWER_TEXT, where);
-    return;
-  }
-  tellOnScreen(text, where);
-}
-
 /**
- * A load for the screen shown as it goes (a form's data, asked for as it opens): a failure is told
- * there, once that screen is shown again if another lies over it by then.
+ * Tells a failed load's `text`: at once over its own screen, or, when another lay over that screen
+ * as the reply came, once it is shown again, if it calls `useHeldFailures` (else nothing). A time-out
+ * is told in its own words, and not again when `send` has told it. `isWanted`: whether a held
+ * failure still matters once its screen is back.
  */
-export async function sendScreenLoad(context: string, request: () => Promise<ReplyBody>): Promise<ReplyBody> {
-  const where = { screen: shownRouteKey(), token: currentToken() };
-  const sent = await send(context, request, { isLoad: true, screen: where.screen });
-  const text = loadFailureText(sent);
-  if (text !== undefined) reportLoadFailureOnScreen(sent, text, where);
-  return sent.reply;
+export function tellLoadFailure(sent: Sent, text: string | undefined, isWanted?: () => boolean): void {
+  if (sent.isUntold && sent.unshownScreen === undefined) return;
+  const told = sent.failure === 'noAnswer' ? (sent.isUntold ? NO_ANSWER_TEXT : undefined) : text;
+  if (told === undefined) return;
+  const screen = sent.unshownScreen;
+  if (screen === undefined || isShown(screen)) showToast(told);
+  else if (open.has(screen)) open.set(screen, { text: told, token: currentToken(), isWanted });
 }
 
 /** Called by the screen whose loads may fail under another one: tells what was held for it once it is shown. */

@@ -5,8 +5,7 @@ import { whileCovered } from '../../core/store/cover';
 import type { AppDispatch } from '../../core/store/store';
 import { send } from '../../core/api/send';
 import { DOWNLOAD_FAILED_TEXT } from '../../core/api/feedback';
-import { currentToken } from '../../core/api/token';
-import { reportLoadFailureOnScreen } from '../../core/navigation/heldFailure';
+import { tellLoadFailure } from '../../core/navigation/heldFailure';
 import { getEditRateCut } from './api';
 import type { RateCutRecord } from './types';
 
@@ -16,11 +15,10 @@ import type { RateCutRecord } from './types';
  * there, once the form is shown again if need be.
  */
 export async function loadRateCutRecord(id: RowId, dispatch: AppDispatch, screen?: string): Promise<RateCutRecord | undefined> {
-  const token = currentToken();
   const sent = await whileCovered(dispatch, () => send('rateCuts/getEditRateCut', () => getEditRateCut(id), { isLoad: true, screen }), screen);
   const { reply } = sent;
   const record = isOk(reply) ? asRecord(dataOf(reply).rate_cut) : undefined;
   if (record) return record as RateCutRecord;
-  reportLoadFailureOnScreen(sent, (!isOk(reply) && messageOf(reply)) || DOWNLOAD_FAILED_TEXT, { screen, token });
+  tellLoadFailure(sent, (!isOk(reply) && messageOf(reply)) || DOWNLOAD_FAILED_TEXT);
   return undefined;
 }

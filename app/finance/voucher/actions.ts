@@ -9,7 +9,6 @@ import { createAppAsyncThunk } from '../../core/store/hooks';
 import type { AppDispatch, RootState } from '../../core/store/store';
 import { asListPage } from '../../core/api/reply';
 import { askForPdf, deleteNamed, openInvoice, saveDocument, sendLoad } from '../../core/api/feedback';
-import { sendScreenLoad } from '../../core/navigation/heldFailure';
 import type { VoucherApi } from './api';
 import type { VoucherId, VoucherUpdate } from './types';
 
@@ -94,9 +93,9 @@ export function createVoucherActions<F, K extends 'payload' | 'data'>({
     oncePerPage(select),
   );
 
-  const getCreateData = createAppAsyncThunk(types.getCreateData, () => sendScreenLoad(types.getCreateData, api.getCreateData));
+  const getCreateData = createAppAsyncThunk(types.getCreateData, () => sendLoad(types.getCreateData, api.getCreateData));
 
-  const getEditData = createAppAsyncThunk(types.getEditData, (id: VoucherId) => sendScreenLoad(types.getEditData, () => api.getEditData(id)));
+  const getEditData = createAppAsyncThunk(types.getEditData, (id: VoucherId) => sendLoad(types.getEditData, () => api.getEditData(id)));
 
   // A save shows the server's message, a refused one always says something; a success goes back
   // to the list, if the form is still shown. Told after the user has left, it names the voucher.

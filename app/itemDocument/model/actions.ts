@@ -10,8 +10,7 @@ import { createAppAsyncThunk } from '../../core/store/hooks';
 import type { AppDispatch, RootState } from '../../core/store/store';
 import type { DocumentApi, DocumentForms } from './api';
 import { askForPdf, deleteNamed, openInvoice, refusalText, sendLoad, reportDocumentUpdate, reportOutcome, reportStore, shownRouteKey, type StoreFeedback, type Told } from '../../core/api/feedback';
-import { currentToken } from '../../core/api/token';
-import { reportLoadFailureOnScreen, type FailureFor } from '../../core/navigation/heldFailure';
+import { tellLoadFailure } from '../../core/navigation/heldFailure';
 import type { DocumentCore, DocumentId, InvoiceKind } from './types';
 import { idOf } from '../../core/api/ids';
 
@@ -103,7 +102,7 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
   function onDocument<Arg>(
     type: string,
     request: (documentId: DocumentId, arg: Arg) => Promise<ReplyBody>,
-    report: (sent: Sent, about: Told, from: FailureFor) => void | Promise<void> = (sent, about) => reportOutcome(sent, about),
+    report: (sent: Sent, about: Told, sentFrom: string | undefined) => void | Promise<void> = (sent, about) => reportOutcome(sent, about),
     { isOnlyForOpenDocument = false, isLoad = false, screenOf = (_arg: Arg): string | undefined => undefined } = {},
   ) {
     return createAppAsyncThunk(
@@ -112,7 +111,6 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
         const documentId = documentIdOf(getState(), arg);
         if (documentId === null) return undefined;
         const sentFrom = screenOf(arg) ?? shownRouteKey();
-        const token = currentToken();
         const origin = isAddressed(arg as AddItemArg<unknown>) ? (arg as AddressedAdd<unknown>).origin : undefined;
         const isDocumentOpen = () => sameDocument(select(getState()).sale_id, documentId);
         // A reply (or a time-out) that comes once the user has left the editor it came from, or is
@@ -123,7 +121,7 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
           isOpen: () => isDocumentOpen() && (shownFrom === undefined || shownRouteKey() === shownFrom),
         };
         const sent = await send(type, () => request(documentId, arg), isLoad ? { about, isLoad, screen: sentFrom } : { about });
-        await report(sent, about, { screen: sentFrom, token });
+        await report(sent, about, sentFrom);
         return isOnlyForOpenDocument && !isDocumentOpen() ? undefined : sent.reply;
       },
       needsDocument,
@@ -165,14 +163,14 @@ export function createDocumentActions<F extends DocumentForms, D extends Invoice
     (documentId) => api.getEditData(documentId),
     // A failed load is told too: the editor would otherwise stand empty with no word why. Under a
     // screen opened over the editor, it is told once the editor is shown again.
-    (sent, _about, editor) => (isOk(sent.reply) ? reportOutcome(sent) : reportLoadFailureOnScreen(sent, refusalText(sent.reply), editor)),
+    (sent) => (isOk(sent.reply) ? reportOutcome(sent) : tellLoadFailure(sent, refusalText(sent.reply))),
     { isOnlyForOpenDocument: true, isLoad: true, screenOf: screenOfLoad },
   );
   const deleteItem = onDocument<DocumentId>(types.deleteItem, (documentId, detailId) => api.deleteItem(documentId, detailId));
   const update = onDocument<F['update']>(
     types.update,
     (documentId, form) => api.update(documentId, form),
-    (sent, about, from) => reportDocumentUpdate(sent, from.screen, about.name),
+    (sent, about, sentFrom) => reportDocumentUpdate(sent, sentFrom, about.name),
   );
   const updateItem = onDocument<ItemUpdate<F['updateItem']>>(
     types.updateItem,

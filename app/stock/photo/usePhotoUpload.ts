@@ -8,7 +8,6 @@ import type { ReplyBody } from '../../core/api/types';
 import { useAppDispatch } from '../../core/store/hooks';
 import { useOwnScreenKey } from '../../core/navigation/useOwnScreen';
 import { useHeldFailures } from '../../core/navigation/heldFailure';
-import { currentToken } from '../../core/api/token';
 import { whileCovered } from '../../core/store/cover';
 import { documentAbout, reportOutcome, shownRouteKey } from '../../core/api/feedback';
 import { getItem, uploadImage } from '../../api';
@@ -54,12 +53,11 @@ export function usePhotoUpload() {
   const getItemUsingBarCode = useCallback(
     async (barcode: string) => {
       const seq = ++lookupSeq.current;
-      const token = currentToken();
       const sent = await busy(() => send('imageUpload/getItem', () => getItem({ barcode }), { isLoad: true, screen: ownScreen }));
       if (seq !== lookupSeq.current) return;
       // A code not found is an answer; only a lookup that got none is told, once back from the
       // scanner if it failed there, unless a newer code has been asked for by then.
-      reportBrokenReply(sent, { screen: ownScreen, token, isWanted: () => seq === lookupSeq.current });
+      reportBrokenReply(sent, () => seq === lookupSeq.current);
       show(foundItemOf(sent.reply));
     },
     [busy, ownScreen, show],
