@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { goBackFrom, shownRouteKey } from '../navigation/NavigationService';
 import { onHardwareBack } from '../platform/backButton';
 import { showDialog } from '../platform/dialog';
+import { noteAside } from '../ui/asides';
 
 const LEAVE_TEXTS = {
   title: 'Hold on!',
@@ -13,15 +14,8 @@ const LEAVE_TEXTS = {
   confirm: 'YES',
 } as const;
 
-let questionsAsked = 0;
-
-/** A count of the back questions asked, so a step due later can tell the user wanted out meanwhile. */
-export function backQuestionsAsked(): number {
-  return questionsAsked;
-}
-
 function askBeforeLeaving(): boolean {
-  questionsAsked += 1;
+  noteAside();
   // The dialog outlives a form that closes by itself (an accepted save): its "YES" then leaves nothing more.
   const askedFrom = shownRouteKey();
   const leave = () => goBackFrom(askedFrom);

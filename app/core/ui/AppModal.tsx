@@ -3,17 +3,11 @@ import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from
 import { Modal, type ModalProps } from 'react-native';
 
 import { onHardwareBackInModal } from '../platform/backButton';
+import { noteAside } from './asides';
 import { ToastLayer } from './ToastHost';
 
 const alwaysFocused = () => true;
 const noSubscription = () => () => undefined;
-
-let modalsShown = 0;
-
-/** A count of the times a modal has come into view, so a step due later can tell the user turned to one meanwhile. */
-export function modalsShownCount(): number {
-  return modalsShown;
-}
 
 /** Whether the screen the modal belongs to is in view; a modal drawn outside a navigator always is. */
 function useIsScreenInView(): boolean {
@@ -49,7 +43,7 @@ export function AppModal({ children, visible, ...props }: ModalProps) {
   });
   useEffect(() => (isShown ? onHardwareBackInModal(() => requestClose.current?.()) : undefined), [isShown]);
   useEffect(() => {
-    if (isShown) modalsShown += 1;
+    if (isShown) noteAside();
   }, [isShown]);
   return (
     <Modal {...props} visible={isShown}>

@@ -4,9 +4,8 @@ import { useCallback, useEffect } from 'react';
 
 import { NO_CONNECTION_TEXT, type Told } from '../../core/api/send';
 import type { FormFields } from '../../core/api/types';
-import { backQuestionsAsked } from '../../core/form/useLeaveGuard';
 import { isShown, navigateOver } from '../../core/navigation/NavigationService';
-import { modalsShownCount } from '../../core/ui/AppModal';
+import { asidesSoFar } from '../../core/ui/asides';
 import type { EditorParams } from '../../core/navigation/types';
 import { haptic } from '../../core/platform/haptics';
 import { showToast } from '../../core/platform/toast';
@@ -59,16 +58,15 @@ export function useScannedCode<I, M, F extends FormFields, U extends FormFields>
     }
     const returnedAt = Date.now();
     const arrival = arrivalNow();
-    const questionsBefore = backQuestionsAsked();
-    const modalsBefore = modalsShownCount();
+    const asidesBefore = asidesSoFar();
     const rules = latestRef.current.kind.scan;
     const reopenLater = () => {
       if (rules.reopenScannerMs === null) return;
       // Not over a screen opened meanwhile (a launcher shortcut's): its next code would close that
-      // screen. Nor once the back question has been asked: its "YES" would leave nothing but the scanner.
-      // Nor once the user has turned to a sheet or dialog of the editor (manual add, a line's edit or delete).
+      // screen. Nor once the user has turned to a sheet, a dialog or the back question, whose "YES"
+      // would leave nothing but the scanner.
       later(Math.max(0, rules.reopenScannerMs - (Date.now() - returnedAt)), () => {
-        if (isShown(arrival.routeKey) && backQuestionsAsked() === questionsBefore && modalsShownCount() === modalsBefore) openScanner();
+        if (isShown(arrival.routeKey) && asidesSoFar() === asidesBefore) openScanner();
       });
     };
     void runCodePath(getEnv(), 'scan', scanned, arrival, {
