@@ -122,22 +122,31 @@ test.each(LATE_LISTS)('%s: the lists an earlier opening asked for, coming late, 
   expect(screen.getByTestId(balance).props.children).toBe(fresh);
 });
 
+type Server = Parameters<NonNullable<NonNullable<Parameters<typeof openFinanceScreen>[2]>['prepare']>>[0];
+
+/** A new issue's form, knowing two unlocked issues of its kind, whose faults `prepare` sets first. */
+async function openWithTwoIssues(route: 'AddMetalIssue' | 'AddPaymentIssue', kind: 'metal-issue' | 'payment-issue', prepare: (server: Server, ids: { first: number; second: number }) => void) {
+  let ids: { first: number; second: number } | undefined;
+  const opened = await openFinanceScreen(route, undefined, {
+    prepare: (server) => {
+      const open = vouchersOf(server.db()).filter((voucher) => voucher.kind === kind && voucher.companyId === 1 && !voucher.isLocked);
+      ids = { first: open[0].id, second: open[1].id };
+      prepare(server, ids);
+    },
+  });
+  await elapse(0);
+  return { ...opened, ...ids! };
+}
+
 test.each([
   ['AddMetalIssue', 'metal-issue', 'voucher-gross-weight', 'gross_weight'],
   ['AddPaymentIssue', 'payment-issue', 'voucher-amount', 'amount'],
 ] as const)('%s: the edit data of an issue left a moment ago do not fill the issue opened next', async (route, kind, field, key) => {
-  let ids: { first: number; second: number } | undefined;
-  const { dev } = await openFinanceScreen(route, undefined, {
-    prepare: (server) => {
-      const open = vouchersOf(server.db()).filter((voucher) => voucher.kind === kind && voucher.companyId === 1 && !voucher.isLocked);
-      ids = { first: open[0].id, second: open[1].id };
-      // The first issue's edit data are slow; the second's come first, the first's right behind them.
-      server.addFault({ method: 'GET', path: `${kind}/${open[0].id}/edit`, delayMs: 200, times: 1 });
-      server.addFault({ method: 'GET', path: `${kind}/${open[1].id}/edit`, delayMs: 150, times: 1 });
-    },
+  const { dev, first, second } = await openWithTwoIssues(route, kind, (server, ids) => {
+    // The first issue's edit data are slow; the second's come first, the first's right behind them.
+    server.addFault({ method: 'GET', path: `${kind}/${ids.first}/edit`, delayMs: 200, times: 1 });
+    server.addFault({ method: 'GET', path: `${kind}/${ids.second}/edit`, delayMs: 150, times: 1 });
   });
-  await elapse(0);
-  const { first, second } = ids!;
   const expected = vouchersOf(dev.db()).find((voucher) => voucher.id === second)![key];
   const other = vouchersOf(dev.db()).find((voucher) => voucher.id === first)![key];
   expect(expected).not.toBe(other);
@@ -158,16 +167,9 @@ test.each([
   ['AddMetalIssue', 'metal-issue', 'voucher-gross-weight', 'gross_weight'],
   ['AddPaymentIssue', 'payment-issue', 'voucher-amount', 'amount'],
 ] as const)('%s: an edit whose edit data are refused fills nothing from the issue edited before', async (route, kind, field, key) => {
-  let ids: { first: number; second: number } | undefined;
-  const { dev } = await openFinanceScreen(route, undefined, {
-    prepare: (server) => {
-      const open = vouchersOf(server.db()).filter((voucher) => voucher.kind === kind && voucher.companyId === 1 && !voucher.isLocked);
-      ids = { first: open[0].id, second: open[1].id };
-      server.addFault({ method: 'GET', path: `${kind}/${open[1].id}/edit`, status: 200, body: { status: false, message: 'Voucher not found' }, times: 1 });
-    },
+  const { dev, first, second } = await openWithTwoIssues(route, kind, (server, ids) => {
+    server.addFault({ method: 'GET', path: `${kind}/${ids.second}/edit`, status: 200, body: { status: false, message: 'Voucher not found' }, times: 1 });
   });
-  await elapse(0);
-  const { first, second } = ids!;
   const firstValue = String(vouchersOf(dev.db()).find((voucher) => voucher.id === first)![key]);
 
   fireEvent.press(screen.getByTestId('header-back'));
