@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import type { OrderRef, PickerOption } from '../itemDocument/model/types';
 import { HeaderSection, HuidRow, type DateSettings, type DocumentHeader } from '../itemDocument/editor';
 
-/** Any date, shown as "DD/MM/YYYY", fixed once the document is stored. */
-export const APPROVAL_DATE_SETTINGS: DateSettings = { format: 'DD/MM/YYYY', minimumDate: 'none', lock: 'whenEditing' };
+/** Any date, shown as "DD/MM/YYYY", fixed once the document is stored; the picker opens on today. */
+export const APPROVAL_DATE_SETTINGS: DateSettings = { format: 'DD/MM/YYYY', minimumDate: 'none', lock: 'whenEditing', pickerStart: 'today' };
 const APPROVAL_BASIS_LABELS = { net_weight: 'Net Weight', gross_weight: 'Gross Weight' } as const;
 
 type Props = {

@@ -25,9 +25,11 @@ export type DateSettings = {
   minimumDate: 'todayWhenNew' | 'none';
   /** When the date cannot be changed: never, while editing, or always (it is the day of the store). */
   lock: 'never' | 'whenEditing' | 'always';
+  /** The day the picker opens on: the chosen one, or today whichever is chosen. */
+  pickerStart: 'chosen' | 'today';
 };
 
-const SALES_DATE_SETTINGS: DateSettings = { format: SHOWN_DATE, minimumDate: 'todayWhenNew', lock: 'never' };
+const SALES_DATE_SETTINGS: DateSettings = { format: SHOWN_DATE, minimumDate: 'todayWhenNew', lock: 'never', pickerStart: 'chosen' };
 
 /** The reference-order row, for the kinds that refer to an order. */
 export type OrderRow = {
@@ -189,7 +191,7 @@ export function HeaderSection({
       </BottomSheet>
       <DatePicker
         isVisible={isDatePickerShown}
-        value={dayOfText(date) ?? new Date()}
+        value={(dateSettings.pickerStart === 'chosen' && dayOfText(date)) || new Date()}
         minimumDate={!isEditing && dateSettings.minimumDate === 'todayWhenNew' ? startOfToday() : undefined}
         onConfirm={(picked) => {
           onPickDate(textOfDay(picked));

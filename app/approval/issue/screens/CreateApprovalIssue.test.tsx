@@ -55,6 +55,21 @@ describe('a new approval issue', () => {
     expect(within(screen.getByTestId('editor-save')).getByText('Approval Issue')).toBeTruthy();
   });
 
+  test('its date picker opens on today whichever day is chosen, and confirming replaces the day', async () => {
+    const { store } = signInWithCompany(ASHA);
+    await openEditor(store);
+    const pickerDay = () => dayjs(screen.getByTestId('editor-date-picker').props.date).format('YYYY-MM-DD');
+    press('editor-date');
+    fireEvent(screen.getByTestId('editor-date-picker'), 'change', { nativeEvent: { timestamp: new Date(2025, 11, 24).getTime() } });
+    press('editor-date-picker-confirm');
+    expect(screen.getByTestId('editor-date-text').props.children).toBe('24/12/2025');
+
+    press('editor-date');
+    expect(pickerDay()).toBe(today());
+    press('editor-date-picker-confirm');
+    expect(screen.getByTestId('editor-date-text').props.children).toBe(dayjs().format('DD/MM/YYYY'));
+  });
+
   test.each([
     ['no customer', () => undefined, 'Please select customer'],
     ['HUID charges on and no rate', () => { chooseCustomer(); press('editor-huid'); type('editor-huid-rate', '   '); }, 'Please enter rate'],

@@ -491,7 +491,7 @@ describe('an existing sales issue', () => {
     });
   });
 
-  test('the date picker takes any day when editing, and refuses days before today when creating', async () => {
+  test('the date picker opens on the chosen day, takes any day when editing, and refuses days before today when creating', async () => {
     const { store } = signIn();
     const row = await stored(store);
     await openEditor(store, row);
@@ -501,6 +501,9 @@ describe('an existing sales issue', () => {
     fireEvent(screen.getByTestId('editor-date-picker'), 'change', { nativeEvent: { timestamp: new Date(2025, 11, 24).getTime() } });
     press('editor-date-picker-confirm');
     expect(shown('editor-date')).toBe('24-12-2025');
+    press('editor-date');
+    expect(dayjs(screen.getByTestId('editor-date-picker').props.date).format('DD-MM-YYYY')).toBe('24-12-2025');
+    press('editor-date-picker-cancel');
 
     press('header-back');
     act(() => {
