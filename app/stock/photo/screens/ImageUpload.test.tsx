@@ -195,6 +195,16 @@ describe('a typed code whose lookup fails while the scanner lies over the screen
   });
 });
 
+test('a scan that read no text keeps the piece shown and looks nothing up', async () => {
+  const opened = renderScreen();
+  const { dev } = opened;
+  await find(opened, 'TV0001');
+  act(() => navigationRef.navigate('ImageUpload', { qrCode: '' }));
+  await elapse(LOOKUP_DELAY_MS);
+  expect(screen.getByTestId('photo-name')).toHaveTextContent('Name: Ring 1');
+  expect(lookups(dev)).toEqual(['TV0001']);
+});
+
 test('of two lookups in flight, the one started last decides', async () => {
   const opened = renderScreen();
   const first = holdNextLookup();

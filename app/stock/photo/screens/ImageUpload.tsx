@@ -22,9 +22,10 @@ export function ImageUpload({ route }: StackScreenProps<'ImageUpload'>) {
   const isTaking = useRef(false);
   const params = route.params;
 
-  // Every return from the scanner brings new params, the same code read twice included.
+  // Every return from the scanner brings new params, the same code read twice included. A read
+  // without text is no code: the piece shown stays.
   useEffect(() => {
-    if (typeof params?.qrCode === 'string') onScannedCode(params.qrCode);
+    if (typeof params?.qrCode === 'string' && params.qrCode !== '') onScannedCode(params.qrCode);
   }, [params, onScannedCode]);
 
   const upload = (pick: () => Promise<PickedImage | null>) => async () => {
