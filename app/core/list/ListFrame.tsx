@@ -112,11 +112,20 @@ export function ListFrame<Row>({ title, testIdPrefix: prefix, style, search, isS
         {isShowingSkeleton ? (
           <SkeletonCards style={style} testID={`${prefix}-skeleton`} />
         ) : (
-          // Rows of known heights get the list made for them.
+          // Rows of known heights get the list made for them. A tap on a card while the search's
+          // keyboard is up acts on the card, rather than only closing the keyboard.
           list.getItemLayout ? (
-            <FixedRowList<Row> {...list} {...viewEvents} getItemLayout={list.getItemLayout} ref={listRef} mainStyle={styles.fill} testID={`${prefix}-list`} />
+            <FixedRowList<Row>
+              {...list}
+              {...viewEvents}
+              getItemLayout={list.getItemLayout}
+              keyboardShouldPersistTaps="handled"
+              ref={listRef}
+              mainStyle={styles.fill}
+              testID={`${prefix}-list`}
+            />
           ) : (
-            <FlatListView<Row> {...list} {...viewEvents} ref={listRef} mainStyle={styles.fill} testID={`${prefix}-list`} />
+            <FlatListView<Row> {...list} {...viewEvents} keyboardShouldPersistTaps="handled" ref={listRef} mainStyle={styles.fill} testID={`${prefix}-list`} />
           )
         )}
       </View>

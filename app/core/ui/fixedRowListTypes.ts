@@ -10,7 +10,7 @@ export type ListHandle = { scrollToOffset(params: { offset: number; animated?: b
 
 export type FixedRowListProps<T> = Pick<
   FlatListProps<T>,
-  'keyExtractor' | 'onEndReached' | 'onRefresh' | 'refreshing' | 'testID' | 'onScroll' | 'onLayout' | 'onContentSizeChange' | 'onScrollEndDrag' | 'onTouchStart' | 'onTouchMove'
+  'keyExtractor' | 'onEndReached' | 'onRefresh' | 'refreshing' | 'testID' | 'onScroll' | 'onLayout' | 'onContentSizeChange' | 'onScrollEndDrag' | 'onTouchStart' | 'onTouchMove' | 'keyboardShouldPersistTaps'
 > & {
   data?: readonly T[] | null;
   renderItem?: ListRenderItem<T> | null;

@@ -220,3 +220,18 @@ test('the metal card labels its date "Date" and shows the fine weight with three
   expect(fineWeightText({ gross_weight: '2.5', purity: '91.7' })).toBe('2.293');
   expect(fineWeightText({ gross_weight: '10' })).toBe('');
 });
+
+// With the keyboard up from the search box, a phone's list would only close the keyboard on a tap
+// unless it lets taps through: the card's download, edit or delete needed a second tap.
+test.each([
+  ['PaymentReceipt', 'payment-receipt'],
+  ['MetalReceipt', 'metal-receipt'],
+  ['MetalIssue', 'metal-issue'],
+  ['PaymentIssue', 'payment-issue'],
+] as const)('%s: a tap on a card acts while the search keyboard is up', async (route, prefix) => {
+  await openFinanceScreen(route);
+  await screen.findAllByTestId(new RegExp(`^${prefix}-row-\\d+$`));
+  fireEvent(screen.getByTestId(`${prefix}-search`), 'focus');
+  fireEvent.changeText(screen.getByTestId(`${prefix}-search`), 'a');
+  expect(screen.getByTestId(`${prefix}-list`).props.keyboardShouldPersistTaps).toBe('handled');
+});
