@@ -29,6 +29,9 @@ export type DateSettings = {
   pickerStart: 'chosen' | 'today';
 };
 
+/** The header's sheets rise higher than a plain picker's, so a long customer list shows more names. */
+const SHEET_MAX_HEIGHT = Scale(390);
+
 const SALES_DATE_SETTINGS: DateSettings = { format: SHOWN_DATE, minimumDate: 'todayWhenNew', lock: 'never', pickerStart: 'chosen' };
 
 /** The reference-order row, for the kinds that refer to an order. */
@@ -164,13 +167,13 @@ export function HeaderSection({
         </View>
       ) : null}
 
-      <PickerModalComponent {...customerSheet.sheet} searchStyles={documentSearchStyles} testID="editor-customer-picker" />
-      {orderRow ? <PickerModalComponent {...orderSheet.sheet} searchStyles={documentSearchStyles} testID="editor-order-picker" /> : null}
+      <PickerModalComponent {...customerSheet.sheet} searchStyles={documentSearchStyles} maxHeight={SHEET_MAX_HEIGHT} testID="editor-customer-picker" />
+      {orderRow ? <PickerModalComponent {...orderSheet.sheet} searchStyles={documentSearchStyles} maxHeight={SHEET_MAX_HEIGHT} testID="editor-order-picker" /> : null}
       <BottomSheet
         visible={isFineWeightSheetOpen}
         onClose={() => setFineWeightSheetOpen(false)}
         minHeight={Scale(100)}
-        maxHeight={Scale(390)}
+        maxHeight={SHEET_MAX_HEIGHT}
         testID="editor-fine-weight-picker"
       >
         <TextView text="Select Fine Wt Calc" fontFamily={FontFamily.bold} fontSize={Scale(16)} style={styles.sheetTitle} />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { StyleSheet } from 'react-native';
 
 import { holdNextRequest } from '../../../../jest/heldReply';
 import { recordToasts } from '../../../../jest/userFixtures';
@@ -18,6 +19,7 @@ import {
   valueOf,
   type Dev,
 } from '../../../itemDocument/editor/test-utils/editorHarness';
+import { Scale } from '../../../core/theme/Scale';
 import { EDIT_LOAD_DELAY_MS } from '../../../itemDocument/editor/useEditLoad';
 import { approvalEditorOpener, documentRequests } from '../../test-utils';
 import { updateApprovalSalesInfo } from '../slice';
@@ -68,6 +70,19 @@ describe('a new approval issue', () => {
     expect(pickerDay()).toBe(today());
     press('editor-date-picker-confirm');
     expect(screen.getByTestId('editor-date-text').props.children).toBe(dayjs().format('DD/MM/YYYY'));
+  });
+
+  test.each([
+    ['customer', 'editor-customer', 'editor-customer-picker'],
+    ['reference order', 'editor-order', 'editor-order-picker'],
+    ['basis', 'editor-fine-weight', 'editor-fine-weight-picker'],
+    ['wastage', 'editor-wastage', 'editor-wastage-sheet'],
+    ['purity', 'editor-purity', 'editor-purity-sheet'],
+  ])('the %s sheet rises up to Scale(390)', async (_name, row, sheet) => {
+    const { store } = signInWithCompany(ASHA);
+    await openEditor(store);
+    press(row);
+    expect(StyleSheet.flatten(screen.getByTestId(sheet).props.style)).toMatchObject({ minHeight: Scale(100), maxHeight: Scale(390) });
   });
 
   test.each([
