@@ -19,10 +19,12 @@ type DropDownProps = {
   isBold?: boolean;
   style?: StyleProp<ViewStyle>;
   rightIcon?: ReactNode;
+  /** Its sheet is open: the chevron points up. */
+  isOpen?: boolean;
   testID: string;
 };
 
-export function DropDownBox({ text, placeholder, onPress, isDisabled = false, isBold = false, style, rightIcon, testID }: DropDownProps) {
+export function DropDownBox({ text, placeholder, onPress, isDisabled = false, isBold = false, style, rightIcon, isOpen = false, testID }: DropDownProps) {
   const shown = typeof text === 'number' && Number.isFinite(text) ? String(text) : text;
   const hasText = typeof shown === 'string' && shown !== '';
   return (
@@ -48,7 +50,7 @@ export function DropDownBox({ text, placeholder, onPress, isDisabled = false, is
         />
       </View>
       <View style={DocumentFormStyle.dropDownIconActionView}>
-        {rightIcon ?? <Ionicons name="chevron-down" size={Scale(18)} color={Colors.black} />}
+        {rightIcon ?? <Ionicons name={isOpen ? 'chevron-up' : 'chevron-down'} size={Scale(18)} color={Colors.black} />}
       </View>
     </Pressable>
   );

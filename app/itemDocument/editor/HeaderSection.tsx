@@ -119,6 +119,7 @@ export function HeaderSection({
             placeholder="Select Customer"
             isDisabled={isEditing || isCustomerLocked}
             onPress={customerSheet.open}
+            isOpen={customerSheet.isOpen}
             testID="editor-customer"
           />
           {afterCustomer}
@@ -128,6 +129,7 @@ export function HeaderSection({
               placeholder="Select Reference Order"
               isDisabled={isEditing}
               onPress={orderSheet.open}
+              isOpen={orderSheet.isOpen}
               style={styles.field}
               testID="editor-order"
             />
@@ -150,6 +152,7 @@ export function HeaderSection({
               placeholder="Fine Wt Calc"
               isDisabled={isEditing}
               onPress={() => setFineWeightSheetOpen(true)}
+              isOpen={isFineWeightSheetOpen}
               style={styles.half}
               testID="editor-fine-weight"
             />

@@ -86,6 +86,21 @@ describe('a new approval issue', () => {
   });
 
   test.each([
+    ['customer', 'editor-customer', 'editor-customer-picker'],
+    ['reference order', 'editor-order', 'editor-order-picker'],
+    ['basis', 'editor-fine-weight', 'editor-fine-weight-picker'],
+  ])('the %s row\'s chevron points up while its sheet is open, and down again once it closes', async (_name, row, sheet) => {
+    const { store } = signInWithCompany(ASHA);
+    await openEditor(store);
+    const chevrons = () => ['chevron-up', 'chevron-down'].filter((name) => within(screen.getByTestId(row)).UNSAFE_queryAllByProps({ name }).length > 0);
+    expect(chevrons()).toEqual(['chevron-down']);
+    press(row);
+    expect(chevrons()).toEqual(['chevron-up']);
+    fireEvent.press(screen.getByTestId(`${sheet}-backdrop`));
+    expect(chevrons()).toEqual(['chevron-down']);
+  });
+
+  test.each([
     ['no customer', () => undefined, 'Please select customer'],
     ['HUID charges on and no rate', () => { chooseCustomer(); press('editor-huid'); type('editor-huid-rate', '   '); }, 'Please enter rate'],
   ])('the save button with %s says so and sends nothing', async (_name, fill, message) => {
