@@ -534,6 +534,21 @@ describe('the manual sheet', () => {
     expect(screen.getByTestId('entry-manual-other').props.value).toBe('');
   });
 
+  test('a picker opened in the second after Save closes with the sheet: "Add Manually" then opens the sheet again', async () => {
+    await setUp('asha', { isStored: true });
+    await pickManually('Chain 2', 'TV0002', { stone: '', other: '' });
+    // The next piece's name is asked for before the sheet has closed.
+    fireEvent.press(screen.getByTestId('entry-manual-item'));
+    expect(screen.getByTestId('entry-item-picker')).toBeTruthy();
+    await elapse(1000);
+    expect(screen.queryByTestId('entry-item-picker')).toBeNull();
+
+    openSheet();
+    expect(screen.getByTestId('entry-manual-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('entry-item-picker')).toBeNull();
+    expect(screen.getByText('Select Item')).toBeTruthy();
+  });
+
   test('a piece added meanwhile is no longer offered, nor kept as the chosen barcode', async () => {
     const { dev } = await setUp('asha', { isStored: true });
     openSheet();

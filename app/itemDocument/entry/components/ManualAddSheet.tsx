@@ -30,6 +30,9 @@ type Picker = 'none' | 'item' | 'barcode';
 
 export function ManualAddSheet({ visible, onClose, items, selection, onChangeSelection, onSave, isSaving }: Props) {
   const [picker, setPicker] = useState<Picker>('none');
+  // A picker still open when the sheet closes (the second after Save) closes with it, so that
+  // "Add Manually" opens the sheet again, not that picker.
+  if (!visible && picker !== 'none') setPicker('none');
   const itemSearch = usePickerSearch(items, byName);
   // The barcode search looks through every offered piece, not only those of the chosen name.
   const barcodeSearch = usePickerSearch(items, byBarcode);

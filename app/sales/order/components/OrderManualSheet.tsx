@@ -34,6 +34,9 @@ type Picker = 'none' | 'subcategory' | 'item' | 'purity' | 'size';
 
 export function OrderManualSheet({ visible, onClose, subcategories, items, sizes, purities, selection, onChangeSelection, onPickSubcategory, onSave, isSaving }: Props) {
   const [picker, setPicker] = useState<Picker>('none');
+  // A picker still open when the sheet closes (the second after Save) closes with it, so that
+  // "Add Manually" opens the sheet again, not that picker.
+  if (!visible && picker !== 'none') setPicker('none');
   const subcategorySearch = usePickerSearch(subcategories, nameOf);
   const itemSearch = usePickerSearch(items, nameOf);
   const choose = (patch: Partial<OrderManualSelection>) => {

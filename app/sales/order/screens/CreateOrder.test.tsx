@@ -523,6 +523,23 @@ describe('pieces by code and by hand', () => {
     expect(storesOf(dev)).toHaveLength(0);
   });
 
+  test('a picker opened in the second after Save closes with the sheet: "Add Manually" then opens the sheet again', async () => {
+    await openEditor(SEEDED);
+    await chooseInSheet({ subcategory: 'Ring', item: 'Ring 6', purity: '22K (91.60)' });
+    press('order-manual-save');
+    await elapse(0);
+    // The next item is asked for before the sheet has closed.
+    press('order-manual-item');
+    expect(screen.getByTestId('order-item-picker')).toBeTruthy();
+    await elapse(1000);
+    expect(screen.queryByTestId('order-item-picker')).toBeNull();
+
+    press('entry-add-manually');
+    expect(screen.getByTestId('order-manual-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('order-item-picker')).toBeNull();
+    expect(shown('order-manual-item')).toBe('Select Item');
+  });
+
   test('a manual add to a new order stores it first; a second later only the item is cleared', async () => {
     const { dev } = await openEditor();
     await chooseHeader();
