@@ -10,6 +10,9 @@ import { FlatListView } from './FlatListView';
 import { SearchBox } from './SearchBox';
 import { TextView } from './TextView';
 
+/** The greatest height of the editors' choice sheets (customer, basis, rates, types), above a plain picker's. */
+export const CHOICE_SHEET_HEIGHT = Scale(390);
+
 export type SearchStyles = { searchInputParentStyle?: StyleProp<ViewStyle>; searchInputInputStyle?: StyleProp<ViewStyle> };
 
 export type PickerModalProps<T> = {

@@ -6,7 +6,7 @@ import { FontFamily } from '../../core/theme/FontFamily';
 import { Scale } from '../../core/theme/Scale';
 import { InputBox, TextView } from '../../core/ui';
 import type { PickerOption } from '../model/types';
-import { LedgerModalComponent, PickerModalComponent, nameOf, usePickerSheet } from '../../core/ui/pickers';
+import { CHOICE_SHEET_HEIGHT, LedgerModalComponent, PickerModalComponent, nameOf, usePickerSheet } from '../../core/ui/pickers';
 import { BILL_TYPES, isRatedBill } from './billTypes';
 import { CheckBox, DropDownBox, RateInput, SectionTitle } from '../../core/form/controls';
 import { DocumentFormStyle, documentSearchStyles } from '../../core/form/DocumentFormStyle';
@@ -124,7 +124,7 @@ export function AccountBlock({ form, isEditing, salesLedger, goldRates, isPlain 
         </View>
       ) : null}
 
-      <PickerModalComponent {...goldRateSheet.sheet} testID="editor-gold-rate-picker" />
+      <PickerModalComponent {...goldRateSheet.sheet} maxHeight={CHOICE_SHEET_HEIGHT} testID="editor-gold-rate-picker" />
       <LedgerModalComponent {...ledgerSheet.items} searchStyles={documentSearchStyles} testID="editor-ledger-picker" />
     </View>
   );

@@ -11,7 +11,7 @@ import { FontFamily } from '../../core/theme/FontFamily';
 import { Scale } from '../../core/theme/Scale';
 import { InputBox, TextView } from '../../core/ui';
 import type { FineWeightBasis, OrderRef, PickerOption } from '../model/types';
-import { BottomSheet, PickerModalComponent, nameOf, usePickerSheet } from '../../core/ui/pickers';
+import { BottomSheet, CHOICE_SHEET_HEIGHT, PickerModalComponent, nameOf, usePickerSheet } from '../../core/ui/pickers';
 import { DropDownBox, SectionTitle } from '../../core/form/controls';
 import { SHOWN_DATE, dayOfText, shownDate, startOfToday, textOfDay } from '../../core/form/dates';
 import { DocumentFormStyle, documentSearchStyles } from '../../core/form/DocumentFormStyle';
@@ -28,9 +28,6 @@ export type DateSettings = {
   /** The day the picker opens on: the chosen one, or today whichever is chosen. */
   pickerStart: 'chosen' | 'today';
 };
-
-/** The header's sheets rise higher than a plain picker's, so a long customer list shows more names. */
-const SHEET_MAX_HEIGHT = Scale(390);
 
 const SALES_DATE_SETTINGS: DateSettings = { format: SHOWN_DATE, minimumDate: 'todayWhenNew', lock: 'never', pickerStart: 'chosen' };
 
@@ -170,13 +167,13 @@ export function HeaderSection({
         </View>
       ) : null}
 
-      <PickerModalComponent {...customerSheet.sheet} searchStyles={documentSearchStyles} maxHeight={SHEET_MAX_HEIGHT} testID="editor-customer-picker" />
-      {orderRow ? <PickerModalComponent {...orderSheet.sheet} searchStyles={documentSearchStyles} maxHeight={SHEET_MAX_HEIGHT} testID="editor-order-picker" /> : null}
+      <PickerModalComponent {...customerSheet.sheet} searchStyles={documentSearchStyles} maxHeight={CHOICE_SHEET_HEIGHT} testID="editor-customer-picker" />
+      {orderRow ? <PickerModalComponent {...orderSheet.sheet} searchStyles={documentSearchStyles} maxHeight={CHOICE_SHEET_HEIGHT} testID="editor-order-picker" /> : null}
       <BottomSheet
         visible={isFineWeightSheetOpen}
         onClose={() => setFineWeightSheetOpen(false)}
         minHeight={Scale(100)}
-        maxHeight={SHEET_MAX_HEIGHT}
+        maxHeight={CHOICE_SHEET_HEIGHT}
         testID="editor-fine-weight-picker"
       >
         <TextView text="Select Fine Wt Calc" fontFamily={FontFamily.bold} fontSize={Scale(16)} style={styles.sheetTitle} />

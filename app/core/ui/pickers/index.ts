@@ -10,6 +10,6 @@ export {
   SubCategoryModalComponent,
   ToLedgerModalComponent,
 } from './members';
-export { PickerModalComponent, type PickerModalProps } from '../PickerModalComponent';
+export { CHOICE_SHEET_HEIGHT, PickerModalComponent, type PickerModalProps } from '../PickerModalComponent';
 export { usePickerSearch } from '../usePickerSearch';
 export { nameOf, usePickerSheet } from './usePickerSheet';

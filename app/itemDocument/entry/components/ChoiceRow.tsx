@@ -4,12 +4,8 @@ import { View } from 'react-native';
 
 import { DropDownBox } from '../../../core/form/controls';
 import type { PickerOption } from '../../model/types';
-import { PickerModalComponent, nameOf, usePickerSheet } from '../../../core/ui/pickers';
-import { Scale } from '../../../core/theme/Scale';
+import { CHOICE_SHEET_HEIGHT, PickerModalComponent, nameOf, usePickerSheet } from '../../../core/ui/pickers';
 import { entryStyles } from '../entryStyles';
-
-// As high as the header's sheets.
-const CHOICE_SHEET_MAX_HEIGHT = Scale(390);
 
 export type Choice = {
   placeholder: string;
@@ -30,7 +26,7 @@ function ChoiceBox({ placeholder, options, value, onChange, testID }: Choice) {
   return (
     <>
       <DropDownBox text={value?.name} placeholder={placeholder} onPress={sheet.open} style={entryStyles.dropDownView} testID={testID} />
-      <PickerModalComponent {...sheet.sheet} maxHeight={CHOICE_SHEET_MAX_HEIGHT} testID={`${testID}-sheet`} />
+      <PickerModalComponent {...sheet.sheet} maxHeight={CHOICE_SHEET_HEIGHT} testID={`${testID}-sheet`} />
     </>
   );
 }

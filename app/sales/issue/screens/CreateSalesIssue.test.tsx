@@ -16,6 +16,7 @@ import { recordToasts } from '../../../../jest/userFixtures';
 import type { DocumentReset } from '../../../itemDocument/model/types';
 import { elapse, listReset, pick, press, routeNames, shown, signInWithCompany, type, valueOf } from '../../../itemDocument/editor/test-utils/editorHarness';
 import { storeSaleAsync } from '../actions';
+import { Scale } from '../../../core/theme/Scale';
 import { updateSalesInfo } from '../slice';
 import type { SaleHeaderStoreForm } from '../types';
 
@@ -520,6 +521,17 @@ describe('an existing sales issue', () => {
 });
 
 describe('the sheets', () => {
+  test.each([
+    ['customer', () => press('editor-customer'), 'editor-customer-picker'],
+    ['gold rate', () => { press('editor-bill-amount'); press('editor-gold-rate-percentage'); }, 'editor-gold-rate-picker'],
+    ['wastage', () => press('editor-wastage'), 'editor-wastage-sheet'],
+  ])('the %s sheet rises up to Scale(390)', async (_name, open, sheet) => {
+    const { store } = signIn();
+    await openEditor(store);
+    open();
+    expect(StyleSheet.flatten(screen.getByTestId(sheet).props.style)).toMatchObject({ minHeight: Scale(100), maxHeight: Scale(390) });
+  });
+
   test('the customer and ledger searches ignore case and list everything for blank text', async () => {
     const { store } = signIn();
     await openEditor(store);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Alert, BackHandler } from 'react-native';
+import { Alert, BackHandler, StyleSheet } from 'react-native';
 
 import { holdNextRequest } from '../../../../jest/heldReply';
 import type { FieldValue, Fault } from '../../../../devserver';
@@ -11,6 +11,7 @@ import { recordToasts } from '../../../../jest/userFixtures';
 import { signedIn } from '../../../../jest/signedIn';
 import type { DocumentReset } from '../../../itemDocument/model/types';
 import { elapse, listReset, press, routeNames, shown, type, valueOf, type Dev } from '../../../itemDocument/editor/test-utils/editorHarness';
+import { Scale } from '../../../core/theme/Scale';
 import { updateOrderInfo } from '../slice';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -122,6 +123,16 @@ describe('the header', () => {
     expect(valueOf('editor-remark')).toBe('');
     expect(screen.getByTestId('editor-save').props.accessibilityLabel).toBe('Order');
     expect(dev.requests().map((request) => `${request.method} ${request.path}`)).toEqual(['GET orders/create']);
+  });
+
+  test.each([
+    ['customer', 'editor-customer', 'editor-customer-picker'],
+    ['order type', 'editor-order-type', 'editor-order-type-picker'],
+    ['basis', 'editor-fine-weight', 'editor-fine-weight-picker'],
+  ])('the %s sheet rises up to Scale(390)', async (_name, row, sheet) => {
+    await openEditor();
+    press(row);
+    expect(StyleSheet.flatten(screen.getByTestId(sheet).props.style)).toMatchObject({ minHeight: Scale(100), maxHeight: Scale(390) });
   });
 
   test('saving checks the customer, then the order type, and sends nothing until both are chosen', async () => {

@@ -16,7 +16,7 @@ import {
   type HeaderRequestKind,
 } from '../../../itemDocument/editor';
 import { orderEntry } from '../entry';
-import { PickerModalComponent, nameOf, usePickerSheet } from '../../../core/ui/pickers';
+import { CHOICE_SHEET_HEIGHT, PickerModalComponent, nameOf, usePickerSheet } from '../../../core/ui/pickers';
 import { getManualItemsOrderAsync, getSaleDataOrderAsync, getSalesIssueDataOrderAsync, storeSaleOrderAsync, updateSaleOrderAsync } from '../actions';
 import { OrderEntrySection } from '../components/OrderEntrySection';
 import { OrderLines } from '../components/OrderLines';
@@ -131,7 +131,7 @@ function OrderEditor({ params }: { params: EditorParams }) {
           />
         }
       />
-      <PickerModalComponent {...form.orderTypeSheet.sheet} testID="editor-order-type-picker" />
+      <PickerModalComponent {...form.orderTypeSheet.sheet} maxHeight={CHOICE_SHEET_HEIGHT} testID="editor-order-type-picker" />
     </ItemEditorFrame>
   );
 }
