@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { askForPhotoCamera } from './photoCamera';
+import { askForPhotoLibrary } from './photoLibrary';
 import type { PickedImage } from './photoFileTypes';
 
 const DEFAULT_PHOTO_TYPE = 'image/jpeg';
@@ -36,7 +37,7 @@ async function launch(open: () => Promise<ImagePicker.ImagePickerResult>): Promi
 }
 
 export async function openGallery(): Promise<PickedImage | null> {
-  await ask(() => ImagePicker.requestMediaLibraryPermissionsAsync());
+  await ask(askForPhotoLibrary);
   return launch(() => ImagePicker.launchImageLibraryAsync());
 }
 

@@ -61,3 +61,15 @@ test.each([
   expect(toasts).toEqual(['Image uploaded successfully.']);
   expect(Alert.alert).not.toHaveBeenCalled();
 });
+
+test('the gallery asks to read the images first, and opens whatever the answer', async () => {
+  jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockResolvedValueOnce({ granted: false } as never);
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///cache/ring-4.jpg' }] } as never);
+  const { dev } = renderStockScreen({ screen: ImageUpload, route: 'ImageUpload' });
+  fireEvent.changeText(screen.getByTestId('photo-code'), 'TV0004');
+  await elapse(LOOKUP_DELAY_MS);
+  fireEvent.press(await screen.findByTestId('photo-gallery'));
+  await waitFor(() => expect(toasts).toEqual(['Image uploaded successfully.']));
+  expect(ImagePicker.requestMediaLibraryPermissionsAsync).toHaveBeenCalledTimes(1);
+  expect(dev.requests().filter((req) => req.path === 'image-upload/upload-image').map((req) => req.files[0]?.filename)).toEqual(['ring-4.jpg']);
+});

@@ -71,6 +71,9 @@ test('a gallery photo goes to the piece found with its id and a file part, and i
   expect(screen.getByTestId('photo-image-picture').props.source).toEqual({ uri: 'file:///cache/ImagePicker/ring-7.jpeg' });
   expect(dev.db().stock.find((piece) => piece.id === 1001)?.image).toMatch(/\/photos\/1001\/ring-7\.jpeg$/);
   expect(store.getState().loader.isLoading).toBe(false);
+  // Off Android the gallery opens without asking for the photos first.
+  expect(ImagePicker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+  expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith();
 });
 
 test('the camera opens with cropping, a refused permission notwithstanding', async () => {
