@@ -5,6 +5,7 @@ import { holdNextRequest } from '../../../../jest/heldReply';
 import { waitForGone } from '../../../../jest/renderWithProviders';
 import { recordToasts } from '../../../../jest/userFixtures';
 import { navigationRef } from '../../../core/navigation/NavigationService';
+import { Ionicons } from '../../../core/ui/iconSets';
 import { updateUserStateInfo } from '../../../core/user/userSlice';
 import { renderStockScreen } from '../../test-utils';
 import { AddNewCustomer } from './AddNewCustomer';
@@ -97,6 +98,21 @@ test('a new country clears the state and the city, and its states replace the ol
   fireEvent.press(screen.getByTestId('customer-city'));
   expect(within(screen.getByTestId('city-picker')).queryByText('Pune')).toBeNull();
   expect(dev.requests().filter((req) => req.path === 'states').map((req) => req.fields)).toEqual([{ id: '1' }, { id: '2' }]);
+});
+
+test.each([
+  ['country', 'customer-country-picker'],
+  ['state', 'state-picker'],
+  ['city', 'city-picker'],
+] as const)('the %s field\'s arrow shows whether its picker is open', async (field, sheet) => {
+  renderForm();
+  await loaded();
+  const arrow = () => within(screen.getByTestId(`customer-${field}`)).UNSAFE_getByType(Ionicons).props.name;
+  expect(arrow()).toBe('chevron-down');
+  fireEvent.press(screen.getByTestId(`customer-${field}`));
+  expect(arrow()).toBe('chevron-up');
+  fireEvent.press(screen.getByTestId(`${sheet}-backdrop`));
+  expect(arrow()).toBe('chevron-down');
 });
 
 test('a late states reply for an earlier country is dropped', async () => {

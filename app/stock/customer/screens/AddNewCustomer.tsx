@@ -114,10 +114,10 @@ export function AddNewCustomer() {
       {field('phone', 'Phone', { keyboardType: 'number-pad', maxLength: 10 })}
       {field('email', 'Email')}
       <View style={styles.pair}>
-        <DropDownBox text={country?.name} placeholder="Country" onPress={countrySheet.open} style={styles.half} testID="customer-country" />
-        <DropDownBox text={state?.name} placeholder="State" onPress={stateSheet.open} style={styles.half} testID="customer-state" />
+        <DropDownBox text={country?.name} placeholder="Country" onPress={countrySheet.open} isOpen={countrySheet.isOpen} style={styles.half} testID="customer-country" />
+        <DropDownBox text={state?.name} placeholder="State" onPress={stateSheet.open} isOpen={stateSheet.isOpen} style={styles.half} testID="customer-state" />
       </View>
-      <DropDownBox text={city?.name} placeholder="City" onPress={citySheet.open} style={styles.field} testID="customer-city" />
+      <DropDownBox text={city?.name} placeholder="City" onPress={citySheet.open} isOpen={citySheet.isOpen} style={styles.field} testID="customer-city" />
       {field('address', 'Address')}
       {field('gst_no', 'GST')}
       {field('account_no', 'Account No')}
