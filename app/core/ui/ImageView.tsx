@@ -31,10 +31,12 @@ export type ImageViewProps = {
   imageStyle?: StyleProp<ImageStyle>;
   mode?: ImageResizeMode;
   tintColor?: string;
+  /** The ring's size, and the shade it lies on over the box, where a screen wants its own. */
+  loading?: { ringSize: number; shade?: string };
   testID?: string;
 };
 
-export function ImageView({ source, containerStyle, imageStyle, mode = 'cover', tintColor, testID }: ImageViewProps) {
+export function ImageView({ source, containerStyle, imageStyle, mode = 'cover', tintColor, loading, testID }: ImageViewProps) {
   // A failure is remembered for its source only: a new source is loaded afresh.
   const [failedSource, setFailedSource] = useState<ImageSourcePropType | null>(null);
   const [isRingShown, setIsRingShown] = useState(false);
@@ -79,8 +81,8 @@ export function ImageView({ source, containerStyle, imageStyle, mode = 'cover', 
         />
       ) : null}
       {isRingShown ? (
-        <View style={styles.ringBox}>
-          <ProgressRing size={Scale(36)} color={Colors.primaryColor} testID={testID ? `${testID}-progress` : undefined} />
+        <View style={[styles.ringBox, loading?.shade ? { backgroundColor: loading.shade } : null]} testID={testID ? `${testID}-loading` : undefined}>
+          <ProgressRing size={loading?.ringSize ?? Scale(36)} color={Colors.primaryColor} testID={testID ? `${testID}-progress` : undefined} />
         </View>
       ) : null}
     </View>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { PermissionsAndroid } from 'react-native';
+import { PermissionsAndroid, StyleSheet } from 'react-native';
 
 import { holdNextRequest } from '../../../../jest/heldReply';
 import { recordToasts } from '../../../../jest/userFixtures';
@@ -9,6 +9,7 @@ import { navigate, navigationRef } from '../../../core/navigation/NavigationServ
 import { elapse } from '../../../../jest/fakeTime';
 import { renderStockScreen } from '../../test-utils';
 import { acceptPhonePhotoParts } from '../test-utils';
+import { Scale } from '../../../core/theme/Scale';
 import { LOOKUP_DELAY_MS } from '../usePhotoUpload';
 import { ImageUpload } from './ImageUpload';
 
@@ -74,6 +75,19 @@ test('a gallery photo goes to the piece found with its id and a file part, and i
   // Off Android the gallery opens without asking for the photos first.
   expect(ImagePicker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
   expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith();
+});
+
+test('while the photo loads, a ring of 30 in the primary colour lies over it on a light shade', async () => {
+  const opened = renderScreen();
+  const piece = opened.dev.db().stock.find((entry) => entry.id === 1001);
+  if (piece) piece.image = 'http://127.0.0.1/photos/1001/ring.jpg';
+  await find(opened, 'TV0001');
+  fireEvent(screen.getByTestId('photo-image-picture'), 'loadStart');
+  await elapse(50);
+  expect(StyleSheet.flatten(screen.getByTestId('photo-image-loading').props.style)).toMatchObject({ backgroundColor: 'rgba(0,0,0,0.1)' });
+  expect(StyleSheet.flatten(screen.getByTestId('photo-image-progress').props.style)).toMatchObject({ width: Scale(30), height: Scale(30) });
+  fireEvent(screen.getByTestId('photo-image-picture'), 'loadEnd');
+  expect(screen.queryByTestId('photo-image-loading')).toBeNull();
 });
 
 test('the camera opens with cropping, a refused permission notwithstanding', async () => {

@@ -13,6 +13,9 @@ import { openCamera, openGallery } from '../pickImage';
 import type { PickedImage } from '../photoFileTypes';
 import { usePhotoUpload } from '../usePhotoUpload';
 
+// While the photo loads, a smaller ring on a light shade over the square.
+const PHOTO_LOADING = { ringSize: Scale(30), shade: 'rgba(0,0,0,0.1)' };
+
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export function ImageUpload({ route }: StackScreenProps<'ImageUpload'>) {
@@ -59,7 +62,14 @@ export function ImageUpload({ route }: StackScreenProps<'ImageUpload'>) {
           />
           {item ? (
             <View style={styles.item} testID="photo-item">
-              <ImageView source={photoUri ? { uri: photoUri } : null} mode="contain" containerStyle={styles.photo} imageStyle={styles.photo} testID="photo-image" />
+              <ImageView
+                source={photoUri ? { uri: photoUri } : null}
+                mode="contain"
+                containerStyle={styles.photo}
+                imageStyle={styles.photo}
+                loading={PHOTO_LOADING}
+                testID="photo-image"
+              />
               <TextView text={`Name: ${shown(item.name)}`} fontSize={Scale(28)} color={Colors.primaryColor} textAlign="center" testID="photo-name" />
               <TextView text={`Gross Weight: ${shown(item.gross_weight)}`} fontSize={Scale(28)} color={Colors.primaryColor} textAlign="center" testID="photo-gross-weight" />
               <GradientButton buttonTitle="Upload Image" onPress={upload(openGallery)} style={styles.button} testID="photo-gallery" />
