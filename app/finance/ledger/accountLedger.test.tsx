@@ -52,6 +52,15 @@ describe('the ledger list', () => {
     expect(dev.requests().filter((req) => req.path === 'account-ledger')).toHaveLength(1);
   });
 
+  // A phone's list would otherwise take the first tap only to close the search's keyboard.
+  test('a card\'s open button acts while the search keyboard is up', async () => {
+    await openFinanceScreen('AccountLedger');
+    await screen.findByTestId('account-ledger-row-104');
+    fireEvent(screen.getByTestId('account-ledger-search'), 'focus');
+    fireEvent.changeText(screen.getByTestId('account-ledger-search'), 'a');
+    expect(screen.getByTestId('account-ledger-list').props.keyboardShouldPersistTaps).toBe('handled');
+  });
+
   test('a card shows its name, group and figures on the lines they need, its labels on one', async () => {
     const ledger = {
       ledger_id: 1,

@@ -99,7 +99,16 @@ export function AccountLedger() {
         {isLoading && ledgers.length === 0 ? (
           <SkeletonCards style={DocumentListStyle} testID="account-ledger-skeleton" />
         ) : (
-          <FlatListView data={rows} renderItem={renderItem} keyExtractor={keyOf} refreshing={false} onRefresh={onRefresh} mainStyle={styles.fill} testID="account-ledger-list" />
+          <FlatListView
+            data={rows}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            refreshing={false}
+            onRefresh={onRefresh}
+            keyboardShouldPersistTaps="handled"
+            mainStyle={styles.fill}
+            testID="account-ledger-list"
+          />
         )}
       </View>
     </SafeAreaView>
