@@ -130,6 +130,9 @@ describe('the request step', () => {
     ['an absolute address on the server', `${serverOrigin}/api/stock/rate-cut?page=2`, 'Bearer tok-9'],
     ['an address elsewhere', 'https://elsewhere.example/api/stock/rate-cut?page=2', undefined],
     ['a look-alike host', `${serverOrigin}.evil.example/x`, undefined],
+    // The HTTP library and the browser take an address without a scheme as another host's.
+    ['an address elsewhere without a scheme', '//elsewhere.example/api/stock/sales', undefined],
+    ['the server without a scheme', `${serverOrigin.replace(/^[a-z]+:/, '')}/api/stock/sales`, 'Bearer tok-9'],
   ])('%s', (_name, url, expected) => {
     expect(configFor(url).headers.get('Authorization') ?? undefined).toBe(expected);
     expect(authorizationFor(url)?.Authorization).toBe(expected);

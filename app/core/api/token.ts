@@ -27,9 +27,12 @@ export function tokenRefused(token: string): void {
   onTokenRefused(token);
 }
 
+const serverScheme = /^[a-z][a-z0-9+.-]*:/i.exec(baseURL)?.[0] ?? 'https:';
+
+/** An address without a scheme ("//host/path") takes the server's, as the HTTP library reads it. */
 function originOf(url: string): string | undefined {
-  const match = /^([a-z][a-z0-9+.-]*:)\/\/([^/?#]+)/i.exec(url);
-  return match ? `${match[1]}//${match[2]}`.toLowerCase() : undefined;
+  const match = /^([a-z][a-z0-9+.-]*:)?\/\/([^/?#]+)/i.exec(url);
+  return match ? `${match[1] ?? serverScheme}//${match[2]}`.toLowerCase() : undefined;
 }
 
 const serverOrigin = originOf(baseURL);
