@@ -34,8 +34,9 @@ export const getAccountLedger = () => _makeGetRequest(APIS.GET_ACCOUNT_LEDGER);
 
 export const getAccountLedgerDetails = (id: VoucherId) => _makeGetRequest(joinPath(APIS.GET_ACCOUNT_LEDGER_DETAIL, id));
 
+/** The server renders the statement's PDF before it answers, so it gets a PDF's time. */
 export const getAccountLedgerDetailsFilter = ({ id, data }: { id: VoucherId; data: StatementForm }) =>
-  _makePostRequest(joinPath(APIS.GET_ACCOUNT_LEDGER_FILTER, id), toFormData(data));
+  _makePostRequest(joinPath(APIS.GET_ACCOUNT_LEDGER_FILTER, id), toFormData(data), 'file');
 
 const ACCOUNT_LEDGER_ACTION_TYPES = {
   list: 'finance/accountLedger',

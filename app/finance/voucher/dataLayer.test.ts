@@ -2,7 +2,7 @@ import { holdNextGet } from '../../../jest/heldReply';
 import { withShortTimeLimits } from '../../../jest/timeLimits';
 import { recordToasts } from '../../../jest/userFixtures';
 import { NO_ANSWER_TEXT } from '../../core/api/timeLimit';
-import type { AppDispatch } from '../../core/store/store';
+import type { AppDispatch, RootState } from '../../core/store/store';
 import type { Fault } from '../../../devserver/types';
 import { signedIn } from '../../../jest/signedIn';
 import * as ledger from '../accountLedger';
@@ -313,5 +313,25 @@ describe('a request the server holds past its time limit', () => {
     expect(toasts).toEqual([NO_ANSWER_TEXT]);
     expect(store.getState().metal).toMatchObject({ isStorePaymentReceipt: false });
     expect(jest.mocked(downloadPdf)).not.toHaveBeenCalled();
+  });
+});
+
+describe('a PDF the server takes longer than a save to render', () => {
+  withShortTimeLimits({ request: 1000, file: 5000 });
+
+  test.each<[string, string, string, (dispatch: AppDispatch, state: () => RootState) => Promise<unknown>]>([
+    ['a print', 'payment-issue/:id/print', 'GET', async (dispatch, state) => {
+      await dispatch(paymentIssue.getPaymentIssueAsync(1));
+      return dispatch(paymentIssue.downloadPaymentIssueAsync(state().paymentIssue.paymentIssueData[0].id as number));
+    }],
+    ['a statement', 'account-ledger/:id', 'POST', (dispatch) => dispatch(ledger.getAccountLedgerDetailsFilterAsync({ id: 104, data: { from_date: '2026-02-01', to_date: '2026-02-28' } }))],
+  ])('%s is waited for past the time limit of a save, and offered', async (_name, path, method, request) => {
+    const { dev, store } = signedIn();
+    dev.addFault({ path, method, delayMs: 3000 });
+    const sent = request(store.dispatch, store.getState);
+    await jest.advanceTimersByTimeAsync(3000);
+    await sent;
+    expect(toasts).toEqual([]);
+    expect(jest.mocked(downloadPdf)).toHaveBeenCalledTimes(1);
   });
 });
