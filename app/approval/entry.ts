@@ -23,11 +23,13 @@ const codeRules = {
 type ApprovalEntrySettings = Pick<ApprovalEntry, 'name' | 'title' | 'select' | 'checkCode' | 'addItem'> & {
   /** A code is checked only once the document has its id. */
   checkWaitsForDocument: boolean;
+  /** A camera code is checked for the header's customer, which an existing document's load brings. */
+  scanReadsDocument?: boolean;
   onManualOpen?: ApprovalEntry['manual']['onOpen'];
   lines: Pick<ApprovalEntry['lines'], 'updateItem' | 'deleteItem'>;
 };
 
-export function approvalEntry({ name, title, select, checkCode, addItem, checkWaitsForDocument, onManualOpen, lines }: ApprovalEntrySettings): ApprovalEntry {
+export function approvalEntry({ name, title, select, checkCode, addItem, checkWaitsForDocument, scanReadsDocument, onManualOpen, lines }: ApprovalEntrySettings): ApprovalEntry {
   return {
     name,
     title,
@@ -39,6 +41,7 @@ export function approvalEntry({ name, title, select, checkCode, addItem, checkWa
     scan: {
       ...codeRules,
       checkWaitsForDocument,
+      checkReadsDocument: scanReadsDocument === true,
       reopenScannerMs: null,
       clearsManualAfterAddToNewDocument: false,
       scannerParams: (params) => ({ from: name, route: { ...(asRecord(params) ?? {}) } }),

@@ -15,5 +15,6 @@ export const approvalIssueEntry: ApprovalIssueEntry = approvalEntry({
     checkApprovalIssueItem(path === 'scan' && inputs.customerId !== null ? { barcode: code, customer: String(inputs.customerId) } : { barcode: code }),
   addItem: addApprovalItemToSaleAsync,
   checkWaitsForDocument: false,
+  scanReadsDocument: true,
   lines: { updateItem: updateItemToSaleAsync, deleteItem: deleteItemFromSaleAsync },
 });

@@ -12,7 +12,7 @@ import { haptic } from '../../core/platform/haptics';
 import { useInternet } from '../../core/providers/NetProvider';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { AppDispatch, RootState } from '../../core/store/store';
-import { hasNewScan, useChoice, useItemEntry, type Choice, type EntryKind, type ItemEntryController } from '../entry';
+import { hasNewScan, useChoice, useItemEntry, type Choice, type DocumentData, type EntryKind, type ItemEntryController } from '../entry';
 import type { DocumentCore, PickerOption } from '../model/types';
 import { EDIT_LOAD_DELAY_MS, useEditLoad } from './useEditLoad';
 import { useHeaderRequests, type HeaderRequestKind } from './useHeaderRequests';
@@ -107,6 +107,8 @@ export function useItemEditor<D extends EditorDocument, F extends EditorForm, I,
   // reloads after every scan anyway.
   const isAwaitingDocument = useEditLoad(isEditing && (kind.reloadsAfterScan === true || !hasQrCode), () => kind.load.document(dispatch, ownScreen));
   const isLoading = isAwaitingDocument || document.isFetchingSaleData;
+  const hasHeader = kind.load.header(document) != null;
+  const documentData: DocumentData = !isEditing || hasHeader ? 'shown' : isLoading ? 'loading' : 'missing';
 
   // Offline nothing is asked for; the lists come as soon as the connection is back.
   useEffect(() => {
@@ -127,6 +129,7 @@ export function useItemEditor<D extends EditorDocument, F extends EditorForm, I,
       store: () => requests.storeHeader(kind.storeForm(context)),
       underWay: requests.underWay,
     },
+    documentData,
   });
 
   // What the user chose in the header stays on screen through such a reload, so it shows what the
@@ -144,7 +147,7 @@ export function useItemEditor<D extends EditorDocument, F extends EditorForm, I,
     haptic('impactMedium');
     // An update sends the whole header: before the document's own values are in the form it would
     // overwrite them with empty ones. Once its load has failed, a press asks for it again.
-    if (isEditing && kind.load.header(document) == null) return isLoading ? undefined : kind.load.document(dispatch, ownScreen);
+    if (isEditing && !hasHeader) return isLoading ? undefined : kind.load.document(dispatch, ownScreen);
     if (isEditing) return sendIfChecked(kind.checks.update(context), () => requests.updateHeader(kind.updateForm(context, document)));
     if (isStored) return undefined;
     return entry.storeHeader(() => kind.checks.create(context));

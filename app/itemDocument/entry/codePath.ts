@@ -22,12 +22,14 @@ export type CodePathEnv<I> = {
   underWay?: Set<string>;
   /** What a code's outcome concerns, named once the user has left the editor it was read in. */
   about?(inputs: I, documentId: DocumentId | null): Told;
+  /** The inputs as the editor holds them now, for a code that waited for its document's data. */
+  inputsNow?(arrived: I): I;
 };
 
 export type CodePathHooks = {
   /** A header check failed on a new document: its message is shown and nothing was sent. */
   onHeaderRefused?(): void;
-  /** The header store has gone for a new document, and the check waits for its id. */
+  /** The header store has gone for a new document, and the check waits for its id (or for an existing one's data). */
   onWaitingForDocument?(): void;
   /** The code is on its way to the check. */
   onCheckSent?(): void;
@@ -35,7 +37,7 @@ export type CodePathHooks = {
   onSettled?(): void;
   onRefused?(): void;
   onAdded?(isNewDocument: boolean): void;
-  /** The header store ended without a document, so the piece has nowhere to go. */
+  /** The header store ended without a document (or an existing one's data did not come), so the piece has nowhere to go. */
   onNoDocument?(): void;
   /**
    * The check got no reply; `isTimedOut`: the server let it run out of time, and that has been told.
@@ -100,7 +102,7 @@ async function followCode<I>(
   env: CodePathEnv<I>,
   path: CodePath,
   code: string,
-  inputs: I,
+  arrived: I,
   hooks: CodePathHooks,
   onAddSent: (adding: Promise<unknown> | void) => void,
 ): Promise<CodePathResult> {
@@ -108,6 +110,20 @@ async function followCode<I>(
   let documentId = env.documentId();
   const isNewDocument = documentId === null;
   let document: Promise<DocumentId | null> | undefined;
+  let inputs = arrived;
+  if (!isNewDocument && rules.checkReadsDocument) {
+    // Read before the editor shows the document's own data, the code waits for them as a new
+    // document's code waits for its id, and goes with what the editor then shows.
+    const shown = env.gate.whenShown();
+    if (shown) {
+      hooks.onWaitingForDocument?.();
+      if (!(await shown)) {
+        hooks.onNoDocument?.();
+        return 'noDocument';
+      }
+      inputs = env.inputsNow?.(arrived) ?? arrived;
+    }
+  }
   if (isNewDocument) {
     document = env.gate.open();
     if (!document) {

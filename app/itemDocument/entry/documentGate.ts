@@ -1,7 +1,7 @@
 // One header store per new document, whoever asks for it (a piece or the save button): what
 // arrives while it runs waits for its id. The editors' only guard against a second store.
 import type { DocumentId } from '../model/types';
-import type { HeaderStep } from './types';
+import type { DocumentData, HeaderStep } from './types';
 
 export type DocumentGateDeps = {
   documentId(): DocumentId | null;
@@ -12,6 +12,12 @@ export type DocumentGateDeps = {
   header(): HeaderStep;
   /** Tells the user why the header cannot be stored yet. */
   refuse(problem: string): void;
+  /** An existing document's own data as its editor shows them; none: nothing to wait for. */
+  editor?: {
+    documentData(): DocumentData;
+    /** Calls the listener after every change of what the editor shows; returns the unsubscribe. */
+    subscribe(listener: () => void): () => void;
+  };
 };
 
 export type DocumentGate = {
@@ -21,20 +27,31 @@ export type DocumentGate = {
    * header step's own (the save button checks more than an item path does).
    */
   open(check?: () => string | null): Promise<DocumentId | null> | undefined;
+  /**
+   * An existing document's own data. Undefined: the editor shows them. Otherwise settles true once
+   * it does, or false once its load has ended without them (the header's gap told) or it has closed.
+   */
+  whenShown(): Promise<boolean> | undefined;
 };
 
-function waitUntilStored(deps: DocumentGateDeps): Promise<DocumentId | null> {
+/** Settles with the first value `settled` gives, now or after a change. */
+function settleOnChange<T>(subscribe: (listener: () => void) => () => void, settled: () => T | undefined): Promise<T> {
   return new Promise((resolve) => {
     const settleIfDone = () => {
-      if (deps.isStoring()) return false;
-      resolve(deps.documentId());
+      const value = settled();
+      if (value === undefined) return false;
+      resolve(value);
       return true;
     };
     if (settleIfDone()) return;
-    const unsubscribe = deps.subscribe(() => {
+    const unsubscribe = subscribe(() => {
       if (settleIfDone()) unsubscribe();
     });
   });
+}
+
+function waitUntilStored(deps: DocumentGateDeps): Promise<DocumentId | null> {
+  return settleOnChange(deps.subscribe, () => (deps.isStoring() ? undefined : deps.documentId()));
 }
 
 export function createDocumentGate(deps: DocumentGateDeps): DocumentGate {
@@ -63,6 +80,21 @@ export function createDocumentGate(deps: DocumentGateDeps): DocumentGate {
       }
       // The id comes from the store's own reply: by then the slice may hold another document.
       return started(header.store().catch(() => null));
+    },
+    whenShown() {
+      const { editor } = deps;
+      if (!editor || editor.documentData() === 'shown') return undefined;
+      const ended = settleOnChange(editor.subscribe, () => {
+        const data = editor.documentData();
+        return data === 'loading' ? undefined : data;
+      });
+      return ended.then((data) => {
+        if (data === 'shown') return true;
+        // Told as the manual sheet tells it of an editor left without its document.
+        const problem = data === 'missing' ? deps.header().check() : null;
+        if (problem !== null) deps.refuse(problem);
+        return false;
+      });
     },
   };
 }

@@ -15,7 +15,7 @@ import type { AddOrigin } from '../model/actions';
 import type { DocumentId } from '../model/types';
 import type { CodeAddRequest, CodePathEnv } from './codePath';
 import { createDocumentGate } from './documentGate';
-import type { AddRequest, CheckContext, EntryKind, HeaderStep } from './types';
+import type { AddRequest, CheckContext, DocumentData, EntryKind, HeaderStep } from './types';
 
 export type ItemEntryOptions<I> = {
   /** The editor's route params: a new `qrCode` in them is a code back from the scanner. */
@@ -23,6 +23,8 @@ export type ItemEntryOptions<I> = {
   /** Read when a piece arrives; the add form is built from them. */
   inputs: I;
   header: HeaderStep;
+  /** An existing document's own data in the editor; shown when absent. */
+  documentData?: DocumentData;
 };
 
 /** What a piece carries from the moment it came: the editor's inputs, the manual selection and the editor's route. */
@@ -40,6 +42,7 @@ type Latest<I, M, F extends FormFields, U extends FormFields> = {
   /** Written by the manual sheet whenever its selection changes. */
   selection: M;
   isConnected: boolean;
+  documentData: DocumentData;
 };
 
 export type EntryCore<I, M, F extends FormFields, U extends FormFields> = {
@@ -54,23 +57,30 @@ export type EntryCore<I, M, F extends FormFields, U extends FormFields> = {
   store: AppStore;
 };
 
+const tellAll = (listeners: Set<() => void>) => [...listeners].forEach((listener) => listener());
+
 export function useEntryCore<I, M, F extends FormFields, U extends FormFields>(
   kind: EntryKind<I, M, F, U>,
-  { params, inputs, header }: ItemEntryOptions<I>,
+  { params, inputs, header, documentData = 'shown' }: ItemEntryOptions<I>,
 ): EntryCore<I, M, F, U> {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { isConnected } = useInternet();
 
-  const latestRef = useRef<Latest<I, M, F, U>>({ kind, inputs, header, params, selection: kind.manual.initial, isConnected });
+  const latestRef = useRef<Latest<I, M, F, U>>({ kind, inputs, header, params, selection: kind.manual.initial, isConnected, documentData });
+  // Told once the newest values are in the ref, and once the editor has closed.
+  const editorListeners = useRef(new Set<() => void>());
   useEffect(() => {
-    Object.assign(latestRef.current, { kind, inputs, header, params, isConnected });
+    Object.assign(latestRef.current, { kind, inputs, header, params, isConnected, documentData });
+    tellAll(editorListeners.current);
   });
   const isMountedRef = useRef(true);
   useEffect(() => {
     isMountedRef.current = true;
+    const listeners = editorListeners.current;
     return () => {
       isMountedRef.current = false;
+      tellAll(listeners);
     };
   }, []);
 
@@ -99,7 +109,19 @@ export function useEntryCore<I, M, F extends FormFields, U extends FormFields>(
         subscribe: (listener) => store.subscribe(listener),
         header: () => latestRef.current.header,
         refuse: showToast,
+        editor: {
+          // A code read before the editor closed still goes once its document's data were shown.
+          documentData: () => {
+            const { documentData: data } = latestRef.current;
+            return data === 'shown' || isMountedRef.current ? data : 'closed';
+          },
+          subscribe: (listener) => {
+            editorListeners.current.add(listener);
+            return () => editorListeners.current.delete(listener);
+          },
+        },
       }),
+      inputsNow: (arrival) => ({ ...arrival, inputs: latestRef.current.inputs }),
       add: (request, arrival, addressedTo) => {
         const current = latestRef.current.kind;
         const form = current.addForm({ ...request, selection: arrival.selection }, arrival.inputs);

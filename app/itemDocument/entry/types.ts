@@ -39,9 +39,17 @@ export type HeaderStep = {
   underWay?(): Promise<DocumentId | null> | undefined;
 };
 
+/**
+ * An existing document's own data in its editor: shown (also when there is no existing document),
+ * on their way, missing once its load has ended without them, or the editor has closed.
+ */
+export type DocumentData = 'shown' | 'loading' | 'missing' | 'closed';
+
 export type CodePathRules = {
   /** The check names the document (in its address or form), so on a new document it waits for the id. */
   checkWaitsForDocument: boolean;
+  /** The check reads what an existing document's load brings (its customer), so it waits for that. */
+  checkReadsDocument?: boolean;
   /** Shown when the server refuses a code, on an existing and on a new document; none when absent. */
   refusedMessage: { onDocument?: string; onNewDocument?: string };
   /** A check that got no reply at all is told as a refusal (otherwise nothing is shown). */

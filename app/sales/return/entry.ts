@@ -31,6 +31,8 @@ export const salesReturnEntry: SalesReturnEntry = {
   addItem: addItemToSaleReturnAsync,
   scan: {
     checkWaitsForDocument: false,
+    // An existing return's customer comes with its load.
+    checkReadsDocument: true,
     refusedMessage: { onDocument: INVALID_BARCODE_TEXT, onNewDocument: INVALID_BARCODE_TEXT },
     isNoReplyRefusal: false,
     // One press of the scan button, one code.
@@ -41,6 +43,7 @@ export const salesReturnEntry: SalesReturnEntry = {
   typed: {
     // On a new return the field keeps the code, and nothing is checked, until the return has its id.
     checkWaitsForDocument: true,
+    checkReadsDocument: true,
     refusedMessage: { onDocument: INVALID_TYPED_BARCODE_TEXT, onNewDocument: INVALID_TYPED_BARCODE_TEXT },
     isNoReplyRefusal: false,
     debounceMs: SALES_TYPED_DEBOUNCE_MS,

@@ -275,6 +275,22 @@ describe('the camera', () => {
     expect(toasts.at(-1)).toBe('Invalid Barcode');
     expect(adds(dev)).toHaveLength(1);
   });
+
+  test('a code scanned while an existing issue is still loading is checked with its customer once it has come', async () => {
+    const { dev, store } = signInWithCompany(ASHA);
+    const load = holdNextRequest('GET', 'approval-issue/:id/edit');
+    await openEditor(store, SEEDED);
+    await elapse(EDIT_LOAD_DELAY_MS);
+    expect(load.isHeld()).toBe(true);
+    await scan(FREE_PIECE);
+    await elapse(0);
+    expect(checks(dev)).toEqual([]);
+
+    await load.release();
+    await elapse(0);
+    expect(checks(dev).map((request) => request.fields)).toEqual([{ barcode: FREE_PIECE, customer: '104' }]);
+    expect(adds(dev).map((request) => request.path)).toEqual([`approval-issue/${SEEDED}/details`]);
+  });
 });
 
 describe('an existing approval issue', () => {

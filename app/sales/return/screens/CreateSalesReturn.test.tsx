@@ -462,6 +462,44 @@ describe('an existing return', () => {
     expect(shownLines()).toHaveLength(2);
   });
 
+  test.each([
+    ['scanned', () => scan('S5018-1')],
+    ['typed', () => typeCode('S5018-1')],
+  ])('a code %s while the return is still loading is checked for its customer once it has come', async (_case, read) => {
+    const { dev, store } = signIn();
+    const load = holdNextRequest('GET', 'sales-return/:id/edit');
+    await openEditor(store, SEEDED);
+    expect(load.isHeld()).toBe(true);
+    await read();
+    await elapse(0);
+    expect(checks(dev)).toEqual([]);
+
+    await load.release();
+    await elapse(0);
+    expect(checks(dev).map(entries)).toEqual([[['barcode', 'S5018-1'], ['customer', '101']]]);
+    expect(valueOf('entry-code')).toBe('');
+    await elapse(RETURN_ADD_DELAY_MS);
+    expect(adds(dev).map((request) => request.path)).toEqual([`sales-return/${SEEDED}/details`]);
+    expect(toasts).not.toContain('Invalid Barcode');
+    expect(toasts).not.toContain('Invalid barcode');
+  });
+
+  test('a code typed while the return loads goes nowhere when the load fails; the field keeps it', async () => {
+    const { dev, store } = signIn();
+    dev.addFault({ path: 'sales-return/:id/edit', drop: true, times: 1 });
+    const load = holdNextRequest('GET', 'sales-return/:id/edit');
+    await openEditor(store, SEEDED);
+    await typeCode('S5018-1');
+    await load.release();
+    await elapse(RETURN_ADD_DELAY_MS);
+    expect(checks(dev)).toEqual([]);
+    expect(adds(dev)).toEqual([]);
+    // As "Add Manually" tells of a return whose load failed.
+    expect(toasts).toEqual(['Something went wrong', 'Please select customer']);
+    expect(valueOf('entry-code')).toBe('S5018-1');
+    expect(screen.queryByTestId('entry-busy')).toBeNull();
+  });
+
   test('every line shows at once, with no "Load More"', async () => {
     const { dev, store } = signIn();
     const line = (n: number) => ({ detail_id: n, item_name: `Ring ${n}`, gross_weight: '5.000' });
