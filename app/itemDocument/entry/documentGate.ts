@@ -56,6 +56,7 @@ function waitUntilStored(deps: DocumentGateDeps): Promise<DocumentId | null> {
 
 export function createDocumentGate(deps: DocumentGateDeps): DocumentGate {
   let pending: Promise<DocumentId | null> | undefined;
+  let awaitingData: Promise<boolean> | undefined;
 
   function started(store: Promise<DocumentId | null>): Promise<DocumentId | null> {
     const settled = store.finally(() => {
@@ -84,17 +85,22 @@ export function createDocumentGate(deps: DocumentGateDeps): DocumentGate {
     whenShown() {
       const { editor } = deps;
       if (!editor || editor.documentData() === 'shown') return undefined;
+      // Codes that come while the same load runs share its wait, so a load that fails is told once.
+      if (awaitingData) return awaitingData;
       const ended = settleOnChange(editor.subscribe, () => {
         const data = editor.documentData();
         return data === 'loading' ? undefined : data;
       });
-      return ended.then((data) => {
+      const shown = ended.then((data) => {
+        if (awaitingData === shown) awaitingData = undefined;
         if (data === 'shown') return true;
         // Told as the manual sheet tells it of an editor left without its document.
         const problem = data === 'missing' ? deps.header().check() : null;
         if (problem !== null) deps.refuse(problem);
         return false;
       });
+      awaitingData = shown;
+      return shown;
     },
   };
 }

@@ -500,6 +500,19 @@ describe('an existing return', () => {
     expect(screen.queryByTestId('entry-busy')).toBeNull();
   });
 
+  test('two codes typed while the return loads say once that the customer is missing when the load fails', async () => {
+    const { dev, store } = signIn();
+    dev.addFault({ path: 'sales-return/:id/edit', drop: true, times: 1 });
+    const load = holdNextRequest('GET', 'sales-return/:id/edit');
+    await openEditor(store, SEEDED);
+    await typeCode('S5018-1');
+    await typeCode('S5024-1');
+    await load.release();
+    await elapse(RETURN_ADD_DELAY_MS);
+    expect(checks(dev)).toEqual([]);
+    expect(toasts).toEqual(['Something went wrong', 'Please select customer']);
+  });
+
   test('every line shows at once, with no "Load More"', async () => {
     const { dev, store } = signIn();
     const line = (n: number) => ({ detail_id: n, item_name: `Ring ${n}`, gross_weight: '5.000' });
