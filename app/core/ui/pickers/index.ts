@@ -13,3 +13,4 @@ export {
 export { CHOICE_SHEET_HEIGHT, PickerModalComponent, type PickerModalProps } from '../PickerModalComponent';
 export { usePickerSearch } from '../usePickerSearch';
 export { nameOf, usePickerSheet } from './usePickerSheet';
+export { useSheetPickers } from './useSheetPickers';

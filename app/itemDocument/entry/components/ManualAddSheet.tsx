@@ -5,7 +5,7 @@ import { DropDownBox } from '../../../core/form/controls';
 import { Scale } from '../../../core/theme/Scale';
 import { GradientButton } from '../../../core/ui';
 import type { ManualItem } from '../../model/types';
-import { BarCodeModalComponent, BottomSheet, ItemModalComponent, usePickerSearch } from '../../../core/ui/pickers';
+import { BarCodeModalComponent, BottomSheet, ItemModalComponent, usePickerSearch, useSheetPickers } from '../../../core/ui/pickers';
 import { entryStyles } from '../entryStyles';
 import type { ManualSelection } from '../pieces';
 import { AmountField } from './AmountField';
@@ -26,13 +26,9 @@ const byName = (item: ManualItem) => item.name;
 const byBarcode = (item: ManualItem) => item.barcode;
 const sameId = (a: ManualItem, b: ManualItem) => a.id !== undefined && String(a.id) === String(b.id);
 
-type Picker = 'none' | 'item' | 'barcode';
 
 export function ManualAddSheet({ visible, onClose, items, selection, onChangeSelection, onSave, isSaving }: Props) {
-  const [picker, setPicker] = useState<Picker>('none');
-  // A picker still open when the sheet closes (the second after Save) closes with it, so that
-  // "Add Manually" opens the sheet again, not that picker.
-  if (!visible && picker !== 'none') setPicker('none');
+  const [picker, setPicker] = useSheetPickers<'item' | 'barcode'>(visible);
   const itemSearch = usePickerSearch(items, byName);
   // The barcode search looks through every offered piece, not only those of the chosen name.
   const barcodeSearch = usePickerSearch(items, byBarcode);

@@ -1,6 +1,5 @@
 // "Add Manually" on an order: a sub category, one of its items, a purity, a size, how many, and a
 // remark of the line's own.
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Scale } from '../../../core/theme/Scale';
@@ -9,7 +8,7 @@ import type { ManualItem, PickerOption } from '../../../itemDocument/model/types
 import { DropDownBox } from '../../../core/form/controls';
 import type { OrderManualSelection } from '../entry';
 import { entryStyles } from '../../../itemDocument/entry/entryStyles';
-import { BarCodeModalComponent, BottomSheet, ItemModalComponent, SizeModal, SubCategoryModalComponent, nameOf, usePickerSearch } from '../../../core/ui/pickers';
+import { BarCodeModalComponent, BottomSheet, ItemModalComponent, SizeModal, SubCategoryModalComponent, nameOf, usePickerSearch, useSheetPickers } from '../../../core/ui/pickers';
 import { OrderFormStyle } from '../OrderFormStyle';
 import { QuantityStepper } from './QuantityStepper';
 
@@ -30,13 +29,9 @@ type Props = {
   isSaving: boolean;
 };
 
-type Picker = 'none' | 'subcategory' | 'item' | 'purity' | 'size';
 
 export function OrderManualSheet({ visible, onClose, subcategories, items, sizes, purities, selection, onChangeSelection, onPickSubcategory, onSave, isSaving }: Props) {
-  const [picker, setPicker] = useState<Picker>('none');
-  // A picker still open when the sheet closes (the second after Save) closes with it, so that
-  // "Add Manually" opens the sheet again, not that picker.
-  if (!visible && picker !== 'none') setPicker('none');
+  const [picker, setPicker] = useSheetPickers<'subcategory' | 'item' | 'purity' | 'size'>(visible);
   const subcategorySearch = usePickerSearch(subcategories, nameOf);
   const itemSearch = usePickerSearch(items, nameOf);
   const choose = (patch: Partial<OrderManualSelection>) => {
