@@ -484,9 +484,13 @@ describe('an existing return', () => {
     expect(toasts).not.toContain('Invalid barcode');
   });
 
-  test('a code typed while the return loads goes nowhere when the load fails; the field keeps it', async () => {
+  test.each([
+    ['gets no reply', { drop: true }],
+    ['is refused', { status: 500, body: { message: 'Server is down' } }],
+    ['answers with a page that is not JSON', { raw: '<html><body>Bad Gateway</body></html>' }],
+  ])('a code typed while the return loads goes nowhere when the load %s; the field keeps it', async (_case, fault) => {
     const { dev, store } = signIn();
-    dev.addFault({ path: 'sales-return/:id/edit', drop: true, times: 1 });
+    dev.addFault({ path: 'sales-return/:id/edit', times: 1, ...fault });
     const load = holdNextRequest('GET', 'sales-return/:id/edit');
     await openEditor(store, SEEDED);
     await typeCode('S5018-1');
@@ -494,10 +498,25 @@ describe('an existing return', () => {
     await elapse(RETURN_ADD_DELAY_MS);
     expect(checks(dev)).toEqual([]);
     expect(adds(dev)).toEqual([]);
-    // As "Add Manually" tells of a return whose load failed.
-    expect(toasts).toEqual(['Something went wrong', 'Please select customer']);
+    // The load's failure, then what "Add Manually" tells of a return whose load failed.
+    expect(toasts).toHaveLength(2);
+    expect(toasts[1]).toBe('Please select customer');
     expect(valueOf('entry-code')).toBe('S5018-1');
     expect(screen.queryByTestId('entry-busy')).toBeNull();
+  });
+
+  test('a code scanned while the return loads is not checked once the user has left the return', async () => {
+    const { dev, store } = signIn();
+    const load = holdNextRequest('GET', 'sales-return/:id/edit');
+    await openEditor(store, SEEDED);
+    await scan('S5018-1');
+    await elapse(0);
+    press('header-back');
+    await load.release();
+    await elapse(RETURN_ADD_DELAY_MS);
+    expect(checks(dev)).toEqual([]);
+    expect(adds(dev)).toEqual([]);
+    expect(toasts).not.toContain('Please select customer');
   });
 
   test('two codes typed while the return loads say once that the customer is missing when the load fails', async () => {
